@@ -1,0 +1,104 @@
+/**
+ * Browser test harness: serves the exported web build (dist-e2e/, made by the test command)
+ * from a fresh stand-in backend on a free port and opens it in headless Chromium.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStandin, type Standin } from '../standin/server';
+
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
+
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  standin: Standin;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Opens (or reopens) the app at a path of the web build. */
+  goto(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Prepare the stand-in's data before the page loads. */
+  seed?: (standin: Standin) => void | Promise<void>;
+  /** Values put into the page's localStorage before the app starts. */
+  localStorage?: Record<string, string>;
+  /** Do not navigate yet (the test calls `goto` itself). */
+  noNavigate?: boolean;
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error(`No web build at ${DIST_DIR}; run the web export first`);
+  }
+  const standin = await startStandin({ distDir: DIST_DIR });
+  await options.seed?.(standin);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.localStorage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (!sessionStorage.getItem('__zelk_seeded')) {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__zelk_seeded', '1');
+      }
+    }, options.localStorage);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+
+  const session: AppSession = {
+    standin,
+    browser,
+    context,
+    page,
+    errors,
+    async goto(pathname = '/') {
+      await page.goto(`${standin.url}${pathname}`, { waitUntil: 'load' });
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await standin.close();
+    },
+  };
+  if (!options.noNavigate) await session.goto('/');
+  return session;
+}
+
+/** A locator for an element by its testID (react-native-web renders it as data-testid). */
+export function byTestId(page: Page, testID: string) {
+  return page.locator(`[data-testid="${testID}"]`);
+}

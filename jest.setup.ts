@@ -1,0 +1,56 @@
+/* Test-wide set-up: stand-ins for native modules that have no Node build. */
+import 'react-native-gesture-handler/jestSetup';
+
+// Keys and tokens: in-memory key-value stores with the real modules' APIs.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      values.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      values.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// expo-sqlite's native module is absent under Node: serve its API from better-sqlite3 in memory.
+jest.mock('expo-sqlite', () => {
+  const BetterSqlite = require('better-sqlite3');
+  const wrap = (db: any) => {
+    const api = {
+      execSync: (sql: string) => db.exec(sql),
+      runSync: (sql: string, ...params: any[]) => {
+        const info = db.prepare(sql).run(...flatten(params));
+        return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
+      },
+      getAllSync: (sql: string, ...params: any[]) => db.prepare(sql).all(...flatten(params)),
+      getFirstSync: (sql: string, ...params: any[]) => db.prepare(sql).get(...flatten(params)) ?? null,
+      withTransactionSync: (fn: () => void) => db.transaction(fn)(),
+      closeSync: () => db.close(),
+      execAsync: async (sql: string) => api.execSync(sql),
+      runAsync: async (sql: string, ...params: any[]) => api.runSync(sql, ...params),
+      getAllAsync: async (sql: string, ...params: any[]) => api.getAllSync(sql, ...params),
+      getFirstAsync: async (sql: string, ...params: any[]) => api.getFirstSync(sql, ...params),
+      closeAsync: async () => api.closeSync(),
+    };
+    return api;
+  };
+  function flatten(params: any[]): any[] {
+    return params.length === 1 && Array.isArray(params[0]) ? params[0] : params;
+  }
+  return {
+    openDatabaseSync: jest.fn(() => wrap(new BetterSqlite(':memory:'))),
+    openDatabaseAsync: jest.fn(async () => wrap(new BetterSqlite(':memory:'))),
+  };
+});
+
+// Network state: the library's own mock (always connected).
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,0 +1,35 @@
+import { Platform } from 'react-native';
+
+// Build values. Expo inlines EXPO_PUBLIC_* at bundle time; in Node tests they are read live.
+const DEFAULT_DEV_HOST = 'http://localhost:8090';
+
+function defaultHost(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    // The stand-in backend serves the web build, so the page's own origin is the API host.
+    return window.location.origin;
+  }
+  return DEFAULT_DEV_HOST;
+}
+
+function stripTrailingSlash(host: string): string {
+  return host.replace(/\/+$/, '');
+}
+
+/** The backend host with scheme and no trailing slash (a live binding: tests may move it). */
+export let API_HOST: string = stripTrailingSlash(process.env.EXPO_PUBLIC_API_HOST ?? defaultHost());
+
+export function getApiHost(): string {
+  return API_HOST;
+}
+
+/** Points the app at another backend, e.g. a stand-in started on a free port. */
+export function setApiHostForTests(host: string): void {
+  API_HOST = stripTrailingSlash(host);
+}
+
+export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
+
+export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+
+/** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
+export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
