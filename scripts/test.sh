@@ -1,0 +1,62 @@
+#!/usr/bin/env bash
+# Runs every check and test: type checking, lint, the import-cycle check, Jest (components,
+# logic, database, stand-in), the web export and the browser tests. Ends with "N passed, N failed".
+set -u
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh || { echo "0 passed, 1 failed"; exit 1; }
+bash scripts/ensure-chromium.sh || { echo "0 passed, 1 failed"; exit 1; }
+
+passed=0
+failed=0
+results=()
+
+step() {
+  local name="$1"; shift
+  echo
+  echo "== $name"
+  if "$@"; then
+    passed=$((passed + 1)); results+=("ok   $name")
+  else
+    failed=$((failed + 1)); results+=("FAIL $name")
+  fi
+}
+
+# Jest reports its own counts; each test counts once.
+jest_step() {
+  local name="$1"; shift
+  local out; out=$(mktemp)
+  echo
+  echo "== $name"
+  "$@" --json --outputFile="$out"
+  local rc=$?
+  if [ -s "$out" ]; then
+    local counts
+    counts=$(node -e '
+      const r = require(process.argv[1]);
+      const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
+      console.log(r.numPassedTests, r.numFailedTests + broken);
+    ' "$out")
+    local p=${counts% *} f=${counts#* }
+    passed=$((passed + p)); failed=$((failed + f))
+    if [ "$rc" -ne 0 ] && [ "$f" -eq 0 ]; then failed=$((failed + 1)); fi
+    results+=("$( [ "$rc" -eq 0 ] && echo 'ok  ' || echo 'FAIL') $name ($p passed, $f failed)")
+  else
+    failed=$((failed + 1)); results+=("FAIL $name (no report)")
+  fi
+  rm -f "$out"
+}
+
+step "type check" npx tsc --noEmit -p .
+step "lint" npx eslint source standin e2e bench scripts index.ts
+step "import cycles" npx depcruise source index.ts --config .dependency-cruiser.js
+# Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
+jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci
+step "web export" npm run --silent export:e2e
+jest_step "browser tests" npx jest --selectProjects e2e --ci --maxWorkers=4
+
+echo
+printf '%s\n' "${results[@]}"
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]

@@ -1,0 +1,78 @@
+import { registerRootComponent } from 'expo';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { pushNotificationService } from '../push/PushNotificationService';
+import { loadFonts } from '../theme/loadFonts';
+import { createNotificationChannel } from './notificationChannel';
+import { initStores } from './StoreRoot';
+import type { StoreMap } from './StoreMap';
+
+export const APP_REGISTRATION_NAME = 'ruzuduvaz61';
+
+export interface Startup {
+  stores: StoreMap;
+  /** Settles when the texts can be looked up; never rejects. */
+  textsReady: Promise<void>;
+}
+
+/** The start-up steps, in the order they run; tests pass recording stand-ins. */
+export interface StartupSteps {
+  openDatabase(): Promise<void>;
+  initStores(): StoreMap;
+  initTexts(): Promise<void>;
+  createNotificationChannel(): void;
+  configurePush(): void;
+  registerBackgroundHandler(): void;
+  registerRoot(Root: ComponentType): void;
+}
+
+function registerRoot(Root: ComponentType): void {
+  AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => Root);
+  // Expo's launcher and the web page start the component registered as "main".
+  registerRootComponent(Root);
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  openDatabase: async () => undefined,
+  initStores,
+  initTexts: async () => undefined,
+  createNotificationChannel,
+  configurePush: () => pushNotificationService.configure(),
+  registerBackgroundHandler: () => undefined,
+  registerRoot,
+};
+
+let startup: Startup | undefined;
+let starting: Promise<void> | undefined;
+
+export function getStartup(): Startup {
+  if (!startup) throw new Error('The app has not started');
+  return startup;
+}
+
+/**
+ * Runs once per process: builds the long-lived objects in order, then registers the root.
+ * The database is opened first: on web its synchronous calls work only once its worker is up.
+ */
+export function startApp(Root: ComponentType, steps: StartupSteps = defaultStartupSteps): Promise<void> {
+  starting ??= (async () => {
+    await steps.openDatabase();
+    const stores = steps.initStores();
+    // Not awaited: the root draws "..." until the texts are ready.
+    const textsReady = steps.initTexts().catch(() => undefined);
+    startup = { stores, textsReady };
+    steps.createNotificationChannel();
+    steps.configurePush();
+    steps.registerBackgroundHandler();
+    loadFonts().catch(() => undefined);
+    steps.registerRoot(Root);
+  })();
+  return starting;
+}
+
+/** Forgets the started app so a test can start another. */
+export function resetStartupForTests(): void {
+  startup = undefined;
+  starting = undefined;
+}

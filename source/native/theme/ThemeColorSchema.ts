@@ -1,0 +1,4 @@
+export enum ThemeColorSchema {
+  LIGHT = 'light',
+  DARK = 'dark',
+}

@@ -1,0 +1,48 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { StatusBarManager } from './StatusBarManager';
+import { ThemeColorSchema } from './ThemeColorSchema';
+import { darkThemeOverrides, lightTheme, type ThemePalette } from './ThemePalette';
+
+export class ThemeStore {
+  currentTheme: ThemeColorSchema = ThemeColorSchema.LIGHT;
+  statusBarBackgroundIOS: string = lightTheme.bg_main;
+  THEME: ThemePalette = this.initTheme();
+
+  constructor() {
+    makeObservable(this, {
+      currentTheme: observable,
+      statusBarBackgroundIOS: observable,
+      THEME: observableRef,
+      setCurrentTheme: action,
+      setStatusBarColorIOS: action,
+    });
+    StatusBarManager.iosBackgroundSink = (colour) => this.setStatusBarColorIOS(colour);
+  }
+
+  setCurrentTheme(schema: ThemeColorSchema): void {
+    this.currentTheme = schema;
+    this.THEME = this.initTheme();
+    StatusBarManager.setOptions({
+      backgroundColor: this.THEME.bg_main,
+      contentStyle: this.THEME.isDarkTheme ? 'light-content' : 'dark-content',
+    });
+  }
+
+  setStatusBarColorIOS(colour: string): void {
+    this.statusBarBackgroundIOS = colour;
+  }
+
+  getCurrentTheme(): ThemeColorSchema {
+    return this.currentTheme;
+  }
+
+  initTheme(): ThemePalette {
+    return this.currentTheme === ThemeColorSchema.DARK
+      ? { ...lightTheme, ...darkThemeOverrides }
+      : { ...lightTheme };
+  }
+}
+
+/** The one theme store of the app. */
+export const themeStore = new ThemeStore();
