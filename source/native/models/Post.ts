@@ -1,0 +1,36 @@
+export interface PostAuthor {
+  id: number;
+  name: string;
+  avatar: string;
+}
+
+export interface PostMedia {
+  id: number;
+  file_name: string;
+  mime_type: string;
+  /** Bytes. */
+  size: number;
+  thumb?: string;
+  /** "photo" or "video". */
+  type: string;
+  url: string;
+}
+
+/** A post of the friends' feed. */
+export interface Post {
+  id: number;
+  author?: PostAuthor;
+  author_id: number;
+  close_comments: boolean;
+  comment_count: number;
+  created_at: string;
+  published_at: string;
+  like_count: number;
+  like_my: boolean;
+  published: boolean;
+  text?: string;
+  updated_at: string;
+  view_count: number;
+  view_my: boolean;
+  media: PostMedia[];
+}

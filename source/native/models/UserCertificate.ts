@@ -1,0 +1,85 @@
+export interface CertificateProgram {
+  id?: number;
+  name?: string;
+  logo?: string;
+  video?: string;
+  color?: string;
+  slogan?: string;
+  bgcolor1?: string;
+  bgcolor2?: string;
+  font_color?: string;
+}
+
+export interface CertificateCategory {
+  id: number;
+  name?: string;
+  /** Order of the categories. */
+  sort?: number;
+  /** The certificate's position in the category. */
+  sert_pos?: number;
+}
+
+export interface CertificateNominal {
+  id: number;
+  nominal?: number;
+  nominal_name_full?: string;
+  price?: number;
+}
+
+/** A catalogue certificate. */
+export interface Certificate {
+  id: number;
+  program?: CertificateProgram;
+  name?: string;
+  logo_thumb?: string;
+  logo_url?: string;
+  description?: string;
+  /** Validity in months; absent means unlimited. */
+  guaranteed_period?: number;
+  tags?: string[];
+  categories: CertificateCategory[];
+  nominals: CertificateNominal[];
+  nominal_name?: string;
+}
+
+export interface ProfileCertificate {
+  id: number;
+  avatar?: string;
+  name?: string;
+  phone?: string;
+}
+
+export interface GiftCertificate {
+  id: number;
+  message?: string;
+  send_at?: string;
+  sms?: string;
+  status?: string;
+  user?: ProfileCertificate;
+}
+
+/** A certificate the user bought or received. */
+export interface UserCertificate {
+  id: number;
+  program_id?: number;
+  nominal_name_full?: string;
+  nominal?: number;
+  nominal_id?: number;
+  price?: number;
+  amount?: string;
+  barcode?: string;
+  barcode_data?: string;
+  format?: string;
+  number?: string;
+  pin?: string;
+  file?: string;
+  paid?: boolean;
+  /** Paid and not issued means waiting; paid, issued and not used means active. */
+  issued?: boolean;
+  used?: boolean;
+  used_at?: string;
+  expires_at?: string;
+  cert?: Certificate;
+  user?: ProfileCertificate;
+  gift?: GiftCertificate;
+}
