@@ -54,3 +54,6 @@ jest.mock('expo-sqlite', () => {
 
 // Network state: the library's own mock (always connected).
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Safe-area insets: the library's own mock (fixed frame and insets), so providers draw their children.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
