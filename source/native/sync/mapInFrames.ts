@@ -1,0 +1,32 @@
+import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
+
+/** Items mapped per animation frame: long lists never hold up the interface for long. */
+export const ITEMS_PER_FRAME = 10;
+
+/**
+ * Maps a list a slice at a time: the first ten items at once, each further ten on the next frame, and
+ * resolves on the frame after the last slice. A mapper that throws rejects the result.
+ */
+export function mapInFrames<Item, Result>(
+  list: readonly Item[] | null | undefined,
+  mapper: (item: Item) => Result,
+  frames: FrameScheduler = animationFrameScheduler,
+): Promise<Result[]> {
+  const items = Array.isArray(list) ? list : [];
+  if (items.length === 0) return Promise.resolve([]);
+  return new Promise((resolve, reject) => {
+    const results: Result[] = [];
+    let index = 0;
+    const mapSlice = () => {
+      try {
+        const end = Math.min(index + ITEMS_PER_FRAME, items.length);
+        for (; index < end; index++) results.push(mapper(items[index]));
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      frames.requestFrame(index < items.length ? mapSlice : () => resolve(results));
+    };
+    mapSlice();
+  });
+}
