@@ -7,7 +7,7 @@ export interface RecipientMember {
   id: number;
   avatar?: string;
   pivot?: RecipientPivot;
-  name: string;
+  name?: string;
 }
 
 /** A recipient group of a chat; groups nest. */

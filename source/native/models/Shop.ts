@@ -40,6 +40,7 @@ export interface Shop {
   location?: ShopLocation;
   phone?: string;
   mobile?: string;
+  photo?: string;
   program?: CardProgram;
   worktime?: string;
   worktime_json?: WorkTime;
