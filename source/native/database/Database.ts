@@ -1,0 +1,198 @@
+import { ErrorStore } from '../core/ErrorStore';
+import type { DatabaseDriver } from './DatabaseDriver';
+import { parseFilter } from './parseFilter';
+import { prepareStorage } from './prepareStorage';
+import { RecordCatalog, type RecordKey, type RecordType } from './RecordCatalog';
+import { RecordDeleter } from './RecordDeleter';
+import { RecordReader } from './RecordReader';
+import { RecordStorage } from './RecordStorage';
+import { isScalarOfKind, RecordWriter } from './RecordWriter';
+import { ALL_RECORD_SCHEMAS } from './records';
+import type { RecordSchema } from './records/RecordSchema';
+import type { RecordTypeMap, RecordTypeName } from './records/RecordTypeMap';
+
+let sharedDatabase: Database | undefined;
+
+/**
+ * The app's local object database on SQLite: typed records, keyed records stored once and shared by
+ * every record that links them, records without key owned by the record that links them.
+ *
+ * Every operation is one synchronous read or one write transaction. Writes are all or nothing. Only
+ * `update` lets a failure reach its caller; the others report it to the error store and leave the
+ * database as it was (reads then return `undefined`, which callers take as "nothing stored").
+ */
+export class Database {
+  private readonly catalog: RecordCatalog;
+  private readonly storage: RecordStorage;
+  private transactionDepth = 0;
+
+  /** Builds a facade over an open connection, first making its file ready for the declared types. */
+  constructor(
+    private readonly driver: DatabaseDriver,
+    schemas: readonly RecordSchema[] = ALL_RECORD_SCHEMAS,
+  ) {
+    this.catalog = new RecordCatalog(schemas);
+    prepareStorage(driver, schemas);
+    this.storage = new RecordStorage(driver);
+  }
+
+  /** Opens the app's one database over the connection; `getDatabase()` hands it out from then on. */
+  static open(driver: DatabaseDriver): Database {
+    sharedDatabase = new Database(driver);
+    return sharedDatabase;
+  }
+
+  /** The records of the type, only those that match the filter when one is given. */
+  find<T extends RecordTypeName>(type: T, filter?: string): RecordTypeMap[T][] | undefined;
+  find(type: string, filter?: string): unknown[] | undefined;
+  find(type: string, filter?: string): unknown[] | undefined {
+    try {
+      const recordType = this.typeNamed(type);
+      const condition = filter == null ? undefined : parseFilter(recordType, filter);
+      const rows = this.storage.selectRows(recordType.name, condition);
+      return new RecordReader(this.storage).read(recordType, rows);
+    } catch (error) {
+      report('find', type, error);
+      return undefined;
+    }
+  }
+
+  /** Every record of the type. */
+  findArray<T extends RecordTypeName>(type: T): RecordTypeMap[T][] | undefined;
+  findArray(type: string): unknown[] | undefined;
+  findArray(type: string): unknown[] | undefined {
+    return this.find(type);
+  }
+
+  /** Upserts one value: carried fields replace the stored ones, the rest are kept. */
+  add(type: string, value: object): void {
+    this.write('add', type, [value]);
+  }
+
+  /** Upserts every value in one write; one value that cannot be stored keeps them all out. */
+  addArray(type: string, values: readonly object[]): void {
+    this.write('addArray', type, values);
+  }
+
+  /** Runs `change` inside one write; its failure undoes the write and reaches the caller. */
+  update(_type: string, _value: unknown, change?: () => void): void {
+    if (change) this.inTransaction(change);
+  }
+
+  /** Deletes the records with these keys; a key without a record is skipped. */
+  deleteById(type: string, keys: RecordKey | readonly RecordKey[]): void {
+    this.swallow('deleteById', type, () => {
+      const recordType = this.typeNamed(type);
+      if (recordType.primaryKey === undefined) throw new Error(`${type} has no key`);
+      const wanted = (Array.isArray(keys) ? keys : [keys]) as RecordKey[];
+      // A key of the wrong kind names no record, like a key without one.
+      const rows = this.storage.selectByKeys(
+        recordType.name,
+        wanted.filter((key) => isScalarOfKind(recordType.keyKind as string, key)),
+      );
+      new RecordDeleter(this.catalog, this.storage).delete(recordType, rows);
+    });
+  }
+
+  /** Deletes every record of every type. */
+  deleteAll(): void {
+    this.swallow('deleteAll', '', () => this.storage.deleteEverything());
+  }
+
+  /** Deletes what `find(type, filter)` returns: every record of the type when no filter is given. */
+  deleteByPredicate(type: string, filter?: string): void {
+    this.swallow('deleteByPredicate', type, () => {
+      const recordType = this.typeNamed(type);
+      const condition = filter == null ? undefined : parseFilter(recordType, filter);
+      const rows = this.storage.selectRows(recordType.name, condition);
+      new RecordDeleter(this.catalog, this.storage).delete(recordType, rows);
+    });
+  }
+
+  /** Closes the connection; tests and the bench use it, the app keeps its database open. */
+  close(): void {
+    this.driver.close();
+  }
+
+  private write(operation: string, type: string, values: readonly object[]): void {
+    this.swallow(operation, type, () => {
+      const recordType = this.typeNamed(type);
+      const writer = new RecordWriter(this.storage);
+      for (const value of values) writer.write(recordType, value);
+      writer.flush();
+    });
+  }
+
+  private swallow(operation: string, type: string, work: () => void): void {
+    try {
+      this.inTransaction(work);
+    } catch (error) {
+      report(operation, type, error);
+    }
+  }
+
+  /** One transaction; inside another one (a write within `update`), a savepoint of it. */
+  private inTransaction(work: () => void): void {
+    const savepoint = this.transactionDepth > 0 ? `write_${this.transactionDepth}` : undefined;
+    this.driver.exec(savepoint ? `SAVEPOINT ${savepoint}` : 'BEGIN');
+    this.transactionDepth += 1;
+    try {
+      work();
+    } catch (error) {
+      this.transactionDepth -= 1;
+      this.rollback(savepoint);
+      throw error;
+    }
+    this.transactionDepth -= 1;
+    try {
+      this.driver.exec(savepoint ? `RELEASE ${savepoint}` : 'COMMIT');
+    } catch (error) {
+      this.rollback(savepoint);
+      throw error;
+    }
+  }
+
+  private rollback(savepoint: string | undefined): void {
+    try {
+      this.driver.exec(savepoint ? `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}` : 'ROLLBACK');
+    } catch {
+      // The failure that led here is the one worth passing on.
+    }
+  }
+
+  private typeNamed(name: string): RecordType {
+    const type = this.catalog.get(name);
+    if (!type) throw new Error(`Undeclared record type "${name}"`);
+    return type;
+  }
+}
+
+/** The app's database, once `Database.open` (through `openDatabase` at start-up) has run. */
+export function getDatabase(): Database {
+  if (!sharedDatabase) throw new Error('The database is used before it was opened');
+  return sharedDatabase;
+}
+
+export type DatabaseOperations = Pick<
+  Database,
+  'find' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
+>;
+
+/**
+ * The app's database as a value that can be imported before start-up has opened it: each call goes
+ * to the database opened then. A call made before that throws (a start-up order fault).
+ */
+export const database: DatabaseOperations = {
+  find: ((type: string, filter?: string) => getDatabase().find(type, filter)) as Database['find'],
+  findArray: ((type: string) => getDatabase().findArray(type)) as Database['findArray'],
+  add: (type, value) => getDatabase().add(type, value),
+  addArray: (type, values) => getDatabase().addArray(type, values),
+  update: (type, value, change) => getDatabase().update(type, value, change),
+  deleteById: (type, keys) => getDatabase().deleteById(type, keys),
+  deleteAll: () => getDatabase().deleteAll(),
+  deleteByPredicate: (type, filter) => getDatabase().deleteByPredicate(type, filter),
+};
+
+function report(operation: string, type: string, error: unknown): void {
+  ErrorStore.sendError({ endpoint: type ? `Database.${operation}(${type})` : `Database.${operation}`, message: error });
+}

@@ -1,0 +1,15 @@
+export type SqlValue = string | number | null;
+
+/**
+ * The little the facade needs of an SQLite connection, all synchronous: expo-sqlite on the phone and
+ * on web, better-sqlite3 in Node. Values always travel as bound parameters.
+ */
+export interface DatabaseDriver {
+  /** Runs one or more statements without parameters. */
+  exec(sql: string): void;
+  /** Runs one statement. */
+  run(sql: string, params?: readonly SqlValue[]): void;
+  /** Runs one statement and returns its rows as objects keyed by column name. */
+  all<Row extends object>(sql: string, params?: readonly SqlValue[]): Row[];
+  close(): void;
+}

@@ -1,0 +1,110 @@
+import type { RecordKey, RecordType } from './RecordCatalog';
+import type { RecordDoc, RecordStorage, StoredRow } from './RecordStorage';
+import { rowId } from './RecordWriter';
+
+export type PlainRecord = Record<string, unknown>;
+
+/** Marks a linked key already looked up and not found. */
+const MISSING: RecordDoc = Object.freeze({}) as RecordDoc;
+
+/**
+ * Turns stored rows into plain snapshots: links resolved to fresh copies of the linked records, lists
+ * always present, absent values left out. The linked rows are loaded in batches, one statement per type
+ * and round, rather than one per link.
+ */
+export class RecordReader {
+  private readonly docs = new Map<string, RecordDoc>();
+
+  constructor(private readonly storage: RecordStorage) {}
+
+  read(type: RecordType, rows: readonly StoredRow[]): PlainRecord[] {
+    const roots = rows.map((row) => ({ row, doc: JSON.parse(row.doc) as RecordDoc }));
+    let wanted = new Map<RecordType, Set<RecordKey>>();
+    for (const { row, doc } of roots) {
+      if (row.record_key !== null) this.docs.set(rowId(type.name, row.record_key), doc);
+      this.collect(type, doc, wanted);
+    }
+    while (wanted.size > 0) {
+      const next = new Map<RecordType, Set<RecordKey>>();
+      for (const [linked, keys] of wanted) {
+        for (const { key, doc } of this.storage.readDocs(linked.name, [...keys])) {
+          this.docs.set(rowId(linked.name, key), doc);
+          this.collect(linked, doc, next);
+        }
+        // Keys without a row are remembered as looked up, so they are not asked for again.
+        for (const key of keys) if (!this.docs.has(rowId(linked.name, key))) this.docs.set(rowId(linked.name, key), MISSING);
+      }
+      wanted = next;
+    }
+    return roots.map(({ row, doc }) => {
+      const path = new Set<string>();
+      if (row.record_key !== null) path.add(rowId(type.name, row.record_key));
+      return this.build(type, doc, path);
+    });
+  }
+
+  /** Adds the keys of the linked records not loaded yet. */
+  private collect(type: RecordType, doc: RecordDoc, into: Map<RecordType, Set<RecordKey>>): void {
+    for (const property of type.properties) {
+      if (property.kind !== 'link' && property.kind !== 'records') continue;
+      const stored = doc[property.name];
+      if (stored === undefined) continue;
+      const items = property.kind === 'link' ? [stored] : (stored as unknown[]);
+      const target = property.target;
+      for (const item of items) {
+        if (target.primaryKey === undefined) {
+          this.collect(target, item as RecordDoc, into);
+        } else if (!this.docs.has(rowId(target.name, item as RecordKey))) {
+          let keys = into.get(target);
+          if (!keys) into.set(target, (keys = new Set()));
+          keys.add(item as RecordKey);
+        }
+      }
+    }
+  }
+
+  /**
+   * `path` holds the keyed records being built above this one: a link back to one of them (a reply
+   * chain that comes round, a group listed inside itself) is left out, so results stay copyable.
+   */
+  private build(type: RecordType, doc: RecordDoc, path: Set<string>): PlainRecord {
+    const record: PlainRecord = {};
+    for (const property of type.properties) {
+      const stored = doc[property.name];
+      switch (property.kind) {
+        case 'scalar':
+          if (stored !== undefined) record[property.name] = stored;
+          break;
+        case 'values':
+          record[property.name] = stored === undefined ? [] : [...(stored as unknown[])];
+          break;
+        case 'link': {
+          const linked = stored === undefined ? undefined : this.resolve(property.target, stored, path);
+          if (linked !== undefined) record[property.name] = linked;
+          break;
+        }
+        case 'records': {
+          const items: PlainRecord[] = [];
+          for (const item of (stored as unknown[] | undefined) ?? []) {
+            const linked = this.resolve(property.target, item, path);
+            if (linked !== undefined) items.push(linked);
+          }
+          record[property.name] = items;
+          break;
+        }
+      }
+    }
+    return record;
+  }
+
+  private resolve(type: RecordType, stored: unknown, path: Set<string>): PlainRecord | undefined {
+    if (type.primaryKey === undefined) return this.build(type, stored as RecordDoc, path);
+    const id = rowId(type.name, stored as RecordKey);
+    const doc = this.docs.get(id);
+    if (doc === undefined || doc === MISSING || path.has(id)) return undefined;
+    path.add(id);
+    const record = this.build(type, doc, path);
+    path.delete(id);
+    return record;
+  }
+}

@@ -1,0 +1,48 @@
+import { IS_E2E } from '../core/Config';
+import { Database } from './Database';
+import { deleteExpoSQLiteFile, openExpoSQLiteDriver } from './ExpoSQLiteDriver';
+
+export const DATABASE_FILE_NAME = 'zelk.db';
+
+let opening: Promise<Database> | undefined;
+
+/**
+ * Opens the app's database once; every later call gets the same promise. Start-up awaits it before
+ * the store root is built: on web one file must not be opened twice at a time, and the synchronous
+ * calls only work after the first asynchronous one.
+ */
+export function openDatabase(): Promise<Database> {
+  opening ??= openOrRecreate().then(
+    (database) => {
+      if (__DEV__ || IS_E2E) exposeForBrowserTests(database);
+      return database;
+    },
+    (error: unknown) => {
+      opening = undefined;
+      throw error;
+    },
+  );
+  return opening;
+}
+
+/** A file that cannot be read as this app's database is deleted and opened anew, empty. */
+async function openOrRecreate(): Promise<Database> {
+  const driver = await openExpoSQLiteDriver(DATABASE_FILE_NAME);
+  try {
+    return Database.open(driver);
+  } catch {
+    try {
+      driver.close();
+    } catch {
+      // Deleting the file is what matters.
+    }
+    await deleteExpoSQLiteFile(DATABASE_FILE_NAME);
+    return Database.open(await openExpoSQLiteDriver(DATABASE_FILE_NAME));
+  }
+}
+
+// Development and browser-test builds only: lets a browser test write and read records directly.
+function exposeForBrowserTests(database: Database): void {
+  const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
+  hooks.database = database;
+}

@@ -1,0 +1,34 @@
+import type { RecordType } from './RecordCatalog';
+import type { RowCondition } from './RecordStorage';
+
+/** A filter text that does not fit the one form reads find as absent. */
+export class FilterError extends Error {
+  override name = 'FilterError';
+}
+
+/*
+ * One equality on one field: the field's name, "=" or "==", and a number in decimal digits or a text
+ * in double quotes. Callers join the condition's start with the value ("_id = \"" + id + "\""), and
+ * nothing escapes a quote inside the value, so a quoted text runs to the last quote.
+ */
+const FILTER = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*==?\s*(?:(-?\d+(?:\.\d+)?)|"([\s\S]*)")\s*$/;
+
+/** Reads a filter text into a condition on a declared field of the type, or throws `FilterError`. */
+export function parseFilter(type: RecordType, filter: string): RowCondition {
+  const match = FILTER.exec(filter);
+  if (!match) throw new FilterError(`Unreadable filter on ${type.name}`);
+  const [, field, number, text] = match;
+  const property = type.propertyByName.get(field);
+  if (!property || property.kind !== 'scalar') {
+    throw new FilterError(`${type.name} has no value field named ${field}`);
+  }
+  const isKey = field === type.primaryKey;
+  if (number !== undefined) {
+    const value = Number(number);
+    const fits = property.scalar === 'double' || (property.scalar === 'int' && Number.isInteger(value));
+    if (!fits) throw new FilterError(`${type.name}.${field} is not compared with a number`);
+    return { field, isKey, value };
+  }
+  if (property.scalar !== 'string') throw new FilterError(`${type.name}.${field} is not compared with a text`);
+  return { field, isKey, value: text };
+}
