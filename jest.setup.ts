@@ -57,3 +57,13 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // Safe-area insets: the library's own mock (fixed frame and insets), so providers draw their children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Crashlytics has no Node build: the error store's default reporter records into these mocks.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+  log: jest.fn(),
+  setUserId: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+  setAttributes: jest.fn(async () => null),
+}));
