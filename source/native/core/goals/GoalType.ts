@@ -1,0 +1,20 @@
+/** What a goal reports; the values are what the server receives, spelled exactly so. */
+export enum GoalType {
+  ACCOUNT_OPEN = 'account:open',
+  ACCOUNT_CODE_OPEN = 'account.code:open',
+  ACCOUNT_PROGRAM_COMMENTS_OPEN = 'account.program.comments:open',
+  ACCOUNT_MAP_OPEN = 'account.map:open',
+  ACCOUNT_PROGRAM_SOCIALS_YOUTUBE_CLICK = 'account.program.socials.youtube:click',
+  ACCOUNT_PROGRAM_SOCIALS_FB_CLICK = 'account.program.socials.fb:click',
+  ACCOUNT_PROGRAM_SOCIALS_INSTAGRAM_CLICK = 'account.program.socials.instagrram:click',
+  ACCOUNT_PROGRAM_SOCIALS_VK_CLICK = 'account.program.socials.vk:click',
+  ACCOUNT_PROGRAM_SOCIALS_TELEGRAM_CLICK = 'account.program.socials.telegram:click',
+  ACCOUNT_PROGRAM_OFFER_OPEN = 'account.program.offer:open',
+  ACCOUNT_DOCUMENT_OPEN = 'account.document:open',
+  USER_FRIEND_FEED_OPEN = 'user.friend.feed:open',
+  USER_FRIENDS_FEED_OPEN = 'user.friends.feed:open',
+  USER_CHATS_OPEN = 'user.chats:open',
+  USER_LOCATION_UPDDATE = 'user.location:update',
+  USER_POST_CREATE = 'user.post:create',
+  USER_FRIEND_INVITE = 'user.friend:invite',
+}
