@@ -9,4 +9,5 @@ export type BenchModule = { run: () => Promise<BenchFigure[]> };
 // One line per topic; each is loaded only when the bench runs.
 export const benchModules: Array<[string, () => Promise<BenchModule>]> = [
   ['web cold start', () => import('./webStart')],
+  ['local database', () => import('./database')],
 ];

@@ -16,8 +16,8 @@ export class BetterSqliteDriver implements DatabaseDriver {
     this.connection.exec(sql);
   }
 
-  run(sql: string, params: readonly SqlValue[] = []): void {
-    this.prepare(sql).run(...params);
+  run(sql: string, params: readonly SqlValue[] = []): { lastInsertRowId: number } {
+    return { lastInsertRowId: Number(this.prepare(sql).run(...params).lastInsertRowid) };
   }
 
   all<Row extends object>(sql: string, params: readonly SqlValue[] = []): Row[] {

@@ -1,4 +1,3 @@
-import { ErrorStore } from '../core/ErrorStore';
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { Database } from './Database';
 import {
@@ -39,7 +38,6 @@ beforeEach(() => {
 
 afterEach(() => {
   database.close();
-  jest.restoreAllMocks();
 });
 
 const storedCard = (id: number) => database.find(CardSchema.name, `id = ${id}`)?.[0];
@@ -170,11 +168,12 @@ describe('a write that cannot be stored', () => {
     expect(database.findArray(ProfileSchema.name)?.[0].name).toBe('Old');
   });
 
-  it('is reported to the error store without its values', () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError');
+  it('is reported without its values', () => {
+    const reportFailure = jest.fn();
+    database = new Database(new BetterSqliteDriver(':memory:'), { reportFailure });
     database.add(CardSchema.name, card(2, { pincode: 1234 }));
-    expect(sendError).toHaveBeenCalledTimes(1);
-    const [report] = sendError.mock.calls[0];
+    expect(reportFailure).toHaveBeenCalledTimes(1);
+    const [report] = reportFailure.mock.calls[0];
     expect(report.endpoint).toBe('Database.add(Card)');
     expect(String(report.message)).toContain('Card.pincode: expected string');
     expect(String(report.message)).not.toContain('1234');

@@ -1,4 +1,3 @@
-import { ErrorStore } from '../core/ErrorStore';
 import type { DatabaseDriver } from './DatabaseDriver';
 import { parseFilter } from './parseFilter';
 import { prepareStorage } from './prepareStorage';
@@ -13,6 +12,16 @@ import type { RecordTypeMap, RecordTypeName } from './records/RecordTypeMap';
 
 let sharedDatabase: Database | undefined;
 
+/** Where the failures that the facade swallows are told: the endpoint names the operation and type. */
+export type FailureReporter = (report: { endpoint: string; message: unknown }) => void;
+
+export interface DatabaseOptions {
+  /** The declared record types; all of the app's by default. */
+  schemas?: readonly RecordSchema[];
+  /** The app passes its error store; nothing is told by default. */
+  reportFailure?: FailureReporter;
+}
+
 /**
  * The app's local object database on SQLite: typed records, keyed records stored once and shared by
  * every record that links them, records without key owned by the record that links them.
@@ -24,21 +33,27 @@ let sharedDatabase: Database | undefined;
 export class Database {
   private readonly catalog: RecordCatalog;
   private readonly storage: RecordStorage;
+  private readonly reportFailure: FailureReporter;
   private transactionDepth = 0;
 
-  /** Builds a facade over an open connection, first making its file ready for the declared types. */
+  /**
+   * Builds a facade over an open connection, first making its file ready for the declared types.
+   * Tests build one over `new BetterSqliteDriver(':memory:')` or a file.
+   */
   constructor(
     private readonly driver: DatabaseDriver,
-    schemas: readonly RecordSchema[] = ALL_RECORD_SCHEMAS,
+    options: DatabaseOptions = {},
   ) {
+    const schemas = options.schemas ?? ALL_RECORD_SCHEMAS;
     this.catalog = new RecordCatalog(schemas);
+    this.reportFailure = options.reportFailure ?? (() => undefined);
     prepareStorage(driver, schemas);
     this.storage = new RecordStorage(driver);
   }
 
   /** Opens the app's one database over the connection; `getDatabase()` hands it out from then on. */
-  static open(driver: DatabaseDriver): Database {
-    sharedDatabase = new Database(driver);
+  static open(driver: DatabaseDriver, options?: DatabaseOptions): Database {
+    sharedDatabase = new Database(driver, options);
     return sharedDatabase;
   }
 
@@ -52,7 +67,7 @@ export class Database {
       const rows = this.storage.selectRows(recordType.name, condition);
       return new RecordReader(this.storage).read(recordType, rows);
     } catch (error) {
-      report('find', type, error);
+      this.report('find', type, error);
       return undefined;
     }
   }
@@ -118,7 +133,7 @@ export class Database {
     this.swallow(operation, type, () => {
       const recordType = this.typeNamed(type);
       const writer = new RecordWriter(this.storage);
-      for (const value of values) writer.write(recordType, value);
+      writer.write(recordType, values);
       writer.flush();
     });
   }
@@ -127,7 +142,7 @@ export class Database {
     try {
       this.inTransaction(work);
     } catch (error) {
-      report(operation, type, error);
+      this.report(operation, type, error);
     }
   }
 
@@ -157,6 +172,14 @@ export class Database {
       this.driver.exec(savepoint ? `ROLLBACK TO ${savepoint}; RELEASE ${savepoint}` : 'ROLLBACK');
     } catch {
       // The failure that led here is the one worth passing on.
+    }
+  }
+
+  private report(operation: string, type: string, error: unknown): void {
+    try {
+      this.reportFailure({ endpoint: type ? `Database.${operation}(${type})` : `Database.${operation}`, message: error });
+    } catch {
+      // Telling about a failure must not become one.
     }
   }
 
@@ -192,7 +215,3 @@ export const database: DatabaseOperations = {
   deleteAll: () => getDatabase().deleteAll(),
   deleteByPredicate: (type, filter) => getDatabase().deleteByPredicate(type, filter),
 };
-
-function report(operation: string, type: string, error: unknown): void {
-  ErrorStore.sendError({ endpoint: type ? `Database.${operation}(${type})` : `Database.${operation}`, message: error });
-}

@@ -7,8 +7,8 @@ export type SqlValue = string | number | null;
 export interface DatabaseDriver {
   /** Runs one or more statements without parameters. */
   exec(sql: string): void;
-  /** Runs one statement. */
-  run(sql: string, params?: readonly SqlValue[]): void;
+  /** Runs one statement; tells the id of the row it inserted, if any. */
+  run(sql: string, params?: readonly SqlValue[]): { lastInsertRowId: number };
   /** Runs one statement and returns its rows as objects keyed by column name. */
   all<Row extends object>(sql: string, params?: readonly SqlValue[]): Row[];
   close(): void;

@@ -10,8 +10,8 @@ export class ExpoSQLiteDriver implements DatabaseDriver {
     this.connection.execSync(sql);
   }
 
-  run(sql: string, params: readonly SqlValue[] = []): void {
-    this.connection.runSync(sql, params as SqlValue[]);
+  run(sql: string, params: readonly SqlValue[] = []): { lastInsertRowId: number } {
+    return { lastInsertRowId: this.connection.runSync(sql, params as SqlValue[]).lastInsertRowId };
   }
 
   all<Row extends object>(sql: string, params: readonly SqlValue[] = []): Row[] {

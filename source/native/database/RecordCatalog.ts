@@ -26,6 +26,10 @@ export interface RecordType {
   readonly keyKind?: 'int' | 'string';
   readonly properties: readonly Property[];
   readonly propertyByName: ReadonlyMap<string, Property>;
+  /** The required values, which a stored record always has. */
+  readonly required: readonly (Property & { kind: 'scalar' })[];
+  /** The links and lists of records. */
+  readonly relations: readonly (Property & { kind: 'link' | 'records' })[];
 }
 
 const SCALAR_KINDS: readonly string[] = ['int', 'double', 'bool', 'string'];
@@ -46,6 +50,8 @@ export class RecordCatalog {
         primaryKey: schema.embedded ? undefined : schema.primaryKey,
         properties,
         propertyByName: new Map(),
+        required: [],
+        relations: [],
       };
       this.types.set(schema.name, type);
       pending.push({ type, properties, schema });
@@ -56,7 +62,11 @@ export class RecordCatalog {
         if (!IDENTIFIER.test(name)) throw new Error(`Invalid field name ${schema.name}.${name}`);
         properties.push(this.readProperty(schema.name, name, declaration));
       }
-      for (const property of properties) (type.propertyByName as Map<string, Property>).set(property.name, property);
+      for (const property of properties) {
+        (type.propertyByName as Map<string, Property>).set(property.name, property);
+        if (property.kind === 'scalar' && !property.optional) (type.required as Property[]).push(property);
+        if (property.kind === 'link' || property.kind === 'records') (type.relations as Property[]).push(property);
+      }
       if (schema.primaryKey !== undefined) {
         const key = type.propertyByName.get(schema.primaryKey);
         if (!key || key.kind !== 'scalar' || key.optional || (key.scalar !== 'int' && key.scalar !== 'string')) {

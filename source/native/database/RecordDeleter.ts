@@ -1,6 +1,6 @@
 import type { RecordCatalog, RecordKey, RecordType } from './RecordCatalog';
-import type { RecordDoc, RecordStorage } from './RecordStorage';
-import { linkTargets, rowId, uniqueTargets } from './RecordWriter';
+import type { RecordDoc, RecordStorage, StoredRow } from './RecordStorage';
+import { linkTargets, rowId } from './RecordWriter';
 
 /** Deletes rows and takes the deleted records out of every list and link that held them. */
 export class RecordDeleter {
@@ -9,7 +9,7 @@ export class RecordDeleter {
     private readonly storage: RecordStorage,
   ) {}
 
-  delete(type: RecordType, rows: readonly { id: number; record_key: RecordKey | null }[]): void {
+  delete(type: RecordType, rows: readonly StoredRow[]): void {
     if (rows.length === 0) return;
     const deletedIds = new Set(rows.map((row) => row.id));
     if (type.primaryKey !== undefined) {
@@ -21,19 +21,19 @@ export class RecordDeleter {
         const rowType = row && this.catalog.get(row.type);
         if (!row || !rowType) continue;
         const doc = JSON.parse(row.doc) as RecordDoc;
+        const before = linkTargets(rowType, doc);
         removeLinks(rowType, doc, gone);
-        this.storage.updateDoc(referrerId, doc);
-        this.storage.replaceLinks(referrerId, uniqueTargets(linkTargets(rowType, doc)), true);
+        this.storage.updateDoc(referrerId, JSON.stringify(doc));
+        this.storage.updateLinks(referrerId, before, linkTargets(rowType, doc));
       }
     }
-    for (const id of deletedIds) this.storage.deleteRow(id);
+    for (const row of rows) this.storage.deleteRow(row.id, linkTargets(type, JSON.parse(row.doc) as RecordDoc));
   }
 }
 
 /** Drops from a stored doc every link and list entry that points to one of the `gone` records. */
 function removeLinks(type: RecordType, doc: RecordDoc, gone: ReadonlySet<string>): void {
-  for (const property of type.properties) {
-    if (property.kind !== 'link' && property.kind !== 'records') continue;
+  for (const property of type.relations) {
     const stored = doc[property.name];
     if (stored === undefined) continue;
     const target = property.target;

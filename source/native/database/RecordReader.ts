@@ -27,7 +27,8 @@ export class RecordReader {
     while (wanted.size > 0) {
       const next = new Map<RecordType, Set<RecordKey>>();
       for (const [linked, keys] of wanted) {
-        for (const { key, doc } of this.storage.readDocs(linked.name, [...keys])) {
+        for (const { key, text } of this.storage.readDocs(linked.name, [...keys])) {
+          const doc = JSON.parse(text) as RecordDoc;
           this.docs.set(rowId(linked.name, key), doc);
           this.collect(linked, doc, next);
         }
@@ -45,8 +46,7 @@ export class RecordReader {
 
   /** Adds the keys of the linked records not loaded yet. */
   private collect(type: RecordType, doc: RecordDoc, into: Map<RecordType, Set<RecordKey>>): void {
-    for (const property of type.properties) {
-      if (property.kind !== 'link' && property.kind !== 'records') continue;
+    for (const property of type.relations) {
       const stored = doc[property.name];
       if (stored === undefined) continue;
       const items = property.kind === 'link' ? [stored] : (stored as unknown[]);

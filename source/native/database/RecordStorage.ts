@@ -33,7 +33,7 @@ const KEYS_PER_LOOKUP = 500;
  * its key (kept with its own SQLite type, so 12 and "12" stay apart) and its fields as JSON. Records
  * without a key that hang under another one live inside their owner's JSON, so writing the owner again
  * replaces them. `links` lists the keyed records each row points to, so a deleted record can be taken
- * out of every row that held it.
+ * out of every row that held it; it is kept in step with the JSON, so a row's links are read from it.
  */
 const TABLES = `
   CREATE TABLE IF NOT EXISTS records (
@@ -44,12 +44,11 @@ const TABLES = `
     UNIQUE (type, record_key)
   );
   CREATE TABLE IF NOT EXISTS links (
-    from_id INTEGER NOT NULL,
     to_type TEXT NOT NULL,
-    to_key NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS links_by_from ON links (from_id);
-  CREATE INDEX IF NOT EXISTS links_by_target ON links (to_type, to_key);
+    to_key NOT NULL,
+    from_id INTEGER NOT NULL,
+    PRIMARY KEY (to_type, to_key, from_id)
+  ) WITHOUT ROWID;
   CREATE INDEX IF NOT EXISTS records_by_conversation ON records (type, json_extract(doc, '$.conversationId'));
   CREATE INDEX IF NOT EXISTS records_by_account ON records (type, json_extract(doc, '$.account_id'));
 `;
@@ -66,46 +65,47 @@ export class RecordStorage {
     this.driver.exec('DROP TABLE IF EXISTS records; DROP TABLE IF EXISTS links;');
   }
 
-  readDoc(type: string, key: RecordKey): RecordDoc | undefined {
-    const rows = this.driver.all<{ doc: string }>('SELECT doc FROM records WHERE type = ? AND record_key = ?', [
-      type,
-      key,
-    ]);
-    return rows.length > 0 ? (JSON.parse(rows[0].doc) as RecordDoc) : undefined;
-  }
-
-  /** The stored fields of the records of one type with these keys; missing keys are left out. */
-  readDocs(type: string, keys: readonly RecordKey[]): { key: RecordKey; doc: RecordDoc }[] {
-    const found: { key: RecordKey; doc: RecordDoc }[] = [];
+  /** The stored rows of one type with these keys (their JSON unread); missing keys are left out. */
+  readDocs(type: string, keys: readonly RecordKey[]): { id: number; key: RecordKey; text: string }[] {
+    const found: { id: number; key: RecordKey; text: string }[] = [];
     for (let start = 0; start < keys.length; start += KEYS_PER_LOOKUP) {
-      const rows = this.driver.all<{ record_key: RecordKey; doc: string }>(
-        'SELECT record_key, doc FROM records WHERE type = ? AND record_key IN (SELECT value FROM json_each(?))',
+      const rows = this.driver.all<{ id: number; record_key: RecordKey; doc: string }>(
+        'SELECT id, record_key, doc FROM records WHERE type = ? AND record_key IN (SELECT value FROM json_each(?))',
         [type, JSON.stringify(keys.slice(start, start + KEYS_PER_LOOKUP))],
       );
-      for (const row of rows) found.push({ key: row.record_key, doc: JSON.parse(row.doc) as RecordDoc });
+      for (const row of rows) found.push({ id: row.id, key: row.record_key, text: row.doc });
     }
     return found;
   }
 
-  /** Inserts or replaces a keyed row (or inserts a row without key) and returns its id. */
-  writeRow(type: string, key: RecordKey | null, doc: RecordDoc): number {
-    const rows = this.driver.all<{ id: number }>(
-      'INSERT INTO records (type, record_key, doc) VALUES (?, ?, ?) ' +
-        'ON CONFLICT (type, record_key) DO UPDATE SET doc = excluded.doc RETURNING id',
-      [type, key, JSON.stringify(doc)],
-    );
-    return rows[0].id;
+  /** Inserts a row (the caller knows none has this type and key) and returns its id. */
+  insertRow(type: string, key: RecordKey | null, text: string): number {
+    return this.driver.run('INSERT INTO records (type, record_key, doc) VALUES (?, ?, ?)', [type, key, text])
+      .lastInsertRowId;
   }
 
-  updateDoc(id: number, doc: RecordDoc): void {
-    this.driver.run('UPDATE records SET doc = ? WHERE id = ?', [JSON.stringify(doc), id]);
+  updateDoc(id: number, text: string): void {
+    this.driver.run('UPDATE records SET doc = ? WHERE id = ?', [text, id]);
   }
 
-  replaceLinks(id: number, targets: readonly LinkTarget[], hadLinks: boolean): void {
-    if (hadLinks) this.driver.run('DELETE FROM links WHERE from_id = ?', [id]);
-    for (const target of targets) {
-      this.driver.run('INSERT INTO links (from_id, to_type, to_key) VALUES (?, ?, ?)', [id, target.type, target.key]);
+  /** Brings a row's links from `before` to `after` (both keyed by `rowId`), touching only what changed. */
+  updateLinks(id: number, before: ReadonlyMap<string, LinkTarget>, after: ReadonlyMap<string, LinkTarget>): void {
+    for (const [name, target] of before) {
+      if (!after.has(name)) this.deleteLink(id, target);
     }
+    for (const [name, target] of after) {
+      if (!before.has(name)) {
+        this.driver.run('INSERT OR IGNORE INTO links (to_type, to_key, from_id) VALUES (?, ?, ?)', [
+          target.type,
+          target.key,
+          id,
+        ]);
+      }
+    }
+  }
+
+  private deleteLink(id: number, target: LinkTarget): void {
+    this.driver.run('DELETE FROM links WHERE to_type = ? AND to_key = ? AND from_id = ?', [target.type, target.key, id]);
   }
 
   /** One page of a type's rows in insertion order, after the row `afterId`. */
@@ -165,9 +165,9 @@ export class RecordStorage {
     return [...ids];
   }
 
-  deleteRow(id: number): void {
+  deleteRow(id: number, links: ReadonlyMap<string, LinkTarget>): void {
     this.driver.run('DELETE FROM records WHERE id = ?', [id]);
-    this.driver.run('DELETE FROM links WHERE from_id = ?', [id]);
+    for (const target of links.values()) this.deleteLink(id, target);
   }
 
   deleteEverything(): void {

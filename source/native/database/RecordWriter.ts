@@ -10,14 +10,14 @@ interface PendingRow {
   type: RecordType;
   key: RecordKey | null;
   doc: RecordDoc;
-  existed: boolean;
+  /** The stored row, when there is one: its id, its JSON and its links before this write. */
+  stored?: { id: number; text: string; links: ReadonlyMap<string, LinkTarget> };
 }
+
 
 export function rowId(type: string, key: RecordKey): string {
   return `${type}\u0000${typeof key === 'number' ? 'n' : 's'}${key}`;
 }
-
-const hasOwn = (value: object, name: string) => Object.prototype.hasOwnProperty.call(value, name);
 
 export function isScalarOfKind(kind: string, value: unknown): value is ScalarValue {
   switch (kind) {
@@ -32,16 +32,20 @@ export function isScalarOfKind(kind: string, value: unknown): value is ScalarVal
   }
 }
 
-/** The keyed records a stored doc points to, owned records included. */
-export function linkTargets(type: RecordType, doc: RecordDoc, into: LinkTarget[] = []): LinkTarget[] {
-  for (const property of type.properties) {
-    if (property.kind !== 'link' && property.kind !== 'records') continue;
+/** The keyed records a stored doc points to, through its owned records too, by `rowId`. */
+export function linkTargets(
+  type: RecordType,
+  doc: RecordDoc,
+  into: Map<string, LinkTarget> = new Map(),
+): Map<string, LinkTarget> {
+  for (const property of type.relations) {
     const stored = doc[property.name];
     if (stored === undefined) continue;
+    const target = property.target;
     const items = property.kind === 'link' ? [stored] : (stored as unknown[]);
     for (const item of items) {
-      if (property.target.primaryKey !== undefined) into.push({ type: property.target.name, key: item as RecordKey });
-      else linkTargets(property.target, item as RecordDoc, into);
+      if (target.primaryKey === undefined) linkTargets(target, item as RecordDoc, into);
+      else into.set(rowId(target.name, item as RecordKey), { type: target.name, key: item as RecordKey });
     }
   }
   return into;
@@ -55,26 +59,81 @@ export class RecordWriter {
   private readonly rows = new Map<string, PendingRow>();
   private readonly ownRows: PendingRow[] = [];
   private readonly inProgress = new Set<object>();
+  /** Keyed records already looked up in the database; those not in `rows` have no stored row. */
+  private readonly looked = new Set<string>();
   /** Where the writer is inside the value, for failure messages. */
   private readonly path: string[] = [];
 
   constructor(private readonly storage: RecordStorage) {}
 
-  write(type: RecordType, value: unknown): void {
-    this.path.push(type.name);
-    if (type.primaryKey !== undefined) {
-      this.upsert(type, value);
-    } else {
-      // A record without key written on its own gets a row of its own.
-      this.ownRows.push({ type, key: null, doc: this.ownedDoc(type, value), existed: false });
+  /** Merges the values in, in order (a later value merges over an earlier one with the same key). */
+  write(type: RecordType, values: readonly unknown[]): void {
+    this.preload(type, values);
+    for (let index = 0; index < values.length; index++) {
+      this.path.push(values.length > 1 ? `${type.name}[${index}]` : type.name);
+      if (type.primaryKey !== undefined) {
+        this.upsert(type, values[index]);
+      } else {
+        // A record without key written on its own gets a row of its own.
+        this.ownRows.push({ type, key: null, doc: this.ownedDoc(type, values[index]) });
+      }
+      this.path.pop();
     }
-    this.path.pop();
   }
 
+  /** Stores every touched row; a row whose fields did not change is left alone. */
   flush(): void {
     for (const row of [...this.rows.values(), ...this.ownRows]) {
-      const id = this.storage.writeRow(row.type.name, row.key, row.doc);
-      this.storage.replaceLinks(id, uniqueTargets(linkTargets(row.type, row.doc)), row.existed);
+      const text = JSON.stringify(row.doc);
+      if (row.stored) {
+        if (text === row.stored.text) continue;
+        this.storage.updateDoc(row.stored.id, text);
+        this.storage.updateLinks(row.stored.id, row.stored.links, linkTargets(row.type, row.doc));
+      } else {
+        const id = this.storage.insertRow(row.type.name, row.key, text);
+        this.storage.updateLinks(id, new Map(), linkTargets(row.type, row.doc));
+      }
+    }
+  }
+
+  /**
+   * Loads, a type at a time, the stored rows of every keyed record the values reach, so merging asks
+   * nothing of the database record by record. Values that are not records are skipped here; the
+   * merge that follows fails on them.
+   */
+  private preload(type: RecordType, values: readonly unknown[]): void {
+    const wanted = new Map<RecordType, Set<RecordKey>>();
+    const seen = new Set<object>();
+    const visit = (visitedType: RecordType, value: unknown): void => {
+      if (typeof value !== 'object' || value === null || seen.has(value)) return;
+      seen.add(value);
+      const object = value as Record<string, unknown>;
+      if (visitedType.primaryKey !== undefined) {
+        const key = object[visitedType.primaryKey];
+        if (isScalarOfKind(visitedType.keyKind as string, key)) {
+          let keys = wanted.get(visitedType);
+          if (!keys) wanted.set(visitedType, (keys = new Set()));
+          keys.add(key as RecordKey);
+        }
+      }
+      for (const property of visitedType.relations) {
+        const nested = object[property.name];
+        if (property.kind === 'link') visit(property.target, nested);
+        else if (Array.isArray(nested)) for (const item of nested) visit(property.target, item);
+      }
+    };
+    for (const value of values) visit(type, value);
+    for (const [wantedType, keys] of wanted) {
+      for (const found of this.storage.readDocs(wantedType.name, [...keys])) {
+        const doc = JSON.parse(found.text) as RecordDoc;
+        this.rows.set(rowId(wantedType.name, found.key), {
+          type: wantedType,
+          key: found.key,
+          doc,
+          stored: { id: found.id, text: found.text, links: linkTargets(wantedType, doc) },
+        });
+      }
+      for (const key of keys) this.looked.add(rowId(wantedType.name, key));
     }
   }
 
@@ -90,8 +149,10 @@ export class RecordWriter {
     const id = rowId(type.name, recordKey);
     let row = this.rows.get(id);
     if (!row) {
-      const stored = this.storage.readDoc(type.name, recordKey);
-      row = { type, key: recordKey, doc: stored ?? {}, existed: stored !== undefined };
+      const found = this.looked.has(id) ? undefined : this.storage.readDocs(type.name, [recordKey])[0];
+      const doc = found ? (JSON.parse(found.text) as RecordDoc) : {};
+      row = { type, key: recordKey, doc };
+      if (found) row.stored = { id: found.id, text: found.text, links: linkTargets(type, doc) };
       this.rows.set(id, row);
     }
     this.enter(object);
@@ -111,16 +172,17 @@ export class RecordWriter {
 
   /** Copies the declared fields the value carries over the stored ones; then every required value must be there. */
   private applyFields(type: RecordType, value: Record<string, unknown>, doc: RecordDoc): void {
-    for (const property of type.properties) {
-      if (!hasOwn(value, property.name)) continue;
-      this.path.push(property.name);
-      const stored = this.encode(property, value[property.name]);
+    for (const name of Object.keys(value)) {
+      const property = type.propertyByName.get(name);
+      if (!property) continue; // not declared: dropped
+      this.path.push(name);
+      const stored = this.encode(property, value[name]);
       this.path.pop();
-      if (stored === undefined) delete doc[property.name];
-      else doc[property.name] = stored;
+      if (stored === undefined) delete doc[name];
+      else doc[name] = stored;
     }
-    for (const property of type.properties) {
-      if (property.kind !== 'scalar' || property.optional || doc[property.name] !== undefined) continue;
+    for (const property of type.required) {
+      if (doc[property.name] !== undefined) continue;
       if (property.defaultValue === undefined) {
         this.path.push(property.name);
         throw this.failure('a required value is missing');
@@ -182,14 +244,4 @@ export class RecordWriter {
   private failure(reason: string): RecordWriteError {
     return new RecordWriteError(`${this.path.join('.').replace(/\.\[/g, '[')}: ${reason}`);
   }
-}
-
-export function uniqueTargets(targets: LinkTarget[]): LinkTarget[] {
-  const seen = new Set<string>();
-  return targets.filter((target) => {
-    const id = rowId(target.type, target.key);
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
 }

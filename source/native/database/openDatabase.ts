@@ -1,10 +1,14 @@
 import { IS_E2E } from '../core/Config';
-import { Database } from './Database';
+import { ErrorStore } from '../core/ErrorStore';
+import { Database, type DatabaseOptions } from './Database';
 import { deleteExpoSQLiteFile, openExpoSQLiteDriver } from './ExpoSQLiteDriver';
 
 export const DATABASE_FILE_NAME = 'zelk.db';
 
 let opening: Promise<Database> | undefined;
+
+// The failures the facade swallows still reach the error store (a crash record in production builds).
+const OPTIONS: DatabaseOptions = { reportFailure: (report) => ErrorStore.sendError(report) };
 
 /**
  * Opens the app's database once; every later call gets the same promise. Start-up awaits it before
@@ -29,7 +33,7 @@ export function openDatabase(): Promise<Database> {
 async function openOrRecreate(): Promise<Database> {
   const driver = await openExpoSQLiteDriver(DATABASE_FILE_NAME);
   try {
-    return Database.open(driver);
+    return Database.open(driver, OPTIONS);
   } catch {
     try {
       driver.close();
@@ -37,7 +41,7 @@ async function openOrRecreate(): Promise<Database> {
       // Deleting the file is what matters.
     }
     await deleteExpoSQLiteFile(DATABASE_FILE_NAME);
-    return Database.open(await openExpoSQLiteDriver(DATABASE_FILE_NAME));
+    return Database.open(await openExpoSQLiteDriver(DATABASE_FILE_NAME), OPTIONS);
   }
 }
 

@@ -36,7 +36,7 @@ function reopenWith(schemas: readonly RecordSchema[]) {
   first.add(CardSchema.name, { id: 1, title: 'Card' });
   first.add(SettingsSchema.name, { id: 1, serializedSettings: '{}' });
   first.close();
-  const second = new Database(new BetterSqliteDriver(file), schemas);
+  const second = new Database(new BetterSqliteDriver(file), { schemas });
   const left = {
     jobs: second.findArray(JobSchema.name)?.length,
     cards: second.findArray(CardSchema.name)?.length,
@@ -67,7 +67,7 @@ describe('opening a stored database', () => {
 
   it('keeps the jobs whole and writable after a wipe', () => {
     reopenWith(withSchema(CardSchema.name, addField));
-    const again = new Database(new BetterSqliteDriver(file), withSchema(CardSchema.name, addField));
+    const again = new Database(new BetterSqliteDriver(file), { schemas: withSchema(CardSchema.name, addField) });
     again.add(JobSchema.name, { ...job, id: 'j2' });
     expect(again.findArray(JobSchema.name)).toEqual([
       { ...job, active: false },
