@@ -19,14 +19,3 @@ export interface Job {
   /** Set by a failure; kept in memory only. */
   errorMessage?: string;
 }
-
-/** The stored form of a job (the `Job` record type). */
-export interface JobRecord {
-  id: string;
-  type: string;
-  name: string;
-  payload: string;
-  active: boolean;
-  callbackName: string;
-  additionalData?: string;
-}
