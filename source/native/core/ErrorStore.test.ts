@@ -239,6 +239,14 @@ describe('preventErrors', () => {
   });
 });
 
+describe('texts of the fixed toasts', () => {
+  it('are Russian while the text lookup is not set up yet', () => {
+    const store = new ErrorStore({ crashReporter: new RecordingCrashReporter(), isDevelopmentBuild: false });
+    store._sendError({ message: new Error('timeout') });
+    expect(shown(store)).toEqual([{ title: 'Превышено время ожидания', body: '' }]);
+  });
+});
+
 describe('reaching the store', () => {
   afterEach(() => {
     ErrorStore.selfRef = undefined;

@@ -1,6 +1,7 @@
 import i18next, { t } from 'i18next';
 import { action, makeObservable, observableShallow } from 'mobx';
 
+import { ruTranslation } from '../texts/ru';
 import { Analytics, type AnalyticsParams } from './analytics/Analytics';
 import type { CrashReporter } from './CrashReporter';
 import { defaultCrashReporter } from './defaultCrashReporter';
@@ -71,8 +72,10 @@ function valueText(value: unknown): string {
   return isAbsent(value) ? 'undefined' : messageText(value);
 }
 
+/** The current language's text; Russian while the lookup is not set up yet (a failure at start). */
 function defaultTranslate(key: string): string {
-  return i18next.isInitialized ? String(t(key)) : key;
+  if (i18next.isInitialized) return String(t(key));
+  return (ruTranslation as Record<string, string>)[key] ?? key;
 }
 
 function isSameToast(a: ErrorToastMessage, b: ErrorToastMessage): boolean {

@@ -1,0 +1,113 @@
+import dayjs from 'dayjs';
+import i18next, { changeLanguage, t } from 'i18next';
+
+import { ErrorStore } from './ErrorStore';
+import { dateLocaleOf, i18nReady, initI18n, LANGUAGE_KEY, type LanguageStore } from './initI18n';
+import { RecordingCrashReporter } from './RecordingCrashReporter';
+
+function memoryStore(initial: Record<string, string> = {}) {
+  const values = new Map(Object.entries(initial));
+  const writes: [string, string][] = [];
+  const store: LanguageStore = {
+    getItem: async (key) => values.get(key) ?? null,
+    setItem: async (key, value) => {
+      writes.push([key, value]);
+      values.set(key, value);
+    },
+  };
+  return { store, values, writes };
+}
+
+const failingStore: LanguageStore = {
+  getItem: async () => {
+    throw new Error('storage unavailable');
+  },
+  setItem: async () => {
+    throw new Error('storage unavailable');
+  },
+};
+
+describe('initI18n', () => {
+  it('stores "ru" on a first start and starts in Russian', async () => {
+    const { store, writes, values } = memoryStore();
+    const lookup = await initI18n(store);
+    expect(lookup).toBe(i18next);
+    expect(writes).toEqual([[LANGUAGE_KEY, 'ru']]);
+    expect(values.get(LANGUAGE_KEY)).toBe('ru');
+    expect(i18next.language).toBe('ru');
+    expect(t('tab_main')).toBe('Главная');
+    expect(dayjs.locale()).toBe('ru');
+    await expect(i18nReady).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['en', 'Home', 'en-gb'],
+    ['tr', 'Ana sayfa', 'tr'],
+    ['ru', 'Главная', 'ru'],
+  ])('starts in the stored language %s', async (code, home, dateLocale) => {
+    const { store, writes } = memoryStore({ [LANGUAGE_KEY]: code });
+    await initI18n(store);
+    expect(writes).toEqual([]);
+    expect(t('tab_main')).toBe(home);
+    expect(dayjs.locale()).toBe(dateLocale);
+  });
+
+  it('still starts, in Russian, when the stored language cannot be read', async () => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: 'en' }).store);
+    const lookup = await initI18n(failingStore);
+    expect(lookup).toBe(i18next);
+    expect(i18next.language).toBe('ru');
+    expect(t('wait')).toBe('Подождите...');
+    expect(dayjs.locale()).toBe('ru');
+  });
+
+  it.each(['en', 'tr'])('shows the Russian text of a key that only Russian holds, in %s', async (code) => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: code }).store);
+    expect(t('chats_block')).toBe('Заблокировать');
+    expect(t('wait')).not.toBe('Подождите...');
+  });
+
+  it.each(['ru', 'en', 'tr'])('shows a text that is no key as it stands, in %s', async (code) => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: code }).store);
+    for (const text of ['Удаление аккаунта', 'Добавить в контакты', 'Ошибка: код. Повтор?', 'a.b:c']) {
+      expect(t(text)).toBe(text);
+    }
+  });
+
+  it('fills placeholders with the values as typed, markup of the value included', async () => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
+    expect(t('email_edit', { isFirstTime: t('email_edit_changing') })).toBe('Изменение E-mail');
+    expect(t('block_user_list_modal_description', { name: '<b>Анна & {{x}}</b>' })).toBe(
+      'Вы точно хотите разблокировать пользователя <b><b>Анна & {{x}}</b></b>?',
+    );
+    await changeLanguage('en');
+    expect(t('email_edit', { isFirstTime: t('email_edit_changing') })).toBe('E-mail change');
+  });
+
+  it('gives the error store its toasts in the current language', async () => {
+    const store = new ErrorStore({
+      crashReporter: new RecordingCrashReporter(),
+      isDevelopmentBuild: false,
+      setTimer: () => undefined,
+    });
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
+    store._sendError({ message: new TypeError('Network request failed') });
+    store._sendError({ message: 'SQLSTATE[42S22]' });
+    expect(store.errorMessagesQueue.map(({ title, body }) => [title, body])).toEqual([
+      ['Нет соединения с интернет', 'До появления связи данные обновляться не будут.'],
+      ['Неизвестная ошибка', 'Обратитесь в техподдержку'],
+    ]);
+  });
+});
+
+describe('dateLocaleOf', () => {
+  it.each([
+    ['en', 'en-gb'],
+    ['ru', 'ru'],
+    ['tr', 'tr'],
+    [undefined, 'ru'],
+    ['', 'ru'],
+  ])('%p gives %p', (code, locale) => {
+    expect(dateLocaleOf(code)).toBe(locale);
+  });
+});

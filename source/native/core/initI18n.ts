@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+import i18next, { init, use as addPlugin, type i18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { enTranslation } from '../texts/en';
+import { ruTranslation } from '../texts/ru';
+import { trTranslation } from '../texts/tr';
+
+/** The key-value store key of the chosen language ("ru", "en" or "tr"). */
+export const LANGUAGE_KEY = 'lng';
+export const DEFAULT_LANGUAGE = 'ru';
+
+/** The part of the app's key-value store that the language needs. */
+export interface LanguageStore {
+  getItem(key: string): Promise<string | null | undefined>;
+  setItem(key: string, value: string): Promise<unknown>;
+}
+
+let markReady: () => void = () => undefined;
+
+/**
+ * Settles, never rejects, once the first set-up has finished, whether it succeeded or not: the root
+ * shows its "..." placeholder until then.
+ */
+export const i18nReady: Promise<void> = new Promise((resolve) => {
+  markReady = resolve;
+});
+
+/** The date library's locale for a language code: British English for "en". */
+export function dateLocaleOf(code: string | undefined): string {
+  if (!code) return DEFAULT_LANGUAGE;
+  return code === 'en' ? 'en-gb' : code;
+}
+
+/** The stored language; a first start stores Russian. A store that fails gives no code. */
+async function readLanguage(store: LanguageStore): Promise<string | undefined> {
+  try {
+    const stored = await store.getItem(LANGUAGE_KEY);
+    if (stored) return stored;
+    await store.setItem(LANGUAGE_KEY, DEFAULT_LANGUAGE);
+    return (await store.getItem(LANGUAGE_KEY)) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+let pluginAdded = false;
+
+/**
+ * Prepares the text lookup and the date locale once at start. A language that cannot be read still
+ * starts the lookup, in Russian, so the screens never wait for ever.
+ */
+export async function initI18n(store: LanguageStore): Promise<i18n | undefined> {
+  try {
+    const code = await readLanguage(store);
+    dayjs.locale(dateLocaleOf(code));
+    if (!pluginAdded) {
+      addPlugin(initReactI18next);
+      pluginAdded = true;
+    }
+    await init({
+      resources: {
+        ru: { translation: ruTranslation },
+        en: { translation: enTranslation },
+        tr: { translation: trTranslation },
+      },
+      lng: code ?? DEFAULT_LANGUAGE,
+      fallbackLng: DEFAULT_LANGUAGE,
+      // Keys are flat; some are Russian sentences with full stops and colons.
+      keySeparator: false,
+      nsSeparator: false,
+      // Values go into text components, never into markup parsed as HTML.
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      returnEmptyString: true,
+      debug: false,
+    });
+    return i18next;
+  } catch {
+    return undefined;
+  } finally {
+    markReady();
+  }
+}

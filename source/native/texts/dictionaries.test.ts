@@ -1,0 +1,70 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { enTranslation } from './en';
+import { ruTranslation } from './ru';
+import { trTranslation } from './tr';
+
+const russian: Record<string, string> = ruTranslation;
+const others: [string, Record<string, string>][] = [
+  ['en', enTranslation],
+  ['tr', trTranslation],
+];
+// The one key that only Russian holds; no screen reads it.
+const RUSSIAN_ONLY = ['chats_block'];
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+}
+
+function tags(text: string): string[] {
+  return [...text.matchAll(/<\/?(\w+)>/g)].map((m) => m[0]).sort();
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Text keys written literally in lookups: t('key'), translate('key'), i18next.t('key'), i18nKey="key". */
+function keysUsedInCode(): Map<string, string> {
+  const root = path.join(__dirname, '..', '..');
+  const used = new Map<string, string>();
+  const patterns = [/\b(?:t|translate)\(\s*(['"`])([^'"`$]+?)\1/g, /\bi18nKey=\{?\s*(['"`])([^'"`$]+?)\1/g];
+  for (const file of sourceFiles(root)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const pattern of patterns) {
+      for (const match of text.matchAll(pattern)) used.set(match[2], path.relative(root, file));
+    }
+  }
+  return used;
+}
+
+describe('the text dictionaries', () => {
+  it.each(others)('%s holds the Russian keys, in the same order, less the Russian-only one', (_code, dictionary) => {
+    expect(Object.keys(dictionary)).toEqual(Object.keys(russian).filter((key) => !RUSSIAN_ONLY.includes(key)));
+  });
+
+  it.each(others)('%s uses the placeholders and markup of each Russian text', (_code, dictionary) => {
+    const differing = Object.entries(dictionary).filter(
+      ([key, text]) =>
+        placeholders(text).join() !== placeholders(russian[key]).join() || tags(text).join() !== tags(russian[key]).join(),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it('keeps keys to letters, digits and underscores', () => {
+    expect(Object.keys(russian).filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
+  });
+
+  it('holds every text key that the code looks up', () => {
+    // A text that is no key (a Russian phrase passed as the key) is shown as it stands.
+    const used = keysUsedInCode();
+    expect(used.get('no_inet_connection')).toBe(path.join('native', 'core', 'ErrorStore.ts'));
+    const missing = [...used].filter(([key]) => /^[A-Za-z0-9_]+$/.test(key) && !(key in russian));
+    expect(missing).toEqual([]);
+  });
+});
