@@ -1,4 +1,6 @@
 import { IS_PRODUCTION } from '../Config';
+import type { CrashReporter } from '../CrashReporter';
+import { defaultCrashReporter } from '../defaultCrashReporter';
 
 export type AnalyticsParams = Record<string, unknown>;
 
@@ -7,9 +9,36 @@ export interface AnalyticsSender {
   send(run: string, userId: string, phone: string, fullName: string, name: string, params: AnalyticsParams): void;
 }
 
+/** The service that also logs purchases. */
+export interface PurchaseSender {
+  sendPurchase(amount: number, currency: string, params?: AnalyticsParams): void;
+}
+
+/** The three services, in the order every event reaches them. */
+export interface AnalyticsSenderMap {
+  APPMETRICA: AnalyticsSender;
+  APPSFLYER: AnalyticsSender;
+  FACEBOOK: AnalyticsSender & PurchaseSender;
+}
+
 /** The time in milliseconds followed by 1000 plus a random whole number from 0 to 998. */
 function makeRunId(): string {
   return `${Date.now()}${1000 + Math.floor(Math.random() * 999)}`;
+}
+
+// Tokens never leave the app with an event, whatever a caller put into it.
+const SECRET_PARAM = /token|authorization/i;
+
+function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsParams {
+  const kept: AnalyticsParams = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (!SECRET_PARAM.test(key)) kept[key] = value;
+  }
+  return kept;
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
 }
 
 /**
@@ -23,20 +52,65 @@ export class Analytics {
   static fullName = 'none';
   /** Events leave the app only from production builds. */
   static enabled: boolean = IS_PRODUCTION;
+  /** The user fields go to the crash reports in every build. */
+  static crashReporter: CrashReporter = defaultCrashReporter;
   private static senders: AnalyticsSender[] = [];
+  private static purchaseSender: PurchaseSender | undefined;
 
   static setSenders(senders: AnalyticsSender[]): void {
     Analytics.senders = senders;
   }
 
+  /** Registers the three services built at start. */
+  static setSenderMap(map: AnalyticsSenderMap): void {
+    Analytics.senders = [map.APPMETRICA, map.APPSFLYER, map.FACEBOOK];
+    Analytics.purchaseSender = map.FACEBOOK;
+  }
+
+  static setUserId(id: unknown): void {
+    if (!isPresent(id)) return;
+    Analytics.userId = String(id);
+    Analytics.tellCrashReporter((reporter) => reporter.setUserId(Analytics.userId));
+  }
+
+  static setUserFIO(name: unknown): void {
+    if (!isPresent(name)) return;
+    Analytics.fullName = String(name);
+    Analytics.tellCrashReporter((reporter) => reporter.setAttribute('fio', Analytics.fullName));
+  }
+
+  static setUserPhone(phone: unknown): void {
+    if (!isPresent(phone)) return;
+    Analytics.phone = String(phone);
+    Analytics.tellCrashReporter((reporter) => reporter.setAttribute('phone', Analytics.phone));
+  }
+
   static sendEvent(name: string, params?: AnalyticsParams): void {
     if (!Analytics.enabled) return;
+    const kept = withoutSecrets(params);
     for (const sender of Analytics.senders) {
       try {
-        sender.send(Analytics.run, Analytics.userId, Analytics.phone, Analytics.fullName, name, params ?? {});
+        sender.send(Analytics.run, Analytics.userId, Analytics.phone, Analytics.fullName, name, kept);
       } catch {
         // One service failing must not keep the event from the others.
       }
+    }
+  }
+
+  /** Purchases are logged in every build. */
+  static sendPurchase(amount: number, currency: string, params?: AnalyticsParams): void {
+    try {
+      Analytics.purchaseSender?.sendPurchase(amount, currency, withoutSecrets(params));
+    } catch {
+      // A lost purchase record must not fail the payment flow.
+    }
+  }
+
+  private static tellCrashReporter(tell: (reporter: CrashReporter) => void): void {
+    try {
+      tell(Analytics.crashReporter);
+    } catch {
+      // The crash service being unavailable changes nothing for the app.
     }
   }
 }
