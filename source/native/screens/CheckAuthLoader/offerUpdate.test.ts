@@ -1,0 +1,41 @@
+import { offerUpdate, type UpdateDialogOptions, type UpdateOfferDeps } from './offerUpdate';
+
+function build(needUpdate: () => Promise<{ isNeeded: boolean }>) {
+  const dialogs: UpdateDialogOptions[] = [];
+  const opened: string[] = [];
+  const deps: UpdateOfferDeps = {
+    versionCheck: { needUpdate },
+    showDialog: (options) => dialogs.push(options),
+    openUrl: async (url) => opened.push(url),
+    storeUrl: 'itms-apps://apps.apple.com/app/id123',
+    translate: (key) => `t:${key}`,
+  };
+  return { deps, dialogs, opened };
+}
+
+describe('offerUpdate', () => {
+  it('offers the store page when a newer version is published', async () => {
+    const { deps, dialogs, opened } = build(async () => ({ isNeeded: true }));
+    await offerUpdate(deps);
+    expect(dialogs).toEqual([
+      {
+        title: 't:update_title',
+        description: 't:update_subtitle',
+        leftButtonText: 't:update_no',
+        rightButtonText: 't:update_yes',
+        onRightButtonPress: expect.any(Function),
+      },
+    ]);
+    dialogs[0].onRightButtonPress();
+    expect(opened).toEqual(['itms-apps://apps.apple.com/app/id123']);
+  });
+
+  it.each([
+    ['the version is current', async () => ({ isNeeded: false })],
+    ['the check fails', async () => Promise.reject(new Error('offline'))],
+  ])('shows nothing when %s', async (_case, needUpdate) => {
+    const { deps, dialogs } = build(needUpdate);
+    await offerUpdate(deps);
+    expect(dialogs).toEqual([]);
+  });
+});
