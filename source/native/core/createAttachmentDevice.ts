@@ -1,0 +1,6 @@
+import type { AttachmentDevice } from './AttachmentDevice';
+import { PhoneAttachmentDevice } from './PhoneAttachmentDevice';
+
+export function createAttachmentDevice(): AttachmentDevice {
+  return new PhoneAttachmentDevice();
+}
