@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getHeightStatusBar } from '../theme/metrics';
+import type { ErrorStore, ErrorToastMessage } from './ErrorStore';
+import { ErrorToast } from './ErrorToast';
+
+/** Draws nothing in place of what failed to draw: a toast must never take the screen down. */
+class DrawNothingOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+// Stable row keys: toasts carry no id, and two may share every field.
+const rowKeys = new WeakMap<ErrorToastMessage, number>();
+let nextRowKey = 0;
+function rowKey(toast: ErrorToastMessage): number {
+  let key = rowKeys.get(toast);
+  if (key === undefined) {
+    key = nextRowKey++;
+    rowKeys.set(toast, key);
+  }
+  return key;
+}
+
+export interface ErrorToastHostProps {
+  error: ErrorStore;
+  children?: ReactNode;
+}
+
+/** Draws its children over the whole screen and the queued error toasts above everything, near the top. */
+export const ErrorToastHost = observer(function ErrorToastHost({ error, children }: ErrorToastHostProps) {
+  const queue = error.errorMessagesQueue;
+  return (
+    <View style={styles.fill}>
+      {children}
+      {queue.length > 0 ? (
+        <DrawNothingOnError>
+          <View
+            testID="error.toasts"
+            pointerEvents="box-none"
+            style={[styles.list, { top: getHeightStatusBar() + 10 }]}
+          >
+            {queue.map((toast) => (
+              <DrawNothingOnError key={rowKey(toast)}>
+                <ErrorToast {...toast} onClose={() => error.dismissError(toast)} />
+              </DrawNothingOnError>
+            ))}
+          </View>
+        </DrawNothingOnError>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 9999,
+  },
+});
