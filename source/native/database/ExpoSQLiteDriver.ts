@@ -1,9 +1,15 @@
-import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
 import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
 
-/** A driver over expo-sqlite's synchronous calls, on the phone and on web. */
+/**
+ * A driver over expo-sqlite's synchronous calls, on the phone and on web. Statements are prepared once
+ * and reused: on web every call is a round trip to the database worker, and a one-shot call makes three
+ * to five of them (prepare, run, read, finalize).
+ */
 export class ExpoSQLiteDriver implements DatabaseDriver {
+  private readonly statements = new Map<string, SQLiteStatement>();
+
   constructor(private readonly connection: SQLiteDatabase) {}
 
   exec(sql: string): void {
@@ -11,15 +17,32 @@ export class ExpoSQLiteDriver implements DatabaseDriver {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): { lastInsertRowId: number } {
-    return { lastInsertRowId: this.connection.runSync(sql, params as SqlValue[]).lastInsertRowId };
+    const statement = this.prepare(sql);
+    if (!statement) return { lastInsertRowId: this.connection.runSync(sql, params as SqlValue[]).lastInsertRowId };
+    return { lastInsertRowId: statement.executeSync(params as SqlValue[]).lastInsertRowId };
   }
 
   all<Row extends object>(sql: string, params: readonly SqlValue[] = []): Row[] {
-    return this.connection.getAllSync<Row>(sql, params as SqlValue[]);
+    const statement = this.prepare(sql);
+    if (!statement) return this.connection.getAllSync<Row>(sql, params as SqlValue[]);
+    return statement.executeSync<Row>(params as SqlValue[]).getAllSync();
   }
 
   close(): void {
+    for (const statement of this.statements.values()) statement.finalizeSync();
+    this.statements.clear();
     this.connection.closeSync();
+  }
+
+  // Stand-ins of the connection in component tests may offer only the one-shot calls.
+  private prepare(sql: string): SQLiteStatement | undefined {
+    if (typeof this.connection.prepareSync !== 'function') return undefined;
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.connection.prepareSync(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
   }
 }
 
