@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen, StartGatePlaceholder } from './PlaceholderScreen';
+import { RouteNames, type RouteName } from './RouteNames';
+
+type ScreenLoader = () => ComponentType<any>;
+
+/**
+ * The component of each screen route, loaded when the route is first drawn. A screen that is built
+ * adds its line here, e.g. `[RouteNames.ChatScreen]: () => require('../screens/ChatScreen/ChatScreen').ChatScreen`;
+ * every other route shows the placeholder.
+ */
+const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
+  // Until the start-up gate is built, the app goes straight to the sign-in stack.
+  [RouteNames.CheckAuthLoader]: () => StartGatePlaceholder,
+};
+
+export function screenLoader(route: RouteName): ScreenLoader {
+  return SCREENS[route] ?? (() => PlaceholderScreen);
+}
