@@ -4,6 +4,7 @@ import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as posts } from './posts';
 import { register as profile } from './profile';
+import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
 
@@ -13,4 +14,5 @@ export const routeModules: RouteModule[] = [
   certificates,
   posts,
   profile,
+  sync,
 ];
