@@ -87,6 +87,7 @@ import { WarrantyCardPhotoSchema } from './WarrantyCardPhotoSchema';
 import { WarrantyCardSchema } from './WarrantyCardSchema';
 
 export type { PropertyDeclaration, RecordOf, RecordSchema, ScalarKind } from './RecordSchema';
+export type { RecordTypeMap, RecordTypeName } from './RecordTypeMap';
 export * from './AccountScheme';
 export * from './AudioSchema';
 export * from './BountySchema';
