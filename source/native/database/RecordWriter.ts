@@ -14,7 +14,7 @@ interface PendingRow {
   stored?: { id: number; text: string; links: ReadonlyMap<string, LinkTarget> };
 }
 
-
+/** A record's identity across types: its type name and its key with the key's own kind. */
 export function rowId(type: string, key: RecordKey): string {
   return `${type}\u0000${typeof key === 'number' ? 'n' : 's'}${key}`;
 }
