@@ -6,4 +6,7 @@ config.resolver.assetExts.push('wasm');
 // Test-only folders never belong in the bundle.
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
 
-module.exports = config;
+// The web build's database calls go through a mended copy of expo-sqlite's worker channel.
+const { withExpoSQLiteWebFix } = require('./source/native/database/web/withExpoSQLiteWebFix');
+
+module.exports = withExpoSQLiteWebFix(config);

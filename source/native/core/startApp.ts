@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { openDatabase } from '../database/openDatabase';
 import { pushNotificationService } from '../push/PushNotificationService';
 import { loadFonts } from '../theme/loadFonts';
 import { createNotificationChannel } from './notificationChannel';
@@ -34,7 +35,9 @@ function registerRoot(Root: ComponentType): void {
 }
 
 export const defaultStartupSteps: StartupSteps = {
-  openDatabase: async () => undefined,
+  openDatabase: async () => {
+    await openDatabase();
+  },
   initStores,
   initTexts: async () => undefined,
   createNotificationChannel,
