@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen, StartGatePlaceholder } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteNames, type RouteName } from './RouteNames';
 
 type ScreenLoader = () => ComponentType<any>;
@@ -11,8 +11,9 @@ type ScreenLoader = () => ComponentType<any>;
  * every other route shows the placeholder.
  */
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
-  // Until the start-up gate is built, the app goes straight to the sign-in stack.
-  [RouteNames.CheckAuthLoader]: () => StartGatePlaceholder,
+  // Loaded when first drawn, as every screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -1,0 +1,58 @@
+import { render, waitFor } from '@testing-library/react-native';
+
+import type { StoreMap } from '../../core/StoreMap';
+import { StoreMapProvider } from '../../core/StoreMapContext';
+import { CheckAuthLoader, type CheckAuthLoaderServices } from './CheckAuthLoader';
+
+function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
+  return {
+    navigation: {
+      navigate: (route) => log.push(`navigate(${route})`),
+      changeTab: (tab) => log.push(`changeTab(${tab})`),
+    },
+    clearStorage: () => log.push('clearStorage'),
+    hideSplash: () => log.push('hideSplash'),
+    platform: 'ios',
+    versionCheck: { needUpdate: async () => ({ isNeeded }) },
+    showDialog: (options) => log.push(`dialog(${options.title})`),
+    openUrl: async () => undefined,
+    translate: (key) => key,
+  };
+}
+
+describe('CheckAuthLoader', () => {
+  it('routes once when it mounts and offers an update beside it', async () => {
+    const log: string[] = [];
+    const stores = {
+      login: { checkAuthorization: () => Promise.resolve() },
+      profile: {
+        getProfile: async (callback: (profile: object) => void) => callback({ id: 1, name: 'Anna' }),
+        clearProfile: () => log.push('clearProfile'),
+      },
+    };
+    const view = render(
+      <StoreMapProvider stores={stores as unknown as StoreMap}>
+        <CheckAuthLoader services={services(log, true)} />
+      </StoreMapProvider>,
+    );
+    await waitFor(() => expect(log).toContain('hideSplash'));
+    view.rerender(
+      <StoreMapProvider stores={stores as unknown as StoreMap}>
+        <CheckAuthLoader services={services(log, true)} />
+      </StoreMapProvider>,
+    );
+    expect(view.toJSON()).toBeNull();
+    expect(log.sort()).toEqual(['changeTab(Cards)', 'dialog(update_title)', 'hideSplash', 'navigate(App)']);
+  });
+
+  it('opens the sign-in stack when the stores it needs are not there', async () => {
+    const log: string[] = [];
+    render(
+      <StoreMapProvider stores={{} as StoreMap}>
+        <CheckAuthLoader services={services(log)} />
+      </StoreMapProvider>,
+    );
+    await waitFor(() => expect(log).toContain('hideSplash'));
+    expect(log).toEqual(['clearStorage', 'navigate(AuthStack)', 'hideSplash']);
+  });
+});

@@ -1,0 +1,54 @@
+import { t } from 'i18next';
+import { useEffect, useRef } from 'react';
+import { Linking, Platform } from 'react-native';
+
+import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { storePageUrl } from '../../core/appStoreSettings';
+import { publishedVersionCheck } from '../../core/publishedVersionCheck';
+import { hideSplash } from '../../core/splashScreen';
+import { Storage } from '../../core/Storage';
+import { useStoreMap } from '../../core/StoreMapContext';
+import { noStoreVersionCheck } from '../../core/StoreVersionCheck';
+import { NavigationService } from '../../navigation/NavigationService';
+import { offerUpdate, type UpdateOfferDeps } from './offerUpdate';
+import { routeAtStart, type StartRoutingDeps } from './routeAtStart';
+
+type GateStores = Pick<StartRoutingDeps, 'login' | 'profile' | 'chat' | 'share'>;
+
+/** Everything but the stores; tests hand in fakes. */
+export type CheckAuthLoaderServices = Omit<StartRoutingDeps, keyof GateStores> & Omit<UpdateOfferDeps, 'storeUrl'>;
+
+function defaultServices(): CheckAuthLoaderServices {
+  const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
+  return {
+    navigation: NavigationService,
+    clearStorage: () => Storage.clearStorage(),
+    hideSplash,
+    platform: Platform.OS,
+    versionCheck: onPhone ? publishedVersionCheck : noStoreVersionCheck,
+    showDialog: (options) => ConfirmModal.show(options),
+    openUrl: (url) => Linking.openURL(url),
+    translate: (key) => t(key),
+  };
+}
+
+/**
+ * The first screen of every start, under the splash screen: it draws nothing, routes the user from the
+ * stored sign-in and the profile, and offers an update when the store has a newer version.
+ */
+export function CheckAuthLoader({ services }: { services?: Partial<CheckAuthLoaderServices> }) {
+  const stores = useStoreMap() as unknown as GateStores;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const deps = { ...defaultServices(), ...services };
+    void routeAtStart({ ...deps, login: stores.login, profile: stores.profile, chat: stores.chat, share: stores.share });
+    void offerUpdate({ ...deps, storeUrl: storePageUrl(deps.platform) });
+    // Once per mount: the root shows the gate only at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return null;
+}
