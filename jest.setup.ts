@@ -67,3 +67,13 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(async () => null),
   setAttributes: jest.fn(async () => null),
 }));
+
+// Node tests (*.test.ts) talk to the stand-in over real HTTP. expo's set-up puts its native-only `fetch`
+// over Node's (it answers nothing under Jest) and keeps Node's under `originalfetch`: put Node's back.
+{
+  const scope = globalThis as { originalfetch?: unknown };
+  const testPath = String(expect.getState().testPath ?? '');
+  if (/\.test\.ts$/.test(testPath) && typeof scope.originalfetch === 'function') {
+    Object.defineProperty(globalThis, 'fetch', { value: scope.originalfetch, writable: true, configurable: true });
+  }
+}
