@@ -1,0 +1,344 @@
+import { startStandin, type Standin } from '../../../standin/server';
+import { cardsData } from '../../../standin/routes/cards';
+import { failure, ok } from '../../../standin/server';
+import { setApiHostForTests } from '../core/Config';
+import { ErrorStore } from '../core/ErrorStore';
+import { Pending } from '../core/Pending';
+import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { Database } from '../database/Database';
+import type { SystemMessage } from '../sync/SystemMessage';
+import { waitUntil } from '../sync/waitUntil';
+import { CARDS_UPDATED_AT } from './CardsRepository';
+import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
+import { RecordingEventBus } from './RecordingEventBus';
+
+/** The socket as the cards store sees it: server commands and reconnections raised by hand. */
+class FakeSocket {
+  private readonly handlers = new Map<string, ((message: any) => void)[]>();
+  readonly reconnections: (() => void)[] = [];
+  signedIn = true;
+
+  subscribe(event: string, handler: (message: any) => void): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+
+  reconnect(callback: () => void): void {
+    this.reconnections.push(callback);
+  }
+
+  async checkToken() {
+    return this.signedIn ? ({ send: true } as const) : ({ send: false } as const);
+  }
+
+  system(message: Partial<SystemMessage>): void {
+    for (const handler of this.handlers.get('system') ?? []) handler(message);
+  }
+
+  reconnected(): void {
+    for (const callback of this.reconnections) callback();
+  }
+}
+
+const immediateFrames = { requestFrame: (callback: () => void) => callback() };
+const card = (id: number, programId = 100 + id) => ({
+  id,
+  number: `n${id}`,
+  program: { id: programId, name: `Program ${programId}` },
+  loyalty: { type: 2, balances: [] },
+});
+
+describe('CardsStore', () => {
+  let standin: Standin;
+  let database: Database;
+  let socket: FakeSocket;
+  let bus: RecordingEventBus;
+  let scheduled: { callback: () => void; ms: number }[];
+  let reports: unknown[];
+
+  beforeAll(async () => {
+    standin = await startStandin();
+    setApiHostForTests(standin.url);
+  });
+  afterAll(async () => {
+    await standin.close();
+  });
+  beforeEach(() => {
+    standin.reset();
+    database = new Database(new BetterSqliteDriver(':memory:'));
+    socket = new FakeSocket();
+    bus = new RecordingEventBus();
+    scheduled = [];
+    reports = [];
+    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
+      reports.push(report);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const makeStore = () =>
+    new CardsStore(socket as unknown as CardsSocket, bus, {
+      database,
+      frames: immediateFrames,
+      schedule: (callback, ms) => scheduled.push({ callback, ms }),
+    });
+  const requested = () => standin.requests.map((request) => `${request.method} ${request.path}${request.query}`);
+  const cacheCards = (cards: object[]) => database.add('Cards', { id: 0, cards, updated_at: CARDS_UPDATED_AT });
+
+  describe('getUserCards', () => {
+    it('loads the server’s cards on a first start, caches them and resolves them', async () => {
+      const store = makeStore();
+      const loading = store.getUserCards();
+      expect(store.pending['get-cards']).toBe(Pending.LOADING);
+
+      const cards = await loading;
+
+      expect(requested()).toEqual(['GET /api/accounts?updated_at=1970-01-01%2000%3A00%3A00']);
+      expect(cards?.map((held) => held.id)).toEqual([1, 2]);
+      expect(store.pending['get-cards']).toBe(Pending.DONE);
+      expect(database.find('Cards')?.[0]).toMatchObject({ id: 0, updated_at: CARDS_UPDATED_AT });
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 2]);
+    });
+
+    it('shows the cached cards at once while it holds none, then the server’s', async () => {
+      cacheCards([card(7)]);
+      const store = makeStore();
+
+      const loading = store.getUserCards();
+      expect(store.cards.map((held) => held.id)).toEqual([7]);
+      expect(store.pending['get-cards']).toBe(Pending.DONE);
+
+      await loading;
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+    });
+
+    it('does not put the cache over cards it already holds', async () => {
+      cacheCards([card(7)]);
+      const store = makeStore();
+      store.cards = [card(9)];
+
+      const loading = store.getUserCards();
+      expect(store.cards.map((held) => held.id)).toEqual([9]);
+      await loading;
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+    });
+
+    it('refuses a second load while one runs, without a reason and without a request', async () => {
+      const store = makeStore();
+      const first = store.getUserCards();
+
+      await expect(store.getUserCards()).rejects.toBeUndefined();
+      await first;
+      expect(requested()).toHaveLength(1);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+    ])('after %s resolves with nothing, keeps the list and marks the load failed', async (_, reply) => {
+      standin.override('GET', '/api/accounts', reply);
+      const store = makeStore();
+      store.cards = [card(9)];
+
+      await expect(store.getUserCards()).resolves.toBeUndefined();
+
+      expect(store.cards.map((held) => held.id)).toEqual([9]);
+      expect(store.pending['get-cards']).toBe(Pending.FAILED);
+    });
+
+    it.each([
+      ['with a cache, takes the cached cards', [card(7)], [7]],
+      ['without a cache, keeps what it holds', undefined, [9]],
+    ])('when the server has nothing newer, %s', async (_, cached, expected) => {
+      if (cached) cacheCards(cached);
+      standin.override('GET', '/api/accounts', () => ok({ success: 'sync_ok' }));
+      const store = makeStore();
+      if (!cached) store.cards = [card(9)];
+
+      await store.getUserCards();
+
+      expect(store.cards.map((held) => held.id)).toEqual(expected);
+      expect(store.pending['get-cards']).toBe(Pending.DONE);
+      if (cached) expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([7]);
+    });
+
+    it('takes an answer without content as an empty list and empties the cache', async () => {
+      cacheCards([card(7)]);
+      standin.override('GET', '/api/accounts', () => ({ status: 204 }));
+      const store = makeStore();
+
+      await store.getUserCards();
+
+      expect(store.cards).toEqual([]);
+      expect(database.find('Cards')?.[0]?.cards).toEqual([]);
+    });
+  });
+
+  describe('getCardGroups', () => {
+    it('shows the cached groups first, then the server’s, with the chat cards derived', async () => {
+      database.add('CardGroups', { id: 0, cardGroups: [{ id: 9, name: 'Old chat', cards: [card(70)] }] });
+      cardsData.cardGroups = [
+        { id: 1, name: 'A', cards: [card(1, 10), card(2, 10)] },
+        { id: 2, name: 'B', cards: [card(2, 10), card(3, 11)] },
+      ];
+      const store = makeStore();
+
+      const loading = store.getCardGroups();
+      await Promise.resolve(); // the cached groups arrive on the next tick, before any answer can
+      expect(store.cardGroups?.map((group) => group.id)).toEqual([9]);
+      const groups = await loading;
+
+      expect(groups.map((group) => group.id)).toEqual([1, 2]);
+      expect(store.cardGroups?.map((group) => group.id)).toEqual([1, 2]);
+      expect(store.allChatsCards.map((held) => held.id)).toEqual([1, 2, 3]);
+      expect(store.uniqChatsCards.map((held) => [held.id, held.programId])).toEqual([
+        [1, 10],
+        [3, 11],
+      ]);
+      expect(store.pending['get-cardGroups']).toBe(Pending.DONE);
+      expect(database.find('CardGroups')?.[0]?.cardGroups.map((group) => group.id)).toEqual([1, 2]);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['an answer that is no list', () => ok({ groups: [] })],
+    ])('after %s rejects and keeps the groups', async (_, reply) => {
+      standin.override('GET', '/api/conversation/cards', reply);
+      const store = makeStore();
+      store.cardGroups = [{ id: 5, name: 'Kept', cards: [] }];
+
+      await expect(store.getCardGroups()).rejects.toBeDefined();
+
+      expect(store.cardGroups.map((group) => group.id)).toEqual([5]);
+      expect(store.pending['get-cardGroups']).toBe(Pending.FAILED);
+    });
+
+    it('refuses a second load while one runs', async () => {
+      const store = makeStore();
+      const first = store.getCardGroups();
+      await expect(store.getCardGroups()).rejects.toBeUndefined();
+      await first;
+    });
+  });
+
+  it('forgets the signed-in user’s cards on sign-out and keeps the feedback options', async () => {
+    const store = makeStore();
+    await Promise.all([store.getUserCards(), store.getCardGroups()]);
+    Object.assign(store, { programs: [{ id: 1 }], operationList: [{ id: 2 }], selectedCardId: 1, feedbackOptions: ['a'] });
+
+    store.clearStore();
+
+    expect(store).toMatchObject({
+      programs: undefined,
+      operationList: undefined,
+      cardGroups: undefined,
+      selectedCardId: undefined,
+      cards: [],
+      allChatsCards: [],
+      uniqChatsCards: [],
+      pending: { 'get-cards': Pending.CLEAR, 'get-cardGroups': Pending.CLEAR },
+      feedbackOptions: ['a'],
+    });
+  });
+
+  describe('server commands', () => {
+    const cardAttachment = { type: 'zelk/account' };
+    type Outcome = { card?: number | string; groups?: true; invalid?: true };
+    it.each<[string, unknown, Outcome]>([
+      ['/account/bonus/transaction/add', { data: { account: { id: 2 } } }, { card: 2 }],
+      ['/account/bonus/balance/change', { data: { account: { id: '2' } } }, { card: '2' }],
+      ['/message/send', { data: { attachments: [cardAttachment] } }, { groups: true }],
+      ['/message/delete/all', { data: { attachments: [cardAttachment] } }, { groups: true }],
+      ['/message/send', { data: { attachments: [{ type: 'image' }, cardAttachment] } }, {}],
+      ['/message/send', { data: { attachments: [] } }, {}],
+      ['/message/typing', { data: { attachments: [cardAttachment] } }, {}],
+      ['/account/bonus/balance/change', {}, { invalid: true }],
+      ['/message/send', null, { invalid: true }],
+      ['/message/typing', {}, {}],
+    ])('%s with %j', (command, data, outcome) => {
+      const store = makeStore();
+      const updateCard = jest.spyOn(store, 'updateCardById').mockResolvedValue();
+      const loadGroups = jest.spyOn(store, 'getCardGroups').mockResolvedValue([]);
+
+      socket.system({ command, data });
+
+      expect(updateCard.mock.calls).toEqual(outcome.card === undefined ? [] : [[outcome.card]]);
+      expect(loadGroups).toHaveBeenCalledTimes(outcome.groups ? 1 : 0);
+      expect(reports).toEqual(outcome.invalid ? [{ message: `${INVALID_SOCKET_DATA}${command}` }] : []);
+    });
+
+    it('a balance change puts the server’s copy of the card in place of the held one', async () => {
+      const store = makeStore();
+      await store.getUserCards();
+      cardsData.cards = cardsData.cards.map((held) => (held.id === 2 ? { ...held, number: 'changed' } : held));
+
+      socket.system({ command: '/account/bonus/balance/change', data: { data: { account: { id: 2 } } } });
+
+      await waitUntil(() => store.cards.find((held) => held.id === 2)?.number === 'changed', 'the changed card');
+      expect(requested()).toContain('GET /api/account?&id=2');
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+    });
+
+    it('a balance command about an account the server cannot find is reported once more and changes nothing', async () => {
+      standin.override('GET', '/api/account', () => failure(500, { error: 'boom' }));
+      const store = makeStore();
+      await store.getUserCards();
+      const before = store.cards;
+
+      socket.system({ command: '/account/bonus/transaction/add', data: { data: { account: { id: 1 } } } });
+
+      await waitUntil(() => reports.length > 0, 'the report');
+      expect(store.cards).toBe(before);
+    });
+  });
+
+  it('reloads a card on the local event "refreshCards"', () => {
+    const store = makeStore();
+    const updateCard = jest.spyOn(store, 'updateCardById').mockResolvedValue();
+
+    bus.createEvent('refreshCards', 3);
+
+    expect(updateCard).toHaveBeenCalledWith(3);
+  });
+
+  describe('after a reconnection', () => {
+    it('reloads the groups at once and the cards a second later', async () => {
+      const store = makeStore();
+      const loadGroups = jest.spyOn(store, 'getCardGroups').mockResolvedValue([]);
+      const loadCards = jest.spyOn(store, 'getUserCards').mockResolvedValue([]);
+
+      socket.reconnected();
+      await waitUntil(() => loadGroups.mock.calls.length === 1, 'the groups reload');
+
+      expect(loadCards).not.toHaveBeenCalled();
+      expect(scheduled.map((entry) => entry.ms)).toEqual([RECONNECT_CARDS_DELAY_MS]);
+      scheduled[0].callback();
+      expect(loadCards).toHaveBeenCalledTimes(1);
+    });
+
+    it('reloads nothing while nobody is signed in', async () => {
+      socket.signedIn = false;
+      const store = makeStore();
+      const loadGroups = jest.spyOn(store, 'getCardGroups');
+      const token = jest.spyOn(socket, 'checkToken');
+
+      socket.reconnected();
+      await token.mock.results[0].value;
+
+      expect(loadGroups).not.toHaveBeenCalled();
+      expect(scheduled).toEqual([]);
+    });
+
+    it('lets no refused reload go unhandled', async () => {
+      const store = makeStore();
+      const running = store.getCardGroups();
+      const loadGroups = jest.spyOn(store, 'getCardGroups');
+
+      socket.reconnected();
+      await waitUntil(() => loadGroups.mock.calls.length === 1, 'the refused reload');
+      await expect(loadGroups.mock.results[0].value).rejects.toBeUndefined();
+      await running;
+    });
+  });
+});

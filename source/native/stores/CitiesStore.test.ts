@@ -1,0 +1,67 @@
+import { failure, ok, startStandin, type Standin } from '../../../standin/server';
+import { setApiHostForTests } from '../core/Config';
+import { ErrorStore } from '../core/ErrorStore';
+import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { Database } from '../database/Database';
+import { CitiesRepository } from './CitiesRepository';
+import { CitiesStore } from './CitiesStore';
+
+const RETRIEVE_CITIES_SUCCESS = 'Выбор города Получение списка городовУСПЕШНО';
+const RETRIEVE_CITIES_ERROR = 'Выбор города Получение списка городовОШИБКА';
+
+const moscow = { id: 1, name: 'Moscow' };
+const kazan = { id: 2, name: 'Kazan' };
+const omsk = { id: 3, name: 'Omsk' };
+
+describe('CitiesStore', () => {
+  let standin: Standin;
+  let database: Database;
+  let events: string[];
+
+  beforeAll(async () => {
+    standin = await startStandin();
+    setApiHostForTests(standin.url);
+  });
+  afterAll(async () => {
+    await standin.close();
+  });
+  beforeEach(() => {
+    standin.reset();
+    database = new Database(new BetterSqliteDriver(':memory:'));
+    events = [];
+    jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const makeStore = () =>
+    new CitiesStore({ repository: new CitiesRepository(database), sendEvent: (key) => events.push(key) });
+
+  it('starts empty, then holds and stores the server’s list in its order', async () => {
+    const store = makeStore();
+    expect(store.cities).toEqual([]);
+
+    await expect(store.retrieveCities()).resolves.toEqual([moscow, kazan]);
+
+    expect(store.cities).toEqual([moscow, kazan]);
+    expect(database.find('Cities')?.[0]?.cities).toEqual([moscow, kazan]);
+    expect(events).toEqual([RETRIEVE_CITIES_SUCCESS]);
+  });
+
+  it.each([
+    ['a failed request with a stored list takes the stored list', () => failure(500), true, [omsk], [omsk], [RETRIEVE_CITIES_SUCCESS]],
+    ['a failed request without a stored list changes nothing', () => failure(500), false, [kazan], undefined, []],
+    ['an answer without a list changes nothing', () => ok({ cities: 'none' }), true, [kazan], undefined, [RETRIEVE_CITIES_ERROR]],
+  ])('%s', async (_, reply, stored, expectedCities, resolved, expectedEvents) => {
+    if (stored) database.add('Cities', { id: 0, cities: [omsk] });
+    standin.override('GET', '/api/profile/cities', reply);
+    const store = makeStore();
+    store.setCities([kazan]);
+
+    await expect(store.retrieveCities()).resolves.toEqual(resolved);
+
+    expect(store.cities).toEqual(expectedCities);
+    expect(events).toEqual(expectedEvents);
+  });
+});
