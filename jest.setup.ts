@@ -77,3 +77,27 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
     Object.defineProperty(globalThis, 'fetch', { value: scope.originalfetch, writable: true, configurable: true });
   }
 }
+
+// Cloud messaging and AppsFlyer have no Node build; the analytics senders built at start import them.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-push-token'),
+  deleteToken: jest.fn(async () => undefined),
+  onTokenRefresh: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+  requestPermission: jest.fn(async () => 1),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+}));
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    onInstallConversionData: jest.fn(() => () => undefined),
+    onAppOpenAttribution: jest.fn(() => () => undefined),
+    initSdk: jest.fn(async () => 'OK'),
+    logEvent: jest.fn(async () => 'OK'),
+    updateServerUninstallToken: jest.fn(),
+  },
+}));
