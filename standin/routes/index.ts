@@ -2,8 +2,11 @@ import type { Router } from '../server';
 
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
+import { register as goals } from './goals';
 import { register as posts } from './posts';
+import { register as presence } from './presence';
 import { register as profile } from './profile';
+import { register as settings } from './settings';
 import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
@@ -12,7 +15,10 @@ export type RouteModule = (router: Router) => void;
 export const routeModules: RouteModule[] = [
   cards,
   certificates,
+  goals,
   posts,
+  presence,
   profile,
+  settings,
   sync,
 ];
