@@ -5,7 +5,9 @@ import { AppRegistry } from 'react-native';
 import { openDatabase } from '../database/openDatabase';
 import { pushNotificationService } from '../push/PushNotificationService';
 import { loadFonts } from '../theme/loadFonts';
+import { initI18n } from './initI18n';
 import { createNotificationChannel } from './notificationChannel';
+import { Storage } from './Storage';
 import { initStores } from './StoreRoot';
 import type { StoreMap } from './StoreMap';
 
@@ -39,7 +41,9 @@ export const defaultStartupSteps: StartupSteps = {
     await openDatabase();
   },
   initStores,
-  initTexts: async () => undefined,
+  initTexts: async () => {
+    await initI18n(Storage);
+  },
   createNotificationChannel,
   configurePush: () => pushNotificationService.configure(),
   registerBackgroundHandler: () => undefined,

@@ -1,0 +1,33 @@
+import { FIRST_SCREEN_TEST_IDS } from './firstScreen';
+import { openApp, type AppSession } from './harness';
+
+jest.setTimeout(60000);
+
+describe('the web build starts', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows its first screen in the light theme, cross-origin isolated, with no console error', async () => {
+    const selector = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
+    const first = session.page.locator(selector).first();
+    await first.waitFor({ timeout: 30000 });
+
+    // The page background is the light palette's bg_main.
+    const background = await session.page.evaluate(() => {
+      for (let el: Element | null = document.querySelector('[data-testid]'); el; el = el.parentElement) {
+        const colour = getComputedStyle(el).backgroundColor;
+        if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    });
+    expect(background).toBe('rgb(255, 255, 255)');
+    expect(await session.page.evaluate(() => self.crossOriginIsolated)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+});

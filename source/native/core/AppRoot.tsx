@@ -1,0 +1,62 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState, type ReactNode } from 'react';
+import { LogBox, Text } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
+import { ConfirmModal } from '../components/UIKit/ConfirmModal';
+import { InAppNotificationHost } from '../components/InAppNotification/InAppNotificationHost';
+import { withLinking } from '../linking/withLinking';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ErrorToastHost } from './ErrorToastHost';
+import { NetworkProvider } from './NetworkProvider';
+import { getStartup } from './startApp';
+import { StoreMapProvider } from './StoreMapContext';
+
+/** Draws "..." in place of everything below it until the texts can be looked up. */
+function TextsReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
+  const [isReady, setReady] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    ready.then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return isReady ? children : <Text testID="app.waiting">...</Text>;
+}
+
+function AppRootInner() {
+  const { stores, textsReady } = getStartup();
+  // Development warnings on screen hide the app's own toasts.
+  LogBox.ignoreAllLogs();
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+  }, []);
+
+  return (
+    <TextsReady ready={textsReady}>
+      <StoreMapProvider stores={stores}>
+        <NetworkProvider>
+          <ThemeProvider theme={stores.theme}>
+            <MenuProvider skipInstanceCheck>
+              <ErrorToastHost error={stores.error}>
+                <BottomSnackbar>
+                  <InAppNotificationHost>
+                    <ConfirmModal>
+                      <AppNavigator />
+                    </ConfirmModal>
+                  </InAppNotificationHost>
+                </BottomSnackbar>
+              </ErrorToastHost>
+            </MenuProvider>
+          </ThemeProvider>
+        </NetworkProvider>
+      </StoreMapProvider>
+    </TextsReady>
+  );
+}
+
+export const AppRoot = withLinking(AppRootInner);
