@@ -84,6 +84,7 @@ describe('NavigationService before the container is mounted', () => {
   it('rejects at once and navigates nothing; with a delay of 0 it gives false', async () => {
     let Fresh: typeof NavigationService | undefined;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       Fresh = require('./NavigationService').NavigationService;
     });
     await expect(Fresh!.navigate(RouteNames.AuthStack)).rejects.toThrow('not mounted');
