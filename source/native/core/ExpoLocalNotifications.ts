@@ -1,0 +1,35 @@
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotificationHandlers, LocalNotifications, ReceivedNotification } from './LocalNotifications';
+
+function toReceived(notification: Notifications.Notification): ReceivedNotification {
+  const { identifier, content } = notification.request;
+  return {
+    id: identifier,
+    title: content.title,
+    body: content.body,
+    data: (content.data ?? {}) as Record<string, unknown>,
+  };
+}
+
+/** expo-notifications on the phone. */
+export class ExpoLocalNotifications implements LocalNotifications {
+  setHandlers(handlers: LocalNotificationHandlers): void {
+    // A push in the foreground becomes an in-app banner, never a tray notification.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: false,
+        shouldShowList: false,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    Notifications.addNotificationReceivedListener((notification) => handlers.onForeground(toReceived(notification)));
+    Notifications.addNotificationResponseReceivedListener((response) => handlers.onTapped(toReceived(response.notification)));
+  }
+
+  async getInitialNotification(): Promise<ReceivedNotification | undefined> {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toReceived(response.notification) : undefined;
+  }
+}

@@ -1,0 +1,193 @@
+import { Pending } from '../core/Pending';
+import type { Card } from '../models/Card';
+import { RouteNames } from '../navigation/RouteNames';
+import { DeepLinkRouter, PROFILE_CHECK_INTERVAL_MS } from './DeepLinkRouter';
+import { PENDING_LINK_LIMIT_MS, type LinkCards, type LinkServices } from './LinkServices';
+
+/** Services with a hand-driven clock: `tick()` runs the timers that are due. */
+function fakeServices(cards?: LinkCards) {
+  let now = 0;
+  let profileId: number | undefined;
+  let timers: { at: number; run: () => void; id: number }[] = [];
+  let nextTimer = 0;
+  const share = { setValue: jest.fn(), setType: jest.fn(), setMime: jest.fn(), setIsShared: jest.fn() };
+  const services: LinkServices = {
+    profileId: () => profileId,
+    cards: () => cards,
+    share: () => share,
+    navigate: jest.fn(),
+    openSnackbar: jest.fn(),
+    request: jest.fn(async () => ({})),
+    sendError: jest.fn(),
+    t: (key) => key,
+    now: () => now,
+    setTimeout: (run, ms) => {
+      nextTimer += 1;
+      timers.push({ at: now + ms, run, id: nextTimer });
+      return nextTimer as unknown as ReturnType<typeof setTimeout>;
+    },
+    clearTimeout: (timer) => {
+      timers = timers.filter((entry) => entry.id !== (timer as unknown as number));
+    },
+  };
+  const tick = (ms: number) => {
+    now += ms;
+    const due = timers.filter((entry) => entry.at <= now);
+    timers = timers.filter((entry) => entry.at > now);
+    due.forEach((entry) => entry.run());
+  };
+  return { services, share, tick, signIn: (id: number | undefined) => (profileId = id) };
+}
+
+const card = (id: number, programId: number) => ({ id, program: { id: programId, name: 'Coffee' } }) as unknown as Card;
+
+function loadedCards(list: Card[]): LinkCards {
+  return { cards: list, pending: { 'get-cards': Pending.DONE }, getUserCards: jest.fn(async () => list) };
+}
+
+afterEach(() => DeepLinkRouter.cancelPending());
+
+describe('DeepLinkRouter.navigateToDeepLink', () => {
+  it('holds a request until a profile with an id exists, then routes it once', () => {
+    const cards = loadedCards([card(5, 9)]);
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
+    fake.tick(PROFILE_CHECK_INTERVAL_MS * 3);
+    expect(fake.services.navigate).not.toHaveBeenCalled();
+
+    fake.signIn(1);
+    fake.tick(PROFILE_CHECK_INTERVAL_MS);
+    fake.tick(PROFILE_CHECK_INTERVAL_MS * 3);
+
+    expect(fake.services.navigate).toHaveBeenCalledTimes(1);
+    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.NewAboutCardScreen);
+    expect(cards.selectedCardId).toBe(5);
+  });
+
+  it('keeps only the latest waiting request', () => {
+    const cards = loadedCards([card(5, 9), card(6, 9)]);
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '6' });
+    fake.signIn(1);
+    fake.tick(PROFILE_CHECK_INTERVAL_MS);
+
+    expect(fake.services.navigate).toHaveBeenCalledTimes(1);
+    expect(cards.selectedCardId).toBe(6);
+  });
+
+  it.each([
+    ['after the time limit', (fake: ReturnType<typeof fakeServices>) => fake.tick(PENDING_LINK_LIMIT_MS + PROFILE_CHECK_INTERVAL_MS)],
+    ['on sign-out', () => DeepLinkRouter.cancelPending()],
+  ])('gives up a waiting request %s', (_case, giveUp) => {
+    const fake = fakeServices(loadedCards([card(5, 9)]));
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
+    giveUp(fake);
+    fake.signIn(1);
+    fake.tick(PROFILE_CHECK_INTERVAL_MS * 2);
+
+    expect(DeepLinkRouter.hasPendingForTests()).toBe(false);
+    expect(fake.services.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('DeepLinkRouter._navigateToDeepLink', () => {
+  it.each([['unknown-kind'], ['constructor'], [undefined]])('ignores the push type %p', (pushtype) => {
+    const fake = fakeServices(loadedCards([card(5, 9)]));
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype, account_id: '5' });
+
+    expect(fake.services.navigate).not.toHaveBeenCalled();
+    expect(fake.services.request).not.toHaveBeenCalled();
+  });
+
+  it('hands shared content of a "deep-link" request to the share store and opens the chat list', () => {
+    const fake = fakeServices();
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route: { type: 'file', value: '/a.pdf', mime: 'application/pdf' } });
+
+    expect(fake.share.setValue).toHaveBeenCalledWith('/a.pdf');
+    expect(fake.share.setType).toHaveBeenCalledWith('file');
+    expect(fake.share.setMime).toHaveBeenCalledWith('application/pdf');
+    expect(fake.share.setIsShared).toHaveBeenCalledWith(false);
+    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.ChatsListScreen);
+  });
+
+  it('opens the card of an install-attribution referral named in params', () => {
+    const cards = loadedCards([card(8, 9)]);
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'cards', params: { accountId: 8 } });
+
+    expect(cards.selectedCardId).toBe(8);
+  });
+
+  it('waits for the first load of the cards before it searches them', () => {
+    const cards: LinkCards = { cards: [], pending: { 'get-cards': Pending.LOADING }, getUserCards: jest.fn() };
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
+    expect(fake.services.navigate).not.toHaveBeenCalled();
+    cards.cards = [card(5, 9)];
+    cards.pending = { 'get-cards': Pending.DONE };
+    fake.tick(1000);
+
+    expect(cards.selectedCardId).toBe(5);
+  });
+
+  it('a card that is not held is reported and the list of all cards opens', () => {
+    const fake = fakeServices(loadedCards([card(5, 9)]));
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'cards', target_id: '404' });
+
+    expect(fake.services.sendError).toHaveBeenCalledWith({ message: 'card_not_found' });
+    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.AllCardsListScreen, expect.anything());
+  });
+
+  it('an account id that is not a number opens nothing', () => {
+    const fake = fakeServices(loadedCards([card(5, 9)]));
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'cards', account_id: '5/../x' });
+
+    expect(fake.services.navigate).not.toHaveBeenCalled();
+    expect(fake.services.sendError).not.toHaveBeenCalled();
+  });
+
+  it('"emission" opens the card the user holds of the program without asking the server', () => {
+    const cards = loadedCards([card(5, 9)]);
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'emission', program_id: 9 });
+
+    expect(cards.selectedCardId).toBe(5);
+    expect(fake.services.request).not.toHaveBeenCalled();
+  });
+
+  it('"program_emission" issues a card of a program the user has none of', async () => {
+    const cards = loadedCards([]);
+    const fake = fakeServices(cards);
+    (fake.services.request as jest.Mock).mockResolvedValue({ id: 31, program: { name: 'Coffee' } });
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'program_emission', program_id: '9' });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(fake.services.request).toHaveBeenCalledWith('account/emission', { method: 'POST' }, { pushtype: 'program_emission', program_id: 9 });
+    expect(cards.getUserCards).toHaveBeenCalled();
+    expect(cards.selectedCardId).toBe(31);
+    expect(fake.services.openSnackbar).toHaveBeenCalledWith('added_card_to_you Coffee');
+  });
+});

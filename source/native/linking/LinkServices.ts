@@ -1,0 +1,59 @@
+import { t as translate } from 'i18next';
+
+import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
+import { apiRequest } from '../core/apiRequest';
+import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { StoresAccessor } from '../core/StoresAccessor';
+import type { Pending } from '../core/Pending';
+import type { Card } from '../models/Card';
+import { NavigationService } from '../navigation/NavigationService';
+import { shareStore, type ShareStore } from '../stores/ShareStore';
+
+/** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
+export const PENDING_LINK_LIMIT_MS = 10 * 60 * 1000;
+
+/** What the link resolvers need of the cards store. */
+export interface LinkCards {
+  cards?: Card[];
+  pending?: Record<string, Pending | undefined> | Map<string, Pending>;
+  selectedCardId?: number | string;
+  getUserCards(): Promise<unknown>;
+}
+
+/** Everything the router and its resolvers reach outside themselves; tests pass their own. */
+export interface LinkServices {
+  /** The signed-in profile's id; absent until the profile is known. */
+  profileId(): number | undefined;
+  cards(): LinkCards | undefined;
+  share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  openSnackbar(text: string): void;
+  request(endpoint: string, options?: { method?: string }, body?: unknown): Promise<any>;
+  sendError(report: ErrorReport): void;
+  t(key: string): string;
+  now(): number;
+  setTimeout(callback: () => void, ms: number): ReturnType<typeof setTimeout>;
+  clearTimeout(timer: ReturnType<typeof setTimeout>): void;
+}
+
+type LooseStoreMap = { profile?: { profile?: { id?: number } }; cards?: LinkCards };
+
+function liveStores(): LooseStoreMap {
+  return new StoresAccessor().useStores() as unknown as LooseStoreMap;
+}
+
+export const defaultLinkServices: LinkServices = {
+  profileId: () => liveStores().profile?.profile?.id,
+  cards: () => liveStores().cards,
+  share: () => shareStore,
+  navigate: (routeName, params) => {
+    NavigationService.navigate(routeName, params);
+  },
+  openSnackbar: (text) => BottomSnackbar.open({ text }),
+  request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),
+  sendError: (report) => ErrorStore.sendError(report),
+  t: (key) => translate(key),
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (timer) => clearTimeout(timer),
+};

@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+
+import { Pending } from '../../core/Pending';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { DeepLinkData } from '../DeepLinkData';
+import type { LinkCards, LinkServices } from '../LinkServices';
+
+export const CARDS_WAIT_INTERVAL_MS = 1000;
+
+/** An id read from a request: `present` when a field held something, `id` when that was a usable number. */
+export interface LinkId {
+  present: boolean;
+  id?: number;
+}
+
+/** The first present, non-empty value of the values, as a number; 0 and non-numbers give no id. */
+export function readLinkId(...values: unknown[]): LinkId {
+  const value = values.find((candidate) => candidate !== undefined && candidate !== null && candidate !== '');
+  if (value === undefined) return { present: false };
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  if (id === 0) return { present: false };
+  return Number.isSafeInteger(id) && id > 0 ? { present: true, id } : { present: true };
+}
+
+/** Present but not a usable number: the resolver then opens nothing at all. */
+export function isUnusable(linkId: LinkId): boolean {
+  return linkId.present && linkId.id === undefined;
+}
+
+function pendingOf(cards: LinkCards, key: string): Pending | undefined {
+  const pending = cards.pending;
+  if (!pending) return undefined;
+  return pending instanceof Map ? pending.get(key) : pending[key];
+}
+
+/** The cards once their first load has ended, well or badly; absent while it has not. */
+export function loadedCards(cards: LinkCards | undefined): LinkCards | undefined {
+  if (!cards?.cards) return undefined;
+  const state = pendingOf(cards, 'get-cards');
+  return state === Pending.CLEAR || state === Pending.LOADING ? undefined : cards;
+}
+
+export function openCard(services: LinkServices, cards: LinkCards, cardId: number | string): void {
+  runInAction(() => {
+    cards.selectedCardId = cardId;
+  });
+  services.navigate(RouteNames.NewAboutCardScreen);
+}
+
+/** Runs `resolve` again after the interval until the cards are loaded, within the request's time limit. */
+export function retryLater(services: LinkServices, giveUpAt: number, resolve: () => void): void {
+  if (services.now() >= giveUpAt) return;
+  services.setTimeout(resolve, CARDS_WAIT_INTERVAL_MS);
+}
+
+export type { DeepLinkData };
