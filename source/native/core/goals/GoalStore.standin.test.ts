@@ -1,0 +1,82 @@
+import { randomUUID } from 'node:crypto';
+
+import { goalsData } from '../../../../standin/routes/goals';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
+import { Database } from '../../database/Database';
+import { GoalSettingsSchema } from '../../database/records/GoalSettingsSchema';
+import { FakeJobProcessorServices } from '../../sync/FakeJobProcessorServices';
+import { FakeNetworkMonitor } from '../../sync/FakeNetworkMonitor';
+import { ManualFrameScheduler } from '../../sync/ManualFrameScheduler';
+import { SyncManager } from '../../sync/SyncManager';
+import { apiRequest } from '../apiRequest';
+import { setApiHostForTests } from '../Config';
+import { Storage } from '../Storage';
+import { GoalSettingsRepository } from './GoalSettingsRepository';
+import { GoalStore } from './GoalStore';
+import { GoalType } from './GoalType';
+
+let standin: Standin;
+let database: Database;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+beforeAll(async () => {
+  standin = await startStandin();
+  setApiHostForTests(standin.url);
+});
+afterAll(async () => {
+  await standin.close();
+});
+beforeEach(async () => {
+  standin.reset();
+  database = new Database(new BetterSqliteDriver(':memory:'));
+  const { access_token, refresh_token, expire_in } = standin.auth.issue(1);
+  await Storage.setToken(access_token, refresh_token, expire_in);
+});
+afterEach(() => {
+  database.close();
+});
+
+function build() {
+  const events: string[] = [];
+  const processors = new FakeJobProcessorServices();
+  processors.request = (endpoint, payload) => apiRequest(endpoint, undefined, { method: 'POST' }, payload, undefined, true, undefined, true);
+  const queue = new SyncManager(database, { createEvent: (name) => void events.push(name) }, {
+    networkMonitor: new FakeNetworkMonitor(true),
+    processors,
+    tokens: Storage,
+    createId: randomUUID,
+    startTimer: () => undefined,
+  });
+  const frames = new ManualFrameScheduler();
+  const store = new GoalStore(new GoalSettingsRepository(database, { frames }), queue, undefined, {
+    now: () => new Date(Date.UTC(2024, 4, 1, 7, 8, 9)),
+  });
+  return { store, events, frames };
+}
+
+describe('goals over the job queue', () => {
+  it('delivers each goal as its own request under the signed-in user, then raises the callback event', async () => {
+    const { store, events } = build();
+    store._createGoal(GoalType.ACCOUNT_OPEN, 41);
+    store._createGoal(GoalType.USER_CHATS_OPEN);
+    await settle();
+    expect(goalsData.received).toEqual([
+      { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'account:open', account_id: 41, payload: {} } },
+      { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'user.chats:open', payload: {} } },
+    ]);
+    const posts = standin.requests.filter((request) => request.path === '/api/account/goals/add');
+    expect(posts.map((request) => (request.body as { goals: unknown[] }).goals)).toHaveLength(2);
+    expect(events.filter((name) => name === 'goalstorecallback')).toHaveLength(2);
+  });
+
+  it('loads the goal settings from the server and stores them', async () => {
+    const { store, frames } = build();
+    await settle();
+    frames.runAllFrames();
+    await settle();
+    expect(store.goalSettings.map((setting) => setting.name)).toEqual(['account:open', 'account.map:open']);
+    expect(database.find(GoalSettingsSchema.name)?.map((row) => (row as { id: string }).id)).toEqual(['1', '2']);
+  });
+});
