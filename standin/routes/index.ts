@@ -2,10 +2,13 @@ import type { Router } from '../server';
 
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
+import { register as chats } from './chats';
 import { register as goals } from './goals';
+import { register as notifications } from './notifications';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
 import { register as profile } from './profile';
+import { register as purchases } from './purchases';
 import { register as settings } from './settings';
 import { register as sync } from './sync';
 
@@ -15,10 +18,13 @@ export type RouteModule = (router: Router) => void;
 export const routeModules: RouteModule[] = [
   cards,
   certificates,
+  chats,
   goals,
+  notifications,
   posts,
   presence,
   profile,
+  purchases,
   settings,
   sync,
 ];

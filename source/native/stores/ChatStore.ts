@@ -1,0 +1,201 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { ErrorStore } from '../core/ErrorStore';
+import { Pending } from '../core/Pending';
+import type { Chat } from '../models/Chat';
+import type { Message } from '../models/Message';
+import { NavigationService } from '../navigation/NavigationService';
+import type { EventManager } from '../sync/EventManager';
+import type { ChatMessageStore } from './ChatMessageStore';
+import type { ChatRepository } from './ChatRepository';
+
+/** How long the name of a member who is typing shows. */
+export const TYPING_SHOWN_MS = 3000;
+
+export enum MessageType {
+  EDIT = 'edit',
+  REPLY = 'reply',
+  FORWARD = 'forward',
+}
+
+/** The message being replied to, forwarded or edited. */
+export interface SelectedMessage {
+  message: Message;
+  type: MessageType;
+}
+
+/** The media of the open chat, by kind, as the server sends them. */
+export interface ChatMedia {
+  images?: unknown[];
+  videos?: unknown[];
+  audios?: unknown[];
+  files?: unknown[];
+}
+
+export interface ChatStoreDeps {
+  /** Pops the current tab's stack to its first screen (the open chat was deleted). */
+  popToTop?: () => void;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The user's conversations, the open chat and what is typed into it. */
+export class ChatStore {
+  chats: Chat[] = [];
+  _selectedChatId: number | undefined = undefined;
+  query = '';
+  userInChat = false;
+  chatMedia: ChatMedia | undefined = undefined;
+  apiError: unknown = undefined;
+  chatInput = '';
+  selectedMessage: SelectedMessage | undefined = undefined;
+  pending: Record<string, Pending> = { retrieveMessages: Pending.CLEAR };
+  fakeChat: Chat | undefined = undefined;
+  isChatsRetrieving = false;
+  /** Chats opened while the list is being read: they come back without unread marks. */
+  lastVisitedChatIds: number[] = [];
+
+  readonly chatRepository: ChatRepository;
+  readonly eventManager: Pick<EventManager, 'reconnect'>;
+  readonly chatMessageStore: ChatMessageStore;
+  private readonly popToTop: () => void;
+
+  constructor(
+    chatRepository: ChatRepository,
+    eventManager: Pick<EventManager, 'reconnect'>,
+    chatMessageStore: ChatMessageStore,
+    deps: ChatStoreDeps = {},
+  ) {
+    this.chatRepository = chatRepository;
+    this.eventManager = eventManager;
+    this.chatMessageStore = chatMessageStore;
+    this.popToTop = deps.popToTop ?? (() => NavigationService.popToTop());
+    makeObservable(this, {
+      chats: observable,
+      _selectedChatId: observable,
+      query: observable,
+      userInChat: observable,
+      chatMedia: observable,
+      apiError: observable,
+      chatInput: observable,
+      selectedMessage: observable,
+      pending: observable,
+      fakeChat: observable,
+      isChatsRetrieving: observable,
+      getAllUnread: computed,
+      selectedChat: computed,
+      retrieveChats: action,
+      clearStore: action,
+      updateAndSaveChat: action,
+      addChatToList: action,
+      updateProp: action,
+      removeChat: action,
+      showTyper: action,
+    });
+    this.subscribe();
+  }
+
+  /** Unread messages over every chat, muted and archived ones included. */
+  get getAllUnread(): number {
+    return (this.chats ?? []).reduce((sum, chat) => sum + (chat.unreadIdList?.length ?? 0), 0);
+  }
+
+  /** The listed chat that is open, else the provisional one. */
+  get selectedChat(): Chat | undefined {
+    try {
+      return this.chats.find((chat) => chat.id === this._selectedChatId) ?? this.fakeChat;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
+      return undefined;
+    }
+  }
+
+  /** Reloads the chat list: the stored chats first (unless silent), then the server's. One read at a time. */
+  async retrieveChats(silent?: boolean): Promise<void> {
+    if (this.isChatsRetrieving) return Promise.reject();
+    this.isChatsRetrieving = true;
+    try {
+      const chats = await this.chatRepository.retrieveChats((stored) => {
+        if (stored && !silent) runInAction(() => (this.chats = stored));
+      });
+      runInAction(() => {
+        const looked = new Set(this.lastVisitedChatIds);
+        if (this._selectedChatId !== undefined) looked.add(this._selectedChatId);
+        this.chats = chats.map((chat) => (looked.has(chat.id) ? { ...chat, unreadIdList: [] } : chat));
+        this.lastVisitedChatIds = [];
+        this.isChatsRetrieving = false;
+      });
+    } catch (failure) {
+      runInAction(() => (this.isChatsRetrieving = false));
+      ErrorStore.sendError({ endpoint: 'retrieveChats', message: (failure as { message?: unknown })?.message ?? failure });
+      throw failure;
+    }
+  }
+
+  clearStore(): void {
+    this.chats = [];
+    this._selectedChatId = undefined;
+    this.query = '';
+    this.chatInput = '';
+    this.selectedMessage = undefined;
+    this.userInChat = false;
+    this.chatMedia = undefined;
+    this.apiError = undefined;
+    this.pending.retrieveMessages = Pending.CLEAR;
+  }
+
+  /** Replaces the listed chat with the same id where it stands; a chat that is not listed is not added. */
+  updateAndSaveChat(chat: Chat): void {
+    const index = this.chats.findIndex((held) => held.id === chat.id);
+    if (index < 0) return;
+    const next = [...this.chats];
+    next[index] = { ...chat };
+    this.chats = next;
+  }
+
+  addChatToList(chat: Chat): void {
+    this.chats = [...this.chats, chat];
+  }
+
+  /** Changes some fields of a listed chat. */
+  updateProp(chatId: number, changes: Partial<Chat>): void {
+    const chat = this.chats.find((held) => held.id === chatId);
+    if (chat) this.updateAndSaveChat({ ...chat, ...changes });
+  }
+
+  removeChat(chatId: number): void {
+    this.chats = this.chats.filter((chat) => chat.id !== chatId);
+  }
+
+  /** The first word of a typing member's name shows on the open chat for a while; further events meanwhile are ignored. */
+  showTyper(chatId: unknown, senderId: unknown): void {
+    const chat = this.selectedChat;
+    if (!chat || chat.id !== Number(chatId) || chat.typerMessage) return;
+    const member = chat.members?.find((held) => held._id === Number(senderId));
+    const firstWord = (member?.name ?? '').split(' ')[0];
+    this.updateProp(chat.id, { typerMessage: firstWord });
+    setTimeout(() => {
+      const shown = this.selectedChat;
+      if (shown) runInAction(() => this.updateProp(shown.id, { typerMessage: undefined }));
+    }, TYPING_SHOWN_MS);
+  }
+
+  subscribe(): void {
+    const reloadSilently = () => this.retrieveChats(true).catch(() => undefined);
+    this.eventManager.reconnect(reloadSilently);
+    this.chatRepository.subscribe('userPermissionChange', reloadSilently);
+    this.chatRepository.subscribe('typingEvent', (chatId, senderId) => this.showTyper(chatId, senderId));
+    this.chatRepository.subscribe('update', (chat) => this.updateAndSaveChat(chat));
+    this.chatRepository.subscribe('updateProp', (chatId, changes) => this.updateProp(chatId, changes));
+    this.chatRepository.subscribe('delete', (chatId) => {
+      if (this._selectedChatId === chatId) this.popToTop();
+      this.removeChat(chatId);
+    });
+    this.chatRepository.subscribe('create', (chat) => {
+      if (this.chats.some((held) => held.id === chat.id)) this.updateAndSaveChat(chat);
+      else this.addChatToList(chat);
+    });
+  }
+}
