@@ -4,6 +4,7 @@ import i18next, { changeLanguage, t } from 'i18next';
 import { ErrorStore } from './ErrorStore';
 import { dateLocaleOf, i18nReady, initI18n, LANGUAGE_KEY, type LanguageStore } from './initI18n';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
+import { Storage } from './Storage';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -97,6 +98,17 @@ describe('initI18n', () => {
       ['Нет соединения с интернет', 'До появления связи данные обновляться не будут.'],
       ['Неизвестная ошибка', 'Обратитесь в техподдержку'],
     ]);
+  });
+});
+
+describe('initI18n with the app storage', () => {
+  it('keeps the language under "lng" of the app storage', async () => {
+    await Storage.removeAll();
+    await initI18n();
+    expect(await Storage.getItem(LANGUAGE_KEY)).toBe('ru');
+    await Storage.setItem(LANGUAGE_KEY, 'tr');
+    await initI18n();
+    expect(t('tab_main')).toBe('Ana sayfa');
   });
 });
 

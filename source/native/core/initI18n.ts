@@ -8,6 +8,7 @@ import { initReactI18next } from 'react-i18next';
 import { enTranslation } from '../texts/en';
 import { ruTranslation } from '../texts/ru';
 import { trTranslation } from '../texts/tr';
+import { Storage } from './Storage';
 
 /** The key-value store key of the chosen language ("ru", "en" or "tr"). */
 export const LANGUAGE_KEY = 'lng';
@@ -53,7 +54,7 @@ let pluginAdded = false;
  * Prepares the text lookup and the date locale once at start. A language that cannot be read still
  * starts the lookup, in Russian, so the screens never wait for ever.
  */
-export async function initI18n(store: LanguageStore): Promise<i18n | undefined> {
+export async function initI18n(store: LanguageStore = Storage): Promise<i18n | undefined> {
   try {
     const code = await readLanguage(store);
     dayjs.locale(dateLocaleOf(code));
