@@ -3,6 +3,8 @@ import { changeLanguage, init } from 'i18next';
 import { ErrorStore } from '../../core/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { ChatMember } from '../../models/Chat';
+import { ruTranslation } from '../../texts/ru';
+import { trTranslation } from '../../texts/tr';
 import type { Message } from '../../models/Message';
 import { formatLocalTime } from './localTime';
 import {
@@ -25,7 +27,7 @@ import type { ServerConversation, ServerMessage } from './serverRecords';
 const utcLocal = (...parts: [number, number, number, number]) => formatLocalTime(new Date(Date.UTC(...parts)));
 
 beforeAll(async () => {
-  await init({ lng: 'ru', fallbackLng: 'ru', resources: { ru: { translation: { anonym: 'Аноним' } } } });
+  await init({ lng: 'ru', fallbackLng: 'ru', resources: { ru: { translation: ruTranslation }, tr: { translation: trTranslation } } });
 });
 
 const member = (id: number, extra: Partial<ChatMember> = {}): ChatMember => ({ _id: id, name: `user ${id}`, avatar: '', ...extra });

@@ -1,5 +1,6 @@
 import { changeLanguage, init } from 'i18next';
 
+import { ruTranslation } from '../../texts/ru';
 import { BetterSqliteDriver } from '../BetterSqliteDriver';
 import { Database } from '../Database';
 import type { ChatRecord, MessageRecord } from '../records';
@@ -10,7 +11,7 @@ import { remoteChatsToChats, remoteMessageToMessage } from './remoteConverters';
 let database: Database;
 
 beforeAll(async () => {
-  await init({ lng: 'ru', resources: { ru: { translation: { anonym: 'Аноним' } } } });
+  await init({ lng: 'ru', resources: { ru: { translation: ruTranslation } } });
   await changeLanguage('ru');
 });
 
