@@ -19,10 +19,11 @@ describe('the web build starts', () => {
     await first.waitFor({ timeout: 30000 });
 
     // The page background is the light palette's bg_main.
-    const background = await session.page.evaluate(() => {
-      for (let el: Element | null = document.querySelector('[data-testid]'); el; el = el.parentElement) {
+    const background = await first.evaluate((screen) => {
+      // The nearest painted background at or above the screen.
+      for (let el: Element | null = screen; el; el = el.parentElement) {
         const colour = getComputedStyle(el).backgroundColor;
-        if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+        if (colour && !/, 0\)$/.test(colour)) return colour;
       }
       return getComputedStyle(document.body).backgroundColor;
     });

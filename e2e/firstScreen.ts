@@ -1,2 +1,2 @@
-// The testIDs of the screens a fresh start may land on: the start-up gate's target routes.
-export const FIRST_SCREEN_TEST_IDS = ['registration.screen', 'screen.RegistrationScreen'];
+// The testID of the screen a fresh start lands on: the registration route.
+export const FIRST_SCREEN_TEST_IDS = ['screen.RegisterScreen'];
