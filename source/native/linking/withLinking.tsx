@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { LinkingHandler } from './LinkingHandler';
 
@@ -10,6 +10,8 @@ export interface LinkSource {
 }
 
 export interface WithLinkingOptions {
+  /** Off on the web, whose page address is no app link. */
+  enabled?: boolean;
   links?: LinkSource;
   onLink?: (event: { url: string }) => void;
 }
@@ -19,11 +21,13 @@ export interface WithLinkingOptions {
  * the app, goes to the link handler.
  */
 export function withLinking<P extends object>(Wrapped: ComponentType<P>, options: WithLinkingOptions = {}): ComponentType<P> {
+  const enabled = options.enabled ?? Platform.OS !== 'web';
   const links = options.links ?? Linking;
   const onLink = options.onLink ?? ((event: { url: string }) => LinkingHandler.handleOpenUrl(event));
 
   function WithLinking(props: P) {
     useEffect(() => {
+      if (!enabled) return undefined;
       const subscription = links.addEventListener('url', (event) => {
         if (event?.url) onLink({ url: event.url });
       });
