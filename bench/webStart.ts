@@ -28,7 +28,7 @@ export async function run(): Promise<BenchFigure[]> {
   try {
     for (let i = 0; i < LOADS; i += 1) {
       // A fresh context each time: nothing cached, no stored state.
-      const context = await session.browser.newContext();
+      const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       const started = performance.now();
       await page.goto(session.standin.url, { waitUntil: 'commit' });
