@@ -72,6 +72,7 @@ describe('the tab bar follows the theme', () => {
   });
 
   it('labels each tab with its text in the current language', async () => {
+    // eslint-disable-next-line import/no-named-as-default-member
     await i18next.init({ lng: 'en', resources: { en: { translation: { tab_chats: 'Chats', tab_more: 'More' } } } });
     await renderTabs(lightTheme);
     expect(screen.getByText('Chats')).toBeTruthy();

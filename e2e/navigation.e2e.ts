@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, openApp, type AppSession } from './harness';
+
+jest.setTimeout(60000);
+
+type Hooks = {
+  navigate?: (route: string, params?: Record<string, unknown>) => unknown;
+  changeTab?: (prefix: string) => void;
+  currentRoute?: () => string | undefined;
+};
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
+    route,
+    { timeout: 30000 },
+  );
+}
+
+/** The placeholder of a route key that is on screen now (hidden tabs keep theirs in the page). */
+function shownScreen(page: Page, key: string) {
+  return byTestId(page, `screen.${key}`).filter({ visible: true });
+}
+
+async function colour(page: Page, selector: string, property: 'color' | 'backgroundColor'): Promise<string> {
+  return page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
+}
+
+describe('navigation in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp();
+    await shownScreen(session.page, 'RegisterScreen').waitFor({ timeout: 30000 });
+    // Into the signed-in part, as the start-up gate does after a sign-in.
+    await session.page.evaluate(() => {
+      const hooks = (globalThis as { __zelk?: Hooks }).__zelk;
+      hooks?.navigate?.('App');
+      hooks?.changeTab?.('Cards');
+    });
+    await waitForRoute(session.page, 'Cards__Главная');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it.each([
+    ['friends.tab', 'FriendsFeedScreen', 'Friends__Друзья'],
+    ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
+    ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
+    ['more.tab', 'MoreTabScreen', 'More__Ещё'],
+    ['cards.tab', 'MainTabScreen', 'Cards__Главная'],
+  ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
+    await byTestId(session.page, tab).click();
+    await waitForRoute(session.page, route);
+    const shown = shownScreen(session.page, key);
+    await shown.waitFor({ timeout: 10000 });
+    await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  });
+
+  it('draws the tab bar in the light theme, the selected tab in the primary colour', async () => {
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
+    expect(await colour(session.page, '[data-testid="tab.bar"]', 'backgroundColor')).toBe('rgb(255, 255, 255)');
+    expect(await colour(session.page, '[data-testid="chats.tab"] [dir="auto"]', 'color')).toBe('rgb(71, 118, 230)');
+    expect(await colour(session.page, '[data-testid="cards.tab"] [dir="auto"]', 'color')).toBe('rgb(215, 215, 224)');
+  });
+
+  it('opens a screen by its route name inside the current tab, and the tab brings back its first screen', async () => {
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
+    await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ChatScreen', { chatId: 42 }));
+    await waitForRoute(session.page, 'Chats__ChatScreen');
+    const chat = shownScreen(session.page, 'ChatScreen');
+    await chat.waitFor({ timeout: 10000 });
+    await expect(chat.locator('[data-testid="placeholder.params"]').textContent()).resolves.toContain('"chatId": 42');
+
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
+    await shownScreen(session.page, 'ChatsListScreen').waitFor({ timeout: 10000 });
+    expect(session.errors).toEqual([]);
+  });
+});
