@@ -57,7 +57,8 @@ export class AppStorage {
     this.removeAll().catch(() => undefined);
   }
 
-  private async removeAll(): Promise<void> {
+  /** `clearStorage` for callers that must know when it is done. */
+  async removeAll(): Promise<void> {
     const keys = [...Object.values(STORAGE_KEYS), ...(await this.indexedKeys()), KEY_INDEX];
     await Promise.all(keys.map((key) => this.store.removeItem(key).catch(() => undefined)));
   }
