@@ -133,6 +133,22 @@ describe('the service', () => {
     report.mockRestore();
   });
 
+  it.each([
+    ['reports a failed event', 'Карта_Открыл', 1],
+    ['does not report a failed error event, which would report itself again', 'PRODUCTION_ERROR', 0],
+  ])('%s', async (_case, name, reports) => {
+    const report = jest.spyOn(ErrorStore, 'sendError');
+    const attribution = new RecordingAttributionService();
+    attribution.failEvents = new Error('service down');
+    const { sender } = build({ attribution });
+    await settle();
+    report.mockClear();
+    sender.send('run', 'none', 'none', 'none', name, {});
+    await settle();
+    expect(report).toHaveBeenCalledTimes(reports);
+    report.mockRestore();
+  });
+
   it('hands the push token over for uninstall tracking on Android, at start and on every refresh', async () => {
     let refresh: (token: string) => void = () => undefined;
     const { attribution } = build({

@@ -32,6 +32,10 @@ export interface AppsFlyerSenderDeps {
   setTimer?: (run: () => void, delayMs: number) => unknown;
 }
 
+// The error store sends these for every report: a failure to send one is not reported again, or a
+// service that keeps failing would report its own failures without end.
+const ERROR_EVENTS: readonly string[] = ['PRODUCTION_ERROR', 'PRODUCTION_UNDEFINED_ERROR'];
+
 const WHOLE_NUMBER = /^\d{1,15}$/;
 // A referral hash: letters, digits, "-" and "_" only.
 const HASH_ID = /^[A-Za-z0-9_-]{1,128}$/;
@@ -123,12 +127,15 @@ export class AppsFlyerSender implements AnalyticsSender {
   }
 
   send(run: string, userId: string, phone: string, fullName: string, name: string, params: AnalyticsParams): void {
+    const failed = (failure: unknown) => {
+      if (!ERROR_EVENTS.includes(name)) report('AppsFlyerSender.send', failure);
+    };
     try {
       this.deps.attribution
         .logEvent(name, { ...params, user_id: userId, user_phone: phone, user_fio: fullName, session: run })
-        .catch((failure) => report('AppsFlyerSender.send', failure));
+        .catch(failed);
     } catch (failure) {
-      report('AppsFlyerSender.send', failure);
+      failed(failure);
     }
   }
 
