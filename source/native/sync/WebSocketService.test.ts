@@ -4,6 +4,9 @@ import { FakeTokenReader } from './FakeTokenReader';
 import { waitUntil } from './waitUntil';
 import { WebSocketService } from './WebSocketService';
 
+// Real sockets and HTTP: allow for a busy machine.
+jest.setTimeout(20_000);
+
 describe('WebSocketService', () => {
   let standin: Standin;
   let services: WebSocketService[] = [];

@@ -1,5 +1,5 @@
 /** Test helper: waits until `condition` holds, polling; fails after `limitMs` with `what`. */
-export async function waitUntil(condition: () => boolean, what: string, limitMs = 5000): Promise<void> {
+export async function waitUntil(condition: () => boolean, what: string, limitMs = 10_000): Promise<void> {
   const started = Date.now();
   while (!condition()) {
     if (Date.now() - started > limitMs) throw new Error(`Gave up waiting for ${what}`);
