@@ -10,4 +10,5 @@ export type BenchModule = { run: () => Promise<BenchFigure[]> };
 export const benchModules: Array<[string, () => Promise<BenchModule>]> = [
   ['web cold start', () => import('./webStart')],
   ['local database', () => import('./database')],
+  ['sync engine', () => import('./sync')],
 ];

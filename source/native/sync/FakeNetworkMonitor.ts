@@ -1,0 +1,13 @@
+import type { NetworkMonitor } from './NetworkMonitor';
+
+/** A network switch for tests; counts how often it was asked. */
+export class FakeNetworkMonitor implements NetworkMonitor {
+  queries = 0;
+
+  constructor(public connected = true) {}
+
+  async isConnected(): Promise<boolean> {
+    this.queries += 1;
+    return this.connected;
+  }
+}

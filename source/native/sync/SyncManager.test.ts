@@ -1,0 +1,421 @@
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { failure, ok, refused, startStandin, type Handler, type Standin } from '../../../standin/server';
+import { defaultApiRequestDeps } from '../core/apiRequest';
+import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { Database } from '../database/Database';
+import { JobSchema } from '../database/records/JobSchema';
+import { createJobRequest } from './createJobRequest';
+import type { LocalEvents } from './EventManager';
+import { FakeJobProcessorServices } from './FakeJobProcessorServices';
+import { FakeNetworkMonitor } from './FakeNetworkMonitor';
+import { FakeTokenReader } from './FakeTokenReader';
+import type { JobPackage } from './JobPackage';
+import { JobType } from './JobType';
+import { SyncManager } from './SyncManager';
+import { waitUntil } from './waitUntil';
+
+// Real HTTP against the stand-in: allow for a busy machine.
+jest.setTimeout(30_000);
+
+const SEND_ERROR = 'Ошибка отправки';
+
+class RecordingEvents implements LocalEvents {
+  readonly raised: [string, unknown][] = [];
+
+  createEvent(name: string, data?: unknown): void {
+    this.raised.push([name, data]);
+  }
+
+  named(name: string): unknown[] {
+    return this.raised.filter(([event]) => event === name).map(([, data]) => data);
+  }
+}
+
+const message = (n: number) => ({ conversation_id: 7, message: `text ${n}`, topic_id: null, uid: `u-${n}` });
+
+describe('SyncManager', () => {
+  let standin: Standin;
+  let tokens: FakeTokenReader;
+  let signIns: number;
+  let folder: string;
+  const databases: Database[] = [];
+
+  beforeAll(async () => {
+    standin = await startStandin();
+    folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zelk-sync-'));
+  });
+  afterAll(async () => {
+    for (const database of databases) database.close();
+    await standin.close();
+    fs.rmSync(folder, { recursive: true, force: true });
+  });
+  beforeEach(() => {
+    standin.reset();
+    tokens = FakeTokenReader.validFor(standin.auth.issue(1).access_token, 3600);
+    signIns = 0;
+    standin.override('POST', /^\/api\/(message\/readOne|publication\/view|conversation\/chosen\/set|account\/goals\/add)$/, (req) =>
+      ok({ done: req.endpoint, body: req.body }),
+    );
+  });
+
+  function build(options: { file?: string; connected?: boolean; timeoutMs?: number } = {}) {
+    const database = new Database(new BetterSqliteDriver(options.file ?? ':memory:'));
+    databases.push(database);
+    const events = new RecordingEvents();
+    const network = new FakeNetworkMonitor(options.connected ?? true);
+    const processors = new FakeJobProcessorServices();
+    processors.request = createJobRequest({
+      deps: {
+        ...defaultApiRequestDeps,
+        host: () => standin.url,
+        storage: tokens,
+        openSignIn: () => {
+          signIns += 1;
+        },
+      },
+      timeoutMs: options.timeoutMs,
+    });
+    const queue = new SyncManager(database, events, {
+      networkMonitor: network,
+      processors,
+      tokens,
+      createId: randomUUID,
+      translate: (key) => (key === 'send_error' ? SEND_ERROR : key),
+      // The test runs the worker's passes itself.
+      startTimer: () => undefined,
+    });
+    return { database, events, network, processors, queue };
+  }
+
+  const sent = (endpoint?: string) =>
+    standin.requests.filter((r) => r.path.startsWith('/api/') && (!endpoint || r.path === `/api/${endpoint}`));
+  const storedJobs = (database: Database) => database.findArray(JobSchema.name) ?? [];
+
+  it('stores each job as it is made, extra input as JSON text and absent when none is given', async () => {
+    const { database } = build({ connected: false });
+    const queue = new SyncManager(database, new RecordingEvents(), {
+      networkMonitor: new FakeNetworkMonitor(false),
+      processors: new FakeJobProcessorServices(),
+      tokens,
+      createId: (() => {
+        let n = 0;
+        return () => `job-${++n}`;
+      })(),
+      startTimer: () => undefined,
+    });
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    await queue.createJob('message/send/pack', JobType.API, undefined, 'test', false);
+    await queue.createJob('publication', JobType.API, null, 'draftPostCreate');
+    expect(storedJobs(database)).toEqual([
+      { id: 'job-1', type: 'api', name: 'message/readOne', payload: '{"message_id":"m-1"}', active: false, callbackName: 'read', additionalData: 'true' },
+      { id: 'job-2', type: 'api', name: 'message/send/pack', payload: '{}', active: false, callbackName: 'test', additionalData: 'false' },
+      { id: 'job-3', type: 'api', name: 'publication', payload: '{}', active: false, callbackName: 'draftPostCreate' },
+    ]);
+  });
+
+  it('sends three "pack" jobs made within one tick as one request and raises the callback once', async () => {
+    const { queue, events, database } = build();
+    await Promise.all([1, 2, 3].map((n) => queue.createJob('message/send/pack', JobType.API, message(n), 'test', false)));
+    // Message sends wait for the worker.
+    expect(sent()).toEqual([]);
+    await queue.work();
+    expect(sent().map((r) => r.body)).toEqual([{ pack: [message(1), message(2), message(3)] }]);
+    const answers = events.named('test') as { messages: { uid: string }[] }[];
+    expect(answers).toHaveLength(1);
+    expect(answers[0].messages.map((m) => m.uid)).toEqual(['u-1', 'u-2', 'u-3']);
+    expect(storedJobs(database)).toEqual([]);
+    expect(queue.jobs).toEqual([]);
+  });
+
+  it('starts a job that is no message send at once, ahead of waiting sends', async () => {
+    const { queue, events } = build();
+    await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+    await queue.createJob('message/readOne', JobType.API, { conversation_id: 7, message_id: 'm-1' }, 'read', true);
+    expect(sent().map((r) => r.path)).toEqual(['/api/message/readOne']);
+    expect(events.named('read')).toEqual([{ done: 'message/readOne', body: { conversation_id: 7, message_id: 'm-1' } }]);
+  });
+
+  it('sends the other jobs first and then the send group in creation order, an upload splitting the packs', async () => {
+    const { queue, network, processors } = build({ connected: false });
+    await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-audio' }, 'test2', { url: 'file:///r/1.aac' });
+    await queue.createJob('message/send/pack', JobType.API, message(2), 'test', false);
+    await queue.createJob('publication/view', JobType.API, { publication_id: 4 }, 'postViewed', true);
+    await queue.createJob('message/send/pack', JobType.API, message(3), 'test', false);
+
+    network.connected = true;
+    const pass = queue.work();
+    await waitUntil(() => processors.uploads.length === 1, 'the upload');
+    const beforeUpload = sent().map((r) => r.path);
+    processors.uploads[0].complete({ id: 1 });
+    await pass;
+
+    expect(beforeUpload).toEqual(['/api/message/readOne', '/api/publication/view', '/api/message/send/pack']);
+    expect(sent().map((r) => r.body)).toEqual([
+      { message_id: 'm-1' },
+      { publication_id: 4 },
+      { pack: [message(1)] },
+      { pack: [message(2), message(3)] },
+    ]);
+    expect(queue.jobs).toEqual([]);
+  });
+
+  describe('failures', () => {
+    const slow: Handler = () => ({ ...ok(true), delayMs: 1500 });
+    const cutOff: Handler = () => ({ destroy: true });
+
+    it.each([
+      ['a time-out', slow],
+      ['a network failure', cutOff],
+    ])('a send job that fails on %s stays queued and goes with a later pass', async (_label, handler) => {
+      const { queue, events, database } = build({ timeoutMs: 300 });
+      standin.override('POST', '/api/message/send/pack', handler);
+      await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      await queue.work();
+      await queue.work();
+      expect(events.named('failed')).toEqual([]);
+      expect(queue.jobs).toEqual([expect.objectContaining({ fails: 0, active: false })]);
+
+      standin.reset();
+      await queue.work();
+      expect(events.named('test')).toHaveLength(1);
+      expect(storedJobs(database)).toEqual([]);
+    });
+
+    it('a reply that times out is dropped by the next pass with "failed", since its name has no "send"', async () => {
+      const { queue, events, database, network } = build({ timeoutMs: 300, connected: false });
+      standin.override('POST', '/api/message/reply', slow);
+      await queue.createJob('message/reply', JobType.API, message(1), 'test2', false);
+      network.connected = true;
+      await queue.work();
+      expect(events.named('failed')).toEqual([]);
+      await queue.work();
+      const [dropped] = events.named('failed') as JobPackage[];
+      expect(dropped).toMatchObject({ name: 'message/reply', payload: message(1), errorMessage: SEND_ERROR });
+      expect(storedJobs(database)).toEqual([]);
+    });
+
+    it.each([
+      ['a refusal inside a successful answer', () => refused('Chat is closed'), 'Chat is closed'],
+      ['an error status with a message', () => failure(422, { error: true, message: 'Message is too long' }), 'Message is too long'],
+      ['an error status without a message', () => failure(500, { error: 'boom' }), SEND_ERROR],
+    ])('%s fails the job: "failed" with %j on the next pass', async (_label, handler, expected) => {
+      const { queue, events, database } = build();
+      standin.override('POST', '/api/message/send/pack', handler);
+      await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      await queue.work();
+      expect(events.named('test')).toEqual([]);
+      expect(events.named('failed')).toEqual([]);
+      await queue.work();
+      expect(events.named('failed')).toEqual([
+        expect.objectContaining({ ids: [expect.any(String)], payload: { pack: [message(1)] }, errorMessage: expected }),
+      ]);
+      expect(storedJobs(database)).toEqual([]);
+      expect(sent('message/send/pack')).toHaveLength(1);
+    });
+
+    it('a success whose envelope has no data still completes', async () => {
+      const { queue, events } = build();
+      standin.override('POST', '/api/message/readOne', () => ({ status: 200, json: { status: true, error: null } }));
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      expect(events.raised).toEqual([['read', undefined]]);
+      expect(queue.jobs).toEqual([]);
+    });
+
+    it.each([
+      ['a refused upload', { message: 'Request failed with status code 413', response: { status: 413, data: { message: 'File too large' } } }, 'File too large'],
+      ['a refused upload without a message', { message: 'Request failed with status code 500', response: { status: 500, data: {} } }, SEND_ERROR],
+      ['an upload the user cancelled', { message: 'Aborted' }, SEND_ERROR],
+    ])('%s is dropped by the next pass with "failed" and %j', async (_label, uploadFailure, expected) => {
+      const { queue, events, processors } = build();
+      await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-1' }, 'test2', { url: 'file:///r/1.aac' });
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the upload');
+      processors.uploads[0].fail(uploadFailure);
+      await pass;
+      await queue.work();
+      expect(events.named('failed')).toEqual([expect.objectContaining({ errorMessage: expected })]);
+    });
+
+    it('a document upload cancelled through its close callback is dropped with "failed" and no error message', async () => {
+      const { queue, events, processors } = build();
+      await queue.createJob('message/send', JobType.API_PROGRESS_FILE, { uid: 'u-1' }, 'test2', { url: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf' });
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the upload');
+      processors.uploads[0].cancel();
+      await pass;
+      await queue.work();
+      const [dropped] = events.named('failed') as JobPackage[];
+      expect(dropped.errorMessage).toBeUndefined();
+      expect(dropped.payload).toEqual({ uid: 'u-1' });
+    });
+
+    it('raises "progress" with the uid and chat of the payload, and without them when the payload has none', async () => {
+      const { queue, events, processors, network } = build({ connected: false });
+      await queue.createJob('message/send', JobType.API_PROGRESS_FILE, { uid: 'u-1', conversation_id: 7 }, 'test2', { url: 'file:///d.pdf', type: 'application/pdf', name: 'd.pdf' });
+      await queue.createJob('publication/media', JobType.API_PROGRESS_SINGLE_IMAGE, { post_id: 3 }, 'attachmentUpload', [{ url: 'file:///p.jpg', name: 'p.jpg' }]);
+      network.connected = true;
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the first upload');
+      processors.uploads[0].progress(0.5);
+      processors.uploads[0].complete({ id: 1 });
+      await waitUntil(() => processors.uploads.length === 2, 'the second upload');
+      processors.uploads[1].progress(0.3);
+      processors.uploads[1].complete({ id: 2 });
+      await pass;
+      // The post's upload is no message send, so it goes first.
+      expect(events.named('progress')).toEqual([{ progress: 0.5 }, { uid: 'u-1', conversation_id: 7, progress: 0.3 }]);
+      expect(events.named('attachmentUpload')).toEqual([{ id: 1 }]);
+      expect(events.named('test2')).toEqual([{ id: 2 }]);
+    });
+
+    it('drops a stored job of an unknown type with "failed" and still sends the others', async () => {
+      const { database } = build();
+      database.add(JobSchema.name, { id: 'old-1', type: 'api-hologram', name: 'message/hologram', payload: '{}', active: false, callbackName: 'x' });
+      database.add(JobSchema.name, { id: 'old-2', type: 'api', name: 'message/readOne', payload: '{"message_id":"m-9"}', active: false, callbackName: 'read' });
+      const events = new RecordingEvents();
+      const queue = new SyncManager(database, events, {
+        networkMonitor: new FakeNetworkMonitor(true),
+        processors: build().processors,
+        tokens,
+        createId: randomUUID,
+        translate: () => SEND_ERROR,
+        startTimer: () => undefined,
+      });
+      await queue.work();
+      expect(events.named('read')).toHaveLength(1);
+      await queue.work();
+      expect(events.named('failed')).toEqual([expect.objectContaining({ id: 'old-1', errorMessage: SEND_ERROR })]);
+      expect(storedJobs(database)).toEqual([]);
+    });
+  });
+
+  it('keeps a job whose token was refused until another valid token is stored', async () => {
+    const { queue, events, database, network } = build({ connected: false });
+    standin.override('POST', '/api/message/readOne', () => ({ status: 401, json: { message: 'Unauthenticated' } }));
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+    network.connected = true;
+    await queue.work();
+    expect(sent().map((r) => r.path)).toEqual(['/api/message/readOne']);
+    expect(signIns).toBe(1);
+
+    await queue.work();
+    expect(sent()).toHaveLength(1);
+    expect(events.named('failed')).toEqual([]);
+    expect(storedJobs(database)).toHaveLength(2);
+
+    standin.reset();
+    standin.override('POST', '/api/message/readOne', () => ok({ read: true }));
+    tokens.accessToken = standin.auth.issue(1).access_token;
+    await queue.work();
+    expect(events.named('read')).toEqual([{ read: true }]);
+    expect(events.named('test')).toHaveLength(1);
+    expect(storedJobs(database)).toEqual([]);
+  });
+
+  it('while offline puts nothing on the wire and drops nothing, and sends once the network returns', async () => {
+    const { queue, events, network } = build({ connected: false });
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+    const askedBefore = network.queries;
+    await queue.work();
+    await queue.work();
+    expect(network.queries - askedBefore).toBe(2);
+    expect(sent()).toEqual([]);
+    expect(events.raised).toEqual([]);
+    expect(queue.jobs).toHaveLength(2);
+
+    network.connected = true;
+    await queue.work();
+    expect(sent().map((r) => r.path)).toEqual(['/api/message/readOne', '/api/message/send/pack']);
+  });
+
+  it('asks the network on every pass, also with nothing queued', async () => {
+    const { queue, network } = build();
+    const askedBefore = network.queries;
+    await queue.work();
+    expect(network.queries - askedBefore).toBe(1);
+    expect(sent()).toEqual([]);
+  });
+
+  describe('replacing jobs of the same name', () => {
+    it('deletes every waiting job of that name with its row; only the newest is sent', async () => {
+      const { queue, network, database } = build({ connected: false });
+      await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 1 }, 'updatedChatJob', false, true);
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      // A duplicate row as an earlier version of the app could have left behind.
+      database.add(JobSchema.name, { ...storedJobs(database)[0], id: 'stale-copy' });
+      queue.getJobs();
+      await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 2 }, 'updatedChatJob', false, true);
+      expect(storedJobs(database).map((row) => (row as { payload: string }).payload)).toEqual([
+        '{"message_id":"m-1"}',
+        '{"conversation_id":2}',
+      ]);
+      network.connected = true;
+      await queue.work();
+      expect(sent('conversation/chosen/set').map((r) => r.body)).toEqual([{ conversation_id: 2 }]);
+    });
+
+    it('lets a replaced job that is already being sent raise its callback', async () => {
+      const { queue, events } = build();
+      standin.override('POST', '/api/conversation/chosen/set', (req) => ({ ...ok(req.body), delayMs: 200 }));
+      const first = queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 1 }, 'updatedChatJob', false, true);
+      await waitUntil(() => sent('conversation/chosen/set').length === 1, 'the first request');
+      await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 2 }, 'updatedChatJob', false, true);
+      await first;
+      expect(events.named('updatedChatJob')).toHaveLength(2);
+      expect(events.named('updatedChatJob')).toEqual(expect.arrayContaining([{ conversation_id: 1 }, { conversation_id: 2 }]));
+      expect(queue.jobs).toEqual([]);
+    });
+  });
+
+  it('forgets the queued jobs and their rows on sign-out', async () => {
+    const { queue, network, database } = build({ connected: false });
+    await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    queue.clearJobs();
+    expect(queue.jobs).toEqual([]);
+    expect(storedJobs(database)).toEqual([]);
+    network.connected = true;
+    await queue.work();
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends every job exactly once when the queue is dropped without warning and rebuilt on the same file', async () => {
+    const file = path.join(folder, 'kill.db');
+    const before = build({ file });
+    await before.queue.createJob('message/readOne', JobType.API, { message_id: 'm-0' }, 'read', true);
+    await before.queue.createJob('message/send/pack', JobType.API, message(0), 'test', false);
+    await before.queue.work();
+    before.network.connected = false;
+    for (let n = 1; n <= 3; n++) await before.queue.createJob('message/send/pack', JobType.API, message(n), 'test', false);
+    await before.queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    await before.queue.createJob('account/goals/add', JobType.API, { goals: [{ goal_type_enum: 'open_app' }] }, 'goalstorecallback', true);
+    await before.queue.createJob('message/readOne', JobType.API, { message_id: 'm-2' }, 'read', true);
+    // The process dies here: no shutdown step runs, the old queue is simply never used again.
+
+    const after = build({ file });
+    expect(after.queue.jobs).toHaveLength(6);
+    expect(after.queue.jobs.every((job) => !job.active && job.fails === 0)).toBe(true);
+    await after.queue.work();
+
+    const packed = sent('message/send/pack').flatMap((r) => (r.body as { pack: { uid: string }[] }).pack.map((m) => m.uid));
+    expect(packed).toEqual(['u-0', 'u-1', 'u-2', 'u-3']);
+    expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-0', 'm-1', 'm-2']);
+    expect(sent('account/goals/add')).toHaveLength(1);
+    expect(after.events.named('failed')).toEqual([]);
+    expect(storedJobs(after.database)).toEqual([]);
+
+    // A third start finds nothing left to send.
+    const third = build({ file });
+    await third.queue.work();
+    expect(third.queue.jobs).toEqual([]);
+    expect(sent()).toHaveLength(6);
+  });
+});
