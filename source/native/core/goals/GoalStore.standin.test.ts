@@ -19,7 +19,12 @@ import { GoalType } from './GoalType';
 let standin: Standin;
 let database: Database;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits, in short steps, until the condition holds (or two seconds have gone). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; waited < 2000 && !condition(); waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -61,7 +66,7 @@ describe('goals over the job queue', () => {
     const { store, events } = build();
     store._createGoal(GoalType.ACCOUNT_OPEN, 41);
     store._createGoal(GoalType.USER_CHATS_OPEN);
-    await settle();
+    await until(() => events.filter((name) => name === 'goalstorecallback').length === 2);
     expect(goalsData.received).toEqual([
       { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'account:open', account_id: 41, payload: {} } },
       { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'user.chats:open', payload: {} } },
@@ -73,9 +78,10 @@ describe('goals over the job queue', () => {
 
   it('loads the goal settings from the server and stores them', async () => {
     const { store, frames } = build();
-    await settle();
-    frames.runAllFrames();
-    await settle();
+    await until(() => {
+      frames.runAllFrames();
+      return store.goalSettings.length === 2;
+    });
     expect(store.goalSettings.map((setting) => setting.name)).toEqual(['account:open', 'account.map:open']);
     expect(database.find(GoalSettingsSchema.name)?.map((row) => (row as { id: string }).id)).toEqual(['1', '2']);
   });

@@ -31,9 +31,12 @@ function build() {
     tokens: Storage,
     setTimer: (run) => void passes.push(run),
   });
-  const nextPass = async () => {
+  /** Runs the next pass and waits until its request is answered (or two seconds have gone). */
+  const nextPass = async (answered: () => boolean = () => true) => {
     passes.shift()?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    for (let waited = 0; waited < 2000 && !answered(); waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
   };
   return { store, nextPass };
 }
@@ -47,7 +50,7 @@ describe('presence against the backend', () => {
     const { store, nextPass } = build();
     const seven = store.subscribe(7, {});
     const eight = store.subscribe(8, {});
-    await nextPass();
+    await nextPass(() => seven.value.online);
     expect(seven.value.online).toBe(true);
     expect(eight.value).toEqual({ last_activity: undefined, online: false });
   });
@@ -60,7 +63,7 @@ describe('presence against the backend', () => {
     const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
     const { store, nextPass } = build();
     store.subscribe(7, {});
-    await nextPass();
+    await nextPass(() => report.mock.calls.length > 0);
     expect(standin.requests.map((request) => request.path)).toEqual(['/api/profile/activity/last']);
     expect(navigate).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'profile/activity/last' }));
@@ -71,6 +74,7 @@ describe('presence against the backend', () => {
     const { store, nextPass } = build();
     store.subscribe(7, {});
     await nextPass();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(standin.requests).toEqual([]);
   });
 });
