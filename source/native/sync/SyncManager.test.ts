@@ -336,6 +336,26 @@ describe('SyncManager', () => {
     expect(sent().map((r) => r.path)).toEqual(['/api/message/readOne', '/api/message/send/pack']);
   });
 
+  it('does not send again from a pass a job that was started at once while the pass was running', async () => {
+    const gates: ((connected: boolean) => void)[] = [];
+    const { queue, events, network } = build({ connected: false });
+    standin.override('POST', '/api/publication/view', (req) => ({ ...ok(req.body), delayMs: 100 }));
+    await queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
+    network.isConnected = () => new Promise<boolean>((resolve) => gates.push(resolve));
+
+    const created = queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    const pass = queue.work();
+    await waitUntil(() => gates.length === 2, 'both network queries');
+    gates[1](true); // the pass sees the network first and takes both jobs into its queue
+    await waitUntil(() => sent('publication/view').length === 1, 'the first job of the pass');
+    gates[0](true); // now the new job starts at once
+    await Promise.all([created, pass]);
+
+    expect(sent('message/readOne')).toHaveLength(1);
+    expect(events.named('read')).toHaveLength(1);
+    expect(queue.jobs).toEqual([]);
+  });
+
   it('asks the network on every pass, also with nothing queued', async () => {
     const { queue, network } = build();
     const askedBefore = network.queries;

@@ -220,6 +220,10 @@ export class SyncManager {
     for (const jobPackage of packages) {
       // After a refused token the rest waits too: each would be refused the same way.
       if (this.refusedToken) return;
+      // Since the pass began, a job may have been started at once on creation, replaced, or forgotten at
+      // sign-out: those are not sent (again) from here.
+      const jobs = this.jobs.filter((job) => jobPackage.ids.includes(job.id));
+      if (jobs.length === 0 || jobs.some((job) => job.active)) continue;
       await this.processJob(jobPackage);
     }
   }
