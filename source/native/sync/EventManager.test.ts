@@ -81,6 +81,18 @@ describe('EventManager', () => {
       expect(syncData.receipts.map((r) => r.guid)).toEqual(['marker']);
     });
 
+    it('dispatches a command whose receipt was refused; the REST client reports the refusal', async () => {
+      standin.override('POST', '/api/message/send/confirm', () => ({ status: 500, json: { message: 'Queue is gone' } }));
+      const seen: unknown[] = [];
+      events.subscribe('/message/delete', (data) => seen.push(data));
+      standin.emitSystem({ command: '/message/delete', data: { id: 4 }, redis_queue: 'q', guid: 'g-3' });
+      await waitUntil(() => frames.pending === 1 && reports.length > 0, 'the refused receipt');
+      frames.runFrame();
+      expect(seen).toEqual([{ id: 4 }]);
+      expect(reports).toContainEqual(expect.objectContaining({ endpoint: 'message/send/confirm', message: 'Queue is gone' }));
+      expect(confirmRequests()).toHaveLength(1);
+    });
+
     it('sends the receipt of a command that has no subscriber', async () => {
       standin.emitSystem({ command: '/nobody/listens', data: {}, redis_queue: 'queue-7', guid: 'g-2' });
       await waitUntil(() => syncData.receipts.length === 1, 'the receipt');

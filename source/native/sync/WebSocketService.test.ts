@@ -94,6 +94,13 @@ describe('WebSocketService', () => {
     expect(received('system')).toEqual([]);
   });
 
+  it('still sends the stored token within the last two minutes before the expiry', async () => {
+    const service = await connected(FakeTokenReader.validFor('token-a', 60));
+    service.send('system', { n: 1 });
+    await waitUntil(() => received('system').length === 1, 'the message');
+    expect(received('system')).toEqual([{ n: 1, access_token: 'token-a' }]);
+  });
+
   it('sends without a token once the expiry has passed', async () => {
     const service = await connected(FakeTokenReader.validFor('token-a', -10));
     service.send('system', { n: 1, access_token: 'stale' });
