@@ -66,12 +66,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   if (options.localStorage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (!sessionStorage.getItem('__zelk_seeded')) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    // A text script: a transpiled function would reference helpers that do not exist in the page.
+    await context.addInitScript({
+      content: `(() => {
+        if (sessionStorage.getItem('__zelk_seeded')) return;
+        const entries = ${JSON.stringify(options.localStorage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
         sessionStorage.setItem('__zelk_seeded', '1');
-      }
-    }, options.localStorage);
+      })();`,
+    });
   }
   const page = await context.newPage();
   const errors: string[] = [];

@@ -51,9 +51,9 @@ step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint source standin e2e bench scripts index.ts
 step "import cycles" npx depcruise source index.ts --config .dependency-cruiser.js
 # Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
-jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci
+jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci --forceExit
 step "web export" npm run --silent export:e2e
-jest_step "browser tests" npx jest --selectProjects e2e --ci --maxWorkers=4
+jest_step "browser tests" npx jest --selectProjects e2e --ci --maxWorkers=4 --forceExit
 
 echo
 printf '%s\n' "${results[@]}"

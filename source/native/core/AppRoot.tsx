@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState, type ReactNode } from 'react';
-import { LogBox, Text } from 'react-native';
+import { AppState, LogBox, Text } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
@@ -9,6 +9,9 @@ import { InAppNotificationHost } from '../components/InAppNotification/InAppNoti
 import { withLinking } from '../linking/withLinking';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { Analytics } from './analytics/Analytics';
+import { AnalyticsEvents } from './analytics/AnalyticsEvents';
+import { AppsFlyerSender } from './analytics/AppsFlyerSender';
 import { ErrorToastHost } from './ErrorToastHost';
 import { NetworkProvider } from './NetworkProvider';
 import { getStartup } from './startApp';
@@ -34,6 +37,14 @@ function AppRootInner() {
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    Analytics.sendEvent(AnalyticsEvents.START_APP);
+    try {
+      Analytics.crashReporter.setCollectionEnabled(true);
+    } catch {
+      // Without a crash service the app runs on.
+    }
+    const appState = AppState.addEventListener('change', (state) => AppsFlyerSender.handleAppStateChange(state));
+    return () => appState.remove();
   }, []);
 
   return (

@@ -4,4 +4,6 @@ export interface CrashReporter {
   recordError(message: string): void;
   setUserId(id: string): void;
   setAttribute(name: string, value: string): void;
+  /** Crash collection is switched on once the interface mounts. */
+  setCollectionEnabled(enabled: boolean): void;
 }

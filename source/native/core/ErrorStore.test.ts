@@ -105,6 +105,7 @@ describe('production build', () => {
         recordError: () => {
           throw new Error('crash service down');
         },
+        setCollectionEnabled: () => undefined,
         setUserId: () => undefined,
         setAttribute: () => undefined,
       },

@@ -1,4 +1,10 @@
-import { getCrashlytics, recordError, setAttribute, setUserId } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  recordError,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 import type { CrashReporter } from './CrashReporter';
 
@@ -14,5 +20,9 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   setAttribute(name: string, value: string): void {
     setAttribute(getCrashlytics(), name, value).catch(() => undefined);
+  }
+
+  setCollectionEnabled(enabled: boolean): void {
+    setCrashlyticsCollectionEnabled(getCrashlytics(), enabled).catch(() => undefined);
   }
 }

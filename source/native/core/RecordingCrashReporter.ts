@@ -5,6 +5,7 @@ export class RecordingCrashReporter implements CrashReporter {
   readonly errors: string[] = [];
   userId: string | undefined;
   readonly attributes: Record<string, string> = {};
+  collectionEnabled = false;
 
   recordError(message: string): void {
     this.errors.push(message);
@@ -16,5 +17,9 @@ export class RecordingCrashReporter implements CrashReporter {
 
   setAttribute(name: string, value: string): void {
     this.attributes[name] = value;
+  }
+
+  setCollectionEnabled(enabled: boolean): void {
+    this.collectionEnabled = enabled;
   }
 }

@@ -1,26 +1,32 @@
+import { getDatabase } from '../database/Database';
+import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
 import { publishStoreMap } from './storeRegistry';
 import type { StoreMap } from './StoreMap';
 
 let root: StoreRoot | undefined;
 let storeMap: StoreMap | undefined;
+/** The one socket channel of the app. */
+let webSocketService: WebSocketService | undefined;
 
 /**
- * Builds the store root the first time and hands back the same one on every later call, so the
- * background push handler and the interface share one set of objects in one process.
+ * Builds the store root the first time and hands back the same map on every later call, so the
+ * background push handler and the interface share one set of objects in one process. The local
+ * database must be open first.
  */
 export function initStores(): StoreMap {
   if (!root) {
-    root = createStoreRoot();
+    root = createStoreRoot({ database: getDatabase() });
     storeMap = root.stores;
+    webSocketService = root.webSocketService;
     publishStoreMap(storeMap);
   }
   return root.stores;
 }
 
-/** Clears the signed-in user's state and local data on sign-out; the instances stay. */
+/** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */
 export function reinitStores(): void {
-  // The stores that sign-out clears join here as they are built.
+  root?.reinitStores();
 }
 
-export { storeMap as default };
+export { storeMap as default, webSocketService };

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
@@ -31,6 +32,8 @@ export interface StartupSteps {
 }
 
 function registerRoot(Root: ComponentType): void {
+  // The start-up gate hides the splash once it has chosen the first screen.
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
   AppRegistry.registerComponent(APP_REGISTRATION_NAME, () => Root);
   // Expo's launcher and the web page start the component registered as "main".
   registerRootComponent(Root);
@@ -46,7 +49,7 @@ export const defaultStartupSteps: StartupSteps = {
   },
   createNotificationChannel,
   configurePush: () => pushNotificationService.configure(),
-  registerBackgroundHandler: () => undefined,
+  registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
 };
 
