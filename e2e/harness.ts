@@ -44,6 +44,8 @@ export interface OpenOptions {
   localStorage?: Record<string, string>;
   /** Do not navigate yet (the test calls `goto` itself). */
   noNavigate?: boolean;
+  /** Start signed in as this stand-in user: valid tokens are stored where the web build keeps them. */
+  signedInAs?: number;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -52,6 +54,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const standin = await startStandin({ distDir: DIST_DIR });
   await options.seed?.(standin);
+  let seeded = options.localStorage;
+  if (options.signedInAs !== undefined) {
+    const tokens = standin.auth.issue(options.signedInAs);
+    seeded = {
+      ...seeded,
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      expireIn: String(tokens.expire_in),
+    };
+  }
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -65,12 +77,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (options.localStorage) {
+  if (seeded) {
     // A text script: a transpiled function would reference helpers that do not exist in the page.
     await context.addInitScript({
       content: `(() => {
         if (sessionStorage.getItem('__zelk_seeded')) return;
-        const entries = ${JSON.stringify(options.localStorage)};
+        const entries = ${JSON.stringify(seeded)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
         sessionStorage.setItem('__zelk_seeded', '1');
       })();`,

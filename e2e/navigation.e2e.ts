@@ -31,14 +31,8 @@ describe('navigation in the web build', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    session = await openApp();
-    await shownScreen(session.page, 'RegisterScreen').waitFor({ timeout: 30000 });
-    // Into the signed-in part, as the start-up gate does after a sign-in.
-    await session.page.evaluate(() => {
-      const hooks = (globalThis as { __zelk?: Hooks }).__zelk;
-      hooks?.navigate?.('App');
-      hooks?.changeTab?.('Cards');
-    });
+    // A stored sign-in: the start-up gate opens the tabs on the Cards tab.
+    session = await openApp({ signedInAs: 1 });
     await waitForRoute(session.page, 'Cards__Главная');
   });
 

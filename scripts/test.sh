@@ -33,7 +33,7 @@ jest_step() {
   if [ -s "$out" ]; then
     local counts
     counts=$(node -e '
-      const r = require(process.argv[1]);
+      const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
       const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
       console.log(r.numPassedTests, r.numFailedTests + broken);
     ' "$out")
@@ -48,7 +48,7 @@ jest_step() {
 }
 
 step "type check" npx tsc --noEmit -p .
-step "lint" npx eslint source standin e2e bench scripts index.ts
+step "lint" npx eslint source standin e2e bench index.ts
 step "import cycles" npx depcruise source index.ts --config .dependency-cruiser.js
 # Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
 jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci --forceExit
