@@ -10,7 +10,7 @@ import type { StoreMap } from './StoreMap';
 import { themeStore } from '../theme/ThemeStore';
 import { useTheme } from '../theme/useTheme';
 
-function mockNavigatorProbe() {
+function MockNavigatorProbe() {
   const stores = useStoreMap();
   const theme = useTheme();
   const network = useContext(NetworkContext);
@@ -22,7 +22,7 @@ function mockNavigatorProbe() {
 }
 
 jest.mock('../navigation/AppNavigator', () => ({ AppNavigator: function AppNavigator() {
-  return mockNavigatorProbe();
+  return MockNavigatorProbe();
 } }), { virtual: true });
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
