@@ -16,7 +16,10 @@ const chat = (id: number, unreadIdList: string[] = []): Chat => ({
   isFake: false,
 });
 
-function build() {
+const HOUR_AHEAD = () => String(Math.floor(Date.now() / 1000) + 3600);
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+function build(stored: { access: string | null; expiry: string | null } = { access: 'access-1', expiry: HOUR_AHEAD() }) {
   const hooks: Partial<ChatStoreHooks> = {};
   let finish: ((chats: Chat[]) => void) | undefined;
   const repository = {
@@ -28,7 +31,8 @@ function build() {
   };
   const events = new RecordingChatEvents();
   const popToTop = jest.fn();
-  const store = new ChatStore(repository as unknown as ChatRepository, events, {} as ChatMessageStore, { popToTop });
+  const tokens = { getAccessToken: async () => stored.access, getExprireInTime: async () => stored.expiry };
+  const store = new ChatStore(repository as unknown as ChatRepository, events, {} as ChatMessageStore, { popToTop, tokens });
   return { store, hooks: hooks as ChatStoreHooks, repository, events, popToTop, finish: (chats: Chat[]) => finish?.(chats) };
 }
 
@@ -89,7 +93,20 @@ describe('ChatStore', () => {
     expect(store.chats.map((held) => held.id)).toEqual([1, 2]);
 
     events.reconnectNow();
+    await flush();
     expect(repository.retrieveChats).toHaveBeenCalledTimes(2);
     expect(store.chats.map((held) => held.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['no token is stored', { access: null, expiry: null }],
+    ['the stored token has expired', { access: 'access-1', expiry: '1000' }],
+  ])('reads no chats after a reconnection while %s', async (_case, stored) => {
+    const { repository, events } = build(stored);
+
+    events.reconnectNow();
+    await flush();
+
+    expect(repository.retrieveChats).not.toHaveBeenCalled();
   });
 });

@@ -2,10 +2,13 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import { ErrorStore } from '../core/ErrorStore';
 import { Pending } from '../core/Pending';
+import { readValidAccessToken } from '../core/readValidAccessToken';
+import { Storage } from '../core/Storage';
 import type { Chat } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { NavigationService } from '../navigation/NavigationService';
 import type { EventManager } from '../sync/EventManager';
+import type { TokenReader } from '../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
 import type { ChatRepository } from './ChatRepository';
 
@@ -35,6 +38,8 @@ export interface ChatMedia {
 export interface ChatStoreDeps {
   /** Pops the current tab's stack to its first screen (the open chat was deleted). */
   popToTop?: () => void;
+  /** The stored sign-in: a reconnection reloads the chats only while a valid token is stored. */
+  tokens?: TokenReader;
 }
 
 function errorText(error: unknown): string {
@@ -61,6 +66,7 @@ export class ChatStore {
   readonly eventManager: Pick<EventManager, 'reconnect'>;
   readonly chatMessageStore: ChatMessageStore;
   private readonly popToTop: () => void;
+  private readonly tokens: TokenReader;
 
   constructor(
     chatRepository: ChatRepository,
@@ -72,6 +78,7 @@ export class ChatStore {
     this.eventManager = eventManager;
     this.chatMessageStore = chatMessageStore;
     this.popToTop = deps.popToTop ?? (() => NavigationService.popToTop());
+    this.tokens = deps.tokens ?? Storage;
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -184,7 +191,14 @@ export class ChatStore {
 
   subscribe(): void {
     const reloadSilently = () => this.retrieveChats(true).catch(() => undefined);
-    this.eventManager.reconnect(reloadSilently);
+    // The socket reconnects also while nobody is signed in: a chat list read then would only earn a
+    // 401, which sends the user on the sign-in screens back to the first one.
+    this.eventManager.reconnect(() => {
+      readValidAccessToken(this.tokens).then((token) => {
+        if (token) return reloadSilently();
+        return undefined;
+      });
+    });
     this.chatRepository.subscribe('userPermissionChange', reloadSilently);
     this.chatRepository.subscribe('typingEvent', (chatId, senderId) => this.showTyper(chatId, senderId));
     this.chatRepository.subscribe('update', (chat) => this.updateAndSaveChat(chat));
