@@ -147,4 +147,38 @@ describe('store root', () => {
     expect(root.stores).toEqual(instances);
     for (const key of STORE_MAP_KEYS) expect(root.stores[key]).toBe(instances[key]);
   });
+
+  it('sign-out clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
+    const { root } = buildRoot();
+    const steps: string[] = [];
+    // The map is a plain record that sign-out reads live: recorders in place of the stores show every
+    // clearing step, also one of a store that must keep its state.
+    const map = root.stores as unknown as Record<string, unknown>;
+    for (const key of STORE_MAP_KEYS) {
+      const store = map[key] as { clearStore?: unknown };
+      if (typeof store.clearStore === 'function') map[key] = { clearStore: () => steps.push(key) };
+    }
+    map.profile = { clearProfile: () => steps.push('clearProfile') };
+    const clearStorage = jest.spyOn(Storage, 'clearStorage').mockImplementation(() => void steps.push('clearStorage'));
+
+    root.reinitStores();
+
+    expect(steps).toEqual([
+      'login',
+      'chat',
+      'purchases',
+      'shops',
+      'notifications',
+      'geoposition',
+      'certificates',
+      'cards',
+      'topics',
+      'bonus',
+      'warranty',
+      'posts',
+      'clearProfile',
+      'clearStorage',
+    ]);
+    clearStorage.mockRestore();
+  });
 });
