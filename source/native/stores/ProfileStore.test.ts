@@ -217,6 +217,38 @@ describe('ProfileStore', () => {
     });
   });
 
+  it('leaves no failed load of the profile page unhandled', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const failing = new ProfileStore({
+        repository,
+        deviceId: new FakeDeviceIdProvider('device-1'),
+        pushTokens,
+        imageResizer: resizer,
+        reinitStores: () => undefined,
+        // The posts store reports its own failure and rejects; nobody here waits for it.
+        getPostsStore: () => ({ setCurrentProfile: () => Promise.reject(new Error('profile page unavailable')) }),
+        analytics,
+        api: kit.api,
+        storage: kit.storage,
+        navigation: kit.navigation,
+        theme: kit.theme,
+        deviceType: 'ios',
+      });
+      await signIn();
+      await failing.getProfile();
+      await failing.changeProfile({ ...failing.profile!, name: 'Anya' });
+      await failing.changeAvatar('file:///me.jpg');
+      await settled();
+      expect(failing.profile).toMatchObject({ name: 'Anya', avatar: 'file:///me.jpg' });
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('changes the avatar alone with the local picture in all three fields', async () => {
     await signIn();
     await store.getProfile();

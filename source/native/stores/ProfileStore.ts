@@ -108,8 +108,9 @@ export class ProfileStore {
     this.repository.saveLocalProfile(profile);
   }
 
+  /** Nobody waits for the profile page to load; the posts store reports its own failures. */
   updatePostsStore(profile: Profile): void {
-    this.deps.getPostsStore?.()?.setCurrentProfile(profile);
+    Promise.resolve(this.deps.getPostsStore?.()?.setCurrentProfile(profile)).catch(() => undefined);
   }
 
   async changeProfile(form: Profile): Promise<void> {
