@@ -166,7 +166,12 @@ describe('SyncManager', () => {
   });
 
   describe('failures', () => {
-    const slow: Handler = () => ({ ...ok(true), delayMs: 1500 });
+    // Answers only when the test is over, long after the client's time-out: no server timer outlives the suite.
+    const held: (() => void)[] = [];
+    const slow: Handler = () => new Promise((resolve) => held.push(() => resolve(ok(true))));
+    afterEach(() => {
+      for (const release of held.splice(0)) release();
+    });
     const cutOff: Handler = () => ({ destroy: true });
 
     it.each([
