@@ -51,6 +51,18 @@ describe('AppStorage', () => {
     expect([...values.keys()]).toEqual([]);
   });
 
+  it('clears values written at the same time, each of them', async () => {
+    const store = new MemoryKeyValueStorage();
+    const storage = new AppStorage(store);
+    await Promise.all([
+      storage.setItem('pushToken', 'abc'),
+      storage.setItem('theme', 'dark'),
+      storage.setItem('city', '7'),
+    ]);
+    await storage.removeAll();
+    expect([...store.values.keys()]).toEqual([]);
+  });
+
   it('clears without being waited for', async () => {
     const store = new MemoryKeyValueStorage();
     const storage = new AppStorage(store);

@@ -19,6 +19,8 @@ function absentToUndefined(value: string | null | undefined): string | undefined
 
 /** The app's persistent key-value store: the sign-in tokens, the language and a few other values. */
 export class AppStorage {
+  private indexing: Promise<void> = Promise.resolve();
+
   constructor(private readonly store: KeyValueStorage) {}
 
   /** Writes the three keys one after the other. An expiry that is no number is stored as expired. */
@@ -48,8 +50,11 @@ export class AppStorage {
   async setItem(key: string, value: string): Promise<void> {
     await this.store.setItem(key, value);
     if ((Object.values(STORAGE_KEYS) as string[]).includes(key) || key === KEY_INDEX) return;
-    const known = await this.indexedKeys();
-    if (!known.includes(key)) await this.store.setItem(KEY_INDEX, JSON.stringify([...known, key]));
+    // One index update at a time: two new keys written together would each overwrite the other's
+    // listing, and the unlisted value would outlive the sign-out.
+    const update = this.indexing.then(() => this.addToIndex(key));
+    this.indexing = update.catch(() => undefined);
+    await update;
   }
 
   /** Forgets every stored value, the language too. Runs on its own; nobody waits for it. */
@@ -61,6 +66,11 @@ export class AppStorage {
   async removeAll(): Promise<void> {
     const keys = [...Object.values(STORAGE_KEYS), ...(await this.indexedKeys()), KEY_INDEX];
     await Promise.all(keys.map((key) => this.store.removeItem(key).catch(() => undefined)));
+  }
+
+  private async addToIndex(key: string): Promise<void> {
+    const known = await this.indexedKeys();
+    if (!known.includes(key)) await this.store.setItem(KEY_INDEX, JSON.stringify([...known, key]));
   }
 
   private async indexedKeys(): Promise<string[]> {
