@@ -283,6 +283,26 @@ describe('deleting', () => {
     expect(database.findArray(MessageSchema.name)?.[0]).not.toHaveProperty('purchase');
   });
 
+  it('a linked record by id leaves the link of every record that held it, wherever that record is listed', () => {
+    database.deleteById('CardProgram', 100);
+    expect(database.findArray('CardProgram')).toEqual([]);
+
+    // Written again with another card, it comes back only there: no card kept a link to it.
+    database.add(CardSchema.name, card(3));
+    const cards = [
+      ...database.findArray(CardsSchema.name)![0].cards,
+      ...database.findArray(CardGroupsSchema.name)![0].cardGroups[0].cards,
+      ...database.findArray(MessageSchema.name)![0].cards,
+    ];
+    expect(cards.map((c) => [c.id, 'program' in c, c.shops.length])).toEqual([
+      [1, false, 2],
+      [2, false, 2],
+      [1, false, 2],
+      [1, false, 2],
+    ]);
+    expect(storedCard(3)?.program?.id).toBe(100);
+  });
+
   it.each([
     ['a list with a key that has no record', [2, 99], [1]],
     ['a key of the wrong kind', ['1'], [1, 2]],
