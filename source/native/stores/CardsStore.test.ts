@@ -17,6 +17,8 @@ class FakeSocket {
   private readonly handlers = new Map<string, ((message: any) => void)[]>();
   readonly reconnections: (() => void)[] = [];
   signedIn = true;
+  /** A stored sign-in whose expiry has passed: messages go out, without the token. */
+  expired = false;
 
   subscribe(event: string, handler: (message: any) => void): void {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
@@ -27,7 +29,8 @@ class FakeSocket {
   }
 
   async checkToken() {
-    return this.signedIn ? ({ send: true } as const) : ({ send: false } as const);
+    if (!this.signedIn) return { send: false } as const;
+    return this.expired ? ({ send: true } as const) : ({ send: true, accessToken: 'access-1' } as const);
   }
 
   system(message: Partial<SystemMessage>): void {
@@ -325,6 +328,20 @@ describe('CardsStore', () => {
 
       socket.reconnected();
       await token.mock.results[0].value;
+
+      expect(loadGroups).not.toHaveBeenCalled();
+      expect(scheduled).toEqual([]);
+    });
+
+    it('reloads nothing while the stored sign-in has expired', async () => {
+      socket.expired = true;
+      const store = makeStore();
+      const loadGroups = jest.spyOn(store, 'getCardGroups');
+      const token = jest.spyOn(socket, 'checkToken');
+
+      socket.reconnected();
+      await token.mock.results[0].value;
+      await new Promise((resolve) => setImmediate(resolve));
 
       expect(loadGroups).not.toHaveBeenCalled();
       expect(scheduled).toEqual([]);

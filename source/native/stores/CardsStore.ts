@@ -222,14 +222,15 @@ export class CardsStore {
     });
   }
 
-  /** After every reconnection: the groups at once, the cards a second later, while someone is signed in. */
+  /** After every reconnection: the groups at once, the cards a second later, while a valid sign-in is stored. */
   reconnect(): void {
     this.webSocketService.reconnect(() => {
-      // Without a stored sign-in these requests would only earn a 401, which resets the sign-in screens.
+      // Without a stored sign-in, or with an expired one (its token then no longer goes along), these
+      // requests would only earn a 401, which sends a user on the sign-in screens back to the first one.
       this.webSocketService
         .checkToken()
         .then((token) => {
-          if (!token.send) return;
+          if (!token.send || !token.accessToken) return;
           this.getCardGroups().catch(settled);
           this.schedule(() => {
             this.getUserCards().catch(settled);
