@@ -27,6 +27,15 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
+/** An address where nothing listens any more. */
+async function closedAddress(): Promise<string> {
+  const closed = http.createServer();
+  await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', () => resolve()));
+  const port = (closed.address() as AddressInfo).port;
+  await new Promise((resolve) => closed.close(resolve));
+  return `http://127.0.0.1:${port}/`;
+}
+
 describe('fetchWithTimeout', () => {
   it('gives the answer when it comes first', async () => {
     const response = await fetchWithTimeout(`${url}/fast`, {}, 5000);
@@ -39,11 +48,27 @@ describe('fetchWithTimeout', () => {
   });
 
   it('fails with "Network request failed" when the server cannot be reached', async () => {
-    const closed = http.createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', () => resolve()));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-    await expect(fetchWithTimeout(`http://127.0.0.1:${port}/`, {}, 5000)).rejects.toThrow(/^Network request failed$/);
+    await expect(fetchWithTimeout(await closedAddress(), {}, 5000)).rejects.toThrow(/^Network request failed$/);
+  });
+
+  it.each([
+    ['an answer', async () => `${url}/fast`],
+    ['a failure to reach the server', closedAddress],
+  ])('clears its timer as soon as %s arrives', async (_row, target) => {
+    const TIMER_MS = 98765;
+    const address = await target();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const clearTimer = jest.spyOn(global, 'clearTimeout');
+    try {
+      await fetchWithTimeout(address, {}, TIMER_MS).catch((failure: Error) => {
+        expect(failure.message).toBe('Network request failed');
+      });
+      const index = setTimer.mock.calls.findIndex(([, ms]) => ms === TIMER_MS);
+      expect(clearTimer).toHaveBeenCalledWith(setTimer.mock.results[index].value);
+    } finally {
+      setTimer.mockRestore();
+      clearTimer.mockRestore();
+    }
   });
 
   it("leaves a cancellation by the caller's own signal as it is", async () => {
