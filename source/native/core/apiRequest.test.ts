@@ -248,6 +248,15 @@ describe('apiRequest requests', () => {
     expect(openSignIn).toHaveBeenCalledTimes(1);
   });
 
+  it('sends no Authorization when the expiry lies ahead but no token is stored', async () => {
+    const empty = new AppStorage(new MemoryKeyValueStorage());
+    await empty.setItem('expireIn', String(Math.floor(Date.now() / 1000) + HOUR_S));
+    const withoutToken = createApiRequest({ host: () => standin.url, storage: empty, report, openSignIn, now: () => Date.now() });
+    standin.override('GET', '/api/cities', () => ok([]));
+    await withoutToken('cities');
+    expect(standin.requests[0].headers).not.toHaveProperty('authorization');
+  });
+
   it('posts the JSON body to the base path the options give', async () => {
     standin.override('POST', '/api-cabinet/client/find', (req) => ok({ echoed: req.body }));
     const answer = await request('client/find', undefined, { method: 'POST', host_postfix: '/api-cabinet' }, { phone: '79001234567' });
