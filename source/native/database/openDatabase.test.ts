@@ -26,6 +26,25 @@ describe('the app database', () => {
     expect((globalThis as { __zelk?: { database?: unknown } }).__zelk?.database).toBe(opened);
   });
 
+  it('runs on a database in memory when no file can be opened', async () => {
+    jest.resetModules();
+    const SQLite = require('expo-sqlite');
+    const realOpen = SQLite.openDatabaseAsync.getMockImplementation();
+    SQLite.openDatabaseAsync.mockImplementation(async (name: string) => {
+      if (name !== ':memory:') throw new Error('no storage for this page');
+      return realOpen(name);
+    });
+    try {
+      const fresh = require('./openDatabase') as typeof import('./openDatabase');
+      const opened = await fresh.openDatabase();
+      opened.add(CardSchema.name, { id: 2, title: 'Kept in memory' });
+      expect(opened.find(CardSchema.name, 'id = 2')?.[0].title).toBe('Kept in memory');
+      expect(SQLite.openDatabaseAsync).toHaveBeenLastCalledWith(':memory:');
+    } finally {
+      SQLite.openDatabaseAsync.mockImplementation(realOpen);
+    }
+  });
+
   it('tells the error store about the failures it swallows', async () => {
     const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
     await openDatabase();

@@ -29,8 +29,23 @@ export function openDatabase(): Promise<Database> {
   return opening;
 }
 
-/** A file that cannot be read as this app's database is deleted and opened anew, empty. */
+/**
+ * A file that cannot be read as this app's database is deleted and opened anew, empty. Where no file
+ * can be opened at all (a browser without storage for the page), the app runs on a database in
+ * memory rather than not at all.
+ */
 async function openOrRecreate(): Promise<Database> {
+  try {
+    return await openFile();
+  } catch (error) {
+    ErrorStore.sendError({ endpoint: 'openDatabase', message: error });
+    return Database.open(await openExpoSQLiteDriver(IN_MEMORY), OPTIONS);
+  }
+}
+
+const IN_MEMORY = ':memory:';
+
+async function openFile(): Promise<Database> {
   const driver = await openExpoSQLiteDriver(DATABASE_FILE_NAME);
   try {
     return Database.open(driver, OPTIONS);
