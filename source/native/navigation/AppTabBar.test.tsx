@@ -27,6 +27,15 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
+/** The distinct stroke colours of an icon; the bar draws each icon twice, selected and not, and fades between them. */
+function strokesOf(testID: string): string[] {
+  const strokes = screen
+    .getAllByTestId(testID)
+    .flatMap((icon) => icon.findAll((node) => typeof node.props.stroke === 'string'))
+    .map((node) => node.props.stroke as string);
+  return [...new Set(strokes)].sort();
+}
+
 function colourOfLabel(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
@@ -69,6 +78,10 @@ describe('the tab bar follows the theme', () => {
     expect(strip.boxShadow).toBe(`0px 0px 33px ${shadow}`);
     expect(colourOfLabel('Главная')).toBe('#4776E6');
     expect(colourOfLabel('Друзья')).toBe(inactive);
+    // The drawings take the same two tints as the labels.
+    for (const icon of ['cards', 'friends', 'certificates', 'chats', 'more']) {
+      expect(strokesOf(`${icon}.tab.icon`)).toEqual(['#4776E6', inactive].sort());
+    }
   });
 
   it('labels each tab with its text in the current language', async () => {
