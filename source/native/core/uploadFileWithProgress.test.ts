@@ -147,7 +147,7 @@ function form(fields: Record<string, string>): FormData {
 
 interface Recorded {
   progress: number[];
-  done: Promise<{ completed?: unknown; failed?: unknown }>;
+  done: Promise<{ completed?: unknown; refusal?: unknown; failed?: unknown }>;
   handlers: UploadHandlers;
   onClose: jest.Mock;
 }
@@ -155,15 +155,15 @@ interface Recorded {
 function recorder(): Recorded {
   const progress: number[] = [];
   const onClose = jest.fn();
-  let settle!: (result: { completed?: unknown; failed?: unknown }) => void;
-  const done = new Promise<{ completed?: unknown; failed?: unknown }>((resolve) => (settle = resolve));
+  let settle!: (result: { completed?: unknown; refusal?: unknown; failed?: unknown }) => void;
+  const done = new Promise<{ completed?: unknown; refusal?: unknown; failed?: unknown }>((resolve) => (settle = resolve));
   return {
     progress,
     done,
     onClose,
     handlers: {
       onProgress: (fraction) => progress.push(fraction),
-      onComplete: (data) => settle({ completed: data }),
+      onComplete: (data, refusal) => settle(refusal ? { completed: data, refusal } : { completed: data }),
       onError: (reason) => settle({ failed: reason }),
       onClose,
     },
@@ -210,7 +210,7 @@ describe('uploads over HTTP', () => {
     [
       '2xx with error set',
       () => refused('Файл слишком большой', { data: { uid: 'u-3' } }),
-      { completed: { uid: 'u-3' } },
+      { completed: { uid: 'u-3' }, refusal: { status: false, data: { uid: 'u-3' }, error: 'Файл слишком большой' } },
       [[{ status: false, data: { uid: 'u-3' }, error: 'Файл слишком большой', endpoint: 'post/create' }]],
     ],
     [

@@ -12,7 +12,8 @@ export interface UploadFormData {
 
 export interface UploadHandlers {
   onProgress?: (fraction: number) => void;
-  onComplete: (data: unknown) => void;
+  /** `refusal` is the answer's body when it carried `error`: the server refused what it received. */
+  onComplete: (data: unknown, refusal?: Record<string, unknown>) => void;
   onError: (failure: unknown) => void;
   onClose?: () => void;
 }
@@ -137,7 +138,11 @@ export class Uploader {
           return;
         }
         const answer = (body ?? {}) as { error?: unknown; data?: unknown };
-        if (answer.error) this.deps.report({ ...(answer as Record<string, unknown>), endpoint });
+        if (answer.error) {
+          this.deps.report({ ...(answer as Record<string, unknown>), endpoint });
+          handlers.onComplete(answer.data, answer as Record<string, unknown>);
+          return;
+        }
         handlers.onComplete(answer.data);
       });
     request.onerror = () => settle(() => handlers.onError(new TypeError(NETWORK_FAILURE_MESSAGE)));

@@ -34,8 +34,8 @@ export class FakeUpload {
     this.handlers.onProgress?.(fraction);
   }
 
-  complete(data: unknown): void {
-    this.handlers.onComplete(data);
+  complete(data: unknown, refusal?: Record<string, unknown>): void {
+    this.handlers.onComplete(data, refusal);
   }
 
   fail(failure: unknown): void {

@@ -186,6 +186,22 @@ describe('JobPackageProcessor', () => {
     });
   });
 
+  it('an upload the server refuses inside a successful answer fails with its message', async () => {
+    const { events, done } = start(services, jobPackage(JobType.API_PROGRESS_AUDIO, 'message/send', {}, { url: 'file:///r/1.aac' }));
+    await flush();
+    services.uploads[0].complete(null, { status: false, data: null, error: true, message: 'Файл слишком большой' });
+    await done;
+    expect(events).toEqual([
+      [
+        'failure',
+        {
+          message: 'Файл слишком большой',
+          response: { data: { status: false, data: null, error: true, message: 'Файл слишком большой' } },
+        },
+      ],
+    ]);
+  });
+
   it('an audio upload cancelled by the user ends as an ordinary failure', async () => {
     const { events, done } = start(services, jobPackage(JobType.API_PROGRESS_AUDIO, 'message/send', {}, { url: 'file:///r/1.aac' }));
     await flush();

@@ -15,7 +15,8 @@ export interface UploadForm {
 
 export interface UploadHandlers {
   onProgress?: (fraction: number) => void;
-  onComplete: (data: unknown) => void;
+  /** `refusal` is the answer's body when it carried `error`: the server refused what it received. */
+  onComplete: (data: unknown, refusal?: Record<string, unknown>) => void;
   onError: (failure: unknown) => void;
   onClose?: () => void;
 }

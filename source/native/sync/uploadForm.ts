@@ -1,3 +1,4 @@
+import type { JobFailure } from './JobFailure';
 import type { JobProcessorInput } from './JobProcessor';
 import type { JobProcessorServices, UploadForm } from './JobProcessorServices';
 
@@ -47,7 +48,14 @@ export function upload(
   return new Promise((resolve, reject) => {
     services.uploadFileWithProgress(input.api_endpoint, form, {
       onProgress: options.onProgress,
-      onComplete: (data) => {
+      onComplete: (data, refusal) => {
+        if (refusal) {
+          // Refused inside a successful answer: the job fails with the server's message, as requests do.
+          const message = textOf(refusal.message) ?? textOf(refusal.error) ?? 'error';
+          const failure: JobFailure = { message, response: { data: { ...refusal, message } } };
+          reject(failure);
+          return;
+        }
         options.onComplete?.();
         resolve(data);
       },
@@ -55,4 +63,8 @@ export function upload(
       onClose: options.withClose ? () => input.onClose() : undefined,
     });
   });
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
