@@ -247,6 +247,15 @@ describe('JobPackageProcessor', () => {
       ]);
     });
 
+    it.each([
+      ['file:///dcim/big.mp4', 'file:///dcim/big.mp4'],
+      ['content://media/external/video/7', 'content://media/external/video/7'],
+    ])('uploads a video passed through uncompressed from %s as %s', async (url, uri) => {
+      start(services, jobPackage(JobType.API_PROGRESS_VIDEO, 'message/send', {}, { url }));
+      await flush();
+      expect(services.uploads[0].parts).toEqual([['files[]', { uri, type: 'video/mp4', name: url.split('/').pop() }]]);
+    });
+
     it('names the part after the item when it has a name', async () => {
       services.videoCompressor = compressorReporting([], '/cache/small.mp4');
       start(services, jobPackage(JobType.API_PROGRESS_VIDEO, 'publication/media', {}, { url: 'file:///dcim/big.mp4', name: 'holiday.mp4' }));

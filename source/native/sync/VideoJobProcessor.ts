@@ -44,7 +44,8 @@ export class VideoJobProcessor implements JobProcessor {
     }
     const form = buildUploadForm(this.services, input.payload);
     form.append(filePartName(input.api_endpoint), {
-      uri: `file://${path}`,
+      // A compressor gives a bare path; a video it passed through may keep its own scheme (content://).
+      uri: /^[a-z][a-z0-9+.-]*:\/\//i.test(path) ? path : `file://${path}`,
       type: 'video/mp4',
       name: video.name || lastPathSegment(video.url),
     });
