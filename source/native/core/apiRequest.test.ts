@@ -1,4 +1,5 @@
-import { failure, ok, refused, startStandin, type Handler, type Standin } from '../../../standin/server';
+import { failure, ok, refused, type Handler } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames, Tabs } from '../navigation/RouteNames';
 import { apiRequest, createApiRequest, type ApiRequest, type RequestOptions } from './apiRequest';
@@ -9,32 +10,23 @@ import { AppStorage } from './Storage';
 
 const HOUR_S = 3600;
 
-let standin: Standin;
+const standin = withStandin({ setApiHost: false });
 let storage: AppStorage;
 let report: jest.Mock;
 let openSignIn: jest.Mock;
 let request: ApiRequest;
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
 async function signIn(lifetimeSeconds = HOUR_S): Promise<string> {
-  const tokens = standin.auth.issue(1, lifetimeSeconds);
+  const tokens = standin().auth.issue(1, lifetimeSeconds);
   await storage.setToken(tokens.access_token, tokens.refresh_token, tokens.expire_in);
   return tokens.access_token;
 }
 
 beforeEach(async () => {
-  standin.reset();
   storage = new AppStorage(new MemoryKeyValueStorage());
   report = jest.fn();
   openSignIn = jest.fn();
-  request = createApiRequest({ host: () => standin.url, storage, report, openSignIn, now: () => Date.now() });
+  request = createApiRequest({ host: () => standin().url, storage, report, openSignIn, now: () => Date.now() });
   await signIn();
 });
 
@@ -200,7 +192,7 @@ describe('apiRequest outcomes', () => {
     },
   ])('$row', async ({ endpoint, handler, args = {}, expected, reports, opensSignIn = false }) => {
     const base = args.options?.host_postfix ?? '/api';
-    standin.override('*', `${base}/${endpoint.split('?')[0]}`, handler);
+    standin().override('*', `${base}/${endpoint.split('?')[0]}`, handler);
     const result = await outcome(
       request(endpoint, args.token, args.options, undefined, undefined, args.useStoredToken, args.timeout),
     );
@@ -210,7 +202,7 @@ describe('apiRequest outcomes', () => {
   });
 
   it('reports nothing when silent, and still rejects', async () => {
-    standin.override('GET', '/api/cards', () => failure(500, body500));
+    standin().override('GET', '/api/cards', () => failure(500, body500));
     const result = await outcome(request('cards', undefined, undefined, undefined, undefined, true, undefined, true));
     expect(result).toEqual({ rejected: { message: body500 } });
     expect(report).not.toHaveBeenCalled();
@@ -221,16 +213,16 @@ describe('apiRequest outcomes', () => {
     const result = await outcome(request('profile'));
     expect(result).toEqual({ rejected: undefined });
     expect(report).not.toHaveBeenCalled();
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 });
 
 describe('apiRequest requests', () => {
   it('sends the identifying headers and the stored token while it is valid', async () => {
     const token = await signIn();
-    standin.override('GET', '/api/profile', signedIn(() => ok({ id: 1 })));
+    standin().override('GET', '/api/profile', signedIn(() => ok({ id: 1 })));
     await request('profile');
-    expect(standin.requests[0].headers).toMatchObject({
+    expect(standin().requests[0].headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
       'api-version': expect.any(String),
@@ -242,38 +234,38 @@ describe('apiRequest requests', () => {
 
   it('goes without Authorization once the expiry has passed, and the 401 opens the sign-in stack', async () => {
     await signIn(-10);
-    standin.override('GET', '/api/profile', signedIn(() => ok({ id: 1 })));
+    standin().override('GET', '/api/profile', signedIn(() => ok({ id: 1 })));
     await expect(request('profile')).resolves.toBeUndefined();
-    expect(standin.requests[0].headers.authorization).toBeUndefined();
+    expect(standin().requests[0].headers.authorization).toBeUndefined();
     expect(openSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('sends no Authorization when the expiry lies ahead but no token is stored', async () => {
     const empty = new AppStorage(new MemoryKeyValueStorage());
     await empty.setItem('expireIn', String(Math.floor(Date.now() / 1000) + HOUR_S));
-    const withoutToken = createApiRequest({ host: () => standin.url, storage: empty, report, openSignIn, now: () => Date.now() });
-    standin.override('GET', '/api/cities', () => ok([]));
+    const withoutToken = createApiRequest({ host: () => standin().url, storage: empty, report, openSignIn, now: () => Date.now() });
+    standin().override('GET', '/api/cities', () => ok([]));
     await withoutToken('cities');
-    expect(standin.requests[0].headers).not.toHaveProperty('authorization');
+    expect(standin().requests[0].headers).not.toHaveProperty('authorization');
   });
 
   it('posts the JSON body to the base path the options give', async () => {
-    standin.override('POST', '/api-cabinet/client/find', (req) => ok({ echoed: req.body }));
+    standin().override('POST', '/api-cabinet/client/find', (req) => ok({ echoed: req.body }));
     const answer = await request('client/find', undefined, { method: 'POST', host_postfix: '/api-cabinet' }, { phone: '79001234567' });
     expect(answer).toEqual({ echoed: { phone: '79001234567' } });
-    expect(standin.requests[0]).toMatchObject({ method: 'POST', path: '/api-cabinet/client/find' });
+    expect(standin().requests[0]).toMatchObject({ method: 'POST', path: '/api-cabinet/client/find' });
   });
 
   it('sends no body with GET, even when a payload is given', async () => {
-    standin.override('GET', '/api/cities', (req) => ok({ body: req.body ?? null }));
+    standin().override('GET', '/api/cities', (req) => ok({ body: req.body ?? null }));
     await expect(request('cities', undefined, { method: 'GET' }, { q: 'x' })).resolves.toEqual({ body: null });
   });
 
   it('uses the explicit token unchanged and no stored one when told not to', async () => {
-    standin.override('GET', '/api/profile', () => ok(true));
+    standin().override('GET', '/api/profile', () => ok(true));
     await request('profile', 'given-token');
     await request('profile', undefined, undefined, undefined, undefined, false);
-    expect(standin.requests.map((r) => r.headers.authorization)).toEqual(['Bearer given-token', undefined]);
+    expect(standin().requests.map((r) => r.headers.authorization)).toEqual(['Bearer given-token', undefined]);
   });
 });
 
@@ -285,9 +277,9 @@ describe('the shared request function', () => {
       return false;
     });
     try {
-      setApiHostForTests(standin.url);
+      setApiHostForTests(standin().url);
       NavigationService.currentTab = Tabs.CHATS;
-      standin.override('GET', '/api/profile', () => ({ status: 401 }));
+      standin().override('GET', '/api/profile', () => ({ status: 401 }));
       await expect(apiRequest('profile')).resolves.toBeUndefined();
       expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
       expect(sendError).toHaveBeenCalledWith({ message: answer401, endpoint: 'profile' }, false);

@@ -1,6 +1,7 @@
 import http from 'node:http';
 
-import { failure, ok, refused, startStandin, type Standin } from '../../../standin/server';
+import { failure, ok, refused } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { MemoryKeyValueStorage } from './MemoryKeyValueStorage';
 import { AppStorage } from './Storage';
 import { progressInTenths, Uploader, type UploadHandlers, type UploadRequest } from './uploadFileWithProgress';
@@ -103,31 +104,22 @@ class ScriptedUploadRequest implements UploadRequest {
   }
 }
 
-let standin: Standin;
+const standin = withStandin({ setApiHost: false });
 let storage: AppStorage;
 let report: jest.Mock;
 let requests: UploadRequest[];
 let uploader: Uploader;
 let requestKind: 'node' | 'scripted';
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-
-afterAll(async () => {
-  await standin.close();
-});
-
 beforeEach(async () => {
-  standin.reset();
   storage = new AppStorage(new MemoryKeyValueStorage());
-  const tokens = standin.auth.issue(1);
+  const tokens = standin().auth.issue(1);
   await storage.setToken(tokens.access_token, tokens.refresh_token, tokens.expire_in);
   report = jest.fn();
   requests = [];
   requestKind = 'node';
   uploader = new Uploader({
-    host: () => standin.url,
+    host: () => standin().url,
     storage,
     report,
     createRequest: () => {
@@ -193,12 +185,12 @@ describe('upload progress', () => {
 
 describe('uploads over HTTP', () => {
   it('posts the form with the identifying headers and the token, reports progress, and completes with data', async () => {
-    standin.override('POST', '/api/message/send', (req) => ok({ uid: req.form.uid, text: req.form.text }));
+    standin().override('POST', '/api/message/send', (req) => ok({ uid: req.form.uid, text: req.form.text }));
     const upload = recorder();
     uploader.uploadFileWithProgress('message/send', form({ uid: 'u-2', text: 'Привет' }), upload.handlers);
     expect(await upload.done).toEqual({ completed: { uid: 'u-2', text: 'Привет' } });
     expect(upload.progress).toEqual([0.3, 0.5, 0.8, 1]);
-    const headers = standin.requests[0].headers;
+    const headers = standin().requests[0].headers;
     expect(headers.authorization).toMatch(/^Bearer access-/);
     expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(headers).toMatchObject({ 'api-version': expect.any(String), build: expect.any(String), platform: expect.any(String) });
@@ -225,7 +217,7 @@ describe('uploads over HTTP', () => {
     ],
     ['network failure', () => ({ destroy: true }), { failed: expect.objectContaining({ message: 'Network request failed' }) }, []],
   ])('%s', async (_row, handler, expected, reports) => {
-    standin.override('POST', '/api/post/create', handler);
+    standin().override('POST', '/api/post/create', handler);
     const upload = recorder();
     uploader.uploadFileWithProgress('post/create', form({ uid: 'u-3' }), upload.handlers);
     expect(await upload.done).toEqual(expected);
@@ -234,11 +226,11 @@ describe('uploads over HTTP', () => {
 
   it('sends no Authorization once the expiry has passed', async () => {
     await storage.setToken('old', 'old-refresh', Math.floor(Date.now() / 1000) - 5);
-    standin.override('POST', '/api/post/create', () => ok(true));
+    standin().override('POST', '/api/post/create', () => ok(true));
     const upload = recorder();
     uploader.uploadFileWithProgress('post/create', form({ uid: 'u-4' }), upload.handlers);
     await upload.done;
-    expect(standin.requests[0].headers.authorization).toBeUndefined();
+    expect(standin().requests[0].headers.authorization).toBeUndefined();
   });
 
   it.each([
@@ -254,13 +246,13 @@ describe('uploads over HTTP', () => {
     const upload = recorder();
     uploader.uploadFileWithProgress('post/create', await makeForm(), upload.handlers);
     expect(await upload.done).toEqual({ failed: expect.any(Error) });
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 });
 
 describe('closeFileUploading', () => {
   it('closes and cancels the upload of that uid only', async () => {
-    standin.override('POST', '/api/message/send', (req) => ({ ...ok({ uid: req.form.uid }), delayMs: 300 }));
+    standin().override('POST', '/api/message/send', (req) => ({ ...ok({ uid: req.form.uid }), delayMs: 300 }));
     const first = recorder();
     const second = recorder();
     uploader.uploadFileWithProgress('message/send', form({ uid: 'first' }), first.handlers);

@@ -1,8 +1,7 @@
-import { startStandin, type Standin } from '../../../standin/server';
 import { cardsData } from '../../../standin/routes/cards';
 import { failure, ok } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { Pending } from '../core/Pending';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
@@ -51,30 +50,18 @@ const card = (id: number, programId = 100 + id) => ({
 });
 
 describe('CardsStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let socket: FakeSocket;
   let bus: RecordingEventBus;
   let scheduled: { callback: () => void; ms: number }[];
-  let reports: unknown[];
+  const reports = collectReports();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     socket = new FakeSocket();
     bus = new RecordingEventBus();
     scheduled = [];
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -86,7 +73,7 @@ describe('CardsStore', () => {
       frames: immediateFrames,
       schedule: (callback, ms) => scheduled.push({ callback, ms }),
     });
-  const requested = () => standin.requests.map((request) => `${request.method} ${request.path}${request.query}`);
+  const requested = () => standin().requests.map((request) => `${request.method} ${request.path}${request.query}`);
   const cacheCards = (cards: object[]) => database.add('Cards', { id: 0, cards, updated_at: CARDS_UPDATED_AT });
 
   describe('getUserCards', () => {
@@ -140,7 +127,7 @@ describe('CardsStore', () => {
       ['an error status', () => failure(500, { error: 'boom' })],
       ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
     ])('after %s resolves with nothing, keeps the list and marks the load failed', async (_, reply) => {
-      standin.override('GET', '/api/accounts', reply);
+      standin().override('GET', '/api/accounts', reply);
       const store = makeStore();
       store.cards = [card(9)];
 
@@ -155,7 +142,7 @@ describe('CardsStore', () => {
       ['without a cache, keeps what it holds', undefined, [9]],
     ])('when the server has nothing newer, %s', async (_, cached, expected) => {
       if (cached) cacheCards(cached);
-      standin.override('GET', '/api/accounts', () => ok({ success: 'sync_ok' }));
+      standin().override('GET', '/api/accounts', () => ok({ success: 'sync_ok' }));
       const store = makeStore();
       if (!cached) store.cards = [card(9)];
 
@@ -168,7 +155,7 @@ describe('CardsStore', () => {
 
     it('takes an answer without content as an empty list and empties the cache', async () => {
       cacheCards([card(7)]);
-      standin.override('GET', '/api/accounts', () => ({ status: 204 }));
+      standin().override('GET', '/api/accounts', () => ({ status: 204 }));
       const store = makeStore();
 
       await store.getUserCards();
@@ -207,7 +194,7 @@ describe('CardsStore', () => {
       ['an error status', () => failure(500, { error: 'boom' })],
       ['an answer that is no list', () => ok({ groups: [] })],
     ])('after %s rejects and keeps the groups', async (_, reply) => {
-      standin.override('GET', '/api/conversation/cards', reply);
+      standin().override('GET', '/api/conversation/cards', reply);
       const store = makeStore();
       store.cardGroups = [{ id: 5, name: 'Kept', cards: [] }];
 
@@ -284,7 +271,7 @@ describe('CardsStore', () => {
     });
 
     it('a balance command about an account the server cannot find is reported once more and changes nothing', async () => {
-      standin.override('GET', '/api/account', () => failure(500, { error: 'boom' }));
+      standin().override('GET', '/api/account', () => failure(500, { error: 'boom' }));
       const store = makeStore();
       await store.getUserCards();
       const before = store.cards;

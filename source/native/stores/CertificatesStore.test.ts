@@ -1,7 +1,7 @@
 import { certificatesData } from '../../../standin/routes/certificates';
-import { failure, startStandin, type Standin } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { failure } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { NoAttachmentDevice } from '../core/NoAttachmentDevice';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
@@ -38,29 +38,17 @@ const userCertificate = (id: number, fields: Partial<UserCertificate> = {}) =>
   ({ id, used: false, cert: { id: 1, name: 'Coffee', categories: [], nominals: [] }, user: { id: 1 }, ...fields }) as UserCertificate;
 
 describe('CertificatesStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let bus: RecordingEventBus;
   let files: ReturnType<typeof fakeDevice>;
   let events: [string, unknown][];
-  let reports: unknown[];
+  const reports = collectReports();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     bus = new RecordingEventBus();
     events = [];
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -108,7 +96,7 @@ describe('CertificatesStore', () => {
     });
 
     it('reports a failure, sends the error event and rejects, keeping the catalogue', async () => {
-      standin.override('GET', '/api/certificate/shop/sort', () => failure(500, { error: 'boom' }));
+      standin().override('GET', '/api/certificate/shop/sort', () => failure(500, { error: 'boom' }));
       const store = makeStore();
       store.certificates = [{ id: 9, certificates: [] }];
 
@@ -137,7 +125,7 @@ describe('CertificatesStore', () => {
     });
 
     it('gives an empty list on a failure and keeps the held one', async () => {
-      standin.override('GET', '/api/certificate/shop/main', () => failure(500, { error: 'boom' }));
+      standin().override('GET', '/api/certificate/shop/main', () => failure(500, { error: 'boom' }));
       const store = makeStore();
       store.mainCertificates = [{ id: 5, categories: [], nominals: [] }];
 
@@ -183,7 +171,7 @@ describe('CertificatesStore', () => {
 
     it('rejects when the request fails and keeps the stored certificates shown', async () => {
       database.add('UserCertificate', userCertificate(77));
-      standin.override('GET', '/api/certificate/list', () => failure(500, { error: 'boom' }));
+      standin().override('GET', '/api/certificate/list', () => failure(500, { error: 'boom' }));
       const store = makeStore();
 
       await expect(store.getUserCertificates()).rejects.toBeDefined();

@@ -1,4 +1,4 @@
-import { setApiHostForTests } from '../core/Config';
+import { withStandin } from '../../../standin/testing';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import { formatLocalTime } from '../database/converters/localTime';
@@ -6,7 +6,6 @@ import type { Chat } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { ManualFrameScheduler } from '../sync/ManualFrameScheduler';
 import { chatsData } from '../../../standin/routes/chats';
-import { startStandin, type Standin } from '../../../standin/server';
 import { ChatMessageRepository } from './ChatMessageRepository';
 import { ChatRepository } from './ChatRepository';
 import { RecordingChatEvents, RecordingJobQueue } from './RecordingChatEvents';
@@ -33,7 +32,7 @@ const message = (id: string, chatId: number, senderId: number): Message => ({
 });
 
 describe('ChatRepository', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let events: RecordingChatEvents;
   let queue: RecordingJobQueue;
@@ -41,13 +40,7 @@ describe('ChatRepository', () => {
   let repository: ChatRepository;
   let openChat: number | undefined;
 
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-    setApiHostForTests(standin.url);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     events = new RecordingChatEvents();
     queue = new RecordingJobQueue();
@@ -107,7 +100,7 @@ describe('ChatRepository', () => {
     const local: Chat[][] = [];
 
     const reading = repository.retrieveChats((stored) => local.push(stored));
-    for (let i = 0; i < 50 && queue.jobs.length === 0 && !standin.requests.some((r) => r.path.endsWith('listWithAttachments')); i += 1) {
+    for (let i = 0; i < 50 && queue.jobs.length === 0 && !standin().requests.some((r) => r.path.endsWith('listWithAttachments')); i += 1) {
       frames.runAllFrames();
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
@@ -115,6 +108,6 @@ describe('ChatRepository', () => {
 
     expect(local).toEqual([[expect.objectContaining({ id: 5 })]]);
     expect(chats.map((next) => next.id)).toEqual([21]);
-    expect(standin.requests.find((r) => r.path.endsWith('listWithAttachments'))?.query).toBe('?conversation_id=21&limit=1');
+    expect(standin().requests.find((r) => r.path.endsWith('listWithAttachments'))?.query).toBe('?conversation_id=21&limit=1');
   });
 });

@@ -1,5 +1,5 @@
-import { failure, ok, startStandin, type Standin } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
+import { failure, ok } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { ErrorStore } from '../core/ErrorStore';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
@@ -14,19 +14,11 @@ const kazan = { id: 2, name: 'Kazan' };
 const omsk = { id: 3, name: 'Omsk' };
 
 describe('CitiesStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let events: string[];
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     events = [];
     jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
@@ -55,7 +47,7 @@ describe('CitiesStore', () => {
     ['an answer without a list changes nothing', () => ok({ cities: 'none' }), true, [kazan], undefined, [RETRIEVE_CITIES_ERROR]],
   ])('%s', async (_, reply, stored, expectedCities, resolved, expectedEvents) => {
     if (stored) database.add('Cities', { id: 0, cities: [omsk] });
-    standin.override('GET', '/api/profile/cities', reply);
+    standin().override('GET', '/api/profile/cities', reply);
     const store = makeStore();
     store.setCities([kazan]);
 

@@ -1,5 +1,5 @@
 import { profileData } from '../../../standin/routes/profile';
-import { startStandin, type Standin } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
 import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
@@ -7,21 +7,14 @@ import { LoginStore } from './LoginStore';
 import { lastBody, signInKit, type SignInKit } from './signInTestKit';
 
 describe('LoginStore', () => {
-  let standin: Standin;
+  const standin = withStandin({ setApiHost: false });
   let kit: SignInKit;
   let deviceId: FakeDeviceIdProvider;
   let pushTokens: FakePushTokenProvider;
   let store: LoginStore;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
-    kit = signInKit(standin);
+    kit = signInKit(standin());
     deviceId = new FakeDeviceIdProvider('device-1');
     pushTokens = new FakePushTokenProvider('push-1');
     store = new LoginStore({
@@ -40,7 +33,7 @@ describe('LoginStore', () => {
   describe('asking for a code', () => {
     it('sends the form without the country and with the device fields', async () => {
       await expect(store.login(form)).resolves.toEqual({ id: expect.any(Number), new_user: false });
-      expect(lastBody(standin, '/api/login/phone')).toEqual({
+      expect(lastBody(standin(), '/api/login/phone')).toEqual({
         phone: '79990000001',
         recaptcha_token: 'bot-check',
         agreed: true,
@@ -63,26 +56,26 @@ describe('LoginStore', () => {
       await store.login(form);
       pushTokens.token = 'push-2';
       await store.resendCode();
-      const sent = standin.requests.filter((request) => request.path === '/api/login/phone').map((request) => request.body);
+      const sent = standin().requests.filter((request) => request.path === '/api/login/phone').map((request) => request.body);
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
     });
 
     it('refuses a resend before any request', async () => {
       await expect(store.resendCode()).rejects.toBeUndefined();
-      expect(standin.requests).toEqual([]);
+      expect(standin().requests).toEqual([]);
     });
 
     it('signs in with an empty push token where there is none', async () => {
       pushTokens.token = undefined;
       await expect(store.login(form)).resolves.toMatchObject({ id: expect.any(Number) });
-      expect(lastBody(standin, '/api/login/phone')).toMatchObject({ device_id: 'device-1', device_token: '' });
+      expect(lastBody(standin(), '/api/login/phone')).toMatchObject({ device_id: 'device-1', device_token: '' });
     });
 
     it('sends nothing without a device id', async () => {
       deviceId.failWith = new Error('no id');
       await expect(store.login(form)).rejects.toThrow('no id');
-      expect(standin.requests).toEqual([]);
+      expect(standin().requests).toEqual([]);
     });
   });
 
@@ -102,7 +95,7 @@ describe('LoginStore', () => {
       await kit.storage.setToken('old-token', 'old-refresh', Math.floor(Date.now() / 1000) + 3600);
       const { id } = (await store.login(form)) as { id: number };
       await store.sendCode({ code: profileData.code, phoneID: id });
-      const confirm = standin.requests.find((request) => request.path === '/api/login/phone/confirm');
+      const confirm = standin().requests.find((request) => request.path === '/api/login/phone/confirm');
       expect(confirm?.body).toEqual({
         code: profileData.code,
         id,
@@ -126,7 +119,7 @@ describe('LoginStore', () => {
     });
 
     it('takes a refusal inside a successful answer for no sign-in', async () => {
-      standin.override('POST', '/api/login/phone/confirm', () => ({
+      standin().override('POST', '/api/login/phone/confirm', () => ({
         status: 200,
         json: { status: false, data: null, error: 'Код устарел' },
       }));
@@ -149,7 +142,7 @@ describe('LoginStore', () => {
     });
 
     it('polls the e-mail confirmation with the stored token', async () => {
-      const tokens = standin.auth.issue(1);
+      const tokens = standin().auth.issue(1);
       await kit.storage.setToken(tokens.access_token, tokens.refresh_token, tokens.expire_in);
       await expect(store.getStatusCheckEmail()).resolves.toBe(false);
       profileData.emailConfirmed = true;

@@ -1,9 +1,9 @@
-import { setApiHostForTests } from '../core/Config';
+import { withStandin } from '../../../standin/testing';
 import { ErrorStore } from '../core/ErrorStore';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { UserNotification } from '../models/UserNotification';
-import { failure, startStandin, type Standin } from '../../../standin/server';
+import { failure } from '../../../standin/server';
 import { notificationsData } from '../../../standin/routes/notifications';
 import { NotificationRepository } from './NotificationRepository';
 import { NotificationsStore } from './NotificationsStore';
@@ -18,18 +18,12 @@ const note = (uuid: string, created_at: string, extra: Partial<UserNotification>
 });
 
 describe('NotificationsStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let events: RecordingEventBus;
   let store: NotificationsStore;
 
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-    setApiHostForTests(standin.url);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     events = new RecordingEventBus();
     store = new NotificationsStore(new NotificationRepository(database), events);
@@ -65,7 +59,7 @@ describe('NotificationsStore', () => {
 
     expect(page).toHaveLength(2);
     expect(store.notificationsList?.map((item) => item.title)).toEqual(['Notice 2', 'Notice 1']);
-    expect(standin.requests.at(-1)?.query).toBe('?offset=0&limit=20');
+    expect(standin().requests.at(-1)?.query).toBe('?offset=0&limit=20');
     expect(store.getAllUnreadNotifications).toBe(1);
   });
 
@@ -75,13 +69,13 @@ describe('NotificationsStore', () => {
 
     await store.getNotifications(1);
 
-    expect(standin.requests.at(-1)?.query).toBe('?offset=1&limit=20');
+    expect(standin().requests.at(-1)?.query).toBe('?offset=1&limit=20');
     expect(store.notificationsList?.map((item) => item.uuid)).toHaveLength(3);
   });
 
   it('a failed load is reported and rejects; the list stays', async () => {
     const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
-    standin.override('GET', '/api/profile/notifications', () => failure(500, { message: 'down' }));
+    standin().override('GET', '/api/profile/notifications', () => failure(500, { message: 'down' }));
 
     await expect(store.getNotifications()).rejects.toBeDefined();
 

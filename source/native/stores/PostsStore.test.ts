@@ -1,7 +1,7 @@
 import { postsData } from '../../../standin/routes/posts';
-import { failure, startStandin, type Standin } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { failure } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Post } from '../models/Post';
@@ -16,30 +16,18 @@ const post = (id: number, fields: Partial<Post> = {}) => ({ id, author_id: 2, co
 const item = (uid: string, order: number, type = 'photo'): PostDraftAttachment => ({ uid, url: uid, uri: uid, type, order });
 
 describe('PostsStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let bus: RecordingEventBus;
   let queue: RecordingJobQueue;
   let store: PostsStore;
   let comments: PostCommentsStore;
-  let reports: unknown[];
+  const reports = collectReports();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
     bus = new RecordingEventBus();
     queue = new RecordingJobQueue();
     comments = new PostCommentsStore(bus);
     store = new PostsStore(bus, new PostRepository(new Database(new BetterSqliteDriver(':memory:')), bus, queue), comments);
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -68,7 +56,7 @@ describe('PostsStore', () => {
       expect(store.currentProfile).toMatchObject({ id: 2, lastname: 'B.', subscribers: 5, avatar: given.avatar });
       await waitUntil(() => store.userPosts !== undefined, 'the person’s posts');
       expect(store.userPosts?.map((held) => held.id)).toEqual([11, 12]);
-      expect(standin.requests.map((request) => `${request.path}${request.query}`)).toEqual([
+      expect(standin().requests.map((request) => `${request.path}${request.query}`)).toEqual([
         '/api/profile/another?profile_id=2',
         '/api/publication/list?author_id=2&offset=0&limit=10',
       ]);
@@ -82,7 +70,7 @@ describe('PostsStore', () => {
     });
 
     it('reports a failure and rejects, leaving the given record on the page', async () => {
-      standin.override('GET', '/api/profile/another', () => failure(500, { error: 'boom' }));
+      standin().override('GET', '/api/profile/another', () => failure(500, { error: 'boom' }));
 
       await expect(store.setCurrentProfile(given)).rejects.toBeDefined();
 

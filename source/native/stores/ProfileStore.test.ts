@@ -1,5 +1,5 @@
 import { profileData } from '../../../standin/routes/profile';
-import { startStandin, type Standin } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
 import { FakeImageResizer } from '../core/FakeImageResizer';
 import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
@@ -38,7 +38,7 @@ const localProfile: Profile = {
 };
 
 describe('ProfileStore', () => {
-  let standin: Standin;
+  const standin = withStandin({ setApiHost: false });
   let kit: SignInKit;
   let database: Database;
   let repository: ProfileRepository;
@@ -48,15 +48,8 @@ describe('ProfileStore', () => {
   let postsProfiles: Profile[];
   let store: ProfileStore;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
-    kit = signInKit(standin);
+    kit = signInKit(standin());
     database = new Database(new BetterSqliteDriver(':memory:'));
     repository = new ProfileRepository(database, { api: kit.api });
     pushTokens = new FakePushTokenProvider('push-1');
@@ -87,7 +80,7 @@ describe('ProfileStore', () => {
   });
 
   async function signIn(userId = 1) {
-    const tokens = standin.auth.issue(userId);
+    const tokens = standin().auth.issue(userId);
     await kit.storage.setToken(tokens.access_token, tokens.refresh_token, tokens.expire_in);
     return tokens;
   }
@@ -113,7 +106,7 @@ describe('ProfileStore', () => {
       repository.saveLocalProfile(localProfile);
       await signIn();
       let release: () => void = () => undefined;
-      standin.override('GET', '/api/profile', async () => {
+      standin().override('GET', '/api/profile', async () => {
         await new Promise<void>((resolve) => {
           release = resolve;
         });
@@ -139,7 +132,7 @@ describe('ProfileStore', () => {
     ])('keeps the shown and stored profile after %s', async (_name, reply) => {
       repository.saveLocalProfile(localProfile);
       await signIn();
-      standin.override('GET', '/api/profile', reply);
+      standin().override('GET', '/api/profile', reply);
       const callback = jest.fn();
       await expect(store.getProfile(callback)).rejects.toBeUndefined();
       expect(callback).toHaveBeenCalledTimes(1);
@@ -149,7 +142,7 @@ describe('ProfileStore', () => {
 
     it('does not call back when the server fails and there is no local copy', async () => {
       await signIn();
-      standin.override('GET', '/api/profile', () => ({ destroy: true }));
+      standin().override('GET', '/api/profile', () => ({ destroy: true }));
       const callback = jest.fn();
       await expect(store.getProfile(callback)).rejects.toBeUndefined();
       expect(callback).not.toHaveBeenCalled();
@@ -159,7 +152,7 @@ describe('ProfileStore', () => {
     it('keeps the previous local copy when the server profile cannot be stored', async () => {
       repository.saveLocalProfile(localProfile);
       await signIn();
-      standin.override('GET', '/api/profile', () => ({ status: 200, json: { data: { id: 1, name: 'No notifications' } } }));
+      standin().override('GET', '/api/profile', () => ({ status: 200, json: { data: { id: 1, name: 'No notifications' } } }));
       await store.getProfile();
       expect(storedProfiles()[0].name).toBe('Anna (local)');
     });
@@ -174,7 +167,7 @@ describe('ProfileStore', () => {
     it('sends the form with the city id and hands it to the posts store without an upload', async () => {
       const form = { ...store.profile!, name: 'Anya', city: { id: 2, name: 'Kazan' } };
       await store.changeProfile(form);
-      expect(lastBody(standin, '/api/profile')).toMatchObject({ name: 'Anya', city_id: 2 });
+      expect(lastBody(standin(), '/api/profile')).toMatchObject({ name: 'Anya', city_id: 2 });
       expect(resizer.calls).toEqual([]);
       expect(postsProfiles).toEqual([form]);
       expect(store.profile).toEqual(form);
@@ -183,14 +176,14 @@ describe('ProfileStore', () => {
 
     it('sends a null city for a form without one', async () => {
       await store.changeProfile({ ...store.profile!, city: undefined });
-      expect(lastBody(standin, '/api/profile')).toMatchObject({ city_id: null });
+      expect(lastBody(standin(), '/api/profile')).toMatchObject({ city_id: null });
     });
 
     it('uploads a new picture resized, then saves once with the picture in all three avatar fields', async () => {
       const save = jest.spyOn(repository, 'saveLocalProfile');
       await store.changeProfile({ ...store.profile!, avatar: 'file:///photo.jpg' });
       expect(resizer.calls).toEqual([{ uri: 'file:///photo.jpg', maxWidth: 960, maxHeight: 1280, quality: 0.9 }]);
-      expect(lastBody(standin, '/api/profile/avatar/update')).toEqual({ file: resizer.base64 });
+      expect(lastBody(standin(), '/api/profile/avatar/update')).toEqual({ file: resizer.base64 });
       expect(save).toHaveBeenCalledTimes(1);
       expect(store.profile).toMatchObject({
         avatar: 'file:///photo.jpg',
@@ -209,7 +202,7 @@ describe('ProfileStore', () => {
     });
 
     it('leaves the profile as it was when the server refuses the change', async () => {
-      standin.override('POST', '/api/profile', () => ({ status: 422, json: { message: 'Имя слишком длинное' } }));
+      standin().override('POST', '/api/profile', () => ({ status: 422, json: { message: 'Имя слишком длинное' } }));
       const before = store.profile;
       await store.changeProfile({ ...before!, name: 'x'.repeat(500) });
       expect(store.profile).toBe(before);
@@ -261,7 +254,7 @@ describe('ProfileStore', () => {
     await signIn();
     await store.getProfile();
     await store.changeCity({ id: 2, name: 'Kazan' });
-    expect(lastBody(standin, '/api/profile/cities')).toEqual({ id: 2 });
+    expect(lastBody(standin(), '/api/profile/cities')).toEqual({ id: 2 });
     expect(storedProfiles()[0].city).toEqual({ id: 2, name: 'Kazan' });
   });
 
@@ -285,7 +278,7 @@ describe('ProfileStore', () => {
     });
 
     it('rejects a refusal inside a successful answer', async () => {
-      standin.override('POST', '/api/profile/phone/update', () => ({ status: 200, json: { data: null, error: 'Слишком часто' } }));
+      standin().override('POST', '/api/profile/phone/update', () => ({ status: 200, json: { data: null, error: 'Слишком часто' } }));
       await expect(store.changePhone('79997776655')).rejects.toBeUndefined();
     });
 
@@ -299,7 +292,7 @@ describe('ProfileStore', () => {
     it("reads another user's phone with the id encoded", async () => {
       await expect(store.getUserPhone(1)).resolves.toBe('79990000001');
       await store.getUserPhone('1&x=2').catch(() => undefined);
-      expect(standin.requests.at(-1)?.query).toBe('?id=1%26x%3D2');
+      expect(standin().requests.at(-1)?.query).toBe('?id=1%26x%3D2');
     });
   });
 
@@ -307,7 +300,7 @@ describe('ProfileStore', () => {
     await signIn();
     store.sendFcmToken();
     await settled();
-    expect(lastBody(standin, '/api/login/device/token')).toEqual({ device_id: 'device-1', device_token: 'push-1', device_type: 'ios' });
+    expect(lastBody(standin(), '/api/login/device/token')).toEqual({ device_id: 'device-1', device_token: 'push-1', device_type: 'ios' });
   });
 
   it('sends nothing without a push token', async () => {
@@ -315,7 +308,7 @@ describe('ProfileStore', () => {
     pushTokens.token = undefined;
     store.sendFcmToken();
     await settled();
-    expect(lastBody(standin, '/api/login/device/token')).toBeUndefined();
+    expect(lastBody(standin(), '/api/login/device/token')).toBeUndefined();
   });
 
   describe('signing out', () => {
@@ -337,7 +330,7 @@ describe('ProfileStore', () => {
     it('wipes everything and opens the registration offline too', async () => {
       await signIn();
       await store.getProfile();
-      standin.override('POST', '/api/logout', () => ({ destroy: true }));
+      standin().override('POST', '/api/logout', () => ({ destroy: true }));
       await expect(store.logout()).resolves.toBeUndefined();
       await settled();
       expect(database.find('Profile')).toEqual([]);
@@ -359,7 +352,7 @@ describe('ProfileStore', () => {
     it('stays signed in when the account cannot be deleted', async () => {
       await signIn();
       await store.getProfile();
-      standin.override('DELETE', '/api/profile', () => ({ status: 500, json: { message: 'Ошибка' } }));
+      standin().override('DELETE', '/api/profile', () => ({ status: 500, json: { message: 'Ошибка' } }));
       await store.deleteProfile();
       expect(kit.navigation.calls).toEqual([]);
       expect(store.profile?.id).toBe(1);

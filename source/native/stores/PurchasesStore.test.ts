@@ -1,11 +1,11 @@
-import { setApiHostForTests } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
 import { Pending } from '../core/Pending';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { SystemMessage } from '../sync/SystemMessage';
 import { purchasesData } from '../../../standin/routes/purchases';
-import { ok, startStandin, type Standin } from '../../../standin/server';
+import { ok } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { PurchasesStore } from './PurchasesStore';
 
 function fakeSocket() {
@@ -23,20 +23,14 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 describe('PurchasesStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let socket: ReturnType<typeof fakeSocket>;
   let replaceScreen: jest.Mock;
   let report: jest.SpyInstance;
   let store: PurchasesStore;
 
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-    setApiHostForTests(standin.url);
-  });
-  afterAll(() => standin.close());
   beforeEach(() => {
-    standin.reset();
     database = new Database(new BetterSqliteDriver(':memory:'));
     socket = fakeSocket();
     replaceScreen = jest.fn();
@@ -59,7 +53,7 @@ describe('PurchasesStore', () => {
   ])('%s', async (_case, message, reported) => {
     store.subscribe();
     await store.getPurchases();
-    const before = standin.requests.length;
+    const before = standin().requests.length;
 
     socket.emit(message);
 
@@ -67,7 +61,7 @@ describe('PurchasesStore', () => {
     if (reported) {
       expect(report).toHaveBeenCalledWith({ message: `Invalid socket response.data.data in command: ${message.command}` });
     }
-    expect(standin.requests.length).toBe(before);
+    expect(standin().requests.length).toBe(before);
   });
 
   it.each([
@@ -76,18 +70,18 @@ describe('PurchasesStore', () => {
   ])('%s before the %s were loaded does nothing', (command) => {
     store.subscribe();
     socket.emit({ command, data: { data: { id: 12 } } });
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
   });
 
   it('"/purchase/invite" appends the fetched list to the invitations once', async () => {
-    standin.override('GET', '/api/purchase/invited', () => ok([]));
+    standin().override('GET', '/api/purchase/invited', () => ok([]));
     await store.getInvitedPurchases();
     store.subscribe();
 
     socket.emit({ command: '/purchase/invite', data: { data: { id: 12 } } });
     await until(() => (store.invitations?.length ?? 0) > 0);
     socket.emit({ command: '/purchase/invite', data: { data: { id: 12 } } });
-    await until(() => standin.requests.filter((request) => request.path === '/api/purchase/list').length === 2);
+    await until(() => standin().requests.filter((request) => request.path === '/api/purchase/list').length === 2);
 
     expect(store.invitations?.map((list) => list.id)).toEqual([12]);
   });
@@ -124,7 +118,7 @@ describe('PurchasesStore', () => {
     expect(store.purchases?.map((list) => list.name)).toEqual(['Weekend']);
 
     const next = new PurchasesStore(socket.socket, database);
-    standin.override('GET', '/api/purchase', () => ({ status: 500, json: { message: 'down' } }));
+    standin().override('GET', '/api/purchase', () => ({ status: 500, json: { message: 'down' } }));
     await expect(next.getPurchases()).rejects.toBeDefined();
 
     expect(next.purchases?.map((list) => [list.id, list.name, list.members.length, list.products.length])).toEqual([[11, 'Weekend', 2, 2]]);

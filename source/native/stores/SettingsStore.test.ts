@@ -1,4 +1,4 @@
-import { setApiHostForTests } from '../core/Config';
+import { withStandin } from '../../../standin/testing';
 import { ErrorStore } from '../core/ErrorStore';
 import { Storage } from '../core/Storage';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
@@ -6,12 +6,11 @@ import { Database } from '../database/Database';
 import { SettingsSchema } from '../database/records/SettingsSchema';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { settingsData } from '../../../standin/routes/settings';
-import { startStandin, type Standin } from '../../../standin/server';
 import { SettingsStore } from './SettingsStore';
 
 const USER_ID = 1;
 
-let standin: Standin;
+const standin = withStandin();
 let database: Database;
 
 const themes: ThemeColorSchema[] = [];
@@ -30,18 +29,10 @@ function localRecord(): unknown {
 
 const entry = (accessName: string, value: unknown) => ({ accessName, value });
 
-beforeAll(async () => {
-  standin = await startStandin();
-  setApiHostForTests(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
-  standin.reset();
   themes.length = 0;
   database = new Database(new BetterSqliteDriver(':memory:'));
-  const { access_token, refresh_token, expire_in } = standin.auth.issue(USER_ID);
+  const { access_token, refresh_token, expire_in } = standin().auth.issue(USER_ID);
   await Storage.setToken(access_token, refresh_token, expire_in);
 });
 afterEach(() => {
@@ -99,7 +90,7 @@ describe('SettingsStore.getSettings', () => {
 
   it('keeps a change made while the request runs', async () => {
     settingsData.byUser.set(USER_ID, { city_automatic_update_v1: entry('city_automatic_update', true) });
-    standin.override('GET', '/api/profile/settings', () => ({
+    standin().override('GET', '/api/profile/settings', () => ({
       status: 200,
       json: { data: { settings: settingsData.byUser.get(USER_ID) }, error: null },
       delayMs: 100,
@@ -113,7 +104,7 @@ describe('SettingsStore.getSettings', () => {
 
   it('resolves with nothing and reports when the server cannot be reached', async () => {
     const report = jest.spyOn(ErrorStore, 'sendError');
-    standin.override('GET', '/api/profile/settings', () => ({ destroy: true }));
+    standin().override('GET', '/api/profile/settings', () => ({ destroy: true }));
     database.add(SettingsSchema.name, { id: 1, serializedSettings: JSON.stringify({ theme_v1: entry('theme', 'dark') }) });
     const store = build();
     await expect(store.getSettings()).resolves.toBeUndefined();
@@ -127,7 +118,7 @@ describe('SettingsStore.updateSettings', () => {
   it('sends all known settings with the main-tab configuration', async () => {
     const store = build();
     await store.updateSettings({ theme: ThemeColorSchema.DARK });
-    const sent = standin.requests.find((request) => request.method === 'POST' && request.path === '/api/profile/settings');
+    const sent = standin().requests.find((request) => request.method === 'POST' && request.path === '/api/profile/settings');
     expect(sent?.body).toEqual({
       settings: {
         theme_v1: entry('theme', 'dark'),
@@ -141,13 +132,13 @@ describe('SettingsStore.updateSettings', () => {
   });
 
   it('keeps an offline change, also after a restart, and sends it with the next update', async () => {
-    standin.override('POST', '/api/profile/settings', () => ({ destroy: true }));
+    standin().override('POST', '/api/profile/settings', () => ({ destroy: true }));
     const offline = build();
     await expect(offline.updateSettings({ city_automatic_update: false })).resolves.toBeUndefined();
     expect(offline.settings?.city_automatic_update).toBe(false);
 
-    standin.reset();
-    const { access_token, refresh_token, expire_in } = standin.auth.issue(USER_ID);
+    standin().reset();
+    const { access_token, refresh_token, expire_in } = standin().auth.issue(USER_ID);
     await Storage.setToken(access_token, refresh_token, expire_in);
     const restarted = build();
     await restarted.getSettings();
@@ -171,7 +162,7 @@ describe('SettingsStore public reads', () => {
     await expect(store.getTerms()).resolves.toBe('<p>Terms of use</p>');
     await expect(store.getPrivacy()).resolves.toBe('<p>Privacy policy</p>');
     await expect(store.checkVersion()).resolves.toEqual(expect.objectContaining({ actual: true }));
-    const reads = standin.requests.filter((request) => /app\/terms|app\/privacy|\/version/.test(request.path));
+    const reads = standin().requests.filter((request) => /app\/terms|app\/privacy|\/version/.test(request.path));
     expect(reads.map((request) => request.headers.authorization)).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -1,6 +1,6 @@
 import { cardsData } from '../../../standin/routes/cards';
-import { failure, ok, startStandin, type Standin } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
+import { failure, ok } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { ErrorStore } from '../core/ErrorStore';
 import { getCenter, getDistance } from '../core/geodesy';
 import { ShopsStore } from './ShopsStore';
@@ -15,24 +15,16 @@ const shop = (id: number, latitude: number, longitude: number, fields: object = 
 const here = { latitude: 55.75, longitude: 37.6 };
 
 describe('ShopsStore', () => {
-  let standin: Standin;
+  const standin = withStandin();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
     jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();
   });
 
-  const requested = () => standin.requests.map((request) => `${request.path}${request.query}`);
+  const requested = () => standin().requests.map((request) => `${request.path}${request.query}`);
   const ids = (store: ShopsStore) => store.nearShops?.map((item) => item.id);
 
   it('pages the shops near a position, nearest first, with distances and a region around them', async () => {
@@ -54,7 +46,7 @@ describe('ShopsStore', () => {
 
   it('appends a later page and sorts the whole list again', async () => {
     const store = new ShopsStore();
-    standin.override('GET', '/api/shops/near', (req) =>
+    standin().override('GET', '/api/shops/near', (req) =>
       ok(req.query.get('offset') === '0' ? [shop(1, 55.8, 37.6), shop(2, 55.72, 37.6)] : [shop(3, 55.751, 37.6)]),
     );
 
@@ -79,7 +71,7 @@ describe('ShopsStore', () => {
     ['an empty page', () => ok([])],
     ['an error status', () => failure(500, { error: 'boom' })],
   ])('leaves the list and the region as they were after %s', async (_, reply) => {
-    standin.override('GET', '/api/shops/list', reply);
+    standin().override('GET', '/api/shops/list', reply);
     const store = new ShopsStore();
     store.nearShops = [shop(9, 1, 1)];
     store.initialRegion = { latitude: 1, longitude: 1, latitudeDelta: 0.1, longitudeDelta: 0.1 };

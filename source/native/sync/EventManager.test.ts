@@ -1,7 +1,6 @@
-import { startStandin, type Standin } from '../../../standin/server';
 import { syncData } from '../../../standin/routes/sync';
-import { setApiHostForTests } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { Storage } from '../core/Storage';
 import { EventManager } from './EventManager';
 import { ManualFrameScheduler } from './ManualFrameScheduler';
@@ -12,31 +11,19 @@ import { WebSocketService } from './WebSocketService';
 jest.setTimeout(20_000);
 
 describe('EventManager', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let socket: WebSocketService;
   let frames: ManualFrameScheduler;
   let events: EventManager;
-  let reports: unknown[];
+  const reports = collectReports();
   let token: string;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(async () => {
-    standin.reset();
-    const issued = standin.auth.issue(1);
+    const issued = standin().auth.issue(1);
     token = issued.access_token;
     await Storage.setToken(issued.access_token, issued.refresh_token, issued.expire_in);
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
     frames = new ManualFrameScheduler();
-    socket = new WebSocketService({ tokens: Storage, host: standin.url });
+    socket = new WebSocketService({ tokens: Storage, host: standin().url });
     events = new EventManager(socket, { frames });
     await waitUntil(() => socket.socket?.connected === true, 'the socket to connect');
   });
@@ -45,13 +32,13 @@ describe('EventManager', () => {
     jest.restoreAllMocks();
   });
 
-  const confirmRequests = () => standin.requests.filter((r) => r.path === '/api/message/send/confirm');
+  const confirmRequests = () => standin().requests.filter((r) => r.path === '/api/message/send/confirm');
 
   describe('server commands', () => {
     it('confirms a command with redis_queue and guid once, before its subscribers run, and dispatches it on the next frame', async () => {
       const seen: unknown[] = [];
       events.subscribe('/message/send', (data) => seen.push(data));
-      standin.emitSystem({ command: '/message/send', data: { data: { id: 1 } }, redis_queue: 'queue-7', guid: 'g-1' });
+      standin().emitSystem({ command: '/message/send', data: { data: { id: 1 } }, redis_queue: 'queue-7', guid: 'g-1' });
 
       await waitUntil(() => frames.pending === 1 && syncData.receipts.length === 1, 'the receipt');
       expect(seen).toEqual([]);
@@ -71,21 +58,21 @@ describe('EventManager', () => {
     ])('dispatches a command with %s without a receipt', async (_label, fields) => {
       const seen: unknown[] = [];
       events.subscribe('/message/read', (data) => seen.push(data));
-      standin.emitSystem({ command: '/message/read', data: { n: 1 }, ...fields });
+      standin().emitSystem({ command: '/message/read', data: { n: 1 }, ...fields });
       await waitUntil(() => frames.pending === 1, 'the command');
       frames.runFrame();
       expect(seen).toEqual([{ n: 1 }]);
       // A later command with a receipt shows the line is free: the first one sent none.
-      standin.emitSystem({ command: '/message/read', data: { n: 2 }, redis_queue: 'q', guid: 'marker' });
+      standin().emitSystem({ command: '/message/read', data: { n: 2 }, redis_queue: 'q', guid: 'marker' });
       await waitUntil(() => syncData.receipts.length === 1, 'the marker receipt');
       expect(syncData.receipts.map((r) => r.guid)).toEqual(['marker']);
     });
 
     it('dispatches a command whose receipt was refused; the REST client reports the refusal', async () => {
-      standin.override('POST', '/api/message/send/confirm', () => ({ status: 500, json: { message: 'Queue is gone' } }));
+      standin().override('POST', '/api/message/send/confirm', () => ({ status: 500, json: { message: 'Queue is gone' } }));
       const seen: unknown[] = [];
       events.subscribe('/message/delete', (data) => seen.push(data));
-      standin.emitSystem({ command: '/message/delete', data: { id: 4 }, redis_queue: 'q', guid: 'g-3' });
+      standin().emitSystem({ command: '/message/delete', data: { id: 4 }, redis_queue: 'q', guid: 'g-3' });
       await waitUntil(() => frames.pending === 1 && reports.length > 0, 'the refused receipt');
       frames.runFrame();
       expect(seen).toEqual([{ id: 4 }]);
@@ -94,7 +81,7 @@ describe('EventManager', () => {
     });
 
     it('sends the receipt of a command that has no subscriber', async () => {
-      standin.emitSystem({ command: '/nobody/listens', data: {}, redis_queue: 'queue-7', guid: 'g-2' });
+      standin().emitSystem({ command: '/nobody/listens', data: {}, redis_queue: 'queue-7', guid: 'g-2' });
       await waitUntil(() => syncData.receipts.length === 1, 'the receipt');
       frames.runAllFrames();
       expect(reports).toEqual([]);
@@ -103,8 +90,8 @@ describe('EventManager', () => {
     it('reports a command carrying an error, and neither confirms nor dispatches it', async () => {
       const seen: unknown[] = [];
       events.subscribe('/message/send', (data) => seen.push(data));
-      standin.emitSystem({ command: '/message/send', data: {}, redis_queue: 'q', guid: 'g-err', error: { message: 'No access' } });
-      standin.emitSystem({ command: '/message/send', data: { n: 2 } });
+      standin().emitSystem({ command: '/message/send', data: {}, redis_queue: 'q', guid: 'g-err', error: { message: 'No access' } });
+      standin().emitSystem({ command: '/message/send', data: { n: 2 } });
       await waitUntil(() => frames.pending === 1, 'the second command');
       frames.runAllFrames();
       expect(seen).toEqual([{ n: 2 }]);
@@ -114,8 +101,8 @@ describe('EventManager', () => {
 
     it('dispatches commands in arrival order, to the subscribers listed at that frame', async () => {
       const seen: unknown[] = [];
-      standin.emitSystem({ command: '/message/update', data: 'first' });
-      standin.emitSystem({ command: '/message/update', data: 'second' });
+      standin().emitSystem({ command: '/message/update', data: 'first' });
+      standin().emitSystem({ command: '/message/update', data: 'second' });
       await waitUntil(() => frames.pending === 2, 'both commands');
       events.subscribe('/message/update', (data) => seen.push(data));
       frames.runFrame();
@@ -128,7 +115,7 @@ describe('EventManager', () => {
         throw new Error('certificate store broke');
       });
       events.subscribe('user/certificate/create', (data) => seen.push(data));
-      standin.emitSystem({ command: 'user/certificate/create', data: { data: { id: 3 } } });
+      standin().emitSystem({ command: 'user/certificate/create', data: { data: { id: 3 } } });
       await waitUntil(() => frames.pending === 1, 'the command');
       frames.runFrame();
       expect(seen).toEqual([{ data: { id: 3 } }]);
@@ -137,8 +124,8 @@ describe('EventManager', () => {
 
     it('sends messages through the socket with the stored token', async () => {
       events.send('system', { command: '/connect/redis', device_id: 'd-1', device_type: 'android' });
-      await waitUntil(() => standin.socketMessages.some((m) => m.event === 'system'), 'the message');
-      expect(standin.socketMessages.find((m) => m.event === 'system')?.payload).toEqual({
+      await waitUntil(() => standin().socketMessages.some((m) => m.event === 'system'), 'the message');
+      expect(standin().socketMessages.find((m) => m.event === 'system')?.payload).toEqual({
         command: '/connect/redis',
         device_id: 'd-1',
         device_type: 'android',

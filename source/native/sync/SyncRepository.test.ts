@@ -1,6 +1,6 @@
-import { failure, ok, startStandin, type Standin } from '../../../standin/server';
-import { setApiHostForTests } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { failure, ok } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { Storage } from '../core/Storage';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
@@ -37,27 +37,15 @@ const fromRow = (row: any): Note => ({ id: row.id, title: row.title, conversatio
 const fromServer = (record: any): Note => ({ id: record.id, title: record.name, conversationId: record.conversation_id, source: 'server' });
 
 describe('SyncRepository', () => {
-  let standin: Standin;
+  const standin = withStandin();
   let database: Database;
   let notes: SyncRepository<Note>;
   let letters: SyncRepository<any>;
-  let reports: unknown[];
+  const reports = collectReports();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-    setApiHostForTests(standin.url);
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(async () => {
-    standin.reset();
-    const issued = standin.auth.issue(1);
+    const issued = standin().auth.issue(1);
     await Storage.setToken(issued.access_token, issued.refresh_token, issued.expire_in);
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
     database = new Database(new BetterSqliteDriver(':memory:'), { schemas: [NoteSchema, LetterSchema] });
     notes = new SyncRepository<Note>(
       database,
@@ -78,11 +66,11 @@ describe('SyncRepository', () => {
   });
 
   const stored = () => database.findArray(NoteSchema.name);
-  const requestsTo = (endpoint: string) => standin.requests.filter((r) => r.path === `/api/${endpoint}`);
+  const requestsTo = (endpoint: string) => standin().requests.filter((r) => r.path === `/api/${endpoint}`);
 
   it('read hands out the local rows, then stores and resolves with the server list', async () => {
     database.addArray(NoteSchema.name, [{ id: 1, title: 'old one' }, { id: 2, title: 'old two' }]);
-    standin.override('GET', '/api/notes/list', () => ok([{ id: 2, name: 'new two' }, { id: 3, name: 'new three' }]));
+    standin().override('GET', '/api/notes/list', () => ok([{ id: 2, name: 'new two' }, { id: 3, name: 'new three' }]));
     const local: Note[][] = [];
     const fromServerList = await notes.read((list) => local.push(list));
     expect(local).toEqual([[fromRow({ id: 1, title: 'old one' }), fromRow({ id: 2, title: 'old two' })]]);
@@ -93,7 +81,7 @@ describe('SyncRepository', () => {
 
   it('read rejects on a refused request, while the local rows were handed out all the same', async () => {
     database.add(NoteSchema.name, { id: 1, title: 'old one' });
-    standin.override('GET', '/api/notes/list', () => failure(500, { message: 'Down for maintenance' }));
+    standin().override('GET', '/api/notes/list', () => failure(500, { message: 'Down for maintenance' }));
     const local: Note[][] = [];
     await expect(notes.read((list) => local.push(list))).rejects.toEqual({ message: expect.anything() });
     await new Promise((resolve) => setImmediate(resolve));
@@ -101,7 +89,7 @@ describe('SyncRepository', () => {
   });
 
   it('readRemote maps what extract takes out of the answer, stores nothing, and uses the read path when none is given', async () => {
-    standin.override('GET', '/api/notes/list', () => ok({ items: [{ id: 5, name: 'five' }], total: 1 }));
+    standin().override('GET', '/api/notes/list', () => ok({ items: [{ id: 5, name: 'five' }], total: 1 }));
     const titles = await notes.readRemote('', (record) => record.name as string, (answer) => answer.items);
     expect(titles).toEqual(['five']);
     expect(stored()).toEqual([]);
@@ -109,7 +97,7 @@ describe('SyncRepository', () => {
 
   it('getByFilter stores the whole answer as one record; getObjectByFilterAnother also hands out the matching rows', async () => {
     database.addArray(NoteSchema.name, [{ id: 1, conversationId: 7 }, { id: 2, conversationId: 8 }]);
-    standin.override('GET', '/api/notes/one', () => ok({ id: 9, name: 'nine', conversation_id: 7 }));
+    standin().override('GET', '/api/notes/one', () => ok({ id: 9, name: 'nine', conversation_id: 7 }));
     const local: Note[][] = [];
     const note = await notes.getObjectByFilterAnother('notes/one', 'conversationId = 7', (list) => local.push(list));
     expect(note).toEqual({ id: 9, title: 'nine', conversationId: 7, source: 'server' });
@@ -133,14 +121,14 @@ describe('SyncRepository', () => {
   });
 
   it('create posts a copy of the body and stores the answer; a refusal is reported once more and rejects', async () => {
-    standin.override('POST', '/api/notes/add', (req) => ok({ id: 4, name: (req.body as { title: string }).title }));
+    standin().override('POST', '/api/notes/add', (req) => ok({ id: 4, name: (req.body as { title: string }).title }));
     const body = { title: 'fresh' };
     const created = notes.create(body);
     body.title = 'changed after the call';
     expect(await created).toEqual({ id: 4, title: 'fresh', conversationId: undefined, source: 'server' });
     expect(stored()).toEqual([{ id: 4, title: 'fresh' }]);
 
-    standin.override('POST', '/api/notes/add', () => failure(422, { message: 'Title taken' }));
+    standin().override('POST', '/api/notes/add', () => failure(422, { message: 'Title taken' }));
     await expect(notes.create({ title: 'x' })).rejects.toEqual({ message: expect.anything() });
     const ownReports = reports.filter((r) => (r as { endpoint?: string }).endpoint === 'notes/add');
     // The REST client reports the body and the failure; create reports the failure once more.
@@ -150,7 +138,7 @@ describe('SyncRepository', () => {
   it('createAsync stores the local model at once and replaces it by the server model', async () => {
     let release: () => void = () => {};
     const answered = new Promise<void>((resolve) => (release = resolve));
-    standin.override('POST', '/api/letters/send', async () => {
+    standin().override('POST', '/api/letters/send', async () => {
       await answered;
       return ok({ id: 77, text: 'hello' });
     });
@@ -162,7 +150,7 @@ describe('SyncRepository', () => {
   });
 
   it('updateAsync resolves with the local model, which stays stored, when the request fails', async () => {
-    standin.override('POST', '/api/notes/update', () => failure(500, { message: 'Down' }));
+    standin().override('POST', '/api/notes/update', () => failure(500, { message: 'Down' }));
     const local: Note = { id: 3, title: 'mine', source: 'local' };
     await expect(notes.updateAsync(local, '', { id: 3 })).resolves.toBe(local);
     expect(stored()).toEqual([{ id: 3, title: 'mine' }]);
@@ -173,7 +161,7 @@ describe('SyncRepository', () => {
     ['the body\'s conversation_id as text', {}, 'string', '12'],
   ])('delete removes the row keyed by %s', async (_label, answer, idKind, removedKey) => {
     database.addArray(LetterSchema.name, [{ _id: 'letter-5' }, { _id: '12' }, { _id: 'other' }]);
-    standin.override('POST', '/api/letters/remove', () => ok(answer));
+    standin().override('POST', '/api/letters/remove', () => ok(answer));
     await expect(letters.delete({ conversation_id: 12 }, '', idKind)).resolves.toEqual(answer);
     expect(database.findArray(LetterSchema.name)?.map((row: any) => row._id)).toEqual(
       ['letter-5', '12', 'other'].filter((key) => key !== removedKey),
@@ -182,7 +170,7 @@ describe('SyncRepository', () => {
 
   it('delete with another method sends it, and a refused delete removes nothing', async () => {
     database.add(LetterSchema.name, { _id: '12' });
-    standin.override('DELETE', '/api/letters/remove', () => failure(403, { message: 'Not yours' }));
+    standin().override('DELETE', '/api/letters/remove', () => failure(403, { message: 'Not yours' }));
     await expect(letters.delete({ conversation_id: 12 }, '', 'string', 'DELETE')).rejects.toBeDefined();
     expect(database.findArray(LetterSchema.name)).toHaveLength(1);
     expect(requestsTo('letters/remove')[0].method).toBe('DELETE');

@@ -1,5 +1,5 @@
-import { startStandin, type Standin } from '../../../standin/server';
-import { ErrorStore } from '../core/ErrorStore';
+import { withStandin } from '../../../standin/testing';
+import { collectReports } from '../core/collectReports';
 import { FakeTokenReader } from './FakeTokenReader';
 import { waitUntil } from './waitUntil';
 import { WebSocketService } from './WebSocketService';
@@ -8,22 +8,11 @@ import { WebSocketService } from './WebSocketService';
 jest.setTimeout(20_000);
 
 describe('WebSocketService', () => {
-  let standin: Standin;
+  const standin = withStandin({ setApiHost: false });
   let services: WebSocketService[] = [];
-  let reports: unknown[];
+  const reports = collectReports();
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    await standin.close();
-  });
   beforeEach(() => {
-    standin.reset();
-    reports = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation((report) => {
-      reports.push(report);
-    });
   });
   afterEach(() => {
     for (const service of services) service.socket?.disconnect();
@@ -32,13 +21,13 @@ describe('WebSocketService', () => {
   });
 
   async function connected(tokens: FakeTokenReader): Promise<WebSocketService> {
-    const service = new WebSocketService({ tokens, host: standin.url });
+    const service = new WebSocketService({ tokens, host: standin().url });
     services.push(service);
     await waitUntil(() => service.socket?.connected === true, 'the socket to connect');
     return service;
   }
 
-  const received = (event: string) => standin.socketMessages.filter((m) => m.event === event).map((m) => m.payload);
+  const received = (event: string) => standin().socketMessages.filter((m) => m.event === event).map((m) => m.payload);
 
   it('connects over WebSocket only, reconnecting for ever between 1 and 5 seconds', async () => {
     const service = await connected(new FakeTokenReader());
@@ -111,11 +100,11 @@ describe('WebSocketService', () => {
   describe('heartbeat', () => {
     let interval: number | undefined;
     beforeEach(() => {
-      interval = standin.io.engine.opts.pingInterval;
-      standin.io.engine.opts.pingInterval = 40;
+      interval = standin().io.engine.opts.pingInterval;
+      standin().io.engine.opts.pingInterval = 40;
     });
     afterEach(() => {
-      standin.io.engine.opts.pingInterval = interval;
+      standin().io.engine.opts.pingInterval = interval;
     });
 
     it('answers each heartbeat with "user-ping" and the token', async () => {
@@ -143,7 +132,7 @@ describe('WebSocketService', () => {
       });
       service.subscribe('system', (message) => seen.push(message));
       const command = { command: '/purchase/update', data: { data: { id: 4 } }, guid: 'g-1' };
-      standin.emitSystem(command);
+      standin().emitSystem(command);
       await waitUntil(() => seen.length === 1, 'the command');
       expect(seen).toEqual([command]);
       expect(reports).toEqual([{ endpoint: '/purchase/update', message: 'store broke' }]);
@@ -153,8 +142,8 @@ describe('WebSocketService', () => {
       const service = await connected(new FakeTokenReader());
       const seen: unknown[] = [];
       service.subscribe('system', (message) => seen.push(message));
-      standin.emitSystem({ command: '/message/send', data: {}, error: { message: 'Chat is closed', code: 403 } });
-      standin.emitSystem({ command: '/message/read', data: { n: 2 } });
+      standin().emitSystem({ command: '/message/send', data: {}, error: { message: 'Chat is closed', code: 403 } });
+      standin().emitSystem({ command: '/message/read', data: { n: 2 } });
       await waitUntil(() => seen.length === 1, 'the second command');
       expect(seen).toEqual([{ command: '/message/read', data: { n: 2 } }]);
       expect(reports).toEqual([{ message: 'Chat is closed', code: 403, endpoint: '/message/send' }]);
@@ -168,7 +157,7 @@ describe('WebSocketService', () => {
       service.subscribe('system', handler);
       service.subscribe('system', (message) => kept.push(message));
       service.describe('system', handler);
-      standin.emitSystem({ command: '/message/read', data: {} });
+      standin().emitSystem({ command: '/message/read', data: {} });
       await waitUntil(() => kept.length === 1, 'the command');
       expect(removed).toEqual([]);
     });
@@ -182,13 +171,13 @@ describe('WebSocketService', () => {
     service.disconnect((reason) => lost.push(reason));
     service.reconnect((attempt) => attempts.push(attempt));
     service.subscribe('system', (message) => seen.push(message));
-    for (const socket of await standin.io.fetchSockets()) {
+    for (const socket of await standin().io.fetchSockets()) {
       // Drop the transport (not a server-side disconnect), as a network loss would.
       (socket as unknown as { conn?: { close(): void } }).conn?.close();
     }
     await waitUntil(() => attempts.length === 1 && service.socket?.connected === true, 'the reconnection');
     expect(lost).toEqual(['transport close']);
-    standin.emitSystem({ command: '/message/read', data: {} });
+    standin().emitSystem({ command: '/message/read', data: {} });
     await waitUntil(() => seen.length === 1, 'a command after the reconnection');
   });
 });

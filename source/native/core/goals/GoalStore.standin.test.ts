@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { goalsData } from '../../../../standin/routes/goals';
-import { startStandin, type Standin } from '../../../../standin/server';
+import { withStandin } from '../../../../standin/testing';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { GoalSettingsSchema } from '../../database/records/GoalSettingsSchema';
@@ -10,13 +10,12 @@ import { FakeNetworkMonitor } from '../../sync/FakeNetworkMonitor';
 import { ManualFrameScheduler } from '../../sync/ManualFrameScheduler';
 import { SyncManager } from '../../sync/SyncManager';
 import { apiRequest } from '../apiRequest';
-import { setApiHostForTests } from '../Config';
 import { Storage } from '../Storage';
 import { GoalSettingsRepository } from './GoalSettingsRepository';
 import { GoalStore } from './GoalStore';
 import { GoalType } from './GoalType';
 
-let standin: Standin;
+const standin = withStandin();
 let database: Database;
 
 /** Waits, in short steps, until the condition holds (or two seconds have gone). */
@@ -26,17 +25,9 @@ async function until(condition: () => boolean): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-  setApiHostForTests(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
 beforeEach(async () => {
-  standin.reset();
   database = new Database(new BetterSqliteDriver(':memory:'));
-  const { access_token, refresh_token, expire_in } = standin.auth.issue(1);
+  const { access_token, refresh_token, expire_in } = standin().auth.issue(1);
   await Storage.setToken(access_token, refresh_token, expire_in);
 });
 afterEach(() => {
@@ -71,7 +62,7 @@ describe('goals over the job queue', () => {
       { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'account:open', account_id: 41, payload: {} } },
       { userId: 1, goal: { created_at: '2024-05-01 07:08:09', goal_type_enum: 'user.chats:open', payload: {} } },
     ]);
-    const posts = standin.requests.filter((request) => request.path === '/api/account/goals/add');
+    const posts = standin().requests.filter((request) => request.path === '/api/account/goals/add');
     expect(posts.map((request) => (request.body as { goals: unknown[] }).goals)).toHaveLength(2);
     expect(events.filter((name) => name === 'goalstorecallback')).toHaveLength(2);
   });

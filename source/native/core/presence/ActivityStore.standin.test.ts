@@ -1,24 +1,13 @@
 import { presenceData } from '../../../../standin/routes/presence';
-import { startStandin, type Standin } from '../../../../standin/server';
+import { withStandin } from '../../../../standin/testing';
 import { NavigationService } from '../../navigation/NavigationService';
 import { apiRequest } from '../apiRequest';
-import { setApiHostForTests } from '../Config';
 import { ErrorStore } from '../ErrorStore';
 import { Storage } from '../Storage';
 import { ActivityStore } from './ActivityStore';
 
-let standin: Standin;
+const standin = withStandin();
 
-beforeAll(async () => {
-  standin = await startStandin();
-  setApiHostForTests(standin.url);
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-});
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -43,7 +32,7 @@ function build() {
 
 describe('presence against the backend', () => {
   it('updates the watched users from the answer', async () => {
-    const { access_token, refresh_token, expire_in } = standin.auth.issue(1);
+    const { access_token, refresh_token, expire_in } = standin().auth.issue(1);
     await Storage.setToken(access_token, refresh_token, expire_in);
     const recent = new Date(Date.now() - 60_000).toISOString().replace('T', ' ').slice(0, 19);
     presenceData.lastActivity.set(7, recent);
@@ -56,15 +45,15 @@ describe('presence against the backend', () => {
   });
 
   it('never opens the sign-in stack when the server refuses the token', async () => {
-    const { access_token, refresh_token, expire_in } = standin.auth.issue(1);
+    const { access_token, refresh_token, expire_in } = standin().auth.issue(1);
     await Storage.setToken(access_token, refresh_token, expire_in);
-    standin.auth.revoke(access_token);
+    standin().auth.revoke(access_token);
     const navigate = jest.spyOn(NavigationService, 'navigate');
     const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
     const { store, nextPass } = build();
     store.subscribe(7, {});
     await nextPass(() => report.mock.calls.length > 0);
-    expect(standin.requests.map((request) => request.path)).toEqual(['/api/profile/activity/last']);
+    expect(standin().requests.map((request) => request.path)).toEqual(['/api/profile/activity/last']);
     expect(navigate).not.toHaveBeenCalled();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'profile/activity/last' }));
   });
@@ -75,6 +64,6 @@ describe('presence against the backend', () => {
     store.subscribe(7, {});
     await nextPass();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(standin.requests).toEqual([]);
+    expect(standin().requests).toEqual([]);
   });
 });
