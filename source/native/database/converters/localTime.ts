@@ -62,19 +62,24 @@ export function formatLocalTime(date: Date): string {
   );
 }
 
+/** A zoned text names its instant; a zone-less one is read by `zoneless`; an unreadable text is kept as it came. */
+function toLocalTime(text: string, zoneless: (parts: DateTimeParts) => Date): string {
+  const zoned = readZoned(text);
+  if (zoned) return formatLocalTime(zoned);
+  const parts = readParts(text);
+  return parts ? formatLocalTime(zoneless(parts)) : text;
+}
+
 /**
  * A chat or message time: a zone-less text is a time of the device's zone; a zoned one is converted to it.
  * An absent time gives the current time; an unreadable text is kept as it came.
  */
 export function chatTimeToLocalTime(value: unknown, now: () => Date = () => new Date()): string {
   if (value === undefined || value === null || value === '') return formatLocalTime(now());
-  const text = String(value);
-  const zoned = readZoned(text);
-  if (zoned) return formatLocalTime(zoned);
-  const parts = readParts(text);
-  if (!parts) return text;
-  const { year, month, day, hours, minutes, seconds, milliseconds } = parts;
-  return formatLocalTime(new Date(year, month - 1, day, hours, minutes, seconds, milliseconds));
+  return toLocalTime(
+    String(value),
+    ({ year, month, day, hours, minutes, seconds, milliseconds }) => new Date(year, month - 1, day, hours, minutes, seconds, milliseconds),
+  );
 }
 
 /**
@@ -83,13 +88,11 @@ export function chatTimeToLocalTime(value: unknown, now: () => Date = () => new 
  */
 export function utcTimeToLocalTime(value: unknown): string | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  const text = String(value);
-  const zoned = readZoned(text);
-  if (zoned) return formatLocalTime(zoned);
-  const parts = readParts(text);
-  if (!parts) return text;
-  const { year, month, day, hours, minutes, seconds, milliseconds } = parts;
-  return formatLocalTime(new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds)));
+  return toLocalTime(
+    String(value),
+    ({ year, month, day, hours, minutes, seconds, milliseconds }) =>
+      new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds, milliseconds)),
+  );
 }
 
 /** "YYYY-MM-DD" (a time after it is ignored) to "DD.MM.YYYY"; other texts are kept as they came. */
