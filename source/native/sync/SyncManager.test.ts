@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { failure, ok, refused, startStandin, type Handler, type Standin } from '../../../standin/server';
+import { failure, ok, refused, type Handler } from '../../../standin/server';
+import { withStandin } from '../../../standin/testing';
 import { defaultApiRequestDeps } from '../core/apiRequest';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
@@ -38,26 +39,23 @@ class RecordingEvents implements LocalEvents {
 const message = (n: number) => ({ conversation_id: 7, message: `text ${n}`, topic_id: null, uid: `u-${n}` });
 
 describe('SyncManager', () => {
-  let standin: Standin;
+  const standin = withStandin({ setApiHost: false });
   let tokens: FakeTokenReader;
   let signIns: number;
   let folder: string;
   const databases: Database[] = [];
 
-  beforeAll(async () => {
-    standin = await startStandin();
+  beforeAll(() => {
     folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zelk-sync-'));
   });
-  afterAll(async () => {
+  afterAll(() => {
     for (const database of databases) database.close();
-    await standin.close();
     fs.rmSync(folder, { recursive: true, force: true });
   });
   beforeEach(() => {
-    standin.reset();
-    tokens = FakeTokenReader.validFor(standin.auth.issue(1).access_token, 3600);
+    tokens = FakeTokenReader.validFor(standin().auth.issue(1).access_token, 3600);
     signIns = 0;
-    standin.override('POST', /^\/api\/(message\/readOne|publication\/view|conversation\/chosen\/set|account\/goals\/add)$/, (req) =>
+    standin().override('POST', /^\/api\/(message\/readOne|publication\/view|conversation\/chosen\/set|account\/goals\/add)$/, (req) =>
       ok({ done: req.endpoint, body: req.body }),
     );
   });
@@ -71,7 +69,7 @@ describe('SyncManager', () => {
     processors.request = createJobRequest({
       deps: {
         ...defaultApiRequestDeps,
-        host: () => standin.url,
+        host: () => standin().url,
         storage: tokens,
         openSignIn: () => {
           signIns += 1;
@@ -92,7 +90,7 @@ describe('SyncManager', () => {
   }
 
   const sent = (endpoint?: string) =>
-    standin.requests.filter((r) => r.path.startsWith('/api/') && (!endpoint || r.path === `/api/${endpoint}`));
+    standin().requests.filter((r) => r.path.startsWith('/api/') && (!endpoint || r.path === `/api/${endpoint}`));
   const storedJobs = (database: Database) => database.findArray(JobSchema.name) ?? [];
 
   it('stores each job as it is made, extra input as JSON text and absent when none is given', async () => {
@@ -179,14 +177,14 @@ describe('SyncManager', () => {
       ['a network failure', cutOff],
     ])('a send job that fails on %s stays queued and goes with a later pass', async (_label, handler) => {
       const { queue, events, database } = build({ timeoutMs: 300 });
-      standin.override('POST', '/api/message/send/pack', handler);
+      standin().override('POST', '/api/message/send/pack', handler);
       await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
       await queue.work();
       await queue.work();
       expect(events.named('failed')).toEqual([]);
       expect(queue.jobs).toEqual([expect.objectContaining({ fails: 0, active: false })]);
 
-      standin.reset();
+      standin().reset();
       await queue.work();
       expect(events.named('test')).toHaveLength(1);
       expect(storedJobs(database)).toEqual([]);
@@ -194,7 +192,7 @@ describe('SyncManager', () => {
 
     it('a reply that times out is dropped by the next pass with "failed", since its name has no "send"', async () => {
       const { queue, events, database, network } = build({ timeoutMs: 300, connected: false });
-      standin.override('POST', '/api/message/reply', slow);
+      standin().override('POST', '/api/message/reply', slow);
       await queue.createJob('message/reply', JobType.API, message(1), 'test2', false);
       network.connected = true;
       await queue.work();
@@ -211,7 +209,7 @@ describe('SyncManager', () => {
       ['an error status without a message', () => failure(500, { error: 'boom' }), SEND_ERROR],
     ])('%s fails the job: "failed" with %j on the next pass', async (_label, handler, expected) => {
       const { queue, events, database } = build();
-      standin.override('POST', '/api/message/send/pack', handler);
+      standin().override('POST', '/api/message/send/pack', handler);
       await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
       await queue.work();
       expect(events.named('test')).toEqual([]);
@@ -226,7 +224,7 @@ describe('SyncManager', () => {
 
     it('a success whose envelope has no data still completes', async () => {
       const { queue, events } = build();
-      standin.override('POST', '/api/message/readOne', () => ({ status: 200, json: { status: true, error: null } }));
+      standin().override('POST', '/api/message/readOne', () => ({ status: 200, json: { status: true, error: null } }));
       await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
       expect(events.raised).toEqual([['read', undefined]]);
       expect(queue.jobs).toEqual([]);
@@ -302,7 +300,7 @@ describe('SyncManager', () => {
 
   it('keeps a job whose token was refused until another valid token is stored', async () => {
     const { queue, events, database, network } = build({ connected: false });
-    standin.override('POST', '/api/message/readOne', () => ({ status: 401, json: { message: 'Unauthenticated' } }));
+    standin().override('POST', '/api/message/readOne', () => ({ status: 401, json: { message: 'Unauthenticated' } }));
     await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
     await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
     network.connected = true;
@@ -315,9 +313,9 @@ describe('SyncManager', () => {
     expect(events.named('failed')).toEqual([]);
     expect(storedJobs(database)).toHaveLength(2);
 
-    standin.reset();
-    standin.override('POST', '/api/message/readOne', () => ok({ read: true }));
-    tokens.accessToken = standin.auth.issue(1).access_token;
+    standin().reset();
+    standin().override('POST', '/api/message/readOne', () => ok({ read: true }));
+    tokens.accessToken = standin().auth.issue(1).access_token;
     await queue.work();
     expect(events.named('read')).toEqual([{ read: true }]);
     expect(events.named('test')).toHaveLength(1);
@@ -344,7 +342,7 @@ describe('SyncManager', () => {
   it('does not send again from a pass a job that was started at once while the pass was running', async () => {
     const gates: ((connected: boolean) => void)[] = [];
     const { queue, events, network } = build({ connected: false });
-    standin.override('POST', '/api/publication/view', (req) => ({ ...ok(req.body), delayMs: 100 }));
+    standin().override('POST', '/api/publication/view', (req) => ({ ...ok(req.body), delayMs: 100 }));
     await queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
     network.isConnected = () => new Promise<boolean>((resolve) => gates.push(resolve));
 
@@ -389,7 +387,7 @@ describe('SyncManager', () => {
 
     it('lets a replaced job that is already being sent raise its callback', async () => {
       const { queue, events } = build();
-      standin.override('POST', '/api/conversation/chosen/set', (req) => ({ ...ok(req.body), delayMs: 200 }));
+      standin().override('POST', '/api/conversation/chosen/set', (req) => ({ ...ok(req.body), delayMs: 200 }));
       const first = queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 1 }, 'updatedChatJob', false, true);
       await waitUntil(() => sent('conversation/chosen/set').length === 1, 'the first request');
       await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 2 }, 'updatedChatJob', false, true);
