@@ -16,7 +16,8 @@ const START_TIMEOUT_MS = 30_000;
 let session: AppSession;
 
 beforeAll(async () => {
-  session = await openApp();
+  // Signed in: a start without a sign-in wipes the local database, which would race the write below.
+  session = await openApp({ signedInAs: 1 });
 }, 60_000);
 
 afterAll(async () => {
