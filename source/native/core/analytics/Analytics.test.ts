@@ -75,6 +75,8 @@ describe('secret fields', () => {
     'SmsCode',
     'verification_code',
     'auth_code',
+    'code_sms',
+    'auth',
     'otp',
     'pincode',
   ])('drops %s', (field) => {
@@ -87,6 +89,8 @@ describe('secret fields', () => {
     ['barcode', '4601234567890'],
     ['promo_code', 'SPRING'],
     ['program_id', 7],
+    ['session', 'kept'],
+    ['author_id', 3],
   ])('keeps %s', (field, value) => {
     expect(sent({ [field]: value })).toEqual({ [field]: value });
   });

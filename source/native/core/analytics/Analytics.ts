@@ -29,9 +29,10 @@ function makeRunId(): string {
 // Secrets never leave the app with an event, whatever a caller put into it: tokens, authorization,
 // passwords, and the codes that sign a user in or confirm a phone (a card's PIN too). A bare `code` is
 // the server's error code and stays; so do codes that guard nothing (bar codes, promo codes).
-const SECRET_WORDS = /token|authori[sz]ation|passw(?:or)?d|secret/;
-const SECRET_CODES = /(?:confirm(?:ation)?|sms|verif(?:y|ication)?|otp|auth|login|signin|pin)code/;
-const SECRET_NAMES: ReadonlySet<string> = new Set(['otp', 'pin', 'pwd']);
+const SECRET_WORDS = /token|authori[sz]ation|bearer|passw(?:or)?d|secret/;
+const CODE_KINDS = '(?:confirm(?:ation)?|sms|verif(?:y|ication)?|otp|auth|login|signin|pin)';
+const SECRET_CODES = new RegExp(`${CODE_KINDS}code|code${CODE_KINDS}`);
+const SECRET_NAMES: ReadonlySet<string> = new Set(['otp', 'pin', 'pwd', 'auth']);
 
 /** Whether a field's name says it holds a secret; case, "_" and "-" do not matter. */
 export function isSecretField(name: string): boolean {
