@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Database } from '../database/Database';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
+import { openSignInStack } from '../navigation/openSignInStack';
 import { AdminBonusOperationsStore } from '../stores/AdminBonusOperationsStore';
 import { AttachmentsStore } from '../stores/AttachmentsStore';
 import { BonusStore } from '../stores/BonusStore';
@@ -45,6 +46,7 @@ import { SyncManager } from '../sync/SyncManager';
 import { WebSocketService, type WebSocketServiceDeps } from '../sync/WebSocketService';
 import { themeStore } from '../theme/ThemeStore';
 import { startAnalytics } from './analytics/startAnalytics';
+import { setSignInOpener } from './apiRequest';
 import { createDeviceIdProvider, createPushTokenProvider } from './deviceServices';
 import type { DeviceIdProvider } from './DeviceIdProvider';
 import { ErrorStore } from './ErrorStore';
@@ -116,6 +118,8 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const deviceId = deps.deviceId ?? createDeviceIdProvider();
   const pushTokens = deps.pushTokens ?? createPushTokenProvider();
   let stores: StoreMap | undefined;
+  // The REST client sits below navigation: the root tells it where an expired sign-in goes.
+  setSignInOpener(openSignInStack);
   let profileStore: ProfileStore | undefined;
   // The signed-in user's id, for the objects that leave that user out or wait for a sign-in.
   const profileId = (): number | undefined => profileStore?.profile?.id;
