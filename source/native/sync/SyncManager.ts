@@ -8,7 +8,7 @@ import type { JobFailure } from './JobFailure';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
 import type { JobProcessorServices } from './JobProcessorServices';
-import type { NetworkMonitor } from './NetworkMonitor';
+import type { NetworkMonitor } from '../core/NetworkMonitor';
 import type { TokenReader } from './TokenReader';
 import type { UploadProgress } from './UploadProgress';
 
