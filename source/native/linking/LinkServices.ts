@@ -49,7 +49,7 @@ export const defaultLinkServices: LinkServices = {
   navigate: (routeName, params) => {
     NavigationService.navigate(routeName, params);
   },
-  openSnackbar: (text) => BottomSnackbar.open({ text }),
+  openSnackbar: (text) => BottomSnackbar.open({ title: text }),
   request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),
   sendError: (report) => ErrorStore.sendError(report),
   t: (key) => translate(key),
