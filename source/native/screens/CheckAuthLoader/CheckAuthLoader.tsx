@@ -4,10 +4,12 @@ import { Linking, Platform } from 'react-native';
 
 import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
 import { storePageUrl } from '../../core/appStoreSettings';
+import { IS_E2E } from '../../core/Config';
 import { publishedVersionCheck } from '../../core/publishedVersionCheck';
 import { hideSplash } from '../../core/splashScreen';
 import { Storage } from '../../core/Storage';
 import { useStoreMap } from '../../core/StoreMapContext';
+import { standinStoreVersionCheck } from '../../core/standinStoreVersionCheck';
 import { noStoreVersionCheck } from '../../core/StoreVersionCheck';
 import { NavigationService } from '../../navigation/NavigationService';
 import { offerUpdate, type UpdateOfferDeps } from './offerUpdate';
@@ -25,7 +27,8 @@ function defaultServices(): CheckAuthLoaderServices {
     clearStorage: () => Storage.clearStorage(),
     hideSplash,
     platform: Platform.OS,
-    versionCheck: onPhone ? publishedVersionCheck : noStoreVersionCheck,
+    // The browser-test build asks the stand-in in place of a store.
+    versionCheck: onPhone ? publishedVersionCheck : IS_E2E ? standinStoreVersionCheck : noStoreVersionCheck,
     showDialog: (options) => ConfirmModal.show(options),
     openUrl: (url) => Linking.openURL(url),
     translate: (key) => t(key),
