@@ -48,8 +48,8 @@ export class ThemeStore {
 /** The one theme store of the app. */
 export const themeStore = new ThemeStore();
 
-// Development and browser-test builds only: lets a browser test switch the theme.
-if ((typeof __DEV__ !== 'undefined' && __DEV__) || IS_E2E) {
+// Browser-test builds only: lets a browser test switch the theme.
+if (IS_E2E) {
   const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
   hooks.setTheme = (schema: ThemeColorSchema) => themeStore.setCurrentTheme(schema);
 }
