@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import i18next from 'i18next';
+import { t } from 'i18next';
 
 import { activityTimeToMs } from '../../core/presence/activityTime';
 
@@ -15,5 +15,5 @@ export function timeFromNow(time?: string | null, prefix?: string): string {
   if (!time) return '';
   const ms = activityTimeToMs(time);
   if (Number.isNaN(ms)) return '';
-  return `${prefix || i18next.t('was_online')} ${dayjs(ms).fromNow()}`;
+  return `${prefix || t('was_online')} ${dayjs(ms).fromNow()}`;
 }
