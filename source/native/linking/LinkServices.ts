@@ -3,6 +3,7 @@ import { t as translate } from 'i18next';
 import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import type { StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { Pending } from '../core/Pending';
 import type { Card } from '../models/Card';
@@ -36,10 +37,8 @@ export interface LinkServices {
   clearTimeout(timer: ReturnType<typeof setTimeout>): void;
 }
 
-type LooseStoreMap = { profile?: { profile?: { id?: number } }; cards?: LinkCards };
-
-function liveStores(): LooseStoreMap {
-  return new StoresAccessor().useStores() as unknown as LooseStoreMap;
+function liveStores(): Partial<StoreMap> {
+  return new StoresAccessor().useStores();
 }
 
 export const defaultLinkServices: LinkServices = {
@@ -49,7 +48,7 @@ export const defaultLinkServices: LinkServices = {
   navigate: (routeName, params) => {
     NavigationService.navigate(routeName, params);
   },
-  openSnackbar: (text) => BottomSnackbar.open({ text }),
+  openSnackbar: (text) => BottomSnackbar.open({ title: text }),
   request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),
   sendError: (report) => ErrorStore.sendError(report),
   t: (key) => translate(key),

@@ -6,7 +6,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { ErrorStore } from '../core/ErrorStore';
 import { StoreMapProvider } from '../core/StoreMapContext';
-import type { StoreMap } from '../core/StoreMap';
+import { fakeStores } from '../testing/fakeStores';
 import { ThemeContext } from '../theme/ThemeContext';
 import { darkThemeOverrides, lightTheme, type ThemePalette } from '../theme/ThemePalette';
 import { AppNavigator } from './AppNavigator';
@@ -54,7 +54,7 @@ afterEach(async () => {
 describe('the tab bar follows the theme', () => {
   async function renderTabs(THEME: ThemePalette) {
     render(
-      <StoreMapProvider stores={{} as StoreMap}>
+      <StoreMapProvider stores={fakeStores()}>
         <ThemeContext.Provider value={{ THEME }}>
           <AppNavigator />
         </ThemeContext.Provider>
@@ -139,7 +139,7 @@ describe('a tab icon that fails to draw', () => {
     };
     try {
       render(
-        <StoreMapProvider stores={broken as unknown as StoreMap}>
+        <StoreMapProvider stores={fakeStores(broken)}>
           <ChatsTabIcon tintColor="#000000" />
         </StoreMapProvider>,
       );

@@ -3,8 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import { StoreMapProvider } from '../core/StoreMapContext';
-import type { StoreMap } from '../core/StoreMap';
+import { fakeStores } from '../testing/fakeStores';
 import { GoalStore } from '../core/goals/GoalStore';
+import type { Purchase } from '../models/Purchase';
+import type { UserNotification } from '../models/UserNotification';
 import { shareStore } from '../stores/ShareStore';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -58,15 +60,17 @@ async function step(run: () => unknown) {
   await settle();
 }
 
+const notification = (read_at?: string): UserNotification => ({ uuid: `n-${read_at}`, read_at, attachments: [] });
+
 const badgeStores = {
   chat: observable({ getAllUnread: 0 }),
-  purchases: observable({ invitations: [] as unknown[] }),
-  notifications: observable({ notificationsList: [] as { read_at?: string }[] }),
+  purchases: observable({ invitations: [] as Purchase[] }),
+  notifications: observable({ notificationsList: [] as UserNotification[] }),
 };
 
 function renderApp() {
   return render(
-    <StoreMapProvider stores={badgeStores as unknown as StoreMap}>
+    <StoreMapProvider stores={fakeStores(badgeStores)}>
       <AppNavigator />
     </StoreMapProvider>,
   );
@@ -332,14 +336,14 @@ describe('the tab bar', () => {
   });
 
   it('shows the More dot for an invitation or an unread notification', async () => {
-    await step(() => runInAction(() => (badgeStores.notifications.notificationsList = [{ read_at: '2024-01-01' }])));
+    await step(() => runInAction(() => (badgeStores.notifications.notificationsList = [notification('2024-01-01')])));
     expect(screen.queryByTestId('more.tab.badge')).toBeNull();
-    await step(() => runInAction(() => badgeStores.notifications.notificationsList.push({})));
+    await step(() => runInAction(() => badgeStores.notifications.notificationsList.push(notification())));
     expect(screen.getAllByTestId('more.tab.badge').length).toBeGreaterThan(0);
     await step(() =>
       runInAction(() => {
         badgeStores.notifications.notificationsList = [];
-        badgeStores.purchases.invitations = [{ id: 1 }];
+        badgeStores.purchases.invitations = [{ id: 1, creator_id: 2, members: [], products: [] }];
       }),
     );
     expect(screen.getAllByTestId('more.tab.badge').length).toBeGreaterThan(0);

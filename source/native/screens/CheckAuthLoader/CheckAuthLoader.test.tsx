@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react-native';
 
-import type { StoreMap } from '../../core/StoreMap';
+import type { Profile } from '../../models/Profile';
 import { StoreMapProvider } from '../../core/StoreMapContext';
+import { fakeStores } from '../../testing/fakeStores';
 import { CheckAuthLoader, type CheckAuthLoaderServices } from './CheckAuthLoader';
 
 function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
@@ -26,18 +27,22 @@ describe('CheckAuthLoader', () => {
     const stores = {
       login: { checkAuthorization: () => Promise.resolve() },
       profile: {
-        getProfile: async (callback: (profile: object) => void) => callback({ id: 1, name: 'Anna' }),
+        getProfile: async (callback?: (profile: Profile) => void) => {
+          const profile = { id: 1, name: 'Anna' };
+          callback?.(profile);
+          return profile;
+        },
         clearProfile: () => log.push('clearProfile'),
       },
     };
     const view = render(
-      <StoreMapProvider stores={stores as unknown as StoreMap}>
+      <StoreMapProvider stores={fakeStores(stores)}>
         <CheckAuthLoader services={services(log, true)} />
       </StoreMapProvider>,
     );
     await waitFor(() => expect(log).toContain('hideSplash'));
     view.rerender(
-      <StoreMapProvider stores={stores as unknown as StoreMap}>
+      <StoreMapProvider stores={fakeStores(stores)}>
         <CheckAuthLoader services={services(log, true)} />
       </StoreMapProvider>,
     );
@@ -48,7 +53,7 @@ describe('CheckAuthLoader', () => {
   it('opens the sign-in stack when the stores it needs are not there', async () => {
     const log: string[] = [];
     render(
-      <StoreMapProvider stores={{} as StoreMap}>
+      <StoreMapProvider stores={fakeStores()}>
         <CheckAuthLoader services={services(log)} />
       </StoreMapProvider>,
     );
