@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { useTheme } from '../../theme/useTheme';
 
 import { useToggleProgress } from './useToggleProgress';

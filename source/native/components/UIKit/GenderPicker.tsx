@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import type { RussianTextKey } from '../../texts/ru';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';

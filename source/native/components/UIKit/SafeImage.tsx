@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 
 export interface SafeImageProps extends Omit<ImageProps, 'onError' | 'source'> {
   source?: { uri?: string | null; [key: string]: unknown } | number | null;

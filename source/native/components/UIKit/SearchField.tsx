@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 

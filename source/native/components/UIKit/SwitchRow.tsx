@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
