@@ -1,7 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
 
 import { getMediaHost } from '../../core/Config';
+import { initI18n } from '../../core/initI18n';
+
+import { ContactsNotAllowedView } from './ContactsNotAllowedView';
 
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { getCorrectAvatar } from './getCorrectAvatar';
@@ -59,5 +62,35 @@ describe('SafeImage', () => {
     render(<SafeImage testID="logo" source={{ uri: 'https://cdn.example.ru/logo.png' }} />);
     fireEvent(screen.getByTestId('logo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('logo')).toBeNull();
+  });
+});
+
+describe('ContactsNotAllowedView', () => {
+  beforeAll(async () => {
+    await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
+  });
+
+  it('asks again without leaving the app when the permission was denied', () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const onPressAllowAccess = jest.fn();
+    render(<ContactsNotAllowedView contactsPermissionStatus="denied" onPressAllowAccess={onPressAllowAccess} />);
+    expect(screen.getByTestId('contacts.not.allowed.subtitle')).not.toHaveTextContent(/настройках/);
+    expect(screen.getByTestId('contacts.not.allowed.button.title')).toHaveTextContent('Дать доступ');
+    fireEvent.press(screen.getByTestId('contacts.not.allowed.button'));
+    expect(onPressAllowAccess).toHaveBeenCalledTimes(1);
+    expect(openSettings).not.toHaveBeenCalled();
+  });
+
+  it('names the settings and opens them when the permission is blocked', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const onPressAllowAccess = jest.fn();
+    render(<ContactsNotAllowedView contactsPermissionStatus="blocked" onPressAllowAccess={onPressAllowAccess} />);
+    expect(screen.getByTestId('contacts.not.allowed.subtitle')).toHaveTextContent(/в настройках приложения/);
+    expect(screen.getByTestId('contacts.not.allowed.button.title')).toHaveTextContent('Открыть настройки');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('contacts.not.allowed.button'));
+    });
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(onPressAllowAccess).toHaveBeenCalledTimes(1);
   });
 });
