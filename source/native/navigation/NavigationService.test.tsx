@@ -1,13 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { StoreMapProvider } from '../core/StoreMapContext';
-import { fakeStores } from '../testing/fakeStores';
 import { GoalStore } from '../core/goals/GoalStore';
 import type { Purchase } from '../models/Purchase';
 import type { UserNotification } from '../models/UserNotification';
 import { shareStore } from '../stores/ShareStore';
+import { renderWithStores } from '../testing/renderWithStores';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { RouteNames, Tabs } from './RouteNames';
@@ -69,11 +68,7 @@ const badgeStores = {
 };
 
 function renderApp() {
-  return render(
-    <StoreMapProvider stores={fakeStores(badgeStores)}>
-      <AppNavigator />
-    </StoreMapProvider>,
-  );
+  return renderWithStores(<AppNavigator />, { stores: badgeStores });
 }
 
 /** From the first screen into the signed-in part, as the start-up gate does. */
