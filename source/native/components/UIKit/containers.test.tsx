@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { DeviceEventEmitter, Text, TextInput, View } from 'react-native';
 
 import { renderWithStores } from '../../testing/renderWithStores';
 
 import { CollapsibleHeaderScroll } from './CollapsibleHeaderScroll';
 import { CROSS_FADE_MS, CrossFadeContainer } from './CrossFadeContainer';
-import { RecyclerList } from './RecyclerList';
+import { RecyclerList, type RecyclerListHandle } from './RecyclerList';
 import { SegmentedTabs } from './SegmentedTabs';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -44,6 +44,26 @@ describe('RecyclerList', () => {
       <RecyclerList<Shop> data={[first, { name: 'Перекрёсток' }]} widthBlock={300} heightBlock={80} renderItem={draw} />,
     );
     expect(drawn).toEqual(['Перекрёсток']);
+  });
+});
+
+describe('RecyclerList reference', () => {
+  it('scrolls to a cell through the reference carousels keep in recyclerProps', async () => {
+    const handle = createRef<RecyclerListHandle>();
+    const rows = Array.from({ length: 30 }, (_, i) => ({ name: `Магазин ${i}` }));
+    renderWithStores(
+      <RecyclerList<Shop>
+        data={rows}
+        widthBlock={300}
+        heightBlock={80}
+        recyclerProps={{ isHorizontal: true, ref: handle }}
+        renderItem={(_type, item) => <Text>{item.name}</Text>}
+      />,
+    );
+    expect(handle.current).toBeTruthy();
+    await act(async () => {
+      handle.current?.scrollToIndex(12, false);
+    });
   });
 });
 
