@@ -73,31 +73,34 @@ function writeState(driver: DatabaseDriver, state: SchemaState): void {
  * Makes the file ready for the declared types. When the types stored differ from them in any way, the
  * stored records are dropped and the database starts empty; nothing is migrated. Only the rows of the
  * kept types survive, and only when their own type is unchanged.
+ *
+ * All of it is one transaction: each commit waits for the file to be flushed, which on web (a file in
+ * the browser's private storage) is most of the first start's time before the first screen.
  */
 export function prepareStorage(driver: DatabaseDriver, schemas: readonly RecordSchema[]): void {
   const storage = new RecordStorage(driver);
   const wanted = currentState(schemas);
   try {
-    driver.exec('CREATE TABLE IF NOT EXISTS meta (name TEXT PRIMARY KEY, value TEXT NOT NULL)');
-    const stored = readState(driver);
-    if (stored.layout === wanted.layout && stored.types === wanted.types) {
-      storage.createTables();
-      return;
-    }
-    const keep =
-      stored.layout === wanted.layout
-        ? KEPT_TYPES.filter((name) => keepsRows(name, stored.kept?.[name], wanted.kept[name]))
-        : [];
     driver.exec('BEGIN');
     try {
-      if (keep.length > 0) {
+      driver.exec('CREATE TABLE IF NOT EXISTS meta (name TEXT PRIMARY KEY, value TEXT NOT NULL)');
+      const stored = readState(driver);
+      if (stored.layout === wanted.layout && stored.types === wanted.types) {
         storage.createTables();
-        storage.deleteAllBut(keep);
       } else {
-        storage.dropTables();
-        storage.createTables();
+        const keep =
+          stored.layout === wanted.layout
+            ? KEPT_TYPES.filter((name) => keepsRows(name, stored.kept?.[name], wanted.kept[name]))
+            : [];
+        if (keep.length > 0) {
+          storage.createTables();
+          storage.deleteAllBut(keep);
+        } else {
+          storage.dropTables();
+          storage.createTables();
+        }
+        writeState(driver, wanted);
       }
-      writeState(driver, wanted);
       driver.exec('COMMIT');
     } catch (error) {
       driver.exec('ROLLBACK');
