@@ -1,7 +1,7 @@
 import { apiRequest } from '../core/apiRequest';
 import { prefetchImages, type ImagePrefetcher } from '../core/prefetchImages';
 import { database as sharedDatabase, type Database } from '../database/Database';
-import { realmCardsToCards } from '../database/converters/realmConverters';
+import { realmCardsToCards } from '../database/converters/cardsConverters';
 import type { CardRecord } from '../database/records/CardSchema';
 import { CardGroupsSchema, type CardGroupsRecord } from '../database/records/CardGroupsSchema';
 import { CardSchema } from '../database/records/CardSchema';
