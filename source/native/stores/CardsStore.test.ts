@@ -115,6 +115,28 @@ describe('CardsStore', () => {
       );
     });
 
+    it('keeps the fields the card page reads through the cache', async () => {
+      await makeStore().getUserCards();
+
+      const cached = makeStore();
+      void cached.getUserCards();
+
+      const coffee = cached.cards.find((held) => held.id === 1);
+      expect(coffee).toMatchObject({
+        refer_link_short: 'https://zelk.example/r/ZK1R11',
+        program: {
+          title: 'Кофейня «Зерно»',
+          conditions: expect.any(String),
+          link: 'https://zelk.example/program/11',
+          font_color: '#FFFFFF',
+          allow_issue: true,
+          doc_attach_enabled: false,
+          bonus_unit: { id: 211, program_id: 11 },
+        },
+        loyalty: { balances: [{ hide_zero_balance: false }] },
+      });
+    });
+
     it('shows the cached cards at once while it holds none, then the server’s', async () => {
       cacheCards([card(7)]);
       const store = makeStore();
