@@ -1,12 +1,14 @@
 /** Reads a barcode from a grey picture with a barcode reader, as a till's scanner would. */
 import {
-  BarcodeFormat,
   BinaryBitmap,
+  Code128Reader,
   DecodeHintType,
   HybridBinarizer,
-  MultiFormatReader,
+  PDF417Reader,
+  QRCodeReader,
   RGBLuminanceSource,
   ZXingStringEncoding,
+  type Reader,
 } from '@zxing/library';
 
 // Under Jest the byte arrays come from another realm than the text decoder, which refuses them; Node's
@@ -18,16 +20,18 @@ export type ReadFormat = 'QR_CODE' | 'PDF_417' | 'CODE_128';
 
 /** `luminance` holds one byte per pixel, row by row (0 black, 255 white). Throws when nothing is found. */
 export function readBarcode(luminance: Uint8ClampedArray, width: number, height: number, format: ReadFormat): string {
-  const reader = new MultiFormatReader();
+  const readers: Record<ReadFormat, () => Reader> = {
+    QR_CODE: () => new QRCodeReader(),
+    PDF_417: () => new PDF417Reader(),
+    CODE_128: () => new Code128Reader(),
+  };
   const hints = new Map<DecodeHintType, unknown>([
-    [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat[format]]],
     [DecodeHintType.TRY_HARDER, true],
     // The app writes its codes in UTF-8.
     [DecodeHintType.CHARACTER_SET, 'UTF-8'],
   ]);
-  reader.setHints(hints);
   const source = new RGBLuminanceSource(luminance, width, height);
-  return reader.decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
+  return readers[format]().decode(new BinaryBitmap(new HybridBinarizer(source)), hints).getText();
 }
 
 /** Grey values of RGBA pixels, with a white margin of `margin` pixels around them (readers want a quiet zone). */

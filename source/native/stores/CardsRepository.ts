@@ -24,6 +24,17 @@ export interface CardGroup {
 export const CARDS_UPDATED_AT = '1970-01-01 00:00:00';
 export const CARDS_PATH = `accounts?updated_at=${encodeURIComponent(CARDS_UPDATED_AT)}`;
 export const CARD_GROUPS_PATH = 'conversation/cards';
+export const CARD_PATH = 'account';
+export const PROGRAMS_PATH = 'programs';
+export const PROGRAM_PATH = 'program';
+export const PROGRAM_DIGESTS_PATH = 'program/article/list';
+export const FEEDBACK_PATH = 'account/report';
+export const OPERATIONS_PATH = 'account/bonus/transactions/view/list';
+
+type Id = number | string | undefined;
+
+/** A value for a query, percent-encoded. */
+const q = (value: unknown) => encodeURIComponent(String(value));
 
 /** The server's answer when it holds nothing newer than the given date. */
 const SYNC_OK = 'sync_ok';
@@ -114,6 +125,47 @@ export class CardsRepository {
         this.database.add(CardGroupsSchema.name, { id: 0, cardGroups: groups });
         return groups;
       });
+  }
+
+  /** One card as the server has it now, as seen from a chat when one is given. */
+  getCard(cardId: Id, chatId?: Id): Promise<any> {
+    let endpoint = `${CARD_PATH}?&id=${q(cardId)}`;
+    if (chatId !== undefined && chatId !== null) endpoint += `&conversation_id=${q(chatId)}`;
+    return apiRequest(endpoint);
+  }
+
+  deleteCard(cardId: Id): Promise<unknown> {
+    return apiRequest(`${CARD_PATH}?&id=${q(cardId)}`, undefined, { method: 'DELETE' });
+  }
+
+  getPrograms(): Promise<unknown> {
+    return apiRequest(PROGRAMS_PATH);
+  }
+
+  getProgramDescription(programId: Id): Promise<unknown> {
+    return apiRequest(`${PROGRAM_PATH}?&id=${q(programId)}`);
+  }
+
+  /** The program's articles. */
+  getProgramDigests(programId: Id): Promise<unknown> {
+    return apiRequest(`${PROGRAM_DIGESTS_PATH}?program_id=${q(programId)}`);
+  }
+
+  /** The reasons offered when a card was not accepted at a till. */
+  getFeedbackOptions(): Promise<unknown> {
+    return apiRequest(FEEDBACK_PATH);
+  }
+
+  /** Reports a card that was not accepted; everything travels in the query, with no body. */
+  sendFeedback(cardId: Id, reason: string, ownVersion?: string): Promise<unknown> {
+    let endpoint = `${FEEDBACK_PATH}?&account_id=${q(cardId)}&reason=${q(reason)}`;
+    if (ownVersion) endpoint += `&own_version=${q(ownVersion)}`;
+    return apiRequest(endpoint, undefined, { method: 'POST' });
+  }
+
+  /** The bonus operations of a card. */
+  getOperations(cardId: Id): Promise<unknown> {
+    return apiRequest(`${OPERATIONS_PATH}?&account_id=${q(cardId)}`);
   }
 
   /** Deletes the cached card; every cached list that held it loses it. */

@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
-import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { GoalStore } from '../core/goals/GoalStore';
 import { GoalType } from '../core/goals/GoalType';
@@ -145,12 +144,12 @@ export class CardsStore {
 
   /** The articles of a program; a failure rejects. */
   getProgramDigests(programId: number | string): Promise<unknown> {
-    return apiRequest(`program/article/list?program_id=${encodeURIComponent(String(programId))}`);
+    return this.repository.getProgramDigests(programId);
   }
 
   /** Loads the program catalogue, sorted by title; a failure is reported and keeps the catalogue. */
   getPrograms(): Promise<void> {
-    return apiRequest('programs').then(
+    return this.repository.getPrograms().then(
       action((answer: unknown) => {
         if (!Array.isArray(answer)) return;
         const programs = (answer as CardProgram[]).map((program) => ({ ...program, logoShort: program.logo_short }));
@@ -163,7 +162,7 @@ export class CardsStore {
 
   /** The reasons a user may give when a card was not accepted; a failure is reported and resolves nothing. */
   getFeedbackOptions(): Promise<unknown> {
-    return apiRequest('account/report').then(
+    return this.repository.getFeedbackOptions().then(
       action((answer: unknown) => {
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.RETRIEVE_OPTIONS.SUCCESS);
         this.feedbackOptions = answer;
@@ -179,11 +178,7 @@ export class CardsStore {
   /** Reports that the open card was not accepted, for a reason and with the user's own words if any. */
   leaveFeedback(reason: string, ownVersion?: string): Promise<unknown> {
     const cardId = this.selectedCardId;
-    let endpoint =
-      `account/report?&account_id=${encodeURIComponent(String(cardId))}` +
-      `&reason=${encodeURIComponent(String(reason))}`;
-    if (ownVersion) endpoint += `&own_version=${encodeURIComponent(ownVersion)}`;
-    return apiRequest(endpoint, undefined, { method: 'POST' }).then(
+    return this.repository.sendFeedback(cardId, reason, ownVersion).then(
       (answer: unknown) => {
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.SEND.SUCCESS, {
           'id карты': cardId,
@@ -337,7 +332,7 @@ export class CardsStore {
       for (const { index, card } of removed) cards.splice(Math.min(index, cards.length), 0, card);
       this.cards = cards;
     });
-    return apiRequest(`account?&id=${encodeURIComponent(String(cardId))}`, undefined, { method: 'DELETE' }).then(
+    return this.repository.deleteCard(cardId).then(
       (answer: unknown) => {
         // A refusal inside a successful answer arrives as nothing.
         if (answer === undefined) {
@@ -356,7 +351,7 @@ export class CardsStore {
 
   /** The program record as the server sends it; nothing after a failure. */
   getProgramDescription(programId: number | string): Promise<unknown> {
-    return apiRequest(`program?&id=${encodeURIComponent(String(programId))}`).catch(() => undefined);
+    return this.repository.getProgramDescription(programId).catch(() => undefined);
   }
 
   clearOperationsList(): void {
@@ -365,7 +360,7 @@ export class CardsStore {
 
   /** Loads the bonus operations of a card; a failure is reported and keeps the list shown. */
   getOperationsList(cardId: number | string): Promise<void> {
-    return apiRequest(`account/bonus/transactions/view/list?&account_id=${encodeURIComponent(String(cardId))}`).then(
+    return this.repository.getOperations(cardId).then(
       action((answer: unknown) => {
         this.operationList = answer;
       }),
@@ -375,9 +370,7 @@ export class CardsStore {
 
   /** The card as the server has it now; a failure is reported and rejects. */
   refreshCardData(cardId: number | string, chatId?: number | string): Promise<Card | undefined> {
-    let endpoint = `account?&id=${encodeURIComponent(String(cardId))}`;
-    if (chatId !== undefined && chatId !== null) endpoint += `&conversation_id=${encodeURIComponent(String(chatId))}`;
-    return apiRequest(endpoint).catch((failure: unknown) => {
+    return this.repository.getCard(cardId, chatId).catch((failure: unknown) => {
       ErrorStore.sendError(failure as ErrorReport);
       throw failure;
     });

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { changeLanguage, init } from 'i18next';
-import { makeAutoObservable } from 'mobx';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
 
-import { StoreMapProvider } from '../../core/StoreMapContext';
-import type { StoreMap } from '../../core/StoreMap';
 import type { Card } from '../../models/Card';
-import { ruTranslation } from '../../texts/ru';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { CardView } from './CardView';
 import { MiniCardView } from './MiniCardView';
 import { ProgramCardView } from './ProgramCardView';
@@ -45,8 +42,7 @@ function card(id: number, fields: Partial<Card> = {}, programFields: object = {}
 }
 
 function withCards(cards: Card[], ui: React.ReactElement) {
-  const stores = { cards: makeAutoObservable({ cards }) } as unknown as StoreMap;
-  return render(<StoreMapProvider stores={stores}>{ui}</StoreMapProvider>);
+  return renderWithStores(ui, { stores: { cards: observable({ cards }) } });
 }
 
 /** The colours handed to the face's gradient. */
@@ -54,11 +50,6 @@ function gradientColours(): string[] {
   const gradient = screen.UNSAFE_root.findAll((node) => Array.isArray(node.props.colors))[0];
   return gradient.props.colors;
 }
-
-beforeAll(async () => {
-  await init({ lng: 'ru', resources: { ru: { translation: ruTranslation } } });
-  await changeLanguage('ru');
-});
 
 describe('CardView', () => {
   it('draws the store’s copy of the card: name, slogan, number, the balance in groups of three and the logo', () => {
@@ -100,7 +91,7 @@ describe('CardView', () => {
 
 describe('ProgramCardView', () => {
   it('shows the name and slogan even when the program turns them off', () => {
-    render(<ProgramCardView program={{ ...program, use_name: false, use_slogan: false }} />);
+    renderWithStores(<ProgramCardView program={{ ...program, use_name: false, use_slogan: false }} />);
     expect(screen.getByTestId('program.card.name')).toHaveTextContent('кофейня «Зерно»');
     expect(screen.getByTestId('program.card.slogan')).toHaveTextContent('Копите бонусы');
   });
@@ -108,14 +99,14 @@ describe('ProgramCardView', () => {
 
 describe('MiniCardView', () => {
   it('shows the program’s name, capitalised, when its logo fails to load', () => {
-    render(<MiniCardView card={card(1)} />);
+    renderWithStores(<MiniCardView card={card(1)} />);
     const logo = screen.getByTestId('mini.card.logo');
     act(() => logo.props.onError({ nativeEvent: { error: 'not found' } }));
     expect(screen.getByTestId('mini.card.name')).toHaveTextContent('Кофейня «Зерно»');
   });
 
   it('draws another card when a recycled cell is handed one, and nothing new for other changes', () => {
-    const { rerender } = render(<MiniCardView card={card(1, {}, { logo: undefined })} />);
+    const { rerender } = renderWithStores(<MiniCardView card={card(1, {}, { logo: undefined })} />);
     expect(screen.getByTestId('mini.card.name')).toHaveTextContent('Кофейня «Зерно»');
 
     rerender(<MiniCardView card={card(1, {}, { logo: undefined, name: 'renamed' })} />);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { DrawGuard } from '../../navigation/DrawGuard';
+import { DrawGuard } from './DrawGuard';
 import { getHorizontalOffset } from '../../theme/metrics';
 import {
   CODE128_DEFAULT_HEIGHT,

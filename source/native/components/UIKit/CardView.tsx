@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useStoreMap } from '../../core/StoreMapContext';
+import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { groupThousands } from '../../texts/groupThousands';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { getBalanceMainBonus } from '../Barcode/getBalanceMainBonus';
+import { getBalanceMainBonus } from './getBalanceMainBonus';
 import { CardShine } from './CardShine';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
@@ -37,7 +37,7 @@ function Chevron({ color }: { color: string }) {
 export const CardView = observer(function CardView({ card, onPress, touchable }: CardViewProps) {
   const THEME = useTheme();
   const window = useWindowDimensions();
-  const { cards } = useStoreMap().cards;
+  const { cards } = useStores().cards;
   // eslint-disable-next-line eqeqeq
   const held = cards.find((item) => item.id == card?.id);
   const program = held?.program;
