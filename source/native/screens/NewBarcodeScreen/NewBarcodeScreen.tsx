@@ -200,8 +200,7 @@ const styles = StyleSheet.create({
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: 17 },
   body: { flex: 1 },
-  // The scrolling part takes four fifths of the height below the header, the band one fifth.
-  scroll: { flex: 4 },
+  scroll: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },
   panel: {
     borderRadius: 16,
@@ -218,7 +217,8 @@ const styles = StyleSheet.create({
   value: { fontFamily: font.SemiBold, fontSize: 16 },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // The band takes one fifth of the height below the header; the rest scrolls.
+  band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   logo: { width: 45, height: 45 },
   programName: { fontFamily: font.Bold, fontSize: 18, textAlign: 'center' },
   unit: { fontFamily: font.Medium, fontSize: 13 },
