@@ -6,6 +6,20 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores, type TestLanguage } from '../../testing/renderWithStores';
 import { NewBarcodeScreen } from './NewBarcodeScreen';
 
+// The window's brightness as on Android, recording every change.
+const mockBrightnessCalls: string[] = [];
+jest.mock('../../core/deviceScreenBrightness', () => ({
+  deviceScreenBrightness: {
+    get: async () => {
+      mockBrightnessCalls.push('get');
+      return 0.4;
+    },
+    set: async (level: number) => {
+      mockBrightnessCalls.push(`set ${level}`);
+    },
+  },
+}));
+
 const program = {
   id: 11,
   name: 'Кофейня «Зерно»',
@@ -45,6 +59,7 @@ function open(shown: Card, language: TestLanguage = 'ru') {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  mockBrightnessCalls.length = 0;
 });
 
 afterEach(async () => {
@@ -98,6 +113,16 @@ describe('NewBarcodeScreen', () => {
     });
     expect(StyleSheet.flatten(screen.getByTestId('barcode.panel').props.style).height).toBe(height);
     expect(screen.getByTestId(drawing)).toBeTruthy();
+  });
+
+  it('raises the brightness to full while open and brings the level back when closed', async () => {
+    const { unmount } = open(card());
+    await act(async () => undefined);
+    expect(mockBrightnessCalls).toEqual(['get', 'set 1']);
+
+    unmount();
+    await act(async () => undefined);
+    expect(mockBrightnessCalls).toEqual(['get', 'set 1', 'set 0.4']);
   });
 
   it('reveals the PIN for five minutes with the time left counting down', async () => {
