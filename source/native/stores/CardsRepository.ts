@@ -9,8 +9,8 @@ import { CardsSchema, type CardsRecord } from '../database/records/CardsSchema';
 import type { Card } from '../models/Card';
 import { animationFrameScheduler, type FrameScheduler } from '../sync/FrameScheduler';
 import { mapInFrames } from '../sync/mapInFrames';
-import { netInfoNetworkMonitor } from '../sync/NetInfoNetworkMonitor';
-import type { NetworkMonitor } from '../sync/NetworkMonitor';
+import { netInfoNetworkMonitor } from '../core/netInfoNetworkMonitor';
+import type { NetworkMonitor } from '../core/NetworkMonitor';
 
 /** The cards shared in one chat. */
 export interface CardGroup {
@@ -44,7 +44,7 @@ export type CardsDatabase = Pick<Database, 'find' | 'add' | 'deleteById'>;
 export interface CardsRepositoryDeps {
   database?: CardsDatabase;
   frames?: FrameScheduler;
-  networkMonitor?: NetworkMonitor;
+  networkMonitor?: Pick<NetworkMonitor, 'isConnected'>;
   prefetchImages?: ImagePrefetcher;
 }
 
@@ -62,7 +62,7 @@ export class UnexpectedAnswerError extends Error {
 export class CardsRepository {
   private readonly database: CardsDatabase;
   private readonly frames: FrameScheduler;
-  private readonly networkMonitor: NetworkMonitor;
+  private readonly networkMonitor: Pick<NetworkMonitor, 'isConnected'>;
   private readonly prefetch: ImagePrefetcher;
 
   constructor(deps: CardsRepositoryDeps = {}) {

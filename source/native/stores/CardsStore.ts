@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { GoalStore } from '../core/goals/GoalStore';
 import { GoalType } from '../core/goals/GoalType';
 import { Pending } from '../core/Pending';
@@ -51,10 +52,6 @@ export interface CardsStoreDeps extends CardsRepositoryDeps {
 }
 
 type PendingKey = typeof GET_CARDS | typeof GET_CARD_GROUPS;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Ids arrive as numbers or as text: "12" and 12 name the same card. */
 function sameId(a: unknown, b: unknown): boolean {
