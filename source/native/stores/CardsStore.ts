@@ -131,7 +131,8 @@ export class CardsStore {
   get getCard(): Card | undefined {
     try {
       const id = this.selectedCardId;
-      const card = this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
+      const card =
+        this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
       return card ? toJS(card) : undefined;
     } catch (error) {
       ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });

@@ -11,10 +11,10 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { getBalanceMainBonus } from './getBalanceMainBonus';
+import { BounceTouchable } from './BounceTouchable';
 import { CardShine } from './CardShine';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
-import { FacePressable } from './FacePressable';
 
 export interface CardViewProps {
   card: Pick<Card, 'id'>;
@@ -105,9 +105,9 @@ export const CardView = observer(function CardView({ card, onPress, touchable }:
       {face}
     </TouchableOpacity>
   ) : (
-    <FacePressable testID="card.face" style={frame} onPress={press}>
+    <BounceTouchable testID="card.face" style={frame} onPress={press} disabled={!press}>
       {face}
-    </FacePressable>
+    </BounceTouchable>
   );
 });
 

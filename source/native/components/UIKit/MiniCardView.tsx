@@ -8,9 +8,9 @@ import { DrawGuard } from './DrawGuard';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BounceTouchable } from './BounceTouchable';
 import { CardShine } from './CardShine';
 import { faceColors, gradientPoints } from './cardFaceLayout';
-import { FacePressable } from './FacePressable';
 
 export interface MiniCardViewProps {
   card: Card;
@@ -34,7 +34,11 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
   const height = 0.66 * width;
   const showLogo = Boolean(program?.logo) && !logoFailed;
   return (
-    <FacePressable testID="mini.card" onPress={onPress} style={[styles.tile, { width, height }, customCardContainerStyle]}>
+    <BounceTouchable
+      testID="mini.card"
+      onPress={onPress}
+      style={[styles.tile, { width, height }, customCardContainerStyle]}
+    >
       <LinearGradient
         colors={faceColors(program ?? {})}
         locations={[0, 0.5]}
@@ -64,7 +68,7 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
           </Text>
         </View>
       )}
-    </FacePressable>
+    </BounceTouchable>
   );
 }
 

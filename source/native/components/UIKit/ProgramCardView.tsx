@@ -8,7 +8,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { CardShine } from './CardShine';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
-import { FacePressable } from './FacePressable';
+import { TouchableOrView } from './TouchableOrView';
 
 export interface ProgramCardViewProps {
   program: CardProgram;
@@ -26,7 +26,7 @@ export function ProgramCardView({ program, width, height, onPress }: ProgramCard
   const faceHeight = height ?? CARD_FACE_PROPORTION * faceWidth;
   const color = program.color || '#FFFFFF';
   return (
-    <FacePressable testID="program.card" onPress={onPress} style={{ width: faceWidth, height: faceHeight }}>
+    <TouchableOrView testID="program.card" onPress={onPress} containerStyle={{ width: faceWidth, height: faceHeight }}>
       <View
         style={[
           styles.underlay,
@@ -56,7 +56,7 @@ export function ProgramCardView({ program, width, height, onPress }: ProgramCard
           </View>
         ) : null}
       </LinearGradient>
-    </FacePressable>
+    </TouchableOrView>
   );
 }
 

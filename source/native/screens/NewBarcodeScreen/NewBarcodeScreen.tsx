@@ -3,10 +3,11 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BarcodeView } from '../../components/UIKit/BarcodeView';
+import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getBalanceMainBonus } from '../../components/UIKit/getBalanceMainBonus';
 import { deviceScreenBrightness } from '../../core/deviceScreenBrightness';
@@ -118,9 +119,14 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
     <View testID="barcode.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
       <StatusBarHeader />
       <View style={[styles.header, { paddingHorizontal: offset }]}>
-        <Pressable testID="barcode.back.button" hitSlop={12} style={styles.back} onPress={() => NavigationService.goBack()}>
+        <BounceTouchable
+          testID="barcode.back.button"
+          hitSlop={12}
+          style={styles.back}
+          onPress={() => NavigationService.goBack()}
+        >
           <BackIcon color={THEME.neutral_900} />
-        </Pressable>
+        </BounceTouchable>
         <Text testID="barcode.title" numberOfLines={2} style={[styles.title, { color: THEME.neutral_900 }]}>
           {program?.name}
         </Text>
