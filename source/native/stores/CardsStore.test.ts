@@ -401,8 +401,11 @@ describe('CardsStore', () => {
       ]);
     });
 
-    it('after a failure reports it and resolves with nothing', async () => {
-      standin().override('POST', '/api/account/report', () => failure(500, { error: 'boom' }));
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+    ])('after %s reports it, counts nothing and resolves with nothing', async (_, reply) => {
+      standin().override('POST', '/api/account/report', reply);
       const store = makeStore();
       store.selectedCardId = 1;
 

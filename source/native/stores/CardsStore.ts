@@ -162,6 +162,8 @@ export class CardsStore {
   getFeedbackOptions(): Promise<unknown> {
     return this.repository.getFeedbackOptions().then(
       action((answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: no options came.
+        if (answer === undefined) return undefined;
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.RETRIEVE_OPTIONS.SUCCESS);
         this.feedbackOptions = answer;
         return answer;
@@ -178,6 +180,8 @@ export class CardsStore {
     const cardId = this.selectedCardId;
     return this.repository.sendFeedback(cardId, reason, ownVersion).then(
       (answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: the report was not taken.
+        if (answer === undefined) return undefined;
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.SEND.SUCCESS, {
           'id карты': cardId,
           Reason: reason,
