@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../core/apiRequest';
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { getCenter, getDistance, type LatLng } from '../core/geodesy';
 import type { Shop } from '../models/Shop';
+import type { ProgramReview, ShopDetail } from '../models/ShopDetail';
 import { objectToQueryString } from '../sync/objectToQueryString';
 
 /** The map region that shows the near shops. */
@@ -21,6 +22,27 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** What a failed request rejected with: its message when it has one. */
+function failureMessage(failure: unknown): unknown {
+  return typeof failure === 'object' && failure !== null && 'message' in failure
+    ? (failure as { message: unknown }).message
+    : failure;
+}
+
+/** A value for a query: encoded, so no value can add or cut parameters. */
+const queryValue = (value: number | string) => encodeURIComponent(String(value));
+
+/** A coordinate for a query; an unknown one is sent empty rather than as the text "undefined". */
+function coordinate(value: number | undefined): string {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function locationOf(shop: Shop): LatLng | undefined {
   const latitude = Number(shop.location?.latitude);
   const longitude = Number(shop.location?.longitude);
@@ -29,27 +51,89 @@ function locationOf(shop: Shop): LatLng | undefined {
 
 /** The shops near the user (or in the user's city), nearest first, and the map region that shows them. */
 export class ShopsStore {
-  selectedShop: unknown = undefined;
+  selectedShop: ShopDetail | undefined = undefined;
   nearShops: Shop[] | undefined = undefined;
   initialRegion: MapRegion | undefined = undefined;
+
+  /** Counts the shop-detail requests, so only the answer of the latest one is shown. */
+  private detailRequests = 0;
 
   constructor() {
     makeObservable(this, {
       selectedShop: observable,
       nearShops: observable,
       initialRegion: observable,
+      getShops: action,
+      getShopDescription: action,
       getNearShops: action,
       calculateInitialRegion: action,
       calulateDistanceToShops: action,
+      leaveComment: action,
+      editComment: action,
+      deleteComment: action,
       clearStore: action,
     });
+  }
+
+  /** All shops of the given programs; the store keeps nothing of them. */
+  async getShops(programIds: readonly number[]): Promise<Shop[]> {
+    // No program asks for no shops; a query without an id would ask for the shops of "undefined".
+    if (programIds.length === 0) return [];
+    const query = programIds.map((id, index) => `${index === 0 ? '?' : '&'}program_ids[]=${queryValue(id)}`).join('');
+    try {
+      const answer: unknown = await apiRequest(`shops/list${query}`);
+      return Array.isArray(answer) ? (answer as Shop[]) : [];
+    } catch (failure) {
+      ErrorStore.sendError(failure as ErrorReport);
+      throw failure;
+    }
+  }
+
+  /** One page of the program's social posts, added to the shown program's posts. */
+  async getShopPosts(programId: number, offset: number): Promise<unknown[]> {
+    try {
+      const page: unknown = await apiRequest(`social?&program_id=${queryValue(programId)}&offset=${queryValue(offset)}`);
+      const shown = this.selectedShop;
+      // A page for a program that is no longer shown belongs to no list.
+      if (!Array.isArray(page) || !shown || !sameId(shown.id, programId)) return [];
+      runInAction(() => {
+        if (shown.posts) shown.posts.push(...page);
+        else shown.posts = [...page];
+      });
+      return page;
+    } catch (failure) {
+      ErrorStore.sendError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
+      return [];
+    }
+  }
+
+  /**
+   * Shows the program's page: nothing while it loads, then the detail, then its first page of posts.
+   * Of overlapping requests only the latest one's answer is shown.
+   */
+  async getShopDescription(programId: number, longitude?: number, latitude?: number): Promise<void> {
+    this.detailRequests += 1;
+    const request = this.detailRequests;
+    this.selectedShop = undefined;
+    const path =
+      `shops/detail?&program_id=${queryValue(programId)}` + `&lat=${coordinate(latitude)}&lng=${coordinate(longitude)}`;
+    try {
+      const answer: unknown = await apiRequest(path);
+      if (request !== this.detailRequests || !isRecord(answer)) return;
+      runInAction(() => {
+        this.selectedShop = answer as ShopDetail;
+      });
+      void this.getShopPosts(programId, 0);
+    } catch (failure) {
+      ErrorStore.sendError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
+    }
   }
 
   /** One page of "shops/near"; a failed request resolves with its failure record. */
   getNearShopsWithGeoposition(offset: number, position: LatLng): Promise<unknown> {
     const query = objectToQueryString({
-      lat: position.latitude,
-      lng: position.longitude,
+      lat: coordinate(position.latitude),
+      lng: coordinate(position.longitude),
       offset,
       distance: NEAR_SHOPS_DISTANCE_M,
       limit: NEAR_SHOPS_PAGE_SIZE,
@@ -122,6 +206,69 @@ export class ShopsStore {
     } catch (error) {
       ErrorStore.sendError({ endpoint: 'calulateDistanceToShops', message: errorText(error) });
     }
+  }
+
+  /** Posts a new review; it goes first in the shown program's reviews. Resolves whether it was taken. */
+  async leaveComment(programId: number, comment: string, stars: number): Promise<boolean> {
+    let answer: unknown;
+    try {
+      const path =
+        `program/comment?&program_id=${queryValue(programId)}` +
+        `&comment=${encodeURIComponent(comment)}&stars=${queryValue(stars)}`;
+      answer = await apiRequest(path, undefined, { method: 'POST' }).catch(() => undefined);
+      if (!isRecord(answer)) return false;
+      const review = answer as ProgramReview;
+      runInAction(() => {
+        const shown = this.selectedShop;
+        if (!shown || !sameId(shown.id, programId)) return;
+        if (shown.comments && shown.comments.length > 0) shown.comments.unshift(review);
+        else shown.comments = [review];
+      });
+      return true;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'leaveComment', message: errorText(error) });
+      return false;
+    }
+  }
+
+  /** Changes a review; the shown copy with that id is replaced in place. Resolves whether it was taken. */
+  async editComment(commentId: number, comment: string, stars: number): Promise<boolean> {
+    try {
+      const answer: unknown = await apiRequest(
+        'program/comment',
+        undefined,
+        { method: 'PUT' },
+        { comment_id: commentId, comment, stars },
+      ).catch(() => undefined);
+      if (!isRecord(answer)) return false;
+      runInAction(() => {
+        const comments = this.selectedShop?.comments;
+        const index = comments?.findIndex((item) => sameId(item.id, commentId)) ?? -1;
+        if (comments && index >= 0) comments[index] = answer as ProgramReview;
+      });
+      return true;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'editComment', message: errorText(error) });
+      return false;
+    }
+  }
+
+  /** Deletes a review; a failed request changes nothing and still resolves. */
+  async deleteComment(commentId: number): Promise<void> {
+    let request: Promise<unknown>;
+    try {
+      request = apiRequest('program/comment/delete', undefined, { method: 'POST' }, { comment_id: commentId });
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'deleteComment', message: errorText(error) });
+      throw error;
+    }
+    const answer = await request.catch(() => undefined);
+    // An envelope that carries an error answers nothing: the review is still there.
+    if (answer === undefined) return;
+    runInAction(() => {
+      const shown = this.selectedShop;
+      if (shown?.comments) shown.comments = shown.comments.filter((item) => !sameId(item.id, commentId));
+    });
   }
 
   clearStore(): void {
