@@ -70,7 +70,7 @@ function fakeSocket() {
   };
 }
 
-function buildRoot(trace?: (name: string) => void) {
+function buildRoot(trace?: (name: string) => void, extra: Partial<StoreRootDeps> = {}) {
   const database = new Database(new BetterSqliteDriver(':memory:'));
   const deps: StoreRootDeps = {
     database,
@@ -87,6 +87,7 @@ function buildRoot(trace?: (name: string) => void) {
     imageResizer: new FakeImageResizer(),
     startAnalytics: () => undefined,
     startPresence: () => undefined,
+    ...extra,
   };
   return { root: createStoreRoot(deps), database };
 }
@@ -148,9 +149,9 @@ describe('store root', () => {
     for (const key of STORE_MAP_KEYS) expect(root.stores[key]).toBe(instances[key]);
   });
 
-  it('sign-out clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
-    const { root } = buildRoot();
+  it('sign-out stops the location fixes, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
+    const { root } = buildRoot(undefined, { geolocation: { stop: () => steps.push('stop location') } });
     // The map is a plain record that sign-out reads live: recorders in place of the stores show every
     // clearing step, also one of a store that must keep its state.
     const map = root.stores as unknown as Record<string, unknown>;
@@ -164,6 +165,7 @@ describe('store root', () => {
     root.reinitStores();
 
     expect(steps).toEqual([
+      'stop location',
       'login',
       'chat',
       'purchases',

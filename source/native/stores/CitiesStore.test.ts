@@ -57,4 +57,20 @@ describe('CitiesStore', () => {
     expect(store.cities).toEqual(expectedCities);
     expect(events).toEqual(expectedEvents);
   });
+
+  it('looks up the server’s city record for a name', async () => {
+    const store = makeStore();
+
+    await expect(store.sendCity('Казань')).resolves.toEqual(kazan);
+    expect(standin().requests.at(-1)).toMatchObject({ method: 'POST', path: '/api/profile/cities/name', body: { name: 'Казань' } });
+    await expect(store.sendCity('Атлантида')).rejects.toBeDefined();
+  });
+
+  it('asks the geocoder for the city name, longitude first', async () => {
+    const asked: number[][] = [];
+    const store = new CitiesStore({ geocoder: async (longitude, latitude) => (asked.push([longitude, latitude]), 'Москва') });
+
+    await expect(store.getCityName(37.6, 55.75)).resolves.toBe('Москва');
+    expect(asked).toEqual([[37.6, 55.75]]);
+  });
 });

@@ -2,15 +2,23 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
+import { apiRequest } from '../core/apiRequest';
+import { geocodeLocality } from '../core/geocodeLocality';
 import type { City } from '../models/City';
 import { CitiesRepository } from './CitiesRepository';
 
 /** Sends one usage event; `sendEvent` of `Analytics` in the app. */
 export type AnalyticsEventSink = (name: string, params?: AnalyticsParams) => void;
 
+/** The locality's name at a position; rejects when none can be told. */
+export type LocalityGeocoder = (longitude: number, latitude: number) => Promise<string>;
+
+export const CITY_BY_NAME_PATH = 'profile/cities/name';
+
 export interface CitiesStoreDeps {
   repository?: CitiesRepository;
   sendEvent?: AnalyticsEventSink;
+  geocoder?: LocalityGeocoder;
 }
 
 /** The app's cities, for the city picker of the profile. */
@@ -19,10 +27,12 @@ export class CitiesStore {
 
   readonly repository: CitiesRepository;
   private readonly sendEvent: AnalyticsEventSink;
+  private readonly geocoder: LocalityGeocoder;
 
   constructor(deps: CitiesStoreDeps = {}) {
     this.repository = deps.repository ?? new CitiesRepository();
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
+    this.geocoder = deps.geocoder ?? ((longitude, latitude) => geocodeLocality(longitude, latitude));
     makeObservable(this, { cities: observable, setCities: action });
   }
 
@@ -47,5 +57,16 @@ export class CitiesStore {
     } catch {
       return undefined;
     }
+  }
+
+  /** The name of the locality at the position (note the order: longitude first); rejects when it fails. */
+  getCityName(longitude: number, latitude: number): Promise<string> {
+    return this.geocoder(longitude, latitude);
+  }
+
+  /** The server's city record for a city name; nothing when the answer carries none. */
+  async sendCity(name: string): Promise<City | undefined> {
+    const answer: unknown = await apiRequest(CITY_BY_NAME_PATH, undefined, { method: 'POST' }, { name });
+    return typeof answer === 'object' && answer !== null ? (answer as City) : undefined;
   }
 }
