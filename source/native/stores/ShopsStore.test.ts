@@ -64,6 +64,29 @@ describe('ShopsStore', () => {
     expect(ids(store)).toEqual([3, 2, 1]);
   });
 
+  it('pages 200 shops by 100: the second page appends, and the whole list is measured and sorted again', async () => {
+    // Alternating far and near, so only a sort over both pages puts the near ones of page two first.
+    shopsData.shops = Array.from({ length: 200 }, (_, index) =>
+      shop(index + 1, here.latitude + (index % 2 === 0 ? 0.03 : 0.001 + index / 1e6), here.longitude),
+    );
+    const store = new ShopsStore();
+
+    await store.getNearShops(0, here);
+    const region = store.initialRegion;
+    await store.getNearShops(100, here);
+
+    expect(requested()).toEqual([
+      '/api/shops/near?lat=55.75&lng=37.6&offset=0&distance=5000&limit=100',
+      '/api/shops/near?lat=55.75&lng=37.6&offset=100&distance=5000&limit=100',
+    ]);
+    const distances = store.nearShops?.map((item) => Number(item.distance)) ?? [];
+    expect(distances).toHaveLength(200);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(store.nearShops?.every((item) => /^\d+$/.test(item.distance ?? ''))).toBe(true);
+    expect(ids(store)?.slice(0, 3)).toEqual([2, 4, 6]);
+    expect(store.initialRegion).not.toBe(region);
+  });
+
   it('replaces the list with a first page by city and keeps the server’s distances', async () => {
     shopsData.shops = [shop(5, 55.7, 37.6, { distance: '700' })];
     const store = new ShopsStore();
