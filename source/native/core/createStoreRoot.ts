@@ -208,7 +208,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     error,
     topics,
     recipients: make('RecipientsStore', () => new RecipientsStore(recipientRepository)),
-    bonus: make('BonusStore', () => new BonusStore()),
+    bonus: make('BonusStore', () => new BonusStore({ profileId })),
     contacts: make('ContactsStore', () => new ContactsStore(contactsRepository)),
     certificates: make('CertificatesStore', () => new CertificatesStore(userCertificateRepository, eventManager)),
     share,

@@ -5,7 +5,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { apiRequest } from '../core/apiRequest';
 import type { Card, CardLoyaltyBalance } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
-import { signedInProfileId } from './signedInProfileId';
 
 /** The friend who receives a gift of bonuses or an exchange offer. */
 export interface BonusPerson {
@@ -35,7 +34,7 @@ export interface BonusStoreDeps {
   /** Milliseconds since the epoch; the expiry groups are measured from it. */
   now?: () => number;
   translate?: (key: string) => string;
-  /** The signed-in user's id, the side that makes an offer. */
+  /** The signed-in user's id, the side that makes an offer; the store root hands it in. */
   profileId?: () => number | undefined;
 }
 
@@ -88,7 +87,7 @@ export class BonusStore {
   constructor(deps: BonusStoreDeps = {}) {
     this.now = deps.now ?? (() => Date.now());
     this.translate = deps.translate ?? ((key) => t(key));
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     makeObservable(this, {
       card: observable,
       bonusValue: observable,
