@@ -155,6 +155,16 @@ describe('ShopsStore', () => {
     expect(requested()).toHaveLength(1);
   });
 
+  it('reports a failed list of programs’ shops as it came and rejects with it', async () => {
+    standin().override('GET', '/api/shops/list', () => failure(500, { message: 'Сервис недоступен' }));
+    const store = new ShopsStore();
+
+    const rejection = await store.getShops([11]).catch((caught: unknown) => caught);
+
+    expect(rejection).toEqual({ message: expect.objectContaining({ message: 'Сервис недоступен' }) });
+    expect(jest.mocked(ErrorStore.sendError).mock.calls.at(-1)?.[0]).toBe(rejection);
+  });
+
   describe('the program’s page', () => {
     it('shows nothing while the detail loads, then the detail with its first page of posts', async () => {
       const store = new ShopsStore();
@@ -184,6 +194,18 @@ describe('ShopsStore', () => {
       await Promise.all([first, second]);
 
       expect(store.selectedShop?.id).toBe(12);
+    });
+
+    it('reports a failed page of posts as "getShopPosts" and keeps the posts', async () => {
+      const store = new ShopsStore();
+      await store.getShopDescription(11);
+      await waitFor(() => store.selectedShop?.posts?.length === 10);
+      standin().override('GET', '/api/social', () => failure(500));
+
+      await expect(store.getShopPosts(11, 10)).resolves.toEqual([]);
+
+      expect(store.selectedShop?.posts).toHaveLength(10);
+      expect(jest.mocked(ErrorStore.sendError).mock.calls.map(([report]) => report.endpoint)).toContain('getShopPosts');
     });
 
     it('reports a failed detail as "getShopDetail" and stays empty', async () => {

@@ -115,8 +115,7 @@ export class ShopsStore {
     this.detailRequests += 1;
     const request = this.detailRequests;
     this.selectedShop = undefined;
-    const path =
-      `shops/detail?&program_id=${queryValue(programId)}` + `&lat=${coordinate(latitude)}&lng=${coordinate(longitude)}`;
+    const path = `shops/detail?&program_id=${queryValue(programId)}&lat=${coordinate(latitude)}&lng=${coordinate(longitude)}`;
     try {
       const answer: unknown = await apiRequest(path);
       if (request !== this.detailRequests || !isRecord(answer)) return;
