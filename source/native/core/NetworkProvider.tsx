@@ -6,7 +6,7 @@ import { ErrorStore } from './ErrorStore';
 import { netInfoConnectivityMonitor } from './netInfoConnectivityMonitor';
 import { readValidAccessToken } from './readValidAccessToken';
 import { Storage } from './Storage';
-import { useStoreMap } from './StoreMapContext';
+import { useStores } from './useStores';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -73,7 +73,7 @@ async function reloadSignedInData(stores: NetworkReloadStores, tokens: TokenRead
  * loss, reloads what the Cards tab loads at start. It starts as connected, so a start online reloads nothing.
  */
 export function NetworkProvider({ children, monitor = netInfoConnectivityMonitor, tokens = Storage }: NetworkProviderProps) {
-  const stores = useStoreMap() as unknown as NetworkReloadStores;
+  const stores: NetworkReloadStores = useStores();
   const [state, setState] = useState<NetworkState>({ isConnected: true });
   const held = useRef(true);
   const latest = useRef({ stores, tokens });

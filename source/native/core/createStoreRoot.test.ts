@@ -3,15 +3,15 @@ import { runInAction } from 'mobx';
 import { Database } from '../database/Database';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { CardSchema } from '../database/records';
-import { FakeDeviceIdProvider } from './FakeDeviceIdProvider';
-import { FakeImageResizer } from './FakeImageResizer';
-import { FakePushTokenProvider } from './FakePushTokenProvider';
-import { FakeNetworkMonitor } from '../sync/FakeNetworkMonitor';
-import { FakeJobProcessorServices } from '../sync/FakeJobProcessorServices';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakeImageResizer } from '../testing/FakeImageResizer';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
+import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
 import { ErrorStore } from './ErrorStore';
 import { Storage } from './Storage';
-import { STORE_MAP_KEYS } from './StoreMap';
+import { STORE_MAP_KEYS, type StoreMap } from './StoreMap';
 import { StoresAccessor } from './StoresAccessor';
 import { publishStoreMap } from './storeRegistry';
 
@@ -154,7 +154,7 @@ describe('store root', () => {
     const { root } = buildRoot(undefined, { geolocation: { stop: () => steps.push('stop location') } });
     // The map is a plain record that sign-out reads live: recorders in place of the stores show every
     // clearing step, also one of a store that must keep its state.
-    const map = root.stores as unknown as Record<string, unknown>;
+    const map: { [Key in keyof StoreMap]?: unknown } = root.stores;
     for (const key of STORE_MAP_KEYS) {
       const store = map[key] as { clearStore?: unknown };
       if (typeof store.clearStore === 'function') map[key] = { clearStore: () => steps.push(key) };

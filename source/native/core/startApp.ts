@@ -9,6 +9,7 @@ import { loadFonts } from '../theme/loadFonts';
 import { initI18n } from './initI18n';
 import { createNotificationChannel } from './notificationChannel';
 import { Storage } from './Storage';
+import { publishStoreMap } from './storeRegistry';
 import { initStores } from './StoreRoot';
 import type { StoreMap } from './StoreMap';
 
@@ -69,6 +70,8 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
   starting ??= (async () => {
     await steps.openDatabase();
     const stores = steps.initStores();
+    // One map for all: the root's provider hands this object to components, the accessor to the rest.
+    publishStoreMap(stores);
     // Not awaited: the root draws "..." until the texts are ready.
     const textsReady = steps.initTexts().catch(() => undefined);
     startup = { stores, textsReady };

@@ -1,9 +1,9 @@
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Message } from '../models/Message';
-import { ManualFrameScheduler } from '../sync/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { ChatMessageRepository } from './ChatMessageRepository';
-import { RecordingChatEvents, RecordingJobQueue } from './RecordingChatEvents';
+import { RecordingChatEvents, RecordingJobQueue } from '../testing/RecordingChatEvents';
 
 const ME = 1;
 

@@ -49,14 +49,12 @@ function defaultDeviceId(): Promise<string> {
   return createDeviceIdProvider().getDeviceId();
 }
 
-type LooseStores = { chat?: { _selectedChatId?: number } };
-
 function defaultSelectedChatId(): number | undefined {
   try {
     // Imported late: the store root imports this module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { StoresAccessor } = require('../core/StoresAccessor') as typeof import('../core/StoresAccessor');
-    return (new StoresAccessor().useStores() as unknown as LooseStores).chat?._selectedChatId;
+    return new StoresAccessor().useStores().chat?._selectedChatId;
   } catch {
     return undefined;
   }

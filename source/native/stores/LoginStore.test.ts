@@ -1,10 +1,10 @@
 import { profileData } from '../../../standin/routes/profile';
 import { withStandin } from '../../../standin/testing';
-import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
-import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { LoginStore } from './LoginStore';
-import { lastBody, signInKit, type SignInKit } from './signInTestKit';
+import { lastBody, signInKit, type SignInKit } from '../testing/signInTestKit';
 
 describe('LoginStore', () => {
   const standin = withStandin({ setApiHost: false });

@@ -1,15 +1,15 @@
 import { profileData } from '../../../standin/routes/profile';
 import { withStandin } from '../../../standin/testing';
-import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
-import { FakeImageResizer } from '../core/FakeImageResizer';
-import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakeImageResizer } from '../testing/FakeImageResizer';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Profile } from '../models/Profile';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { ProfileRepository } from './ProfileRepository';
 import { ProfileStore, type ProfileAnalytics } from './ProfileStore';
-import { lastBody, signInKit, type SignInKit } from './signInTestKit';
+import { lastBody, signInKit, type SignInKit } from '../testing/signInTestKit';
 
 class RecordingAnalytics implements ProfileAnalytics {
   fields: Record<string, string> = {};

@@ -1,10 +1,10 @@
 import { syncData } from '../../../standin/routes/sync';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import { Storage } from '../core/Storage';
 import { EventManager } from './EventManager';
-import { ManualFrameScheduler } from './ManualFrameScheduler';
-import { waitUntil } from './waitUntil';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
+import { waitUntil } from '../testing/waitUntil';
 import { WebSocketService } from './WebSocketService';
 
 // Real sockets and HTTP: allow for a busy machine.

@@ -11,13 +11,13 @@ import { Database } from '../database/Database';
 import { JobSchema } from '../database/records/JobSchema';
 import { createJobRequest } from './createJobRequest';
 import type { LocalEvents } from './EventManager';
-import { FakeJobProcessorServices } from './FakeJobProcessorServices';
-import { FakeNetworkMonitor } from './FakeNetworkMonitor';
-import { FakeTokenReader } from './FakeTokenReader';
+import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
+import { FakeTokenReader } from '../testing/FakeTokenReader';
 import type { JobPackage } from './JobPackage';
 import { JobType } from './JobType';
 import { SyncManager } from './SyncManager';
-import { waitUntil } from './waitUntil';
+import { waitUntil } from '../testing/waitUntil';
 
 // Real HTTP against the stand-in: allow for a busy machine.
 jest.setTimeout(30_000);

@@ -1,7 +1,7 @@
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
-import { FakeTokenReader } from './FakeTokenReader';
-import { waitUntil } from './waitUntil';
+import { collectReports } from '../testing/collectReports';
+import { FakeTokenReader } from '../testing/FakeTokenReader';
+import { waitUntil } from '../testing/waitUntil';
 import { WebSocketService } from './WebSocketService';
 
 // Real sockets and HTTP: allow for a busy machine.

@@ -7,8 +7,8 @@ import { storePageUrl } from '../../core/appStoreSettings';
 import { publishedVersionCheck } from '../../core/publishedVersionCheck';
 import { hideSplash } from '../../core/splashScreen';
 import { Storage } from '../../core/Storage';
-import { useStoreMap } from '../../core/StoreMapContext';
 import { noStoreVersionCheck } from '../../core/StoreVersionCheck';
+import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { offerUpdate, type UpdateOfferDeps } from './offerUpdate';
 import { routeAtStart, type StartRoutingDeps } from './routeAtStart';
@@ -38,7 +38,7 @@ function defaultServices(): CheckAuthLoaderServices {
  * stored sign-in and the profile, and offers an update when the store has a newer version.
  */
 export function CheckAuthLoader({ services }: { services?: Partial<CheckAuthLoaderServices> }) {
-  const stores = useStoreMap() as unknown as GateStores;
+  const stores = useStores();
   const started = useRef(false);
 
   useEffect(() => {

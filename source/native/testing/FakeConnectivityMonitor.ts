@@ -1,4 +1,4 @@
-import type { ConnectivityListener, ConnectivityMonitor, ConnectivityReport } from './ConnectivityMonitor';
+import type { ConnectivityListener, ConnectivityMonitor, ConnectivityReport } from '../core/ConnectivityMonitor';
 
 /** A network switch for tests: `report` hands a state to every listener. */
 export class FakeConnectivityMonitor implements ConnectivityMonitor {

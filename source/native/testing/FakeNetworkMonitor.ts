@@ -1,4 +1,4 @@
-import type { NetworkMonitor } from './NetworkMonitor';
+import type { NetworkMonitor } from '../sync/NetworkMonitor';
 
 /** A network switch for tests; counts how often it was asked. */
 export class FakeNetworkMonitor implements NetworkMonitor {
