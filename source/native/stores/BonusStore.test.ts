@@ -1,7 +1,7 @@
 import { bonusData, serverTime } from '../../../standin/routes/bonus';
 import { failure, ok, refused } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import type { Card } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
 import { BonusStore, isFailedBonusAnswer, type ScoreBalance } from './BonusStore';

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { t } from 'i18next';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../core/apiRequest';
 import type { Card, CardLoyaltyBalance } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
+import { BonusRepository, type BountyOffer, type SwapOffer } from './BonusRepository';
 
 /** The friend who receives a gift of bonuses or an exchange offer. */
 export interface BonusPerson {
@@ -31,6 +31,7 @@ export interface ScoreBalanceGroup {
 }
 
 export interface BonusStoreDeps {
+  repository?: BonusRepository;
   /** Milliseconds since the epoch; the expiry groups are measured from it. */
   now?: () => number;
   translate?: (key: string) => string;
@@ -80,11 +81,13 @@ export class BonusStore {
   secondaryCard: { program: CardProgram } | undefined = undefined;
   groupScoreBalances: ScoreBalanceGroup[] | undefined = undefined;
 
+  readonly repository: BonusRepository;
   private readonly now: () => number;
   private readonly translate: (key: string) => string;
   private readonly profileId: () => number | undefined;
 
   constructor(deps: BonusStoreDeps = {}) {
+    this.repository = deps.repository ?? new BonusRepository();
     this.now = deps.now ?? (() => Date.now());
     this.translate = deps.translate ?? ((key) => t(key));
     this.profileId = deps.profileId ?? (() => undefined);
@@ -144,7 +147,7 @@ export class BonusStore {
    * leaves no groups; otherwise all six groups, empty ones included. A failure resolves with nothing.
    */
   async getScoreBalances(): Promise<ScoreBalance[] | undefined> {
-    const answer: unknown = await apiRequest('bonus/score/list').catch(() => undefined);
+    const answer = await this.repository.scoreBalances().catch(() => undefined);
     if (!Array.isArray(answer)) return undefined;
     const groups = answer.length === 0 ? [] : this.groupByExpiry(answer as ScoreBalance[]);
     runInAction(() => {
@@ -155,13 +158,12 @@ export class BonusStore {
 
   /** The friend accepts an exchange; nothing on failure. */
   acceptSwap(swapId: number, fromAccountId: number, toAccountId: number): Promise<unknown> {
-    const body = { bonus_swap_id: swapId, from_account_id: fromAccountId, to_account_id: toAccountId };
-    return apiRequest('bonus/swap/secondary/accept', undefined, { method: 'POST' }, body).catch(() => undefined);
+    return this.repository.acceptSwap(swapId, fromAccountId, toAccountId).catch(() => undefined);
   }
 
   /** The programs open for exchanges; a failure keeps the list as it was. */
   async getSwapPrograms(): Promise<CardProgram[] | undefined> {
-    const answer: unknown = await apiRequest('bonus/swap/programs').catch(() => undefined);
+    const answer = await this.repository.swapPrograms().catch(() => undefined);
     // Only a list replaces the list, so it is never left unset.
     if (!Array.isArray(answer)) return undefined;
     runInAction(() => {
@@ -176,7 +178,7 @@ export class BonusStore {
    * conversation id; rejects when the offer was not made.
    */
   async createBonusSwap(toAccountId?: number): Promise<number> {
-    const body = {
+    const offer: SwapOffer = {
       primary_user_id: this.profileId(),
       primary_to_account_id: toAccountId ?? this.card?.id,
       primary_from_account_id: this.card?.id,
@@ -187,13 +189,13 @@ export class BonusStore {
       secondary_value: Number(this.secondaryBonusValue),
       description: '',
     };
-    const answer = (await apiRequest('bonus/swap/create', undefined, { method: 'POST' }, body)) as OfferAnswer | undefined;
+    const answer = (await this.repository.createSwap(offer)) as OfferAnswer | undefined;
     return conversationIdOf(answer);
   }
 
   /** Gives the friend the chosen amount of `card`'s bonuses. Resolves with the dialog's conversation id, or nothing. */
   async bonusCreate(): Promise<number | undefined> {
-    const body = {
+    const offer: BountyOffer = {
       primary_user_id: this.profileId(),
       primary_from_account_id: this.card?.id,
       primary_unit_id: this.bonus?.unit_id,
@@ -202,7 +204,7 @@ export class BonusStore {
       description: '',
     };
     try {
-      const answer = (await apiRequest('bonus/bounty/create', undefined, { method: 'POST' }, body)) as OfferAnswer | undefined;
+      const answer = (await this.repository.createBounty(offer)) as OfferAnswer | undefined;
       return conversationIdOf(answer);
     } catch {
       return undefined;
@@ -211,9 +213,7 @@ export class BonusStore {
 
   /** Refuses a gift; nothing on failure. */
   rejectBonus(bountyId: number): Promise<unknown> {
-    return apiRequest('bonus/bounty/break', undefined, { method: 'POST' }, { bonus_swap_id: bountyId }).catch(
-      () => undefined,
-    );
+    return this.repository.breakBounty(bountyId).catch(() => undefined);
   }
 
   /**
@@ -221,17 +221,12 @@ export class BonusStore {
    * `isFailedBonusAnswer` before treating the exchange as refused.
    */
   rejectBonusSwap(swapId: number): Promise<unknown> {
-    return apiRequest('bonus/swap/break', undefined, { method: 'POST' }, { bonus_swap_id: swapId }).catch(
-      (failure: unknown) => failure as BonusRequestFailure,
-    );
+    return this.repository.breakSwap(swapId).catch((failure: unknown) => failure as BonusRequestFailure);
   }
 
   /** Accepts a gift into the given card; rejects on failure. */
   acceptBonus(bountyId: number, toAccountId: number): Promise<unknown> {
-    return apiRequest('bonus/bounty/accept', undefined, { method: 'POST' }, {
-      bonus_swap_id: bountyId,
-      secondary_to_account_id: toAccountId,
-    });
+    return this.repository.acceptBounty(bountyId, toAccountId);
   }
 
   private groupByExpiry(balances: ScoreBalance[]): ScoreBalanceGroup[] {

@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
-import { apiRequest } from '../core/apiRequest';
 import { geocodeLocality } from '../core/geocodeLocality';
 import type { City } from '../models/City';
 import { CitiesRepository } from './CitiesRepository';
@@ -12,8 +11,6 @@ export type AnalyticsEventSink = (name: string, params?: AnalyticsParams) => voi
 
 /** The locality's name at a position; rejects when none can be told. */
 export type LocalityGeocoder = (longitude: number, latitude: number) => Promise<string>;
-
-export const CITY_BY_NAME_PATH = 'profile/cities/name';
 
 export interface CitiesStoreDeps {
   repository?: CitiesRepository;
@@ -65,8 +62,7 @@ export class CitiesStore {
   }
 
   /** The server's city record for a city name; nothing when the answer carries none. */
-  async sendCity(name: string): Promise<City | undefined> {
-    const answer: unknown = await apiRequest(CITY_BY_NAME_PATH, undefined, { method: 'POST' }, { name });
-    return typeof answer === 'object' && answer !== null ? (answer as City) : undefined;
+  sendCity(name: string): Promise<City | undefined> {
+    return this.repository.findCityByName(name);
   }
 }

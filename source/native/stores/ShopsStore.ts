@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { getCenter, getDistance, type LatLng } from '../core/geodesy';
 import type { Shop } from '../models/Shop';
 import type { ProgramReview, ShopDetail } from '../models/ShopDetail';
-import { objectToQueryString } from '../sync/objectToQueryString';
+import { ShopsRepository } from './ShopsRepository';
 
 /** The map region that shows the near shops. */
 export interface MapRegion extends LatLng {
@@ -13,9 +12,7 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-export const NEAR_SHOPS_PAGE_SIZE = 100;
-/** Metres around the position that "shops/near" searches. */
-export const NEAR_SHOPS_DISTANCE_M = 5000;
+export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
 
 function errorText(error: unknown): string {
@@ -27,14 +24,6 @@ function failureMessage(failure: unknown): unknown {
   return typeof failure === 'object' && failure !== null && 'message' in failure
     ? (failure as { message: unknown }).message
     : failure;
-}
-
-/** A value for a query: encoded, so no value can add or cut parameters. */
-const queryValue = (value: number | string) => encodeURIComponent(String(value));
-
-/** A coordinate for a query; an unknown one is sent empty rather than as the text "undefined". */
-function coordinate(value: number | undefined): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
@@ -55,10 +44,12 @@ export class ShopsStore {
   nearShops: Shop[] | undefined = undefined;
   initialRegion: MapRegion | undefined = undefined;
 
+  readonly repository: ShopsRepository;
   /** Counts the shop-detail requests, so only the answer of the latest one is shown. */
   private detailRequests = 0;
 
-  constructor() {
+  constructor(repository: ShopsRepository = new ShopsRepository()) {
+    this.repository = repository;
     makeObservable(this, {
       selectedShop: observable,
       nearShops: observable,
@@ -79,9 +70,8 @@ export class ShopsStore {
   async getShops(programIds: readonly number[]): Promise<Shop[]> {
     // No program asks for no shops; a query without an id would ask for the shops of "undefined".
     if (programIds.length === 0) return [];
-    const query = programIds.map((id, index) => `${index === 0 ? '?' : '&'}program_ids[]=${queryValue(id)}`).join('');
     try {
-      const answer: unknown = await apiRequest(`shops/list${query}`);
+      const answer = await this.repository.programsShops(programIds);
       return Array.isArray(answer) ? (answer as Shop[]) : [];
     } catch (failure) {
       ErrorStore.sendError(failure as ErrorReport);
@@ -92,7 +82,7 @@ export class ShopsStore {
   /** One page of the program's social posts, added to the shown program's posts. */
   async getShopPosts(programId: number, offset: number): Promise<unknown[]> {
     try {
-      const page: unknown = await apiRequest(`social?&program_id=${queryValue(programId)}&offset=${queryValue(offset)}`);
+      const page = await this.repository.socialPosts(programId, offset);
       const shown = this.selectedShop;
       // A page for a program that is no longer shown belongs to no list.
       if (!Array.isArray(page) || !shown || !sameId(shown.id, programId)) return [];
@@ -115,9 +105,8 @@ export class ShopsStore {
     this.detailRequests += 1;
     const request = this.detailRequests;
     this.selectedShop = undefined;
-    const path = `shops/detail?&program_id=${queryValue(programId)}&lat=${coordinate(latitude)}&lng=${coordinate(longitude)}`;
     try {
-      const answer: unknown = await apiRequest(path);
+      const answer = await this.repository.shopDetail(programId, longitude, latitude);
       if (request !== this.detailRequests || !isRecord(answer)) return;
       runInAction(() => {
         this.selectedShop = answer as ShopDetail;
@@ -130,20 +119,12 @@ export class ShopsStore {
 
   /** One page of "shops/near"; a failed request resolves with its failure record. */
   getNearShopsWithGeoposition(offset: number, position: LatLng): Promise<unknown> {
-    const query = objectToQueryString({
-      lat: coordinate(position.latitude),
-      lng: coordinate(position.longitude),
-      offset,
-      distance: NEAR_SHOPS_DISTANCE_M,
-      limit: NEAR_SHOPS_PAGE_SIZE,
-    });
-    return apiRequest(`shops/near${query}`).catch((failure: unknown) => failure);
+    return this.repository.nearShops(offset, position).catch((failure: unknown) => failure);
   }
 
   /** One page of the city's shops; a failed request resolves with its failure record. */
   getNearShopsWithCityId(offset: number, cityId: number): Promise<unknown> {
-    const query = objectToQueryString({ city_id: cityId, offset, limit: NEAR_SHOPS_PAGE_SIZE });
-    return apiRequest(`shops/list${query}`).catch((failure: unknown) => failure);
+    return this.repository.cityShops(offset, cityId).catch((failure: unknown) => failure);
   }
 
   /**
@@ -211,10 +192,7 @@ export class ShopsStore {
   async leaveComment(programId: number, comment: string, stars: number): Promise<boolean> {
     let answer: unknown;
     try {
-      const path =
-        `program/comment?&program_id=${queryValue(programId)}` +
-        `&comment=${encodeURIComponent(comment)}&stars=${queryValue(stars)}`;
-      answer = await apiRequest(path, undefined, { method: 'POST' }).catch(() => undefined);
+      answer = await this.repository.leaveReview(programId, comment, stars).catch(() => undefined);
       if (!isRecord(answer)) return false;
       const review = answer as ProgramReview;
       runInAction(() => {
@@ -233,12 +211,7 @@ export class ShopsStore {
   /** Changes a review; the shown copy with that id is replaced in place. Resolves whether it was taken. */
   async editComment(commentId: number, comment: string, stars: number): Promise<boolean> {
     try {
-      const answer: unknown = await apiRequest(
-        'program/comment',
-        undefined,
-        { method: 'PUT' },
-        { comment_id: commentId, comment, stars },
-      ).catch(() => undefined);
+      const answer = await this.repository.editReview(commentId, comment, stars).catch(() => undefined);
       if (!isRecord(answer)) return false;
       runInAction(() => {
         const comments = this.selectedShop?.comments;
@@ -256,7 +229,7 @@ export class ShopsStore {
   async deleteComment(commentId: number): Promise<void> {
     let request: Promise<unknown>;
     try {
-      request = apiRequest('program/comment/delete', undefined, { method: 'POST' }, { comment_id: commentId });
+      request = this.repository.deleteReview(commentId);
     } catch (error) {
       ErrorStore.sendError({ endpoint: 'deleteComment', message: errorText(error) });
       throw error;
