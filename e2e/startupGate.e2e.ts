@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ok } from '../standin/server';
 import { openApp, type AppSession } from './harness';
 
 jest.setTimeout(60000);
@@ -63,5 +64,16 @@ describe('the start-up gate in the web build', () => {
     const profileRequests = session.standin.requests.filter((request) => request.path === '/api/profile');
     expect(profileRequests.length).toBeGreaterThan(0);
     expect(profileRequests[0].headers.authorization).toBe(`Bearer ${storage.accessToken}`);
+  });
+
+  it('leaves the start for the sign-in stack when the profile answer stalls after its headers', async () => {
+    // Without a local copy the gate waits for the server's profile; its body never ends, so only the
+    // request's time-out lets the start go on.
+    session = await openApp({
+      signedInAs: 1,
+      seed: (standin) => standin.override('GET', '/api/profile', () => ({ ...ok({ id: 1, name: 'Anna' }), stallBody: true })),
+    });
+    await waitForRoute(session.page, 'RegisterScreen');
+    expect(session.standin.requests.filter((request) => request.path === '/api/profile')).toHaveLength(1);
   });
 });

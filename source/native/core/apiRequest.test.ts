@@ -184,6 +184,22 @@ describe('apiRequest outcomes', () => {
       reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
     },
     {
+      row: 'time-out while the body stalls after the headers',
+      endpoint: 'cards',
+      handler: () => ({ ...ok([{ id: 1 }]), stallBody: true }),
+      args: { timeout: 50 },
+      expected: { rejected: { message: expect.objectContaining({ message: 'timeout' }) } },
+      reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
+    },
+    {
+      row: 'time-out while an error body stalls',
+      endpoint: 'cards',
+      handler: () => ({ ...failure(500, { error: 'down' }), stallBody: true }),
+      args: { timeout: 50 },
+      expected: { rejected: { message: expect.objectContaining({ message: 'timeout' }) } },
+      reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
+    },
+    {
       row: 'network failure',
       endpoint: 'cards',
       handler: () => ({ destroy: true }),
@@ -259,6 +275,15 @@ describe('apiRequest requests', () => {
   it('sends no body with GET, even when a payload is given', async () => {
     standin().override('GET', '/api/cities', (req) => ok({ body: req.body ?? null }));
     await expect(request('cities', undefined, { method: 'GET' }, { q: 'x' })).resolves.toEqual({ body: null });
+  });
+
+  it("lets the caller's signal cancel a request whose body stalls; the rejection carries the abort", async () => {
+    standin().override('GET', '/api/cards', () => ({ ...ok([{ id: 1 }]), stallBody: true }));
+    const controller = new AbortController();
+    const pending = outcome(request('cards', undefined, { signal: controller.signal }));
+    while (standin().requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    controller.abort();
+    expect(await pending).toEqual({ rejected: { message: expect.objectContaining({ name: 'AbortError' }) } });
   });
 
   it('uses the explicit token unchanged and no stored one when told not to', async () => {

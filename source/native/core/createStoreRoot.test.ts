@@ -149,6 +149,15 @@ describe('store root', () => {
     for (const key of STORE_MAP_KEYS) expect(root.stores[key]).toBe(instances[key]);
   });
 
+  it("the start-up gate's wipe of the local database empties the job queue in memory too", async () => {
+    const { root, database } = buildRoot();
+    await root.syncManager.createJob('message/send/pack', 'api', { uid: 'u-1' }, 'test', false);
+    expect(root.syncManager.jobs).toHaveLength(1);
+    root.stores.profile.clearProfile();
+    expect(root.syncManager.jobs).toEqual([]);
+    expect(database.findArray('Job')).toEqual([]);
+  });
+
   it('sign-out stops the location fixes, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
     const { root } = buildRoot(undefined, { geolocation: { stop: () => steps.push('stop location') } });

@@ -136,6 +136,11 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
         reinitStores: () => reinitStores(),
         getPostsStore: () => stores?.posts,
         deviceType: Platform.OS,
+        // Built further down; reached only once the app runs.
+        jobs: {
+          setAccount: (id, fromServer) => syncManager.setAccount(id, fromServer),
+          clearJobs: () => syncManager.clearJobs(),
+        },
       }),
   );
   profileStore = profile;
@@ -195,7 +200,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
 
   // The map, in key order; the remaining stores are built inline in that order.
   stores = {
-    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS })),
+    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS, onSignIn: () => syncManager.accountSignedIn() })),
     profile,
     cards: make('CardsStore', () => new CardsStore(webSocketService, eventManager)),
     cities: make('CitiesStore', () => new CitiesStore()),

@@ -105,8 +105,9 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   }
 
   /** A server record as a message, its sender resolved among the members of its chat. */
+  /** Nothing for a record without an id: it would be stored under the key "undefined". */
   toMessage(record: ServerMessage | null | undefined): Message | undefined {
-    if (!record) return undefined;
+    if (!record || record.id === undefined || record.id === null || String(record.id) === '') return undefined;
     return remoteMessageToMessage(record, this.getActualChatMembers(record.conversation_id) ?? {});
   }
 
