@@ -27,9 +27,23 @@ export function setApiHostForTests(host: string): void {
   API_HOST = stripTrailingSlash(host);
 }
 
+/**
+ * The media storage's base address (storage host and bucket) for the app's own pictures, such as the
+ * default avatars. Defaults to the API host, which serves them in development and in the web build.
+ */
+export function getMediaHost(): string {
+  return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
+}
+
 export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
 
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
+
+/** The geocoder that names the city of a position (one GET, its own answer shape). */
+export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'https://geocode-maps.yandex.ru/1.x/';
+
+/** The geocoder's key; never logged or reported. Without one no city is looked up. */
+export const GEOCODER_API_KEY: string = process.env.EXPO_PUBLIC_GEOCODER_API_KEY ?? '';
