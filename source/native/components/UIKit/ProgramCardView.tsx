@@ -6,6 +6,7 @@ import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { CardShine } from './CardShine';
+import { withDrawGuard } from './DrawGuard';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
 import { TouchableOrView } from './TouchableOrView';
@@ -19,8 +20,7 @@ export interface ProgramCardViewProps {
 
 const GRADIENT = gradientPoints(119);
 
-/** The face of a program before the user holds its card: always its name and slogan. */
-export function ProgramCardView({ program, width, height, onPress }: ProgramCardViewProps) {
+function ProgramFace({ program, width, height, onPress }: ProgramCardViewProps) {
   const window = useWindowDimensions();
   const faceWidth = width ?? window.width - 2 * getHorizontalOffset();
   const faceHeight = height ?? CARD_FACE_PROPORTION * faceWidth;
@@ -59,6 +59,9 @@ export function ProgramCardView({ program, width, height, onPress }: ProgramCard
     </TouchableOrView>
   );
 }
+
+/** The face of a program before the user holds its card: always its name and slogan. */
+export const ProgramCardView = withDrawGuard(ProgramFace, { name: 'ProgramCardView' });
 
 const styles = StyleSheet.create({
   underlay: {
