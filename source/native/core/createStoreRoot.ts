@@ -71,7 +71,7 @@ export interface StoreRootDeps {
   pushTokens?: PushTokenProvider;
   imageResizer?: ImageResizer;
   /** Starts the analytics senders and install attribution (once per process). */
-  startAnalytics?: () => unknown;
+  startAnalytics?: (profileId: () => number | undefined) => unknown;
   /** Starts the presence service (once per process). */
   startPresence?: () => unknown;
 }
@@ -116,9 +116,12 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const deviceId = deps.deviceId ?? createDeviceIdProvider();
   const pushTokens = deps.pushTokens ?? createPushTokenProvider();
   let stores: StoreMap | undefined;
+  let profileStore: ProfileStore | undefined;
+  // The signed-in user's id, for the objects that leave that user out or wait for a sign-in.
+  const profileId = (): number | undefined => profileStore?.profile?.id;
 
   // Before the rest: the objects the store classes bring into being when they load.
-  make('analytics', () => (deps.startAnalytics ?? startAnalytics)());
+  make('analytics', () => (deps.startAnalytics ?? startAnalytics)(profileId));
   const profile = make(
     'ProfileStore',
     () =>
@@ -132,6 +135,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
         deviceType: Platform.OS,
       }),
   );
+  profileStore = profile;
   const share = make('ShareStore', () => shareStore);
   const theme = make('ThemeStore', () => themeStore);
   make('presence', () => (deps.startPresence ?? startPresence)());
@@ -154,14 +158,14 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const goalSettingsRepository = make('GoalSettingsRepository', () => new GoalSettingsRepository(database));
   const chatMessageRepository = make(
     'ChatMessageRepository',
-    () => new ChatMessageRepository(database, eventManager, syncManager),
+    () => new ChatMessageRepository(database, eventManager, syncManager, { profileId }),
   );
   const chatRepository = make(
     'ChatRepository',
-    () => new ChatRepository(database, eventManager, chatMessageRepository, syncManager),
+    () => new ChatRepository(database, eventManager, chatMessageRepository, syncManager, { profileId }),
   );
   const topicRepository = make('TopicRepository', () => new TopicRepository(database));
-  const recipientRepository = make('RecipientRepository', () => new RecipientRepository(database));
+  const recipientRepository = make('RecipientRepository', () => new RecipientRepository(database, { profileId }));
   const notificationRepository = make('NotificationRepository', () => new NotificationRepository(database));
   const contactsRepository = make('ContactsRepository', () => new ContactsRepository(database));
   const userCertificateRepository = make(
@@ -173,7 +177,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     () => new PushNotificationRepository(database),
   );
   const topics = make('TopicsStore', () => new TopicsStore(topicRepository));
-  const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics));
+  const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics, { profileId }));
   const geoposition = make('GeopositionStore', () => new GeopositionStore(database));
   const push = make('PushStore', () => new PushStore(pushNotificationRepository));
   const postRepository = make('PostRepository', () => new PostRepository(database, eventManager, syncManager));

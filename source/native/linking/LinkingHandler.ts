@@ -16,7 +16,10 @@ function errorText(error: unknown): string {
  * another host than "deeplink"). Throws for a link that cannot be parsed.
  */
 export function linkToDeepLinkData(url: string, platform: string = Platform.OS): DeepLinkData | undefined {
-  const { schema, routes, query } = UrlParser.parseUrl(url);
+  const parsed = UrlParser.parseUrl(url);
+  if (!parsed) return undefined;
+  const { schema, routes, query } = parsed;
+  // The parser gives only app links; the handler still routes nothing else.
   if (schema !== APP_LINK_SCHEME || routes[0] !== APP_LINK_HOST) return undefined;
   const path = routes.slice(1).join('_');
   if (query.action) return { ...query, pushtype: query.action };

@@ -3,8 +3,7 @@ import { t } from 'i18next';
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
 import { formatLocalTime } from '../database/converters/localTime';
-import { realmChatsToChats, realmMessageToMessage } from '../database/converters/realmConverters';
-import { remoteMessageToMessage, type SenderContext } from '../database/converters/remoteConverters';
+import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../database/converters/chatsConverters';
 import type { ServerMessage } from '../database/converters/serverRecords';
 import { ChatSchema } from '../database/records/ChatSchema';
 import { MessageSchema } from '../database/records/MessageSchema';
@@ -14,7 +13,6 @@ import type { JobPackage } from '../sync/JobPackage';
 import { mapInFrames } from '../sync/mapInFrames';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
 import type { UploadProgress } from '../sync/UploadProgress';
-import { signedInProfileId } from './signedInProfileId';
 
 /** What the chat repositories need of the job queue. */
 export interface JobQueue {
@@ -81,7 +79,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     );
     this.eventManager = eventManager;
     this.syncManager = syncManager;
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
     this.initSubscribe();
   }

@@ -2,8 +2,7 @@ import { Platform } from 'react-native';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
-import { realmChatsToChats, realmMessageToMessage } from '../database/converters/realmConverters';
-import { remoteChatsToChats } from '../database/converters/remoteConverters';
+import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../database/converters/serverRecords';
 import { ChatSchema } from '../database/records/ChatSchema';
 import { MessageSchema } from '../database/records/MessageSchema';
@@ -15,7 +14,6 @@ import { mapInFrames } from '../sync/mapInFrames';
 import { objectToQueryString } from '../sync/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
 import type { ChatEvents, ChatMessageRepository, JobQueue } from './ChatMessageRepository';
-import { signedInProfileId } from './signedInProfileId';
 
 /** The hooks the chat store registers; the repository reaches the store only through them. */
 export interface ChatStoreHooks {
@@ -94,7 +92,7 @@ export class ChatRepository extends SyncRepository<Chat> {
     this.chatMessageRepository = chatMessageRepository;
     this.syncManager = syncManager;
     this.deviceId = deps.deviceId ?? defaultDeviceId;
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     this.selectedChatId = deps.selectedChatId ?? defaultSelectedChatId;
     this.platform = deps.platform ?? Platform.OS;
     this.initSubscribe();

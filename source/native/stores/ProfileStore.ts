@@ -7,7 +7,6 @@ import { ErrorStore } from '../core/ErrorStore';
 import type { ImageResizer } from '../core/ImageResizer';
 import type { PushTokenProvider } from '../core/PushTokenProvider';
 import { Storage } from '../core/Storage';
-import { setProfileIdSource } from '../database/converters/remoteConverters';
 import type { City } from '../models/City';
 import type { Profile } from '../models/Profile';
 import { RouteNames } from '../navigation/RouteNames';
@@ -78,8 +77,6 @@ export class ProfileStore {
       logout: actionBound,
       deleteProfile: actionBound,
     });
-    // Recipient groups leave the signed-in user out.
-    setProfileIdSource(() => this.profile?.id);
     this.deviceIdRead = this.readDeviceId();
   }
 

@@ -65,7 +65,7 @@ function wholeNumber(value: unknown): number | undefined {
 function isAppLink(link: string | undefined): boolean {
   if (!link) return false;
   try {
-    return UrlParser.parseUrl(link).schema.toLowerCase() === APP_LINK_SCHEME;
+    return UrlParser.parseUrl(link)?.schema === APP_LINK_SCHEME;
   } catch {
     return false;
   }
@@ -209,11 +209,11 @@ export class AppsFlyerSender implements AnalyticsSender {
       const data = result?.data;
       if (!isFirstLaunch(data)) return;
       const link = typeof data?.af_dp === 'string' && data.af_dp !== '' ? data.af_dp : undefined;
-      if (!link) {
+      const parsed = link ? UrlParser.parseUrl(link) : undefined;
+      if (!link || !parsed) {
         this._processAttributionDataBeforeAuth({ host: undefined, af_dp: undefined });
         return;
       }
-      const parsed = UrlParser.parseUrl(link);
       this._processAttributionDataBeforeAuth({ host: parsed.routes[0], af_dp: link, ...parsed.query });
     } catch (failure) {
       report('AppsFlyerSender.onInstallConversionData', failure);

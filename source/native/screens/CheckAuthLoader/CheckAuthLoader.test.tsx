@@ -17,6 +17,7 @@ function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
     versionCheck: { needUpdate: async () => ({ isNeeded }) },
     showDialog: (options) => log.push(`dialog(${options.title})`),
     openUrl: async () => undefined,
+    storeUrl: 'itms-apps://apps.apple.com/app/id1234567890',
     translate: (key) => key,
   };
 }

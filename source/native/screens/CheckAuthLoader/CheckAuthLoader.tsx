@@ -16,7 +16,7 @@ import { routeAtStart, type StartRoutingDeps } from './routeAtStart';
 type GateStores = Pick<StartRoutingDeps, 'login' | 'profile' | 'chat' | 'share'>;
 
 /** Everything but the stores; tests hand in fakes. */
-export type CheckAuthLoaderServices = Omit<StartRoutingDeps, keyof GateStores> & Omit<UpdateOfferDeps, 'storeUrl'>;
+export type CheckAuthLoaderServices = Omit<StartRoutingDeps, keyof GateStores> & UpdateOfferDeps;
 
 function defaultServices(): CheckAuthLoaderServices {
   const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -28,6 +28,7 @@ function defaultServices(): CheckAuthLoaderServices {
     versionCheck: onPhone ? publishedVersionCheck : noStoreVersionCheck,
     showDialog: (options) => ConfirmModal.show(options),
     openUrl: (url) => Linking.openURL(url),
+    storeUrl: storePageUrl(Platform.OS),
     translate: (key) => t(key),
   };
 }
@@ -45,7 +46,7 @@ export function CheckAuthLoader({ services }: { services?: Partial<CheckAuthLoad
     started.current = true;
     const deps = { ...defaultServices(), ...services };
     void routeAtStart({ ...deps, login: stores.login, profile: stores.profile, chat: stores.chat, share: stores.share });
-    void offerUpdate({ ...deps, storeUrl: storePageUrl(deps.platform) });
+    void offerUpdate(deps);
     // Once per mount: the root shows the gate only at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

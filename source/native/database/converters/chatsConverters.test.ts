@@ -1,28 +1,174 @@
-import { changeLanguage, init } from 'i18next';
+import { init } from 'i18next';
 
 import { ErrorStore } from '../../core/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { ChatMember } from '../../models/Chat';
+import type { Message } from '../../models/Message';
+import type { ChatRecord, MessageRecord } from '../records';
 import { ruTranslation } from '../../texts/ru';
 import { trTranslation } from '../../texts/tr';
-import type { Message } from '../../models/Message';
-import { formatLocalTime } from './localTime';
+import { realmCertificateAttachmentToCertificate } from './certificatesConverters';
 import {
+  realmChatProgramToChatProgram,
+  realmChatsToChats,
+  realmMessageToMessage,
   remoteChatProgramToChatProgram,
   remoteChatsToChats,
-  remoteGoalSettingsToGoalSettings,
   remoteImageToImage,
   remoteMembersToMembers,
   remoteMessageToMessage,
-  remotePurchaseToPurchase,
-  remoteRecipientMemberToRecipientMember,
-  remoteRecipientsToRecipients,
-  remoteTopicToTopic,
-  remoteWarrantyCardToWarrantyCard,
   resolveMessageUser,
   type SenderContext,
-} from './remoteConverters';
+} from './chatsConverters';
+import { formatLocalTime } from './localTime';
 import type { ServerConversation, ServerMessage } from './serverRecords';
+
+const messageRecord = (extra: Partial<MessageRecord> = {}): MessageRecord => ({
+  _id: '101',
+  uid: 'client-1',
+  senderId: 1,
+  conversationId: 10,
+  text: 'hello',
+  createdAt: '2022-01-01T10:00:00.000000',
+  user: { _id: 1, name: 'Ann' },
+  recipients: [2, 3],
+  image: [],
+  cards: [],
+  ...extra,
+});
+
+describe('realmMessageToMessage', () => {
+  it('copies a plain message without images', () => {
+    const model = realmMessageToMessage(messageRecord());
+    expect(model).toMatchObject({
+      _id: '101',
+      uid: 'client-1',
+      senderId: 1,
+      conversationId: 10,
+      text: 'hello',
+      createdAt: '2022-01-01T10:00:00.000000',
+      user: { _id: 1, name: 'Ann', active: undefined },
+      recipients: [2, 3],
+      cards: [],
+    });
+    expect(model).not.toHaveProperty('image', expect.anything());
+    expect(model.image).toBeUndefined();
+  });
+
+  it.each([
+    [[], undefined],
+    [[{ url: 'a' }], 1],
+    [[{ url: 'a' }, { url: 'b', width: 10, height: 20 }], 2],
+  ])('gives %j images a list of %p', (image, count) => {
+    expect(realmMessageToMessage(messageRecord({ image })).image?.length).toBe(count);
+  });
+
+  it('converts its parent, attachments and sender', () => {
+    const model = realmMessageToMessage(
+      messageRecord({
+        parentMessage: { _id: '100', text: 'first', user: { _id: 2 }, recipients: [], image: [], cards: [] },
+        cards: [{ id: 5, shops: [], certificates: [] }],
+        audio: { url: 'a.aac', osc_dark: 'd.png' },
+        video: { url: 'v.mp4' },
+        file: { url: 'f.pdf', name: 'f.pdf' },
+        purchase: { id: 3, creator_id: 1, name: 'List', members: [{ id: 1, name: 'Ann', status: 'joined' }], products: [], chat: { id: 10 } },
+        bounty: { id: 8, primary_value: 5 },
+        sender: { id: 1, name: 'Ann' },
+      }),
+    );
+    expect(model.parentMessage).toMatchObject({ _id: '100', text: 'first', user: { _id: 2 } });
+    expect(model.cards).toEqual([{ id: 5, shops: [], certificates: [] }]);
+    expect(model.audio).toEqual({ url: 'a.aac', osc_dark: 'd.png', osc_light: undefined });
+    expect(model.video).toEqual({ url: 'v.mp4', thumb: undefined });
+    expect(model.file).toEqual({ url: 'f.pdf', name: 'f.pdf' });
+    expect(model.purchase).toEqual({
+      id: 3,
+      name: 'List',
+      avatar: undefined,
+      creator_id: 1,
+      products: [],
+      members: [{ id: 1, status: 'joined', is_admin: undefined }],
+      chat: { id: 10, name: undefined },
+    });
+    expect(model.bounty).toEqual({ id: 8, primary_value: 5 });
+    expect(model.sender).toEqual({ id: 1, name: 'Ann', avatar: undefined, last_activity: undefined });
+  });
+
+  it('reads a message without an author', () => {
+    expect(realmMessageToMessage(messageRecord({ user: undefined })).user).toBeUndefined();
+  });
+});
+
+describe('realmCertificateAttachmentToCertificate', () => {
+  const attachment = {
+    id: 1,
+    status: 'active',
+    certificate: { id: 2, name: 'Spa' },
+    nominal: { id: 3, nominal: 1000, nominal_name: '1000 ₽' },
+  };
+
+  it('copies a complete attachment', () => {
+    expect(realmCertificateAttachmentToCertificate(attachment)).toMatchObject({
+      id: 1,
+      status: 'active',
+      certificate: { id: 2, name: 'Spa' },
+      nominal: { id: 3, nominal: 1000, nominal_name: '1000 ₽' },
+    });
+  });
+
+  it.each([{ nominal: undefined }, { certificate: undefined }])('gives absent without its parts: %j', (missing) => {
+    expect(realmCertificateAttachmentToCertificate({ ...attachment, ...missing })).toBeUndefined();
+    expect(realmMessageToMessage(messageRecord({ certificate: { ...attachment, ...missing } })).certificate).toBeUndefined();
+  });
+});
+
+describe('realmChatsToChats', () => {
+  const chat: ChatRecord = {
+    id: 10,
+    name: 'Friends',
+    chosen: true,
+    isPrivate: false,
+    createdAt: '2022-01-01T10:00:00.000000',
+    members: [{ _id: 1, name: 'Ann', active: true }],
+    inactiveMembers: [
+      { _id: 1, name: 'Ann', active: true },
+      { _id: 2, name: 'Bob', active: false },
+    ],
+    unreadIdList: ['5'],
+    program: { id: 3, name: 'Coffee', realChatName: true, chatMembers: [] },
+    lastMessage: messageRecord(),
+  };
+
+  it('marks a local chat as such, with its members and last message', () => {
+    const model = realmChatsToChats(chat);
+    expect(model).toMatchObject({
+      id: 10,
+      chosen: true,
+      pending: Pending.CLEAR,
+      unsendMessage: '',
+      isFake: false,
+      unreadIdList: ['5'],
+      program: { id: 3, realChatName: true, chatMembers: [] },
+      lastMessage: { _id: '101' },
+    });
+    expect(model.typerMessage).toBeUndefined();
+    expect(model.members.map((m) => m._id)).toEqual([1]);
+    expect(model.inactiveMembers.map((m) => m._id)).toEqual([1, 2]);
+  });
+
+  it('reads a chat without program or last message', () => {
+    const model = realmChatsToChats({ ...chat, program: undefined, lastMessage: undefined });
+    expect(model.program).toBeUndefined();
+    expect(model.lastMessage).toBeUndefined();
+  });
+
+  it('reports a broken chat program and leaves it absent', () => {
+    const send = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    expect(realmChatProgramToChatProgram({ id: 1, chatMembers: 'broken' as never })).toBeUndefined();
+    expect(send).toHaveBeenCalledTimes(1);
+    send.mockRestore();
+  });
+});
 
 const utcLocal = (...parts: [number, number, number, number]) => formatLocalTime(new Date(Date.UTC(...parts)));
 
@@ -317,137 +463,6 @@ describe('remoteImageToImage', () => {
       thumb_small: 's',
       width: 180,
       height: 180,
-    });
-  });
-});
-
-describe('remotePurchaseToPurchase', () => {
-  it('builds member names and capitalises products, keeping every other field', () => {
-    const list = remotePurchaseToPurchase({
-      id: 1,
-      creator_id: 2,
-      name: 'Weekend',
-      extra: 'kept',
-      members: [
-        { id: 2, name: 'Ann' },
-        { id: 3, name: '', firstname: 'Ivan', lastname: 'Petrov' },
-        { id: 4, firstname: 'Oleg', middlename: 'I', lastname: 'Sidorov' },
-        { id: 5 },
-      ],
-      products: [{ id: 1, name: 'молоко' }, { id: 2, name: '' }, { id: 3 }, { id: 4, name: 'Bread' }],
-    });
-    expect(list.members.map((m) => m.name)).toEqual(['Ann', 'Ivan Petrov ', 'Oleg I Sidorov ', '']);
-    expect(list.members[1]).toMatchObject({ firstname: 'Ivan', lastname: 'Petrov' });
-    expect(list.products.map((p) => p.name)).toEqual(['Молоко', '', undefined, 'Bread']);
-    expect((list as unknown as { extra: string }).extra).toBe('kept');
-  });
-
-  it('upper-cases by the rules of the app language', async () => {
-    await changeLanguage('tr');
-    expect(remotePurchaseToPurchase({ id: 1, creator_id: 1, products: [{ id: 1, name: 'iğne' }] }).products[0].name).toBe('İğne');
-    await changeLanguage('ru');
-  });
-
-  it('gives a list without members or products empty lists', () => {
-    expect(remotePurchaseToPurchase({ id: 1, creator_id: 1 })).toMatchObject({ members: [], products: [] });
-  });
-});
-
-describe('recipient groups', () => {
-  const group = {
-    name: 'Everyone',
-    created_at: '2022-01-01 10:00:00',
-    members: [
-      { id: 1, name: 'Me', pivot: { conversation_group_id: 5, user_id: 1 } },
-      { id: 2, name: 'Ann', lastname: 'Lee', pivot: { conversation_group_id: 5, user_id: 2 } },
-    ],
-    childrens: [{ name: 'Sub', members: [{ id: 3, chatName: 'Boss' }] }],
-  };
-
-  it('takes the chat id for a top-level group without id, not for its subgroups', () => {
-    const model = remoteRecipientsToRecipients(group, 10, 1);
-    expect(model).toMatchObject({ id: 10, conversationId: 10, name: 'Everyone', createdAt: '2022-01-01 10:00:00' });
-    expect(model.subgroups).toHaveLength(1);
-    expect(model.subgroups[0].id).toBeUndefined();
-    expect(model.subgroups[0].conversationId).toBeUndefined();
-    expect(model.subgroups[0].members).toEqual([{ id: 3, avatar: undefined, pivot: undefined, name: 'Boss' }]);
-  });
-
-  it('leaves the signed-in user out, and keeps nobody while no profile is loaded', () => {
-    expect(remoteRecipientsToRecipients(group, 10, 1).members).toEqual([
-      { id: 2, avatar: undefined, pivot: { conversationGroupId: 5, userId: 2 }, name: 'Ann Lee' },
-    ]);
-    expect(remoteRecipientsToRecipients(group, 10, undefined).members).toEqual([]);
-  });
-
-  it.each([
-    [{ id: 1, chatName: 'Chief', name: 'Ann' }, 'Chief'],
-    [{ id: 1, name: 'Ann' }, 'Ann '],
-    [{ id: 1, lastname: 'Lee' }, ' Lee'],
-    [{ id: 1, login_phone: { login: '7900' } }, '7900'],
-    [{ id: 1 }, ''],
-  ])('names the member %j %p', (input, name) => {
-    expect(remoteRecipientMemberToRecipientMember(input).name).toBe(name);
-  });
-});
-
-describe('remoteTopicToTopic', () => {
-  it('renames the fields and keeps the times as sent', () => {
-    expect(
-      remoteTopicToTopic({
-        id: 1,
-        name: 'News',
-        conversation_id: 10,
-        owner_id: 2,
-        created_at: '2022-01-01 10:00:00',
-        updated_at: '2022-01-02 10:00:00',
-        is_private: false,
-        members: [{ id: 2, can_write: true, pivot: { user_id: 2, topic_id: 1, can_write: true } }, { id: 3 }],
-      }),
-    ).toEqual({
-      id: 1,
-      name: 'News',
-      conversationId: 10,
-      ownerId: 2,
-      createdAt: '2022-01-01 10:00:00',
-      updatedAt: '2022-01-02 10:00:00',
-      isPrivate: false,
-      lastMessageAt: undefined,
-      members: [
-        { id: 2, avatar: undefined, canWrite: true, pivot: { userId: 2, topicId: 1, canWrite: true } },
-        { id: 3, avatar: undefined, canWrite: undefined, pivot: undefined },
-      ],
-    });
-  });
-});
-
-describe('remoteWarrantyCardToWarrantyCard', () => {
-  it.each([
-    [{ started_at: '2020-01-31', expired_at: '2020-02-29' }, { started_at: '31.01.2020', expired_at: '29.02.2020' }],
-    [{ started_at: '', expired_at: null }, { started_at: undefined, expired_at: undefined }],
-  ])('rewrites the dates of %j', (dates, expected) => {
-    expect(remoteWarrantyCardToWarrantyCard({ id: 1, account_id: 5, name: 'TV', photos: [], ...dates })).toEqual({
-      id: 1,
-      account_id: 5,
-      name: 'TV',
-      photos: [],
-      ...expected,
-    });
-  });
-});
-
-describe('remoteGoalSettingsToGoalSettings', () => {
-  it('keeps the seven fields with the id as text', () => {
-    expect(
-      remoteGoalSettingsToGoalSettings({ id: 3, name: 'open', create_goal: true, router_path: 'account', extra: 1 } as never),
-    ).toEqual({
-      create_goal: true,
-      id: '3',
-      is_client_action: undefined,
-      name: 'open',
-      router_method: undefined,
-      router_path: 'account',
-      with_location: undefined,
     });
   });
 });

@@ -1,37 +1,157 @@
 /**
- * Converters from the server's records to the app's models. Pure functions: they read the server record
- * (and, for messages, the chat's member lists) and return a new model.
- *
- * Chat and message models end up in the local database, whose writes fail whole on one field of the wrong
- * kind; so values bound for text fields are turned into text, and an empty id is left absent.
+ * Chats and their messages: from the local records, and from the server's conversations and messages
+ * (which also need the chat's member lists to tell who wrote a message).
  */
-import i18next, { t } from 'i18next';
+import { t } from 'i18next';
 
 import { ErrorStore } from '../../core/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { Chat, ChatMember, ChatProgram, ProgramChatMember } from '../../models/Chat';
-import type { GoalSettings } from '../../models/GoalSettings';
 import type { Message, MessageImage } from '../../models/Message';
-import type { Purchase, PurchaseMember, PurchaseProduct } from '../../models/Purchase';
-import type { Recipient, RecipientMember } from '../../models/Recipient';
-import type { Topic, TopicMember } from '../../models/Topic';
-import type { WarrantyCard } from '../../models/WarrantyCard';
-import { chatTimeToLocalTime, isoDateToDottedDate, utcTimeToLocalTime } from './localTime';
+import type {
+  ChatMemberRecord,
+  ChatProgramRecord,
+  ChatRecord,
+  LastMessageRecord,
+  MessageRecord,
+  ParentMessageRecord,
+  UserRecord,
+} from '../records';
+import { realmCertificateAttachmentToCertificate } from './certificatesConverters';
+import { chatTimeToLocalTime, utcTimeToLocalTime } from './localTime';
+import { realmPurchasesToPurchases } from './purchasesConverters';
 import type {
   ServerChatProgram,
   ServerChatSettings,
   ServerConversation,
-  ServerGoalSetting,
   ServerImageContent,
   ServerMember,
   ServerMessage,
-  ServerPurchase,
-  ServerRecipientGroup,
-  ServerRecipientMember,
-  ServerTopic,
-  ServerTopicMember,
-  ServerWarrantyCard,
 } from './serverRecords';
+import { asId, asNonEmptyText, asText } from './serverValues';
+
+export function realmMembersToMembers(member: ChatMemberRecord | UserRecord): ChatMember {
+  return {
+    _id: member._id,
+    name: member.name,
+    avatar: member.avatar,
+    birthday: member.birthday,
+    last_activity: member.last_activity,
+    is_admin: member.is_admin,
+    active: 'active' in member ? member.active : undefined,
+  };
+}
+
+export function realmChatProgramToChatProgram(program: ChatProgramRecord | undefined): ChatProgram | undefined {
+  if (!program) return undefined;
+  try {
+    return {
+      id: program.id,
+      name: program.name,
+      cardName: program.cardName,
+      chatUserId: program.chatUserId,
+      merchantId: program.merchantId,
+      realChatName: program.realChatName,
+      chatMembers: (program.chatMembers ?? []).map((member) => ({
+        _id: member._id,
+        name: member.name,
+        avatar: member.avatar,
+        last_activity: member.last_activity,
+      })),
+      bgcolor1: program.bgcolor1,
+      bgcolor2: program.bgcolor2,
+      fontColor: program.fontColor,
+    };
+  } catch (error) {
+    ErrorStore.sendError(error as Error);
+    return undefined;
+  }
+}
+
+type StoredMessage = MessageRecord | ParentMessageRecord | LastMessageRecord;
+
+/** One converter for the three roles a message is stored in: a message, a reply's parent, a chat's last message. */
+export function realmMessageToMessage(message: StoredMessage): Message {
+  const images = message.image ?? [];
+  return {
+    _id: message._id,
+    uid: message.uid,
+    senderId: message.senderId,
+    realSenderId: message.realSenderId,
+    conversationId: message.conversationId,
+    parentId: message.parentId,
+    text: message.text,
+    topicId: message.topicId,
+    topicName: message.topicName,
+    topicIsPrivate: message.topicIsPrivate,
+    replyIsDeleted: message.replyIsDeleted,
+    errorMessage: message.errorMessage,
+    createdAt: message.createdAt,
+    updatedAt: message.updatedAt,
+    updatedAtTimestamp: message.updatedAtTimestamp,
+    send: message.send,
+    delivered: message.delivered,
+    failed: message.failed,
+    read: message.read,
+    type: message.type,
+    user: message.user ? realmMembersToMembers(message.user) : undefined,
+    recipients: [...(message.recipients ?? [])],
+    audio: message.audio
+      ? { osc_light: message.audio.osc_light, osc_dark: message.audio.osc_dark, url: message.audio.url }
+      : undefined,
+    video: message.video ? { thumb: message.video.thumb, url: message.video.url } : undefined,
+    file: message.file ? { name: message.file.name, url: message.file.url } : undefined,
+    image:
+      images.length > 0
+        ? images.map((image) => ({
+            thumb: image.thumb,
+            url: image.url,
+            thumb_small: image.thumb_small,
+            width: image.width,
+            height: image.height,
+          }))
+        : undefined,
+    parentMessage: message.parentMessage ? realmMessageToMessage(message.parentMessage) : undefined,
+    // Cards travel in messages as the server sent them; the card screens read them as they are.
+    cards: [...(message.cards ?? [])],
+    purchase: message.purchase ? realmPurchasesToPurchases(message.purchase) : undefined,
+    certificate: message.certificate ? realmCertificateAttachmentToCertificate(message.certificate) : undefined,
+    bounty: message.bounty,
+    swap: message.swap,
+    sender: message.sender
+      ? {
+          id: message.sender.id,
+          name: message.sender.name,
+          avatar: message.sender.avatar,
+          last_activity: message.sender.last_activity,
+        }
+      : undefined,
+  };
+}
+
+export function realmChatsToChats(chat: ChatRecord): Chat {
+  return {
+    id: chat.id,
+    name: chat.name,
+    description: chat.description,
+    avatar: chat.avatar,
+    chosen: chat.chosen,
+    muted: chat.muted,
+    archived: chat.archived,
+    isPrivate: chat.isPrivate,
+    isBusiness: chat.isBusiness,
+    createdAt: chat.createdAt,
+    program: realmChatProgramToChatProgram(chat.program),
+    lastMessage: chat.lastMessage ? realmMessageToMessage(chat.lastMessage) : undefined,
+    members: (chat.members ?? []).map(realmMembersToMembers),
+    inactiveMembers: (chat.inactiveMembers ?? []).map(realmMembersToMembers),
+    unreadIdList: (chat.unreadIdList ?? []).map((id) => String(id)),
+    pending: Pending.CLEAR,
+    typerMessage: undefined,
+    unsendMessage: '',
+    isFake: false,
+  };
+}
 
 /** The chat's member lists, which tell who wrote a message. An empty context is allowed. */
 export interface SenderContext {
@@ -47,35 +167,8 @@ export interface SenderContext {
 
 const DEFAULT_IMAGE_SIDE = 180;
 
-/** Text for a text field: texts as they are, numbers and flags written out, anything else absent. */
-export function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return undefined;
-}
-
-/** Text for a field that the server sends empty when unset: empty gives absent. */
-function asNonEmptyText(value: unknown): string | undefined {
-  const text = asText(value);
-  return text === '' ? undefined : text;
-}
-
-/** An integer id: an empty or unreadable one is absent. */
-export function asId(value: unknown): number | undefined {
-  if (value === undefined || value === null || value === '') return undefined;
-  const id = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(id) ? id : undefined;
-}
-
 function anonymName(): string {
   return t('anonym');
-}
-
-/** The server's current profile id, to leave the signed-in user out of recipient groups. */
-let profileIdSource: () => number | undefined = () => undefined;
-
-export function setProfileIdSource(source: () => number | undefined): void {
-  profileIdSource = source;
 }
 
 function memberName(name: ServerMember['name']): string {
@@ -300,119 +393,4 @@ export function remoteMessageToMessage(message: ServerMessage | null | undefined
   };
   applyAttachments(model, message);
   return model;
-}
-
-/** The first character upper-cased by the rules of the app's language (a Turkish "i" becomes "İ"). */
-function capitalizeFirst(text: string): string {
-  const [first, ...rest] = Array.from(text);
-  if (first === undefined) return text;
-  let upper: string;
-  try {
-    upper = first.toLocaleUpperCase(i18next.language || undefined);
-  } catch {
-    upper = first.toUpperCase();
-  }
-  return upper + rest.join('');
-}
-
-export function remotePurchaseToPurchase(list: ServerPurchase): Purchase {
-  const members = (list.members ?? []).map((member): PurchaseMember => {
-    const parts = [member.firstname, member.middlename, member.lastname];
-    const name = member.name ? member.name : parts.map((part) => (part ? `${part} ` : '')).join('');
-    return { ...member, name } as PurchaseMember;
-  });
-  const products = (list.products ?? []).map(
-    (product): PurchaseProduct => ({ ...product, name: product.name ? capitalizeFirst(product.name) : (product.name ?? undefined) }) as PurchaseProduct,
-  );
-  return { ...list, members, products } as Purchase;
-}
-
-export function remoteRecipientMemberToRecipientMember(member: ServerRecipientMember): RecipientMember {
-  let name: string;
-  if (member.chatName) name = member.chatName;
-  else if (member.lastname || member.name) name = `${member.name ?? ''} ${member.lastname ?? ''}`;
-  else name = member.login_phone?.login ?? '';
-  return {
-    id: member.id,
-    avatar: asText(member.avatar),
-    pivot: member.pivot
-      ? { conversationGroupId: asId(member.pivot.conversation_group_id), userId: asId(member.pivot.user_id) }
-      : undefined,
-    name,
-  };
-}
-
-/**
- * A recipient group; a top-level group without id or chat id takes `chatId`, subgroups do not.
- * `profileId` is the signed-in user's id, left out of the members; without one no member is kept.
- */
-export function remoteRecipientsToRecipients(
-  group: ServerRecipientGroup,
-  chatId?: number,
-  profileId: number | undefined = profileIdSource(),
-): Recipient {
-  const members =
-    profileId === undefined || profileId === null
-      ? []
-      : (group.members ?? []).filter((member) => member.id !== profileId).map(remoteRecipientMemberToRecipientMember);
-  return {
-    id: asId(group.id) ?? chatId,
-    name: asText(group.name),
-    conversationId: asId(group.conversation_id) ?? chatId,
-    parentGroupId: asId(group.parent_group_id),
-    createdAt: asText(group.created_at),
-    updatedAt: asText(group.updated_at),
-    subgroups: (group.childrens ?? []).map((child) => remoteRecipientsToRecipients(child, undefined, profileId)),
-    members,
-  };
-}
-
-export function remoteTopicMemberToTopicMember(member: ServerTopicMember): TopicMember {
-  return {
-    id: member.id,
-    avatar: asText(member.avatar),
-    canWrite: member.can_write ?? undefined,
-    pivot: member.pivot
-      ? { userId: member.pivot.user_id, topicId: member.pivot.topic_id, canWrite: member.pivot.can_write ?? undefined }
-      : undefined,
-  };
-}
-
-export function remoteTopicToTopic(topic: ServerTopic): Topic {
-  return {
-    id: topic.id,
-    name: topic.name,
-    conversationId: topic.conversation_id,
-    ownerId: asId(topic.owner_id),
-    createdAt: topic.created_at,
-    updatedAt: topic.updated_at,
-    isPrivate: topic.is_private,
-    lastMessageAt: asText(topic.last_message_at),
-    members: (topic.members ?? []).map(remoteTopicMemberToTopicMember),
-  };
-}
-
-function warrantyDate(value: string | null | undefined): string | undefined {
-  return value ? isoDateToDottedDate(value) : undefined;
-}
-
-export function remoteWarrantyCardToWarrantyCard(document: ServerWarrantyCard): WarrantyCard {
-  return {
-    ...document,
-    photos: document.photos ?? [],
-    started_at: warrantyDate(document.started_at),
-    expired_at: warrantyDate(document.expired_at),
-  } as WarrantyCard;
-}
-
-export function remoteGoalSettingsToGoalSettings(setting: ServerGoalSetting): GoalSettings {
-  return {
-    create_goal: setting.create_goal ?? undefined,
-    id: String(setting.id),
-    is_client_action: setting.is_client_action ?? undefined,
-    name: asText(setting.name),
-    router_method: asText(setting.router_method),
-    router_path: asText(setting.router_path),
-    with_location: setting.with_location ?? undefined,
-  };
 }
