@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { FakeConnectivityMonitor } from './FakeConnectivityMonitor';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { NetworkContext, NetworkProvider } from './NetworkProvider';
-import { fakeStores, type FakeStores } from '../testing/fakeStores';
-import { StoreMapProvider } from './StoreMapContext';
+import type { FakeStores } from '../testing/fakeStores';
+import { renderWithStores } from '../testing/renderWithStores';
 
 const HOUR_AHEAD = () => String(Math.floor(Date.now() / 1000) + 3600);
 
@@ -36,14 +36,13 @@ function Flag() {
 }
 
 function mount(stores: FakeStores, expiry: string | null = HOUR_AHEAD()) {
-  const monitor = new FakeConnectivityMonitor();
+  const monitor = new FakeNetworkMonitor();
   const tokens = { getAccessToken: async () => 'access-1', getExprireInTime: async () => expiry };
-  render(
-    <StoreMapProvider stores={fakeStores(stores)}>
-      <NetworkProvider monitor={monitor} tokens={tokens}>
-        <Flag />
-      </NetworkProvider>
-    </StoreMapProvider>,
+  renderWithStores(
+    <NetworkProvider monitor={monitor} tokens={tokens}>
+      <Flag />
+    </NetworkProvider>,
+    { stores },
   );
   const report = async (isConnected: boolean | null) => {
     await act(async () => {

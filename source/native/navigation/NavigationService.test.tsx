@@ -1,13 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { StoreMapProvider } from '../core/StoreMapContext';
-import { fakeStores } from '../testing/fakeStores';
 import { GoalStore } from '../core/goals/GoalStore';
 import type { Purchase } from '../models/Purchase';
 import type { UserNotification } from '../models/UserNotification';
 import { shareStore } from '../stores/ShareStore';
+import { renderWithStores } from '../testing/renderWithStores';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { RouteNames, Tabs } from './RouteNames';
@@ -69,11 +68,7 @@ const badgeStores = {
 };
 
 function renderApp() {
-  return render(
-    <StoreMapProvider stores={fakeStores(badgeStores)}>
-      <AppNavigator />
-    </StoreMapProvider>,
-  );
+  return renderWithStores(<AppNavigator />, { stores: badgeStores });
 }
 
 /** From the first screen into the signed-in part, as the start-up gate does. */
@@ -93,6 +88,20 @@ describe('NavigationService before the container is mounted', () => {
     });
     await expect(Fresh!.navigate(RouteNames.AuthStack)).rejects.toThrow('not mounted');
     expect(Fresh!.push(RouteNames.ChatScreen, undefined, 0)).toBe(false);
+  });
+});
+
+describe('NavigationService route typing', () => {
+  it('takes only known routes, with the params of their screens (checked when the tests compile)', () => {
+    // Never called: the type checker reads these lines, each marked error must stay an error.
+    const calls = () => {
+      // @ts-expect-error not a route of the tree
+      NavigationService.navigate('NoSuchScreen');
+      // @ts-expect-error the start-up gate takes no params
+      NavigationService.push(RouteNames.CheckAuthLoader, { from: 'test' });
+      NavigationService.replace(RouteNames.CheckAuthLoader, undefined, 0);
+    };
+    expect(typeof calls).toBe('function');
   });
 });
 

@@ -92,7 +92,13 @@ const DrawnActionSheet = forwardRef<ActionSheetModalHandle, ActionSheetModalProp
   const cancel = options[cancelButtonIndex];
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => choose(cancelButtonIndex)}>
+    <Modal
+      testID={`${testID}.modal`}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => choose(cancelButtonIndex)}
+    >
       <TouchableWithoutFeedback testID={`${testID}.outside`} onPress={() => choose(cancelButtonIndex)}>
         <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.rgba('#000', 0.4) }]} />
       </TouchableWithoutFeedback>

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { ErrorStore } from '../../core/ErrorStore';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { DrawGuard, withDrawGuard } from './DrawGuard';
 
 function Broken(): never {
@@ -26,22 +27,24 @@ describe('DrawGuard', () => {
   });
 
   it('draws nothing in place of a failed drawing, reports it under its name, and leaves the rest drawn', () => {
-    render(
+    renderWithStores(
       <View>
-        <DrawGuard name="CardTile">
-          <Broken />
-        </DrawGuard>
+        <View testID="slot">
+          <DrawGuard name="CardTile">
+            <Broken />
+          </DrawGuard>
+        </View>
         <Text testID="sibling">still here</Text>
       </View>,
     );
+    expect(screen.getByTestId('slot')).toBeEmptyElement();
     expect(screen.getByTestId('sibling')).toBeTruthy();
-    expect(screen.toJSON()).toMatchObject({ children: [{ props: { testID: 'sibling' } }] });
     expect(sendError).toHaveBeenCalledTimes(1);
     expect(sendError).toHaveBeenCalledWith({ endpoint: 'CardTile', message: expect.objectContaining({ message: 'no data' }) });
   });
 
   it('draws the fallback when one is given', () => {
-    render(
+    renderWithStores(
       <DrawGuard name="CardTile" fallback={<Text testID="card.tile.fallback">—</Text>}>
         <Broken />
       </DrawGuard>,
@@ -50,19 +53,21 @@ describe('DrawGuard', () => {
   });
 
   it('reports nothing when silent', () => {
-    render(
-      <DrawGuard name="ErrorToast" silent>
-        <Broken />
-      </DrawGuard>,
+    renderWithStores(
+      <View testID="slot">
+        <DrawGuard name="ErrorToast" silent>
+          <Broken />
+        </DrawGuard>
+      </View>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('slot')).toBeEmptyElement();
     expect(sendError).not.toHaveBeenCalled();
   });
 
   it('wraps a component: its props pass through, its failures go under its own name', () => {
     const GuardedGreeting = withDrawGuard(Greeting);
     const GuardedBroken = withDrawGuard(Broken);
-    render(
+    renderWithStores(
       <View>
         <GuardedGreeting name="Anna" />
         <GuardedBroken />

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { forwardRef, memo, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { forwardRef, memo, useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The one layout type of every row. */
@@ -7,7 +7,15 @@ export const RECYCLER_ROW_TYPE = 0;
 const FOOTER_SPACE = 14;
 const SCROLL_THROTTLE_MS = 20;
 
+/** What a list's reference offers its screen. */
+export interface RecyclerListHandle {
+  scrollToIndex(index: number, animated?: boolean): void;
+  scrollToOffset(offset: number, animated?: boolean): void;
+}
+
 export interface RecyclerOptions<Item> extends Partial<Omit<FlashListProps<Item>, 'data' | 'renderItem'>> {
+  /** The list's reference, as carousels keep it to scroll to a cell. */
+  ref?: Ref<RecyclerListHandle>;
   isHorizontal?: boolean;
   /** How far ahead of the visible part cells are drawn, in points. */
   renderAheadOffset?: number;
@@ -58,11 +66,18 @@ function RecyclerListBody<Item>(
     scrollViewProps = {},
     testID,
   }: RecyclerListProps<Item>,
-  ref: Ref<unknown>,
+  ref: Ref<RecyclerListHandle>,
 ) {
   // The cell size is taken on the first draw; later changes are not followed.
   const [cell] = useState(() => ({ width: widthBlock, height: heightBlock }));
-  const { isHorizontal, renderAheadOffset, forceNonDeterministicRendering, ...flashProps } = recyclerProps;
+  const { isHorizontal, renderAheadOffset, forceNonDeterministicRendering, ref: optionsRef, ...flashProps } = recyclerProps;
+  const list = useRef<FlashListRef<Item>>(null);
+  const handle = (): RecyclerListHandle => ({
+    scrollToIndex: (index, animated = true) => void list.current?.scrollToIndex({ index, animated }),
+    scrollToOffset: (offset, animated = true) => list.current?.scrollToOffset({ offset, animated }),
+  });
+  useImperativeHandle(ref, handle);
+  useImperativeHandle(optionsRef, handle);
   const { customHeader, ...scrollProps } = scrollViewProps;
   const horizontal = Boolean(isHorizontal);
   const footer = ListFooterComponent ?? <View style={horizontal ? { width: FOOTER_SPACE } : { height: FOOTER_SPACE }} />;
@@ -75,7 +90,7 @@ function RecyclerListBody<Item>(
   return (
     <View testID={testID} style={[styles.outer, { height: cell.height }]}>
       <FlashList<Item>
-        ref={ref as never}
+        ref={list}
         data={data}
         horizontal={horizontal}
         drawDistance={renderAheadOffset}
@@ -100,7 +115,7 @@ function RecyclerListBody<Item>(
 
 /** The recycling list with one fixed cell size: carousels and long vertical lists. */
 export const RecyclerList = forwardRef(RecyclerListBody) as <Item>(
-  props: RecyclerListProps<Item> & { ref?: Ref<unknown> },
+  props: RecyclerListProps<Item> & { ref?: Ref<RecyclerListHandle> },
 ) => ReactElement;
 
 export default RecyclerList;

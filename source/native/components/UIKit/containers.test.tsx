@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
 import { DeviceEventEmitter, Text, TextInput, View } from 'react-native';
+
+import { renderWithStores } from '../../testing/renderWithStores';
 
 import { CollapsibleHeaderScroll } from './CollapsibleHeaderScroll';
 import { CROSS_FADE_MS, CrossFadeContainer } from './CrossFadeContainer';
-import { RecyclerList } from './RecyclerList';
+import { RecyclerList, type RecyclerListHandle } from './RecyclerList';
 import { SegmentedTabs } from './SegmentedTabs';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -33,7 +35,7 @@ describe('RecyclerList', () => {
       drawn.push(item.name);
       return <Text>{item.name}</Text>;
     };
-    const view = render(<RecyclerList<Shop> data={[first, second]} widthBlock={300} heightBlock={80} renderItem={draw} />);
+    const view = renderWithStores(<RecyclerList<Shop> data={[first, second]} widthBlock={300} heightBlock={80} renderItem={draw} />);
     expect(screen.getByText('Магнит')).toBeTruthy();
     drawn.length = 0;
     view.rerender(<RecyclerList<Shop> data={[first, second]} widthBlock={300} heightBlock={80} renderItem={draw} />);
@@ -45,6 +47,26 @@ describe('RecyclerList', () => {
   });
 });
 
+describe('RecyclerList reference', () => {
+  it('scrolls to a cell through the reference carousels keep in recyclerProps', async () => {
+    const handle = createRef<RecyclerListHandle>();
+    const rows = Array.from({ length: 30 }, (_, i) => ({ name: `Магазин ${i}` }));
+    renderWithStores(
+      <RecyclerList<Shop>
+        data={rows}
+        widthBlock={300}
+        heightBlock={80}
+        recyclerProps={{ isHorizontal: true, ref: handle }}
+        renderItem={(_type, item) => <Text>{item.name}</Text>}
+      />,
+    );
+    expect(handle.current).toBeTruthy();
+    await act(async () => {
+      handle.current?.scrollToIndex(12, false);
+    });
+  });
+});
+
 describe('SegmentedTabs', () => {
   function Page({ testID }: { testID: string }) {
     const [text, setText] = useState('');
@@ -52,7 +74,7 @@ describe('SegmentedTabs', () => {
   }
 
   it('keeps each page mounted, with its typed text, across switches', () => {
-    render(
+    renderWithStores(
       <SegmentedTabs
         tabs={[
           { title: 'Фото', screen: <Page testID="page.photos" /> },
@@ -80,7 +102,7 @@ describe('CrossFadeContainer', () => {
 
   it('redraws without a fade for data with the same JSON text, and fades for other data', () => {
     const onAnimationComplete = jest.fn();
-    const view = render(
+    const view = renderWithStores(
       <CrossFadeContainer data={{ search: false }} renderChild={renderChild} componentProps={{ text: 'Лента' }} />,
     );
     view.rerender(
@@ -110,7 +132,7 @@ describe('CrossFadeContainer', () => {
 describe('CollapsibleHeaderScroll', () => {
   it('keeps the page invisible until the header has been measured, and takes the first height only', () => {
     const heights: number[] = [];
-    render(
+    renderWithStores(
       <CollapsibleHeaderScroll
         collapsedHeaderHeight={92}
         renderHeader={(_progress, distance) => {
@@ -136,7 +158,7 @@ describe('useKeyboardHeight', () => {
   }
 
   it('follows the keyboard and returns to 0 when it hides', () => {
-    render(<Probe />);
+    renderWithStores(<Probe />);
     expect(screen.getByTestId('keyboard')).toHaveTextContent('0');
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 336 } });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { getMediaHost } from '../../core/Config';
-import { initI18n } from '../../core/initI18n';
+
+import { renderWithStores } from '../../testing/renderWithStores';
 
 import { ContactsNotAllowedView } from './ContactsNotAllowedView';
 
@@ -38,7 +39,7 @@ describe('capitalizeFirstLetter', () => {
 
 describe('SafeImage', () => {
   it('shows the fallback after a failed load and keeps it when the address changes', () => {
-    const view = render(
+    const view = renderWithStores(
       <SafeImage
         testID="avatar"
         source={{ uri: 'https://cdn.example.ru/broken.jpg' }}
@@ -59,21 +60,17 @@ describe('SafeImage', () => {
   });
 
   it('draws nothing after a failed load when no fallback is given', () => {
-    render(<SafeImage testID="logo" source={{ uri: 'https://cdn.example.ru/logo.png' }} />);
+    renderWithStores(<SafeImage testID="logo" source={{ uri: 'https://cdn.example.ru/logo.png' }} />);
     fireEvent(screen.getByTestId('logo'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.queryByTestId('logo')).toBeNull();
   });
 });
 
 describe('ContactsNotAllowedView', () => {
-  beforeAll(async () => {
-    await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
-  });
-
   it('asks again without leaving the app when the permission was denied', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const onPressAllowAccess = jest.fn();
-    render(<ContactsNotAllowedView contactsPermissionStatus="denied" onPressAllowAccess={onPressAllowAccess} />);
+    renderWithStores(<ContactsNotAllowedView contactsPermissionStatus="denied" onPressAllowAccess={onPressAllowAccess} />);
     expect(screen.getByTestId('contacts.not.allowed.subtitle')).not.toHaveTextContent(/настройках/);
     expect(screen.getByTestId('contacts.not.allowed.button.title')).toHaveTextContent('Дать доступ');
     fireEvent.press(screen.getByTestId('contacts.not.allowed.button'));
@@ -84,7 +81,7 @@ describe('ContactsNotAllowedView', () => {
   it('names the settings and opens them when the permission is blocked', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     const onPressAllowAccess = jest.fn();
-    render(<ContactsNotAllowedView contactsPermissionStatus="blocked" onPressAllowAccess={onPressAllowAccess} />);
+    renderWithStores(<ContactsNotAllowedView contactsPermissionStatus="blocked" onPressAllowAccess={onPressAllowAccess} />);
     expect(screen.getByTestId('contacts.not.allowed.subtitle')).toHaveTextContent(/в настройках приложения/);
     expect(screen.getByTestId('contacts.not.allowed.button.title')).toHaveTextContent('Открыть настройки');
     await act(async () => {

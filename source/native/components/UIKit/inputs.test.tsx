@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text, TextInput } from 'react-native';
 
-import { initI18n } from '../../core/initI18n';
 import { lightTheme } from '../../theme/ThemePalette';
+
+import { renderWithStores } from '../../testing/renderWithStores';
 
 import { GenderPicker } from './GenderPicker';
 import { SearchField } from './SearchField';
 import { SwitchRow } from './SwitchRow';
 import { TextField } from './TextField';
 
-beforeAll(async () => {
-  await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
-});
 
 function boxStyle(testID: string) {
   const flat = (style: unknown): Record<string, unknown> =>
@@ -22,7 +20,7 @@ function boxStyle(testID: string) {
 describe('TextField', () => {
   it('as a read-only field shows its value, refuses typing and calls onPress from anywhere', () => {
     const onPress = jest.fn();
-    render(<TextField testID="profile.city" textInputProps={{ value: 'Москва' }} onPress={onPress} />);
+    renderWithStores(<TextField testID="profile.city" textInputProps={{ value: 'Москва' }} onPress={onPress} />);
     const input = screen.getByTestId('profile.city');
     expect(input.props.value).toBe('Москва');
     expect(input.props.editable).toBe(false);
@@ -33,7 +31,7 @@ describe('TextField', () => {
 
   it('takes focus on a tap of the box in comment mode, and the border follows the focus', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {});
-    render(<TextField testID="post.text" comment textInputProps={{ placeholder: 'Текст', maxLength: 400 }} />);
+    renderWithStores(<TextField testID="post.text" comment textInputProps={{ placeholder: 'Текст', maxLength: 400 }} />);
     fireEvent.press(screen.getByTestId('post.text.box'));
     expect(focus).toHaveBeenCalled();
     expect(screen.getByTestId('post.text').props.maxLength).toBe(400);
@@ -48,7 +46,7 @@ describe('TextField', () => {
 
   it('drops the focus when the keyboard goes away', () => {
     const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(function (this: TextInput) {});
-    render(<TextField testID="email" textInputProps={{}} />);
+    renderWithStores(<TextField testID="email" textInputProps={{}} />);
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
@@ -57,7 +55,7 @@ describe('TextField', () => {
   });
 
   it('keeps the caller\'s text input options over its defaults', () => {
-    render(<TextField testID="code" textInputProps={{ multiline: true, keyboardType: 'number-pad' }} />);
+    renderWithStores(<TextField testID="code" textInputProps={{ multiline: true, keyboardType: 'number-pad' }} />);
     expect(screen.getByTestId('code').props.multiline).toBe(true);
     expect(screen.getByTestId('code').props.keyboardType).toBe('number-pad');
   });
@@ -69,7 +67,7 @@ describe('SearchField', () => {
     ['with an empty text', ''],
   ])('its cross clears the text and then leaves the search (%s)', (_case, value) => {
     const calls: string[] = [];
-    render(
+    renderWithStores(
       <SearchField
         textInputProps={{ value, onChangeText: (text) => calls.push(`change:${text}`) }}
         onPressBack={() => calls.push('back')}
@@ -80,7 +78,7 @@ describe('SearchField', () => {
   });
 
   it('shows the search placeholder and focuses itself unless told otherwise', () => {
-    render(<SearchField textInputProps={{ autoFocus: false }} />);
+    renderWithStores(<SearchField textInputProps={{ autoFocus: false }} />);
     expect(screen.getByTestId('search.input').props.placeholder).toBe('Поиск');
     expect(screen.getByTestId('search.input').props.autoFocus).toBe(false);
   });
@@ -89,7 +87,7 @@ describe('SearchField', () => {
 describe('GenderPicker', () => {
   it('shows both choices off and grey without a gender, and reports the pressed one', () => {
     const onChange = jest.fn();
-    render(<GenderPicker onChange={onChange} />);
+    renderWithStores(<GenderPicker onChange={onChange} />);
     expect(screen.getByTestId('gender.m').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('gender.f').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByText('Женщина')).toHaveStyle({ color: lightTheme.neutral_500 });
@@ -98,7 +96,7 @@ describe('GenderPicker', () => {
   });
 
   it('marks the given gender as chosen', () => {
-    render(<GenderPicker gender="m" onChange={() => undefined} />);
+    renderWithStores(<GenderPicker gender="m" onChange={() => undefined} />);
     expect(screen.getByTestId('gender.m').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByText('Мужчина')).toHaveStyle({ color: lightTheme.neutral_900 });
   });
@@ -107,7 +105,7 @@ describe('GenderPicker', () => {
 describe('SwitchRow', () => {
   it('draws a switch first shown on as fully on and reports presses', () => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <SwitchRow
         testID="settings.theme"
         icon={<Text>☾</Text>}

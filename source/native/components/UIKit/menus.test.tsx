@@ -1,6 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
+
+import { renderWithStores } from '../../testing/renderWithStores';
 
 import { ActionSheetModal, SHEET_CLOSE_MS, type ActionSheetModalHandle } from './ActionSheetModal';
 import { MenuLinkRow } from './MenuLinkRow';
@@ -10,7 +12,7 @@ const OPTIONS = ['Telegram', 'WhatsApp', 'Почта', 'Отмена'];
 function drawSheet() {
   const ref = createRef<ActionSheetModalHandle>();
   const onPress = jest.fn();
-  render(<ActionSheetModal ref={ref} title="Связаться с поддержкой" options={OPTIONS} cancelButtonIndex={3} onPress={onPress} />);
+  renderWithStores(<ActionSheetModal ref={ref} title="Связаться с поддержкой" options={OPTIONS} cancelButtonIndex={3} onPress={onPress} />);
   act(() => ref.current?.open());
   act(() => jest.advanceTimersByTime(300));
   return { ref, onPress };
@@ -26,7 +28,7 @@ describe('ActionSheetModal (drawn on Android and web)', () => {
 
   it.each([
     ['a tap outside', () => fireEvent.press(screen.getByTestId('action.sheet.outside'))],
-    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back button', () => fireEvent(screen.getByTestId('action.sheet.modal'), 'requestClose')],
     ['close()', (ref: { current: ActionSheetModalHandle | null }) => ref.current?.close()],
   ])('ends %s with the cancel index, after the slide and once', (_case, dismiss) => {
     const { ref, onPress } = drawSheet();
@@ -51,14 +53,14 @@ describe('ActionSheetModal (drawn on Android and web)', () => {
 
 describe('MenuLinkRow', () => {
   it('without onPress shows its title and takes no taps', () => {
-    render(<MenuLinkRow testID="more.row" icon={<Text>★</Text>} title="Партнёры" />);
+    renderWithStores(<MenuLinkRow testID="more.row" icon={<Text>★</Text>} title="Партнёры" />);
     expect(screen.getByText('Партнёры')).toBeTruthy();
     expect(screen.getByTestId('more.row')).toBeDisabled();
   });
 
   it('calls onPress when tapped', () => {
     const onPress = jest.fn();
-    render(<MenuLinkRow testID="more.row" title="Помощь" onPress={onPress} />);
+    renderWithStores(<MenuLinkRow testID="more.row" title="Помощь" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('more.row'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

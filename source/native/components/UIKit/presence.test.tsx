@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../core/initI18n';
 import { ActivityStore } from '../../core/presence/ActivityStore';
 import { UserActivity } from '../../core/presence/UserActivity';
+
+import { renderWithStores } from '../../testing/renderWithStores';
 
 import { LastActivity } from './LastActivity';
 import { OnlineIndicator } from './OnlineIndicator';
@@ -21,15 +23,16 @@ function makeActivityStore() {
   return store;
 }
 
-beforeAll(async () => {
-  await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
-});
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });
 afterEach(() => jest.useRealTimers());
 
 describe('timeFromNow', () => {
+  beforeAll(async () => {
+    await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
+  });
+
   it.each([
     ['an absent time', undefined, undefined, ''],
     ['an empty time', '', undefined, ''],
@@ -45,7 +48,7 @@ describe('timeFromNow', () => {
 describe('presence marks', () => {
   it('show "never online" and no dot for a user whose activity is unknown', () => {
     makeActivityStore();
-    render(
+    renderWithStores(
       <>
         <LastActivity user_id={41} />
         <OnlineIndicator user_id={41} />
@@ -57,7 +60,7 @@ describe('presence marks', () => {
 
   it('show online with the dot, then the relative time once a later value says offline', () => {
     const store = makeActivityStore();
-    render(
+    renderWithStores(
       <>
         <LastActivity user_id={42} last_activity="2026-12-26 11:58:00" />
         <OnlineIndicator user_id={42} last_activity="2026-12-26 11:58:00" />
@@ -72,8 +75,8 @@ describe('presence marks', () => {
 
   it('stop listening when removed, so later values reach only the marks still shown', () => {
     const store = makeActivityStore();
-    const first = render(<LastActivity user_id={43} last_activity="2026-12-26 11:00:00" testID="first" />);
-    render(<LastActivity user_id={43} testID="second" />);
+    const first = renderWithStores(<LastActivity user_id={43} last_activity="2026-12-26 11:00:00" testID="first" />);
+    renderWithStores(<LastActivity user_id={43} testID="second" />);
     const listeners = (store.streams.get('43') as unknown as { listeners: Set<unknown> }).listeners;
     expect(listeners.size).toBe(2);
     first.unmount();

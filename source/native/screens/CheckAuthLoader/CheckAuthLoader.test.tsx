@@ -1,8 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import type { Profile } from '../../models/Profile';
-import { StoreMapProvider } from '../../core/StoreMapContext';
-import { fakeStores } from '../../testing/fakeStores';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { CheckAuthLoader, type CheckAuthLoaderServices } from './CheckAuthLoader';
 
 function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
@@ -36,28 +36,21 @@ describe('CheckAuthLoader', () => {
         clearProfile: () => log.push('clearProfile'),
       },
     };
-    const view = render(
-      <StoreMapProvider stores={fakeStores(stores)}>
+    const gate = () => (
+      <View testID="gate.slot">
         <CheckAuthLoader services={services(log, true)} />
-      </StoreMapProvider>,
+      </View>
     );
+    const view = renderWithStores(gate(), { stores });
     await waitFor(() => expect(log).toContain('hideSplash'));
-    view.rerender(
-      <StoreMapProvider stores={fakeStores(stores)}>
-        <CheckAuthLoader services={services(log, true)} />
-      </StoreMapProvider>,
-    );
-    expect(view.toJSON()).toBeNull();
+    view.rerender(gate());
+    expect(screen.getByTestId('gate.slot')).toBeEmptyElement();
     expect(log.sort()).toEqual(['changeTab(Cards)', 'dialog(update_title)', 'hideSplash', 'navigate(App)']);
   });
 
   it('opens the sign-in stack when the stores it needs are not there', async () => {
     const log: string[] = [];
-    render(
-      <StoreMapProvider stores={fakeStores()}>
-        <CheckAuthLoader services={services(log)} />
-      </StoreMapProvider>,
-    );
+    renderWithStores(<CheckAuthLoader services={services(log)} />);
     await waitFor(() => expect(log).toContain('hideSplash'));
     expect(log).toEqual(['clearStorage', 'navigate(AuthStack)', 'hideSplash']);
   });

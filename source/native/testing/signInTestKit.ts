@@ -6,7 +6,7 @@ import type { ErrorReport } from '../core/ErrorStore';
 import { MemoryKeyValueStorage } from '../core/MemoryKeyValueStorage';
 import { AppStorage } from '../core/Storage';
 import type { ThemeColorSchema } from '../theme/ThemeColorSchema';
-import type { AuthNavigation } from './rootNavigation';
+import type { AuthNavigation } from '../stores/rootNavigation';
 
 export const SLOW_WRITE_MS = 30;
 

@@ -1,4 +1,4 @@
-import type { DeviceIdProvider } from './DeviceIdProvider';
+import type { DeviceIdProvider } from '../core/DeviceIdProvider';
 
 /** A device id for tests; `failWith` makes the next reads reject. */
 export class FakeDeviceIdProvider implements DeviceIdProvider {

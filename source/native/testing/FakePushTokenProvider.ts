@@ -1,4 +1,4 @@
-import type { PushTokenProvider } from './PushTokenProvider';
+import type { PushTokenProvider } from '../core/PushTokenProvider';
 
 /** A push token for tests: `token` undefined makes `getToken` reject as on a phone without the service. */
 export class FakePushTokenProvider implements PushTokenProvider {

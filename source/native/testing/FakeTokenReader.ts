@@ -1,4 +1,4 @@
-import type { TokenReader } from './TokenReader';
+import type { TokenReader } from '../sync/TokenReader';
 
 /** Token storage for tests; a read can be slowed to test ordering. */
 export class FakeTokenReader implements TokenReader {

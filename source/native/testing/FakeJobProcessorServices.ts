@@ -7,7 +7,7 @@ import type {
   UploadFilePart,
   UploadForm,
   UploadHandlers,
-} from './JobProcessorServices';
+} from '../sync/JobProcessorServices';
 
 /** A form that keeps its parts in order, for tests to read. */
 export class RecordingUploadForm implements UploadForm {

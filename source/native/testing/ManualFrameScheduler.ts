@@ -1,4 +1,4 @@
-import type { FrameScheduler } from './FrameScheduler';
+import type { FrameScheduler } from '../sync/FrameScheduler';
 
 /** Frames that advance only when a test says so. */
 export class ManualFrameScheduler implements FrameScheduler {

@@ -1,4 +1,4 @@
-import type { ImageResizer } from './ImageResizer';
+import type { ImageResizer } from '../core/ImageResizer';
 
 /** Records each resize and answers with a fixed text; `failWith` makes it reject. */
 export class FakeImageResizer implements ImageResizer {
