@@ -1,5 +1,5 @@
-import { collectReports } from './collectReports';
-import { FakeShareDevice } from './FakeShareDevice';
+import { collectReports } from '../testing/collectReports';
+import { FakeShareDevice } from '../testing/FakeShareDevice';
 import { mediaFileName } from './mediaFileName';
 import { setMediaServices } from './mediaServices';
 import { ShareFilesHelper } from './ShareFilesHelper';

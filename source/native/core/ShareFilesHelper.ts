@@ -1,4 +1,5 @@
 import { ErrorStore } from './ErrorStore';
+import { errorText } from './errorText';
 import { mediaFileName } from './mediaFileName';
 import { mediaServices } from './mediaServices';
 
@@ -63,7 +64,7 @@ export class ShareFilesHelper {
       }
       return true;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'shareFiles', message: error instanceof Error ? error.message : String(error) });
+      ErrorStore.sendError({ endpoint: 'shareFiles', message: errorText(error) });
       return true;
     }
   }

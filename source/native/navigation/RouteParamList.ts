@@ -1,3 +1,7 @@
+import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
+import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
+import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
+import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -13,6 +17,10 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
+  [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
+  [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
+  [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

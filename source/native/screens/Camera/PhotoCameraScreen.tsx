@@ -5,6 +5,8 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { CameraHandle } from '../../core/CameraDevice';
 import { mediaServices } from '../../core/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
 
 import { CameraPermissionView } from './CameraPermissionView';
 import { CameraStage } from './CameraStage';
@@ -14,8 +16,8 @@ export interface PhotoCameraParams {
   onTakePhoto?: (address: string) => void;
 }
 
-function PhotoCameraBody({ route }: { route?: { params?: PhotoCameraParams } }) {
-  const onTakePhoto = route?.params?.onTakePhoto;
+function PhotoCameraBody() {
+  const onTakePhoto = useRouteParams(RouteNames.PhotoCameraScreen)?.onTakePhoto;
   const permissions = useCameraPermissions(false);
   const camera = useRef<CameraHandle | null>(null);
   const [ready, setReady] = useState(false);

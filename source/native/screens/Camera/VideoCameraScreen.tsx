@@ -5,6 +5,8 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { CameraHandle } from '../../core/CameraDevice';
 import { mediaServices } from '../../core/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
 
 import { CameraPermissionView } from './CameraPermissionView';
 import { CameraStage } from './CameraStage';
@@ -22,8 +24,8 @@ function goBack(): void {
   if (done instanceof Promise) done.catch(() => undefined);
 }
 
-function VideoCameraBody({ route }: { route?: { params?: VideoCameraParams } }) {
-  const onCaptureVideo = route?.params?.onCaptureVideo;
+function VideoCameraBody() {
+  const onCaptureVideo = useRouteParams(RouteNames.VideoCameraScreen)?.onCaptureVideo;
   const permissions = useCameraPermissions(true);
   const camera = useRef<CameraHandle | null>(null);
   const [busy, setBusy] = useState(false);

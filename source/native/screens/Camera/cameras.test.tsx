@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { FixedDeviceOrientation } from '../../core/DeviceOrientation';
-import { FakeCameraDevice } from '../../core/FakeCameraDevice';
-import { initI18n } from '../../core/initI18n';
+import { FakeCameraDevice } from '../../testing/FakeCameraDevice';
 import { setMediaServices } from '../../core/mediaServices';
 import { MemoryMediaLibrary } from '../../core/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
-import { PhotoCameraScreen } from './PhotoCameraScreen';
+import { RouteNames } from '../../navigation/RouteNames';
+import { renderWithStores } from '../../testing/renderWithStores';
+import { PhotoCameraScreen, type PhotoCameraParams } from './PhotoCameraScreen';
 import { pinchTo } from './pinchZoom';
-import { VideoCameraScreen } from './VideoCameraScreen';
+import { VideoCameraScreen, type VideoCameraParams } from './VideoCameraScreen';
 
 let camera: FakeCameraDevice;
 let library: MemoryMediaLibrary;
 let orientation: FixedDeviceOrientation;
 let calls: string[];
-
-beforeAll(async () => {
-  await initI18n({ getItem: async () => 'en', setItem: async () => undefined });
-});
 
 beforeEach(() => {
   camera = new FakeCameraDevice();
@@ -39,6 +36,14 @@ afterEach(() => {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+function openPhotoCamera(params: PhotoCameraParams) {
+  renderWithStores(<PhotoCameraScreen />, { language: 'en', route: { name: RouteNames.PhotoCameraScreen, params } });
+}
+
+function openVideoCamera(params: VideoCameraParams) {
+  renderWithStores(<VideoCameraScreen />, { language: 'en', route: { name: RouteNames.VideoCameraScreen, params } });
+}
+
 describe('pinch zoom', () => {
   it.each([
     [{ zoom: 0, remembered: 1 }, 1.2, { zoom: 0.1, remembered: 1.2 }],
@@ -54,7 +59,7 @@ describe('pinch zoom', () => {
 describe('PhotoCameraScreen', () => {
   it('takes one photo at a time, saves it, goes back and then hands the saved address over', async () => {
     const onTakePhoto = jest.fn((address: string) => calls.push(`photo ${address}`));
-    render(<PhotoCameraScreen route={{ params: { onTakePhoto } }} />);
+    openPhotoCamera({ onTakePhoto });
     await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
     press('camera.shutter');
     expect(screen.getByTestId('camera.busy')).toBeTruthy();
@@ -66,7 +71,7 @@ describe('PhotoCameraScreen', () => {
   });
 
   it('stays open after a failed shot', async () => {
-    render(<PhotoCameraScreen route={{ params: {} }} />);
+    openPhotoCamera({});
     await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
     press('camera.shutter');
     await act(async () => camera.failShot());
@@ -75,7 +80,7 @@ describe('PhotoCameraScreen', () => {
   });
 
   it('moves its buttons with the phone while the screen stays upright', async () => {
-    render(<PhotoCameraScreen route={{ params: {} }} />);
+    openPhotoCamera({});
     await screen.findByTestId('camera.close', {}, { timeout: 2000 });
     act(() => orientation.turn('LANDSCAPE-LEFT'));
     expect(StyleSheet.flatten(screen.getByTestId('camera.close').props.style)).toMatchObject({ top: 0, right: 0 });
@@ -88,7 +93,7 @@ describe('PhotoCameraScreen', () => {
 describe('VideoCameraScreen', () => {
   it('shows the permission view when the microphone is refused, and opens the settings when it is blocked', async () => {
     camera.microphone = 'blocked';
-    render(<VideoCameraScreen route={{ params: {} }} />);
+    openVideoCamera({});
     await screen.findByTestId('camera.permission', {}, { timeout: 2000 });
     expect(screen.getByText('Access to the camera and microphone')).toBeTruthy();
     expect(screen.getByText('Open the settings')).toBeTruthy();
@@ -96,7 +101,7 @@ describe('VideoCameraScreen', () => {
 
   it('saves a recording that ends by itself at 60 seconds and hands it over before going back', async () => {
     const onCaptureVideo = jest.fn((address: string) => calls.push(`video ${address}`));
-    render(<VideoCameraScreen route={{ params: { onCaptureVideo } }} />);
+    openVideoCamera({ onCaptureVideo });
     await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
     press('camera.shutter');
     expect(camera.recordings).toEqual([60]);
@@ -107,18 +112,20 @@ describe('VideoCameraScreen', () => {
   });
 
   it('throws a recording away on the back button and stays, ready to record again', async () => {
-    let onBack: (() => boolean | null | undefined) | undefined;
+    // As the system does: the newest listener first, until one takes the press.
+    const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      onBack = listener;
-      return { remove: () => undefined };
+      listeners.push(listener);
+      return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
     });
+    const onBack = () => [...listeners].reverse().some((listener) => listener() === true);
     const onCaptureVideo = jest.fn();
-    render(<VideoCameraScreen route={{ params: { onCaptureVideo } }} />);
+    openVideoCamera({ onCaptureVideo });
     await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
     press('camera.shutter');
-    let consumed: boolean | null | undefined;
+    let consumed = false;
     act(() => {
-      consumed = onBack?.();
+      consumed = onBack();
     });
     expect(consumed).toBe(true);
     await waitFor(() => expect(camera.stops).toBe(1));

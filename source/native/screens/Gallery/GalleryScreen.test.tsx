@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ErrorStore } from '../../core/ErrorStore';
-import { initI18n } from '../../core/initI18n';
 import { setMediaServices } from '../../core/mediaServices';
 import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { GalleryScreen } from './GalleryScreen';
 import type { GalleryScreenParams } from './PickedMedia';
 
@@ -28,10 +28,6 @@ let library: MemoryMediaLibrary;
 let goBack: jest.SpyInstance;
 let sendError: jest.SpyInstance;
 
-beforeAll(async () => {
-  await initI18n({ getItem: async () => 'en', setItem: async () => undefined });
-});
-
 beforeEach(() => {
   library = new MemoryMediaLibrary([
     ...photos(3),
@@ -47,8 +43,12 @@ afterEach(() => {
   setMediaServices(undefined);
 });
 
+function draw(params: GalleryScreenParams) {
+  renderWithStores(<GalleryScreen />, { language: 'en', route: { name: RouteNames.GalleryScreen, params } });
+}
+
 async function open(params: GalleryScreenParams = {}) {
-  render(<GalleryScreen route={{ params }} />);
+  draw(params);
   await screen.findByTestId('gallery.confirm.button', {}, { timeout: 2000 });
 }
 
@@ -139,7 +139,7 @@ describe('GalleryScreen', () => {
     ['blocked', 'Open the settings', 0],
   ] as const)('with the permission %s offers "%s"', async (answer, button, asksAgain) => {
     library.permission = answer;
-    render(<GalleryScreen route={{ params: {} }} />);
+    draw({});
     await screen.findByTestId('gallery.permission', {}, { timeout: 2000 });
     expect(screen.getByText(button)).toBeTruthy();
     const ask = jest.spyOn(library, 'requestPermission');

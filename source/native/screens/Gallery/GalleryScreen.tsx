@@ -13,6 +13,8 @@ import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
 import type { MediaPermission } from '../../core/MediaPermission';
 import { mediaServices } from '../../core/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -30,8 +32,8 @@ function goBack(): void {
   if (done instanceof Promise) done.catch(() => undefined);
 }
 
-function GalleryScreenBody({ route }: { route?: { params?: GalleryScreenParams } }) {
-  const params = route?.params ?? {};
+function GalleryScreenBody() {
+  const params: GalleryScreenParams = useRouteParams(RouteNames.GalleryScreen) ?? {};
   const { t } = useTranslation();
   const theme = useTheme();
   const library = mediaServices().library;

@@ -1,37 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { initI18n } from '../../core/initI18n';
-import { StoreMapContext } from '../../core/StoreMapContext';
-import { fakeStores } from '../../testing/fakeStores';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { MediaControls } from './modules/MediaControls/MediaControls';
 import { secondsToMS } from './modules/MediaControls/secondsToMS';
 import { MultimediaViewerScreen, openingIndex } from './MultimediaViewerScreen';
-import type { ViewerMediaItem } from './ViewerMediaItem';
-
-jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), playing: false, currentTime: 0 }),
-  VideoView: () => null,
-}));
-jest.mock('expo', () => ({
-  ...jest.requireActual('expo'),
-  useEvent: () => ({ isPlaying: false }),
-  useEventListener: () => undefined,
-}));
+import type { MultimediaViewerParams, ViewerMediaItem } from './ViewerMediaItem';
 
 const photos = (count: number): ViewerMediaItem[] =>
   Array.from({ length: count }, (_, index) => ({ url: `https://cdn.example/p${index}.jpg`, video: false }));
 
-const stores = fakeStores({ attachments: { attachmentFile: undefined, downloadAttachment: jest.fn(async () => undefined) } });
+const attachments = { attachmentFile: undefined, downloadAttachment: jest.fn(async () => undefined) };
 
-function withStores(ui: React.ReactElement) {
-  return <StoreMapContext.Provider value={stores}>{ui}</StoreMapContext.Provider>;
+function openViewer(params: MultimediaViewerParams) {
+  renderWithStores(<MultimediaViewerScreen />, {
+    stores: { attachments },
+    route: { name: RouteNames.MultimediaViewerScreen, params },
+  });
 }
-
-beforeAll(async () => {
-  await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
-});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -46,13 +34,13 @@ describe('MultimediaViewerScreen', () => {
     [3, 'x', '1/3'],
     [3, 9, '3/3'],
   ])('with %i items opened at %p shows %s', (count, currentIndex, counter) => {
-    render(withStores(<MultimediaViewerScreen route={{ params: { mediaList: photos(count), currentIndex } }} />));
+    openViewer({ mediaList: photos(count), currentIndex });
     expect(screen.getByTestId('viewer.counter', { includeHiddenElements: true }).props.children).toBe(counter);
   });
 
   it('takes no touches on hidden controls', () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockReturnValue(true);
-    render(withStores(<MultimediaViewerScreen route={{ params: { mediaList: photos(2) } }} />));
+    openViewer({ mediaList: photos(2) });
     fireEvent.press(screen.getByTestId('viewer.close', { includeHiddenElements: true }));
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -63,12 +51,11 @@ describe('MediaControls', () => {
 
   function mount(media: ViewerMediaItem[]) {
     jest.useFakeTimers();
-    render(
-      withStores(
-        <MediaControls media={media} currentIndex={0}>
-          {(args) => <Pressable testID="page" onPress={args.toggleControls} />}
-        </MediaControls>,
-      ),
+    renderWithStores(
+      <MediaControls media={media} currentIndex={0}>
+        {(args) => <Pressable testID="page" onPress={args.toggleControls} />}
+      </MediaControls>,
+      { stores: { attachments } },
     );
   }
 

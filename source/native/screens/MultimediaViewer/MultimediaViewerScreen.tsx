@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 
@@ -21,7 +23,7 @@ import { ImagePage } from './ImagePage';
 import { MediaControls } from './modules/MediaControls/MediaControls';
 import type { MediaPagesArgs, PlaybackRecord } from './modules/MediaControls/PlaybackRecord';
 import { VideoPage } from './VideoPage';
-import type { MultimediaViewerParams, ViewerMediaItem } from './ViewerMediaItem';
+import type { ViewerMediaItem } from './ViewerMediaItem';
 
 const NO_MEDIA: ViewerMediaItem[] = [];
 
@@ -37,9 +39,10 @@ function close(): void {
   if (done instanceof Promise) done.catch(() => undefined);
 }
 
-function MultimediaViewerBody({ route }: { route?: { params?: MultimediaViewerParams } }) {
-  const mediaList = route?.params?.mediaList ?? NO_MEDIA;
-  const [opening] = useState(() => openingIndex(route?.params?.currentIndex, mediaList.length));
+function MultimediaViewerBody() {
+  const params = useRouteParams(RouteNames.MultimediaViewerScreen);
+  const mediaList = params?.mediaList ?? NO_MEDIA;
+  const [opening] = useState(() => openingIndex(params?.currentIndex, mediaList.length));
   const [position, setPosition] = useState(opening);
   const [zoomed, setZoomed] = useState(false);
   const { width, height } = useWindowDimensions();

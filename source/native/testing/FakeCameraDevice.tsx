@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraDevice, CameraHandle, CameraPreviewProps } from './CameraDevice';
-import type { MediaPermission } from './MediaPermission';
+import type { CameraDevice, CameraHandle, CameraPreviewProps } from '../core/CameraDevice';
+import type { MediaPermission } from '../core/MediaPermission';
 
 interface Pending<T> {
   resolve(value: T): void;

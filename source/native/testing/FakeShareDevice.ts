@@ -1,4 +1,4 @@
-import type { ShareDevice } from './ShareDevice';
+import type { ShareDevice } from '../core/ShareDevice';
 
 /** Records every step; downloads of the addresses in `failing` fail; `shareFails` makes the sheet fail. */
 export class FakeShareDevice implements ShareDevice {
