@@ -101,3 +101,32 @@ jest.mock('react-native-appsflyer', () => ({
     updateServerUninstallToken: jest.fn(),
   },
 }));
+
+// expo-video's player is native only: a still player that takes play, pause and seeks and emits nothing.
+// The players made so far are listed in `__players`, newest last.
+jest.mock('expo-video', () => {
+  const { useState } = require('react');
+  const players: unknown[] = [];
+  const createPlayer = () => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    bufferedPosition: 0,
+    timeUpdateEventInterval: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof createPlayer>) => void) =>
+      useState(() => {
+        const player = createPlayer();
+        setup?.(player);
+        players.push(player);
+        return player;
+      })[0],
+    VideoView: () => null,
+    __players: players,
+  };
+});

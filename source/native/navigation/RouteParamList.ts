@@ -1,4 +1,8 @@
 import type { Card } from '../models/Card';
+import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
+import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
+import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
+import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -15,6 +19,10 @@ interface BuiltRouteParams {
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
   [RouteNames.NewBarcodeScreen]: { card: Card };
+  [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
+  [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
+  [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
+  [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -16,6 +16,14 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {
