@@ -23,10 +23,12 @@ export function rowId(type: string, key: RecordKey): string {
   return `${type}\u0000${typeof key === 'number' ? 'n' : 's'}${key}`;
 }
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 export function isScalarOfKind(kind: string, value: unknown): value is ScalarValue {
   switch (kind) {
     case 'int':
-      return typeof value === 'number' && Number.isInteger(value);
+      return typeof value === 'number' && ((value | 0) === value || Number.isInteger(value));
     case 'double':
       return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
@@ -197,8 +199,9 @@ export class RecordWriter {
   /** Copies the declared fields the value carries into `doc`; a field carried as null is set to `undefined`. */
   private copyFields(type: RecordType, value: Record<string, unknown>, doc: RecordDoc): void {
     const declared = type.propertyByName;
+    // `for in` with `hasOwnProperty` is the quickest walk over own fields (no list of names is made).
     for (const name in value) {
-      if (!Object.hasOwn(value, name)) continue;
+      if (!hasOwnProperty.call(value, name)) continue;
       const property = declared.get(name);
       if (property === undefined) continue; // not declared: dropped
       doc[name] = this.encode(property, value[name]);
