@@ -7,6 +7,10 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// Converters read zone-less times in the device's zone: every run is away from UTC, to catch UTC
+// parsing. Set here, before any worker starts, so that a bare `npx jest` runs as the test script does.
+process.env.TZ = 'Europe/Moscow';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

@@ -12,9 +12,9 @@ import path from 'node:path';
 
 import { BetterSqliteDriver } from '../source/native/database/BetterSqliteDriver';
 import { Database } from '../source/native/database/Database';
-import { FakeJobProcessorServices } from '../source/native/sync/FakeJobProcessorServices';
-import { FakeNetworkMonitor } from '../source/native/sync/FakeNetworkMonitor';
-import { FakeTokenReader } from '../source/native/sync/FakeTokenReader';
+import { FakeJobProcessorServices } from '../source/native/testing/FakeJobProcessorServices';
+import { FakeNetworkMonitor } from '../source/native/testing/FakeNetworkMonitor';
+import { FakeTokenReader } from '../source/native/testing/FakeTokenReader';
 import type { FrameScheduler } from '../source/native/sync/FrameScheduler';
 import { JobType } from '../source/native/sync/JobType';
 import { mapInFrames } from '../source/native/sync/mapInFrames';

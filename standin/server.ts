@@ -5,7 +5,7 @@
  *
  * Feature endpoints live in ./routes/<feature>.ts and are listed in ./routes/index.ts.
  */
-import { randomUUID } from 'node:crypto';
+import { randomUUID, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -51,6 +51,8 @@ export interface StandinReply {
   delayMs?: number;
   /** Destroy the connection without answering (a network failure for the client). */
   destroy?: boolean;
+  /** Send the status, the headers and the first half of the body, then nothing more (a stalled answer). */
+  stallBody?: boolean;
 }
 
 export type Handler = (req: StandinRequest) => StandinReply | Promise<StandinReply>;
@@ -125,6 +127,10 @@ export interface RecordedSocketMessage {
 export interface Standin {
   url: string;
   port: number;
+  /** This run's secret; the test controls under /__standin/ answer only requests that carry it. */
+  controlSecret: string;
+  /** The header that opens the test controls, for a test that reaches them over HTTP. */
+  controlHeaders(): Record<string, string>;
   io: SocketServer;
   auth: Auth;
   requests: RecordedRequest[];
@@ -144,7 +150,15 @@ export interface StandinOptions {
   distDir?: string;
   /** Print each request (for the start command). */
   log?: boolean;
+  /** The secret the test controls require in the `x-standin-secret` header; a fresh random one by default. */
+  controlSecret?: string;
 }
+
+/** The header that carries the test controls' secret. */
+export const CONTROL_SECRET_HEADER = 'x-standin-secret';
+
+// The test controls (reset, emit, the recorded requests with their tokens and codes) live here.
+const CONTROL_PREFIX = '/__standin/';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -170,6 +184,33 @@ const CORS_HEADERS: Record<string, string> = {
   // The web build runs cross-origin isolated; the API must be loadable from it.
   'Cross-Origin-Resource-Policy': 'cross-origin',
 };
+
+// The controls are for the test harness alone: no CORS grant, and nothing another page may embed.
+const CONTROL_HEADERS: Record<string, string> = {
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Cache-Control': 'no-store',
+};
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * Whether a request may use the test controls: it carries this run's secret, and no browser marks it as
+ * coming from another site. A plain cross-site request (a form post, an image, a fetch without the
+ * header) is refused before anything runs; a preflight gets no grant, so a browser never sends the header.
+ */
+function mayUseControls(req: http.IncomingMessage, secret: string): boolean {
+  if (req.method === 'OPTIONS') return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`) return false;
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const given = req.headers[CONTROL_SECRET_HEADER];
+  return typeof given === 'string' && sameText(given, secret);
+}
 
 function matchRoute(route: Route, method: string, pathname: string): string[] | undefined {
   if (route.method !== '*' && route.method !== method) return undefined;
@@ -278,6 +319,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const requests: RecordedRequest[] = [];
   const socketMessages: RecordedSocketMessage[] = [];
   const auth = createAuth();
+  const controlSecret = options.controlSecret || randomUUID();
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
@@ -318,6 +360,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase();
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    if (isControl && !mayUseControls(req, controlSecret)) {
+      req.resume();
+      res.writeHead(403, { 'Content-Type': 'application/json; charset=utf-8', ...CONTROL_HEADERS });
+      res.end(JSON.stringify({ status: false, data: null, error: 'forbidden' }));
+      return;
+    }
+    const answerHeaders = isControl ? CONTROL_HEADERS : CORS_HEADERS;
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();
@@ -350,12 +400,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (base) {
         requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body, form, at: Date.now() });
       }
-      res.writeHead(404, { 'Content-Type': 'application/json', ...CORS_HEADERS });
+      res.writeHead(404, { 'Content-Type': 'application/json', ...answerHeaders });
       res.end(JSON.stringify({ status: false, data: null, error: 'not_found', message: `No route ${method} ${url.pathname}` }));
       return;
     }
 
-    if (!url.pathname.startsWith('/__standin/')) {
+    if (!isControl) {
       requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body, form, at: Date.now() });
     }
     if (options.log) console.log(`${method} ${url.pathname}${url.search}`);
@@ -385,10 +435,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
     const status = reply.status ?? 200;
-    const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+    const headers: Record<string, string> = { ...answerHeaders, ...reply.headers };
     if (status === 204) {
       res.writeHead(204, headers);
       res.end();
+    } else if (reply.stallBody) {
+      const text = reply.text ?? JSON.stringify(reply.json ?? null);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+      res.write(text.slice(0, Math.ceil(text.length / 2)));
     } else if (reply.text !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       res.end(reply.text);
@@ -400,7 +454,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((e) => {
-      if (!res.headersSent) res.writeHead(500, CORS_HEADERS);
+      const isControl = (req.url ?? '').startsWith(CONTROL_PREFIX);
+      if (!res.headersSent) res.writeHead(500, isControl ? CONTROL_HEADERS : CORS_HEADERS);
       res.end(String(e));
     });
   });
@@ -422,6 +477,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const standin: Standin = {
     url: `http://${hostForUrl}:${port}`,
     port,
+    controlSecret,
+    controlHeaders: () => ({ [CONTROL_SECRET_HEADER]: controlSecret }),
     io,
     auth,
     requests,

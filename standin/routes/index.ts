@@ -10,6 +10,7 @@ import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as store } from './store';
 import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
@@ -26,5 +27,6 @@ export const routeModules: RouteModule[] = [
   profile,
   purchases,
   settings,
+  store,
   sync,
 ];

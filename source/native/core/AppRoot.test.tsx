@@ -5,18 +5,19 @@ import { Text } from 'react-native';
 import { ErrorStore } from './ErrorStore';
 import { NetworkContext } from './NetworkProvider';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
-import { useStoreMap } from './StoreMapContext';
-import type { StoreMap } from './StoreMap';
+import { StoresAccessor } from './StoresAccessor';
+import { useStores } from './useStores';
+import { fakeStores } from '../testing/fakeStores';
 import { themeStore } from '../theme/ThemeStore';
 import { useTheme } from '../theme/useTheme';
 
 function MockNavigatorProbe() {
-  const stores = useStoreMap();
+  const stores = useStores();
   const theme = useTheme();
   const network = useContext(NetworkContext);
   return (
     <Text testID="probe">
-      {String(Boolean(stores.theme))} {theme.bg_main} {String(network.isConnected)}
+      {String(stores === new StoresAccessor().useStores())} {theme.bg_main} {String(network.isConnected)}
     </Text>
   );
 }
@@ -39,7 +40,7 @@ describe('AppRoot', () => {
     resetStartupForTests();
     const steps: StartupSteps = {
       openDatabase: async () => undefined,
-      initStores: () => ({ theme: themeStore, error: new ErrorStore() }) as unknown as StoreMap,
+      initStores: () => fakeStores({ theme: themeStore, error: new ErrorStore() }),
       initTexts: () =>
         new Promise<void>((resolve) => {
           finishTexts = resolve;

@@ -1,21 +1,14 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppState, LogBox, Text } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 
-import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
-import { ConfirmModal } from '../components/UIKit/ConfirmModal';
-import { InAppNotificationHost } from '../components/InAppNotification/InAppNotificationHost';
 import { withLinking } from '../linking/withLinking';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { Analytics } from './analytics/Analytics';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
 import { AppsFlyerSender } from './analytics/AppsFlyerSender';
-import { ErrorToastHost } from './ErrorToastHost';
-import { NetworkProvider } from './NetworkProvider';
-import { getStartup } from './startApp';
-import { StoreMapProvider } from './StoreMapContext';
+import { AppProviders } from './AppProviders';
+import { getStartup } from './startup';
 
 /** Draws "..." in place of everything below it until the texts can be looked up. */
 function TextsReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
@@ -49,23 +42,9 @@ function AppRootInner() {
 
   return (
     <TextsReady ready={textsReady}>
-      <StoreMapProvider stores={stores}>
-        <NetworkProvider>
-          <ThemeProvider theme={stores.theme}>
-            <MenuProvider skipInstanceCheck>
-              <ErrorToastHost error={stores.error}>
-                <BottomSnackbar>
-                  <InAppNotificationHost>
-                    <ConfirmModal>
-                      <AppNavigator />
-                    </ConfirmModal>
-                  </InAppNotificationHost>
-                </BottomSnackbar>
-              </ErrorToastHost>
-            </MenuProvider>
-          </ThemeProvider>
-        </NetworkProvider>
-      </StoreMapProvider>
+      <AppProviders stores={stores}>
+        <AppNavigator />
+      </AppProviders>
     </TextsReady>
   );
 }

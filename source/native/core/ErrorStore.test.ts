@@ -1,4 +1,11 @@
-import { ErrorStore, isDevelopmentBuild, messageText, TOAST_LIFETIME_MS, type ErrorStoreDeps } from './ErrorStore';
+import {
+  ErrorStore,
+  isDevelopmentBuild,
+  messageText,
+  TOAST_LIFETIME_MS,
+  type ErrorStoreDeps,
+  type ErrorToastMessage,
+} from './ErrorStore';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
 
 interface Harness {
@@ -99,6 +106,19 @@ describe('production build', () => {
     ]);
   });
 
+  it.each([
+    ['a number stays a number', 503, 503],
+    ['a text stays a text', '503', '503'],
+    ['zero is kept', 0, 0],
+    ['a flag is kept', false, false],
+    ['an absent code is left out', undefined, undefined],
+    ['a record gives its fixed text', { reason: 'x' }, '[object Object]'],
+  ])('sends the error code as it came: %s', (_name, code, sent) => {
+    const { store, events } = makeStore(false);
+    store._sendError({ endpoint: 'cards', message: 'Bad Request', code });
+    expect(events[0].params.code).toStrictEqual(sent);
+  });
+
   it('keeps showing toasts when the crash or analytics service fails', () => {
     const { store } = makeStore(false, {
       crashReporter: {
@@ -152,20 +172,17 @@ describe('development build', () => {
     expect(events).toEqual([]);
   });
 
-  it('shows two equal developer rows, and each leaves on its own', () => {
+  it('shows two equal developer rows; closing the earlier one leaves the later', () => {
     const { store } = makeStore(true);
     store._sendError({ endpoint: 'profile', message: 'oops' });
+    jest.advanceTimersByTime(1000);
     store._sendError({ endpoint: 'profile', message: 'oops' });
     expect(store.errorMessagesQueue).toHaveLength(2);
-    store.dismissError(store.errorMessagesQueue[0]);
-    expect(store.errorMessagesQueue).toHaveLength(1);
-
-    const { store: other } = makeStore(true);
-    other._sendError({ endpoint: 'profile', message: 'oops' });
-    jest.advanceTimersByTime(1000);
-    other._sendError({ endpoint: 'profile', message: 'oops' });
+    const [earlier, later] = store.errorMessagesQueue;
+    store.dismissError(earlier);
+    expect(store.errorMessagesQueue).toEqual([later]);
     jest.advanceTimersByTime(TOAST_LIFETIME_MS - 1000);
-    expect(other.errorMessagesQueue).toHaveLength(1);
+    expect(store.errorMessagesQueue).toEqual([later]);
   });
 });
 
@@ -193,12 +210,19 @@ describe('the toast queue', () => {
     expect(shown(store)).toEqual([NO_CONNECTION]);
   });
 
-  it('removes every equal entry when given a copy', () => {
-    const { store } = makeStore(false);
-    store._sendError({ message: 'Неверный код' });
-    store._sendError({ message: 'Другая ошибка' });
-    store.dismissError({ ...store.errorMessagesQueue[0] });
-    expect(shown(store)).toEqual([{ title: 'Другая ошибка', body: '' }]);
+  it.each([
+    ['the queued entry itself', (toast: ErrorToastMessage) => toast],
+    ['a copy of it', (toast: ErrorToastMessage) => ({ ...toast, created_at: new Date(toast.created_at) })],
+  ])('removes every entry equal in title, body and time when given %s', (_name, given) => {
+    const { store } = makeStore(true);
+    store._sendError({ endpoint: 'profile', message: 'oops' });
+    store._sendError({ endpoint: 'profile', message: 'oops' });
+    store._sendError({ endpoint: 'cards', message: 'oops' });
+    jest.advanceTimersByTime(1);
+    store._sendError({ endpoint: 'profile', message: 'oops' });
+    const [first, , other, later] = store.errorMessagesQueue;
+    store.dismissError(given(first));
+    expect(store.errorMessagesQueue).toEqual([other, later]);
   });
 });
 

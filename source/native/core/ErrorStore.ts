@@ -63,6 +63,15 @@ export function messageText(message: unknown): string {
   return String(message);
 }
 
+/**
+ * The error code as the server sent it: a number stays a number. Only a record is turned into its fixed
+ * text, as the analytics services take no nested values.
+ */
+function eventCode(code: unknown): unknown {
+  if (isAbsent(code)) return undefined;
+  return typeof code === 'object' ? messageText(code) : code;
+}
+
 /** A record's fixed text says nothing to a user, so it is never shown as a toast title. */
 function isRecord(message: unknown): boolean {
   return typeof message === 'object' && message !== null && !(message instanceof Error);
@@ -204,7 +213,7 @@ export class ErrorStore {
       this.sendEvent(absent || probe.includes('undefined') ? 'PRODUCTION_UNDEFINED_ERROR' : 'PRODUCTION_ERROR', {
         endpoint: report.endpoint,
         message: absent ? undefined : text,
-        code: isAbsent(report.code) ? undefined : messageText(report.code),
+        code: eventCode(report.code),
         created_at: created_at.toISOString(),
       });
     } catch {
@@ -246,16 +255,8 @@ export class ErrorStore {
     this.setTimer(() => this.dismissError(toast), TOAST_LIFETIME_MS);
   }
 
-  /**
-   * Removes the toast. The queued entry itself goes when it is given; a copy removes every equal
-   * entry. Two developer rows made in the same millisecond are equal, yet each leaves on its own.
-   */
+  /** Removes every queued toast equal to this one in title, body and time of arrival. */
   dismissError(toast: ErrorToastMessage): void {
-    const index = this.errorMessagesQueue.indexOf(toast);
-    if (index >= 0) {
-      this.errorMessagesQueue.splice(index, 1);
-      return;
-    }
     const kept = this.errorMessagesQueue.filter((queued) => !isSameToast(queued, toast));
     if (kept.length !== this.errorMessagesQueue.length) this.errorMessagesQueue.splice(0, Infinity, ...kept);
   }

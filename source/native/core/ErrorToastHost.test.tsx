@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
 import { ErrorStore, TOAST_LIFETIME_MS, type ErrorToastMessage } from './ErrorStore';
-import { ErrorToastHost } from './ErrorToastHost';
 import { RecordingCrashReporter } from './RecordingCrashReporter';
+import { renderWithStores } from '../testing/renderWithStores';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -12,12 +12,9 @@ function makeStore(isDevelopmentBuild: boolean): ErrorStore {
   return new ErrorStore({ crashReporter: new RecordingCrashReporter(), sendEvent: () => undefined, isDevelopmentBuild });
 }
 
+/** The app's providers, whose toast host shows the given store's queue above the screen. */
 function drawHost(store: ErrorStore) {
-  return render(
-    <ErrorToastHost error={store}>
-      <Text testID="screen">the app</Text>
-    </ErrorToastHost>,
-  );
+  return renderWithStores(<Text testID="screen">the app</Text>, { stores: { error: store } });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,23 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DrawGuard } from '../components/UIKit/DrawGuard';
 import { getHeightStatusBar } from '../theme/metrics';
 import type { ErrorStore, ErrorToastMessage } from './ErrorStore';
 import { ErrorToast } from './ErrorToast';
-
-/** Draws nothing in place of what failed to draw: a toast must never take the screen down. */
-class DrawNothingOnError extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 // Stable row keys: toasts carry no id, and two may share every field.
 const rowKeys = new WeakMap<ErrorToastMessage, number>();
@@ -43,19 +31,20 @@ export const ErrorToastHost = observer(function ErrorToastHost({ error, children
     <View style={styles.fill}>
       {children}
       {queue.length > 0 ? (
-        <DrawNothingOnError>
+        // A toast must never take the screen down; its failure is not reported, or it would queue another toast.
+        <DrawGuard name="ErrorToastHost" silent>
           <View
             testID="error.toasts"
             pointerEvents="box-none"
             style={[styles.list, { top: getHeightStatusBar() + 10 }]}
           >
             {queue.map((toast) => (
-              <DrawNothingOnError key={rowKey(toast)}>
+              <DrawGuard key={rowKey(toast)} name="ErrorToast" silent>
                 <ErrorToast {...toast} onClose={() => error.dismissError(toast)} />
-              </DrawNothingOnError>
+              </DrawGuard>
             ))}
           </View>
-        </DrawNothingOnError>
+        </DrawGuard>
       ) : null}
     </View>
   );

@@ -2,14 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { FakeConnectivityMonitor } from './FakeConnectivityMonitor';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { NetworkContext, NetworkProvider } from './NetworkProvider';
-import type { StoreMap } from './StoreMap';
-import { StoreMapProvider } from './StoreMapContext';
+import type { FakeStores } from '../testing/fakeStores';
+import { renderWithStores } from '../testing/renderWithStores';
 
 const HOUR_AHEAD = () => String(Math.floor(Date.now() / 1000) + 3600);
 
-function fakeStores(signedIn = true) {
+function reloadingStores(signedIn = true) {
   const calls: string[] = [];
   const load = (name: string) => () => {
     calls.push(name);
@@ -35,15 +35,14 @@ function Flag() {
   return <Text testID="network.flag">{isConnected ? 'online' : 'offline'}</Text>;
 }
 
-function mount(stores: object, expiry: string | null = HOUR_AHEAD()) {
-  const monitor = new FakeConnectivityMonitor();
+function mount(stores: FakeStores, expiry: string | null = HOUR_AHEAD()) {
+  const monitor = new FakeNetworkMonitor();
   const tokens = { getAccessToken: async () => 'access-1', getExprireInTime: async () => expiry };
-  render(
-    <StoreMapProvider stores={stores as unknown as StoreMap}>
-      <NetworkProvider monitor={monitor} tokens={tokens}>
-        <Flag />
-      </NetworkProvider>
-    </StoreMapProvider>,
+  renderWithStores(
+    <NetworkProvider monitor={monitor} tokens={tokens}>
+      <Flag />
+    </NetworkProvider>,
+    { stores },
   );
   const report = async (isConnected: boolean | null) => {
     await act(async () => {
@@ -74,7 +73,7 @@ describe('NetworkProvider', () => {
   });
 
   it('reloads nothing when the phone starts online', async () => {
-    const { stores, calls } = fakeStores();
+    const { stores, calls } = reloadingStores();
     const { report } = mount(stores);
     await report(true);
     await report(null);
@@ -83,7 +82,7 @@ describe('NetworkProvider', () => {
   });
 
   it('reloads once, in order, when the connection comes back after a start offline', async () => {
-    const { stores, calls } = fakeStores();
+    const { stores, calls } = reloadingStores();
     const { report } = mount(stores);
     await report(false);
     expect(screen.getByTestId('network.flag')).toHaveTextContent('offline');
@@ -95,8 +94,8 @@ describe('NetworkProvider', () => {
   });
 
   it.each([
-    ['signed out', fakeStores(false), HOUR_AHEAD()],
-    ['signed in with an expired token', fakeStores(true), '1000'],
+    ['signed out', reloadingStores(false), HOUR_AHEAD()],
+    ['signed in with an expired token', reloadingStores(true), '1000'],
   ])('changes only the flag when the connection returns %s', async (_case, { stores, calls }, expiry) => {
     const { report } = mount(stores, expiry);
     await report(false);
@@ -109,7 +108,13 @@ describe('NetworkProvider', () => {
     const calls: string[] = [];
     const stores = {
       login: { checkAuthorization: () => Promise.resolve() },
-      cards: { getUserCards: () => calls.push('getUserCards'), getCardGroups: () => calls.push('getCardGroups') },
+      cards: {
+        getUserCards: async () => void calls.push('getUserCards'),
+        getCardGroups: async () => {
+          calls.push('getCardGroups');
+          return [];
+        },
+      },
     };
     const { report } = mount(stores);
     await report(false);

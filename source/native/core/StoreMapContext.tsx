@@ -1,16 +1,10 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import type { StoreMap } from './StoreMap';
 
-const StoreMapContext = createContext<StoreMap | undefined>(undefined);
+export const StoreMapContext = createContext<StoreMap | undefined>(undefined);
 
+/** Hands the store map down to every component below; they read it through `useStores`. */
 export function StoreMapProvider({ stores, children }: { stores: StoreMap; children: ReactNode }) {
   return <StoreMapContext.Provider value={stores}>{children}</StoreMapContext.Provider>;
-}
-
-/** The store map handed down by the root component; components take their stores from it by key. */
-export function useStoreMap(): StoreMap {
-  const stores = useContext(StoreMapContext);
-  if (!stores) throw new Error('useStoreMap outside the store-map provider');
-  return stores;
 }

@@ -1,7 +1,6 @@
 import { getDatabase } from '../database/Database';
 import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
-import { publishStoreMap } from './storeRegistry';
 import type { StoreMap } from './StoreMap';
 
 let root: StoreRoot | undefined;
@@ -19,7 +18,6 @@ export function initStores(): StoreMap {
     root = createStoreRoot({ database: getDatabase() });
     storeMap = root.stores;
     webSocketService = root.webSocketService;
-    publishStoreMap(storeMap);
   }
   return root.stores;
 }

@@ -3,15 +3,18 @@ import { runInAction } from 'mobx';
 import { Database } from '../database/Database';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { CardSchema } from '../database/records';
-import { FakeDeviceIdProvider } from './FakeDeviceIdProvider';
-import { FakeImageResizer } from './FakeImageResizer';
-import { FakePushTokenProvider } from './FakePushTokenProvider';
-import { FakeNetworkMonitor } from '../sync/FakeNetworkMonitor';
-import { FakeJobProcessorServices } from '../sync/FakeJobProcessorServices';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakeImageResizer } from '../testing/FakeImageResizer';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
+import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { defaultApiRequestDeps, setSignInOpener } from './apiRequest';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
 import { ErrorStore } from './ErrorStore';
 import { Storage } from './Storage';
-import { STORE_MAP_KEYS } from './StoreMap';
+import { STORE_MAP_KEYS, type StoreMap } from './StoreMap';
 import { StoresAccessor } from './StoresAccessor';
 import { publishStoreMap } from './storeRegistry';
 
@@ -108,6 +111,18 @@ describe('store root', () => {
     expect(ErrorStore.selfRef).toBe(root.stores.error);
   });
 
+  it('tells the REST client that an expired sign-in opens the sign-in stack', () => {
+    setSignInOpener(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => false);
+    try {
+      buildRoot();
+      defaultApiRequestDeps.openSignIn();
+      expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
+    } finally {
+      navigate.mockRestore();
+    }
+  });
+
   it('hands out the same live map through the accessor, however often it is asked', () => {
     const { root } = buildRoot();
     publishStoreMap(root.stores);
@@ -148,12 +163,21 @@ describe('store root', () => {
     for (const key of STORE_MAP_KEYS) expect(root.stores[key]).toBe(instances[key]);
   });
 
+  it("the start-up gate's wipe of the local database empties the job queue in memory too", async () => {
+    const { root, database } = buildRoot();
+    await root.syncManager.createJob('message/send/pack', 'api', { uid: 'u-1' }, 'test', false);
+    expect(root.syncManager.jobs).toHaveLength(1);
+    root.stores.profile.clearProfile();
+    expect(root.syncManager.jobs).toEqual([]);
+    expect(database.findArray('Job')).toEqual([]);
+  });
+
   it('sign-out clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
     const { root } = buildRoot();
     const steps: string[] = [];
     // The map is a plain record that sign-out reads live: recorders in place of the stores show every
     // clearing step, also one of a store that must keep its state.
-    const map = root.stores as unknown as Record<string, unknown>;
+    const map: { [Key in keyof StoreMap]?: unknown } = root.stores;
     for (const key of STORE_MAP_KEYS) {
       const store = map[key] as { clearStore?: unknown };
       if (typeof store.clearStore === 'function') map[key] = { clearStore: () => steps.push(key) };

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Database } from '../database/Database';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
+import { openSignInStack } from '../navigation/openSignInStack';
 import { AdminBonusOperationsStore } from '../stores/AdminBonusOperationsStore';
 import { AttachmentsStore } from '../stores/AttachmentsStore';
 import { BonusStore } from '../stores/BonusStore';
@@ -39,12 +40,11 @@ import { WarrantyStore } from '../stores/WarrantyStore';
 import { createJobProcessorServices } from '../sync/createJobProcessorServices';
 import { EventManager } from '../sync/EventManager';
 import type { JobProcessorServices } from '../sync/JobProcessorServices';
-import { netInfoNetworkMonitor } from '../sync/NetInfoNetworkMonitor';
-import type { NetworkMonitor } from '../sync/NetworkMonitor';
 import { SyncManager } from '../sync/SyncManager';
 import { WebSocketService, type WebSocketServiceDeps } from '../sync/WebSocketService';
 import { themeStore } from '../theme/ThemeStore';
 import { startAnalytics } from './analytics/startAnalytics';
+import { setSignInOpener } from './apiRequest';
 import { createDeviceIdProvider, createPushTokenProvider } from './deviceServices';
 import type { DeviceIdProvider } from './DeviceIdProvider';
 import { ErrorStore } from './ErrorStore';
@@ -52,6 +52,8 @@ import { GoalSettingsRepository } from './goals/GoalSettingsRepository';
 import { GoalStore } from './goals/GoalStore';
 import type { ImageResizer } from './ImageResizer';
 import { ManipulatorImageResizer } from './ManipulatorImageResizer';
+import { netInfoNetworkMonitor } from './netInfoNetworkMonitor';
+import type { NetworkMonitor } from './NetworkMonitor';
 import { startPresence } from './presence/startPresence';
 import type { PushTokenProvider } from './PushTokenProvider';
 import { Storage } from './Storage';
@@ -71,7 +73,7 @@ export interface StoreRootDeps {
   pushTokens?: PushTokenProvider;
   imageResizer?: ImageResizer;
   /** Starts the analytics senders and install attribution (once per process). */
-  startAnalytics?: () => unknown;
+  startAnalytics?: (profileId: () => number | undefined) => unknown;
   /** Starts the presence service (once per process). */
   startPresence?: () => unknown;
 }
@@ -116,9 +118,14 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const deviceId = deps.deviceId ?? createDeviceIdProvider();
   const pushTokens = deps.pushTokens ?? createPushTokenProvider();
   let stores: StoreMap | undefined;
+  // The REST client sits below navigation: the root tells it where an expired sign-in goes.
+  setSignInOpener(openSignInStack);
+  let profileStore: ProfileStore | undefined;
+  // The signed-in user's id, for the objects that leave that user out or wait for a sign-in.
+  const profileId = (): number | undefined => profileStore?.profile?.id;
 
   // Before the rest: the objects the store classes bring into being when they load.
-  make('analytics', () => (deps.startAnalytics ?? startAnalytics)());
+  make('analytics', () => (deps.startAnalytics ?? startAnalytics)(profileId));
   const profile = make(
     'ProfileStore',
     () =>
@@ -130,8 +137,14 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
         reinitStores: () => reinitStores(),
         getPostsStore: () => stores?.posts,
         deviceType: Platform.OS,
+        // Built further down; reached only once the app runs.
+        jobs: {
+          setAccount: (id, fromServer) => syncManager.setAccount(id, fromServer),
+          clearJobs: () => syncManager.clearJobs(),
+        },
       }),
   );
+  profileStore = profile;
   const share = make('ShareStore', () => shareStore);
   const theme = make('ThemeStore', () => themeStore);
   make('presence', () => (deps.startPresence ?? startPresence)());
@@ -154,14 +167,14 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const goalSettingsRepository = make('GoalSettingsRepository', () => new GoalSettingsRepository(database));
   const chatMessageRepository = make(
     'ChatMessageRepository',
-    () => new ChatMessageRepository(database, eventManager, syncManager),
+    () => new ChatMessageRepository(database, eventManager, syncManager, { profileId }),
   );
   const chatRepository = make(
     'ChatRepository',
-    () => new ChatRepository(database, eventManager, chatMessageRepository, syncManager),
+    () => new ChatRepository(database, eventManager, chatMessageRepository, syncManager, { profileId }),
   );
   const topicRepository = make('TopicRepository', () => new TopicRepository(database));
-  const recipientRepository = make('RecipientRepository', () => new RecipientRepository(database));
+  const recipientRepository = make('RecipientRepository', () => new RecipientRepository(database, { profileId }));
   const notificationRepository = make('NotificationRepository', () => new NotificationRepository(database));
   const contactsRepository = make('ContactsRepository', () => new ContactsRepository(database));
   const userCertificateRepository = make(
@@ -173,7 +186,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     () => new PushNotificationRepository(database),
   );
   const topics = make('TopicsStore', () => new TopicsStore(topicRepository));
-  const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics));
+  const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics, { profileId }));
   const geoposition = make('GeopositionStore', () => new GeopositionStore(database));
   const push = make('PushStore', () => new PushStore(pushNotificationRepository));
   const postRepository = make('PostRepository', () => new PostRepository(database, eventManager, syncManager));
@@ -188,7 +201,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
 
   // The map, in key order; the remaining stores are built inline in that order.
   stores = {
-    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS })),
+    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS, onSignIn: () => syncManager.accountSignedIn() })),
     profile,
     cards: make('CardsStore', () => new CardsStore(webSocketService, eventManager)),
     cities: make('CitiesStore', () => new CitiesStore()),

@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { changeLanguage } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { initI18n, LANGUAGE_KEY } from './initI18n';
+import { renderWithStores } from '../testing/renderWithStores';
 
 function TabTitle() {
   const { t } = useTranslation();
@@ -21,7 +22,7 @@ describe('texts on screen', () => {
     });
     expect(values.get(LANGUAGE_KEY)).toBe('ru');
 
-    render(<TabTitle />);
+    renderWithStores(<TabTitle />);
     expect(screen.getByTestId('tab.title')).toHaveTextContent('Главная');
     await act(async () => {
       await changeLanguage('tr');

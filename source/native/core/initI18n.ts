@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
-import i18next, { init, use as addPlugin, type i18n } from 'i18next';
+import i18next, { init, use as addPlugin, type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { enTranslation } from '../texts/en';
@@ -48,6 +48,27 @@ async function readLanguage(store: LanguageStore): Promise<string | undefined> {
   }
 }
 
+/** The app's three dictionaries and how keys are looked up in them, for a start in the given language. */
+export function textLookupOptions(code: string): InitOptions {
+  return {
+    resources: {
+      ru: { translation: ruTranslation },
+      en: { translation: enTranslation },
+      tr: { translation: trTranslation },
+    },
+    lng: code,
+    fallbackLng: DEFAULT_LANGUAGE,
+    // Keys are flat; some are Russian sentences with full stops and colons.
+    keySeparator: false,
+    nsSeparator: false,
+    // Values go into text components, never into markup parsed as HTML.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    returnEmptyString: true,
+    debug: false,
+  };
+}
+
 let pluginAdded = false;
 
 /**
@@ -62,23 +83,7 @@ export async function initI18n(store: LanguageStore = Storage): Promise<i18n | u
       addPlugin(initReactI18next);
       pluginAdded = true;
     }
-    await init({
-      resources: {
-        ru: { translation: ruTranslation },
-        en: { translation: enTranslation },
-        tr: { translation: trTranslation },
-      },
-      lng: code ?? DEFAULT_LANGUAGE,
-      fallbackLng: DEFAULT_LANGUAGE,
-      // Keys are flat; some are Russian sentences with full stops and colons.
-      keySeparator: false,
-      nsSeparator: false,
-      // Values go into text components, never into markup parsed as HTML.
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      returnEmptyString: true,
-      debug: false,
-    });
+    await init(textLookupOptions(code ?? DEFAULT_LANGUAGE));
     return i18next;
   } catch {
     return undefined;

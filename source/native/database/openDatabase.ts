@@ -1,5 +1,6 @@
 import { IS_E2E } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { Database, type DatabaseOptions } from './Database';
 import type { DatabaseDriver } from './DatabaseDriver';
 import {
@@ -23,7 +24,7 @@ const FILE_OPTIONS: DatabaseOptions = {
     try {
       return reopenExpoSQLiteFile(DATABASE_FILE_NAME);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'openDatabase', message: error });
+      ErrorStore.sendError({ endpoint: 'openDatabase', message: errorText(error) });
       return openExpoSQLiteInMemory();
     }
   },

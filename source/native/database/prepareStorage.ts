@@ -2,7 +2,7 @@ import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
 import { RecordCatalog, type RecordType } from './RecordCatalog';
 import { RecordStorage } from './RecordStorage';
 import { isScalarOfKind } from './RecordWriter';
-import { JobSchema } from './records/JobSchema';
+import { JobSchema, JobSchemaWithoutOwner } from './records/JobSchema';
 import type { RecordSchema } from './records/RecordSchema';
 
 /** Bumped when the tables themselves change; a change empties the whole file. */
@@ -14,6 +14,20 @@ export const STORAGE_LAYOUT_VERSION = 1;
  * other type (their rows are kept as they are).
  */
 const KEPT_TYPES: readonly string[] = [JobSchema.name];
+
+/**
+ * Earlier forms of a kept type whose stored rows the current form reads as they are (it only added
+ * optional fields): a file stored with one of them keeps those rows too.
+ */
+const READABLE_EARLIER_FORMS: Readonly<Record<string, readonly RecordSchema[]>> = {
+  [JobSchema.name]: [JobSchemaWithoutOwner],
+};
+
+function keepsRows(name: string, stored: string | undefined, wanted: string | undefined): boolean {
+  if (wanted === undefined || stored === undefined) return false;
+  if (stored === wanted) return true;
+  return (READABLE_EARLIER_FORMS[name] ?? []).some((earlier) => describeSchemas([earlier]) === stored);
+}
 
 /** Rows read per statement when saving the kept rows of a damaged file. */
 const SALVAGE_PAGE = 100;
@@ -118,7 +132,7 @@ export function prepareStorage(driver: DatabaseDriver, schemas: readonly RecordS
   const kept: KeptRow[] = [];
   if (!known || stored.layout === wanted.layout) {
     for (const type of keptTypes(schemas)) {
-      const unchanged = known && stored.kept?.[type.name] === wanted.kept[type.name];
+      const unchanged = known && keepsRows(type.name, stored.kept?.[type.name], wanted.kept[type.name]);
       if (known && !unchanged) continue;
       kept.push(...readRows(driver, type.name, { damaged: false, fits: unchanged ? undefined : type }));
     }

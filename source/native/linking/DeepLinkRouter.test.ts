@@ -2,6 +2,7 @@ import { Pending } from '../core/Pending';
 import type { Card } from '../models/Card';
 import { RouteNames } from '../navigation/RouteNames';
 import { DeepLinkRouter, PROFILE_CHECK_INTERVAL_MS } from './DeepLinkRouter';
+import { linkToDeepLinkData } from './LinkingHandler';
 import { PENDING_LINK_LIMIT_MS, type LinkCards, type LinkServices } from './LinkServices';
 
 /** Services with a hand-driven clock: `tick()` runs the timers that are due. */
@@ -176,16 +177,24 @@ describe('DeepLinkRouter._navigateToDeepLink', () => {
     expect(fake.services.request).not.toHaveBeenCalled();
   });
 
-  it('"program_emission" issues a card of a program the user has none of', async () => {
+  it.each([
+    ['an issue link', 'rudiradivere://deeplink/program/emission?program_id=9'],
+    [
+      'an issue link with other query fields',
+      'rudiradivere://deeplink/program/emission?program_id=9&invite_link_id=4&account_id=5&user_id=2&price=0',
+    ],
+    ['a link with action "emission"', 'rudiradivere://deeplink/cards?action=emission&program_id=9&source_user_id=3'],
+  ])('%s issues a card sending only the program id', async (_case, link) => {
     const cards = loadedCards([]);
     const fake = fakeServices(cards);
     (fake.services.request as jest.Mock).mockResolvedValue({ id: 31, program: { name: 'Coffee' } });
     DeepLinkRouter.setServicesForTests(fake.services);
 
-    DeepLinkRouter._navigateToDeepLink({ pushtype: 'program_emission', program_id: '9' });
+    DeepLinkRouter._navigateToDeepLink(linkToDeepLinkData(link, 'android')!);
     await new Promise((resolve) => setImmediate(resolve));
 
-    expect(fake.services.request).toHaveBeenCalledWith('account/emission', { method: 'POST' }, { pushtype: 'program_emission', program_id: 9 });
+    expect(fake.services.request).toHaveBeenCalledTimes(1);
+    expect(fake.services.request).toHaveBeenCalledWith('account/emission', { method: 'POST' }, { program_id: 9 });
     expect(cards.getUserCards).toHaveBeenCalled();
     expect(cards.selectedCardId).toBe(31);
     expect(fake.services.openSnackbar).toHaveBeenCalledWith('added_card_to_you Coffee');

@@ -30,7 +30,12 @@ describe('linkToDeepLinkData', () => {
     expect(linkToDeepLinkData(url, platform)).toEqual(expected);
   });
 
-  it.each([['rudiradivere://other/cards'], ['otherapp://deeplink/cards']])('does not route %s', (url) => {
+  it.each([
+    ['rudiradivere://other/cards'],
+    ['otherapp://deeplink/cards'],
+    ['intent://deeplink/cards#Intent;scheme=rudiradivere;end'],
+    [`https://elsewhere.example/x?af_dp=${encodeURIComponent('rudiradivere://deeplink/cards')}`],
+  ])('does not route %s', (url) => {
     expect(linkToDeepLinkData(url, 'android')).toBeUndefined();
   });
 });

@@ -1,22 +1,22 @@
 import { Platform } from 'react-native';
 
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import type { DeepLinkData } from './DeepLinkData';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import { APP_LINK_SCHEME, UrlParser } from './UrlParser';
 
 const APP_LINK_HOST = 'deeplink';
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * The request an incoming link makes, or nothing for a link the app does not route (another scheme,
  * another host than "deeplink"). Throws for a link that cannot be parsed.
  */
 export function linkToDeepLinkData(url: string, platform: string = Platform.OS): DeepLinkData | undefined {
-  const { schema, routes, query } = UrlParser.parseUrl(url);
+  const parsed = UrlParser.parseUrl(url);
+  if (!parsed) return undefined;
+  const { schema, routes, query } = parsed;
+  // The parser gives only app links; the handler still routes nothing else.
   if (schema !== APP_LINK_SCHEME || routes[0] !== APP_LINK_HOST) return undefined;
   const path = routes.slice(1).join('_');
   if (query.action) return { ...query, pushtype: query.action };

@@ -30,13 +30,32 @@ describe('UrlParser.parseUrl', () => {
     });
   });
 
+  it('gives an app link in capitals with its scheme in lower case', () => {
+    expect(UrlParser.parseUrl('RudiRadiVere://deeplink/cards')?.schema).toBe('rudiradivere:');
+  });
+
+  const carried = (link: string) => encodeURIComponent(link);
+  it.each([
+    ['another app\'s scheme', 'otherapp://deeplink/program/emission?program_id=5'],
+    ['an Android intent', 'intent://deeplink/cards#Intent;scheme=rudiradivere;package=app.zelk;end'],
+    ['a plain web link', 'http://example.com/a?b=1'],
+    ['an insecure link of the service', `http://${SERVICE}/abc?af_dp=${carried('rudiradivere://deeplink/cards')}`],
+    ['a web link on another host', `https://evil.example/abc?af_dp=${carried('rudiradivere://deeplink/cards')}`],
+    ['a look-alike host', `https://${SERVICE}.evil.example/?af_dp=${carried('rudiradivere://deeplink/cards')}`],
+    ['the service host with a user part', `https://${SERVICE}@evil.example/?af_dp=${carried('rudiradivere://deeplink/cards')}`],
+    ['a carried link of another scheme', `https://${SERVICE}/?af_dp=${carried('javascript://deeplink/x')}`],
+    ['a carried link of another app', `https://${SERVICE}/?af_dp=${carried('otherapp://deeplink/cards')}`],
+    ['a carried service link (one level only)', `https://${SERVICE}/?af_dp=${carried(`https://${SERVICE}/?af_dp=x`)}`],
+    ['a file link', 'file:///data/user/0/app.zelk/files/a.jpg'],
+  ])('gives nothing for %s', (_case, url) => {
+    expect(UrlParser.parseUrl(url)).toBeUndefined();
+  });
+
   it.each([
     ['no "//"', 'rudiradivere:deeplink/cards'],
-    ['a web link without af_dp', `https://${SERVICE}/abc?pid=1`],
-    ['a web link on another host', `https://evil.example/abc?af_dp=${encodeURIComponent('rudiradivere://deeplink/cards')}`],
-    ['a look-alike host', `https://${SERVICE}.evil.example/?af_dp=${encodeURIComponent('rudiradivere://deeplink/cards')}`],
-    ['a carried link of another scheme', `https://${SERVICE}/?af_dp=${encodeURIComponent('javascript://deeplink/x')}`],
-  ])('refuses %s', (_case, url) => {
+    ['a service link without af_dp', `https://${SERVICE}/abc?pid=1`],
+    ['a service link whose af_dp cannot be decoded', `https://${SERVICE}/abc?af_dp=%E0%A4%A`],
+  ])('cannot parse %s', (_case, url) => {
     expect(() => UrlParser.parseUrl(url)).toThrow();
   });
 });

@@ -29,23 +29,31 @@ function split(url: string): ParsedUrl {
   return { schema, routes: path.split('/'), query };
 }
 
+function isAppLink(parsed: ParsedUrl): boolean {
+  return parsed.schema.toLowerCase() === APP_LINK_SCHEME;
+}
+
+/** An app link as the parser gives it: the scheme in its usual lower case. */
+function asAppLink(parsed: ParsedUrl): ParsedUrl | undefined {
+  return isAppLink(parsed) ? { ...parsed, schema: APP_LINK_SCHEME } : undefined;
+}
+
 export class UrlParser {
   /**
-   * Splits a link into scheme, path parts and query. A web link counts only as a link of the deep-link
-   * service: on the service's own host, carrying an app link in `af_dp`, which is decoded and parsed
-   * instead (one level). Any other web link, and a link without "//", cannot be parsed: the call throws.
+   * Splits a link into scheme, path parts and query. Only two kinds of link are parsed: the app's own
+   * links, and web links of the deep-link service (on its own host), which carry an app link in `af_dp`;
+   * that link is decoded and parsed instead (one level). Any other link (another app's scheme, an
+   * Android intent, a web link elsewhere) gives nothing. A service link without `af_dp`, and a link
+   * without "//", cannot be parsed: the call throws.
    */
-  static parseUrl(url: string): ParsedUrl {
+  static parseUrl(url: string): ParsedUrl | undefined {
     const parsed = split(url);
-    if (parsed.schema.toLowerCase() !== 'https:') return parsed;
+    if (isAppLink(parsed)) return asAppLink(parsed);
+    if (parsed.schema.toLowerCase() !== 'https:') return undefined;
     // Only the service's own links may hand the app a link to follow.
-    if ((parsed.routes[0] ?? '').toLowerCase() !== getDeepLinkHost()) {
-      throw new Error('A web link that is not of the deep-link service');
-    }
+    if ((parsed.routes[0] ?? '').toLowerCase() !== getDeepLinkHost()) return undefined;
     const carried = parsed.query.af_dp;
-    if (!carried) throw new Error('A web link without af_dp');
-    const inner = split(decodeURIComponent(carried));
-    if (inner.schema !== APP_LINK_SCHEME) throw new Error('The carried link is not an app link');
-    return inner;
+    if (!carried) throw new Error('A link of the deep-link service without af_dp');
+    return asAppLink(split(decodeURIComponent(carried)));
   }
 }

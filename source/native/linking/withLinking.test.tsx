@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithStores } from '../testing/renderWithStores';
 import { withLinking, type LinkSource } from './withLinking';
 
 function fakeLinks(initial: string | null) {
@@ -22,7 +22,7 @@ describe('withLinking', () => {
     const onLink = jest.fn();
     const Wrapped = withLinking(() => <Text testID="linking.child">child</Text>, { enabled: true, links: fake.links, onLink });
 
-    const screen = render(<Wrapped />);
+    const screen = renderWithStores(<Wrapped />);
     await screen.findByTestId('linking.child');
     fake.open('');
     fake.open('rudiradivere://deeplink/emission?program_id=1');

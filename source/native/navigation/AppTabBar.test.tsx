@@ -1,21 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
 import { ErrorStore } from '../core/ErrorStore';
-import { StoreMapProvider } from '../core/StoreMapContext';
-import type { StoreMap } from '../core/StoreMap';
-import { ThemeContext } from '../theme/ThemeContext';
-import { darkThemeOverrides, lightTheme, type ThemePalette } from '../theme/ThemePalette';
+import { renderWithStores } from '../testing/renderWithStores';
 import { AppNavigator } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { ChatsTabIcon } from './ChatsTabIcon';
 import { NavigationService } from './NavigationService';
 import { RouteNames, Tabs } from './RouteNames';
-
-const darkTheme: ThemePalette = { ...lightTheme, ...darkThemeOverrides };
 
 async function settle() {
   await act(async () => {
@@ -52,14 +47,8 @@ afterEach(async () => {
 });
 
 describe('the tab bar follows the theme', () => {
-  async function renderTabs(THEME: ThemePalette) {
-    render(
-      <StoreMapProvider stores={{} as StoreMap}>
-        <ThemeContext.Provider value={{ THEME }}>
-          <AppNavigator />
-        </ThemeContext.Provider>
-      </StoreMapProvider>,
-    );
+  async function renderTabs(theme: 'light' | 'dark', language: 'ru' | 'en' = 'ru') {
+    renderWithStores(<AppNavigator />, { theme, language });
     await settle();
     await act(async () => {
       NavigationService.navigate(RouteNames.App, undefined, 0);
@@ -69,10 +58,10 @@ describe('the tab bar follows the theme', () => {
   }
 
   it.each([
-    ['light', lightTheme, '#FFFFFF', 'rgba(10, 21, 51, 0.06)', '#D7D7E0'],
-    ['dark', darkTheme, '#2C252E', 'rgba(0, 0, 0, 0.7)', '#60606B'],
-  ])('%s: strip, shadow and tints', async (_name, THEME, background, shadow, inactive) => {
-    await renderTabs(THEME);
+    ['light', '#FFFFFF', 'rgba(10, 21, 51, 0.06)', '#D7D7E0'],
+    ['dark', '#2C252E', 'rgba(0, 0, 0, 0.7)', '#60606B'],
+  ] as const)('%s: strip, shadow and tints', async (theme, background, shadow, inactive) => {
+    await renderTabs(theme);
     const strip = styleOf('tab.bar');
     expect(strip).toMatchObject({ height: 48, backgroundColor: background });
     expect(strip.boxShadow).toBe(`0px 0px 33px ${shadow}`);
@@ -87,7 +76,7 @@ describe('the tab bar follows the theme', () => {
   it('labels each tab with its text in the current language', async () => {
     // eslint-disable-next-line import/no-named-as-default-member
     await i18next.init({ lng: 'en', resources: { en: { translation: { tab_chats: 'Chats', tab_more: 'More' } } } });
-    await renderTabs(lightTheme);
+    await renderTabs('light', 'en');
     expect(screen.getByText('Chats')).toBeTruthy();
     expect(screen.getByText('More')).toBeTruthy();
     // A tab without a text keeps its title.
@@ -103,7 +92,7 @@ describe('the tab bar and the keyboard', () => {
     ['android', true],
     ['ios', false],
   ])('on %s the keyboard takes the strip away: %s', async (platform, hides) => {
-    render(
+    renderWithStores(
       <NavigationContainer>
         <Tab.Navigator id={undefined} tabBar={(props) => <AppTabBar {...props} platform={platform} />}>
           <Tab.Screen name="one" component={Screen} />
@@ -138,11 +127,7 @@ describe('a tab icon that fails to draw', () => {
       },
     };
     try {
-      render(
-        <StoreMapProvider stores={broken as unknown as StoreMap}>
-          <ChatsTabIcon tintColor="#000000" />
-        </StoreMapProvider>,
-      );
+      renderWithStores(<ChatsTabIcon tintColor="#000000" />, { stores: broken });
       expect(screen.queryByTestId('chats.tab.icon')).toBeNull();
       expect(sendError).toHaveBeenCalledWith({ endpoint: 'ChatsTabIcon', message: expect.any(Error) });
     } finally {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { DrawGuard } from './DrawGuard';
+import { withDrawGuard } from '../components/UIKit/DrawGuard';
 import { TabBadge } from './TabBadge';
 import { ChatsTabDrawing } from './TabIcons';
 import { useTabBadgeStores } from './tabIconStores';
@@ -22,10 +22,4 @@ const ChatsTabIconDrawing = observer(function ChatsTabIconDrawing({ tintColor }:
 });
 
 /** The Chats tab icon, with a red dot while any chat holds unread messages. */
-export function ChatsTabIcon(props: TabIconProps) {
-  return (
-    <DrawGuard name="ChatsTabIcon">
-      <ChatsTabIconDrawing {...props} />
-    </DrawGuard>
-  );
-}
+export const ChatsTabIcon = withDrawGuard(ChatsTabIconDrawing, { name: 'ChatsTabIcon' });

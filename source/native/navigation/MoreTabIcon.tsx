@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { withDrawGuard } from '../components/UIKit/DrawGuard';
 import type { TabIconProps } from './ChatsTabIcon';
-import { DrawGuard } from './DrawGuard';
 import { TabBadge } from './TabBadge';
 import { MoreTabDrawing } from './TabIcons';
 import { useTabBadgeStores, type TabBadgeStores } from './tabIconStores';
@@ -23,10 +23,4 @@ const MoreTabIconDrawing = observer(function MoreTabIconDrawing({ tintColor }: T
 });
 
 /** The More tab icon, with a red dot while an invitation to a purchase list or an unread notification waits. */
-export function MoreTabIcon(props: TabIconProps) {
-  return (
-    <DrawGuard name="MoreTabIcon">
-      <MoreTabIconDrawing {...props} />
-    </DrawGuard>
-  );
-}
+export const MoreTabIcon = withDrawGuard(MoreTabIconDrawing, { name: 'MoreTabIcon' });

@@ -1,11 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { StoreMapProvider } from '../core/StoreMapContext';
-import type { StoreMap } from '../core/StoreMap';
 import { GoalStore } from '../core/goals/GoalStore';
+import type { Purchase } from '../models/Purchase';
+import type { UserNotification } from '../models/UserNotification';
 import { shareStore } from '../stores/ShareStore';
+import { renderWithStores } from '../testing/renderWithStores';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import { RouteNames, Tabs } from './RouteNames';
@@ -58,18 +59,16 @@ async function step(run: () => unknown) {
   await settle();
 }
 
+const notification = (read_at?: string): UserNotification => ({ uuid: `n-${read_at}`, read_at, attachments: [] });
+
 const badgeStores = {
   chat: observable({ getAllUnread: 0 }),
-  purchases: observable({ invitations: [] as unknown[] }),
-  notifications: observable({ notificationsList: [] as { read_at?: string }[] }),
+  purchases: observable({ invitations: [] as Purchase[] }),
+  notifications: observable({ notificationsList: [] as UserNotification[] }),
 };
 
 function renderApp() {
-  return render(
-    <StoreMapProvider stores={badgeStores as unknown as StoreMap}>
-      <AppNavigator />
-    </StoreMapProvider>,
-  );
+  return renderWithStores(<AppNavigator />, { stores: badgeStores });
 }
 
 /** From the first screen into the signed-in part, as the start-up gate does. */
@@ -89,6 +88,20 @@ describe('NavigationService before the container is mounted', () => {
     });
     await expect(Fresh!.navigate(RouteNames.AuthStack)).rejects.toThrow('not mounted');
     expect(Fresh!.push(RouteNames.ChatScreen, undefined, 0)).toBe(false);
+  });
+});
+
+describe('NavigationService route typing', () => {
+  it('takes only known routes, with the params of their screens (checked when the tests compile)', () => {
+    // Never called: the type checker reads these lines, each marked error must stay an error.
+    const calls = () => {
+      // @ts-expect-error not a route of the tree
+      NavigationService.navigate('NoSuchScreen');
+      // @ts-expect-error the start-up gate takes no params
+      NavigationService.push(RouteNames.CheckAuthLoader, { from: 'test' });
+      NavigationService.replace(RouteNames.CheckAuthLoader, undefined, 0);
+    };
+    expect(typeof calls).toBe('function');
   });
 });
 
@@ -332,14 +345,14 @@ describe('the tab bar', () => {
   });
 
   it('shows the More dot for an invitation or an unread notification', async () => {
-    await step(() => runInAction(() => (badgeStores.notifications.notificationsList = [{ read_at: '2024-01-01' }])));
+    await step(() => runInAction(() => (badgeStores.notifications.notificationsList = [notification('2024-01-01')])));
     expect(screen.queryByTestId('more.tab.badge')).toBeNull();
-    await step(() => runInAction(() => badgeStores.notifications.notificationsList.push({})));
+    await step(() => runInAction(() => badgeStores.notifications.notificationsList.push(notification())));
     expect(screen.getAllByTestId('more.tab.badge').length).toBeGreaterThan(0);
     await step(() =>
       runInAction(() => {
         badgeStores.notifications.notificationsList = [];
-        badgeStores.purchases.invitations = [{ id: 1 }];
+        badgeStores.purchases.invitations = [{ id: 1, creator_id: 2, members: [], products: [] }];
       }),
     );
     expect(screen.getAllByTestId('more.tab.badge').length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { useStoreMap } from '../core/StoreMapContext';
+import { useStores } from '../core/useStores';
 
 /** What the tab icons read of the chat, purchase-list and notification stores. */
 export interface TabBadgeStores {
@@ -9,5 +9,5 @@ export interface TabBadgeStores {
 
 /** The badge stores of the store map; a store not built yet counts as nothing waiting. */
 export function useTabBadgeStores(): TabBadgeStores {
-  return useStoreMap() as unknown as TabBadgeStores;
+  return useStores();
 }

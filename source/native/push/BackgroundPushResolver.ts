@@ -23,7 +23,7 @@ const CHAT_KINDS = new Set([
 
 const NOTIFICATION_KINDS = new Set(['notifications', 'admin_sending_notifications']);
 
-const liveStores: BackgroundStoresAccessor = () => new StoresAccessor().useStores() as unknown as BackgroundPushStores;
+const liveStores: BackgroundStoresAccessor = () => new StoresAccessor().useStores();
 
 /** Saves the chat message that a push carries as JSON text in `payload`. */
 export class BackgroundChatsResolver {

@@ -38,8 +38,6 @@ export interface PushNotificationServiceDeps {
   background?: BackgroundMessageDeps;
 }
 
-type LooseStores = { chat?: { selectedChat?: { id?: number } } };
-
 function parseJson(text: unknown): any {
   return typeof text === 'string' ? JSON.parse(text) : text;
 }
@@ -65,12 +63,12 @@ export class PushNotificationService {
     this.os = deps.os ?? Platform.OS;
     this.route = deps.route ?? ((data) => DeepLinkRouter.navigateToDeepLink(data));
     this.openChatId =
-      deps.openChatId ?? (() => (new StoresAccessor().useStores() as unknown as LooseStores).chat?.selectedChat?.id);
+      deps.openChatId ?? (() => new StoresAccessor().useStores().chat?.selectedChat?.id);
     this.showBanner = deps.showBanner ?? ((item) => InAppNotificationHost.pushNotification(item));
     this.background = deps.background ?? {
       platform: this.os,
       resolve: (data) => BackgroundPushResolver.resolve(data),
-      stores: () => new StoresAccessor().useStores() as unknown as ReturnType<BackgroundMessageDeps['stores']>,
+      stores: () => new StoresAccessor().useStores(),
     };
   }
 

@@ -1,6 +1,6 @@
 import { apiRequest } from '../core/apiRequest';
 import { database as sharedDatabase, type Database } from '../database/Database';
-import { realmCardsToCards } from '../database/converters/realmConverters';
+import { realmCardsToCards } from '../database/converters/cardsConverters';
 import type { CardRecord } from '../database/records/CardSchema';
 import { CardGroupsSchema, type CardGroupsRecord } from '../database/records/CardGroupsSchema';
 import { CardsSchema, type CardsRecord } from '../database/records/CardsSchema';

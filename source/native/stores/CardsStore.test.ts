@@ -1,15 +1,15 @@
 import { cardsData } from '../../../standin/routes/cards';
 import { failure, ok } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import { Pending } from '../core/Pending';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { SystemMessage } from '../sync/SystemMessage';
-import { waitUntil } from '../sync/waitUntil';
+import { waitUntil } from '../testing/waitUntil';
 import { CARDS_UPDATED_AT } from './CardsRepository';
 import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
-import { RecordingEventBus } from './RecordingEventBus';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
 
 /** The socket as the cards store sees it: server commands and reconnections raised by hand. */
 class FakeSocket {

@@ -1,14 +1,14 @@
 import { certificatesData } from '../../../standin/routes/certificates';
 import { failure } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import { NoAttachmentDevice } from '../core/NoAttachmentDevice';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { UserCertificate } from '../models/UserCertificate';
-import { waitUntil } from '../sync/waitUntil';
+import { waitUntil } from '../testing/waitUntil';
 import { CertificatesStore } from './CertificatesStore';
-import { RecordingEventBus } from './RecordingEventBus';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
 import { UserCertificateRepository } from './UserCertificateRepository';
 
 /** The phone's files as far as certificate documents use them; the rest does nothing. */

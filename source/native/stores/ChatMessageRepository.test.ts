@@ -1,9 +1,9 @@
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Message } from '../models/Message';
-import { ManualFrameScheduler } from '../sync/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { ChatMessageRepository } from './ChatMessageRepository';
-import { RecordingChatEvents, RecordingJobQueue } from './RecordingChatEvents';
+import { RecordingChatEvents, RecordingJobQueue } from '../testing/RecordingChatEvents';
 
 const ME = 1;
 
@@ -142,5 +142,18 @@ describe('ChatMessageRepository', () => {
     events.createEvent('/message/send', { data: serverMessage(602, null, '2024-05-03 09:00:00') });
 
     expect(created.map((message) => message._id)).toEqual(['602']);
+  });
+
+  it.each([
+    ['no id', { id: undefined }],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+  ])('a received message with %s stores and announces nothing', (_label, fields) => {
+    const created: Message[] = [];
+    repository.subscribe('create', (message) => created.push(message));
+    events.createEvent('/message/send', { data: { ...serverMessage(0, 'u-1'), ...fields } });
+    events.createEvent('/message/reply', { data: { ...serverMessage(0, 'u-2'), ...fields } });
+    expect(database.findArray('Message')).toEqual([]);
+    expect(created).toEqual([]);
   });
 });

@@ -2,9 +2,9 @@ import { t } from 'i18next';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { formatLocalTime } from '../database/converters/localTime';
-import { realmChatsToChats, realmMessageToMessage } from '../database/converters/realmConverters';
-import { remoteMessageToMessage, type SenderContext } from '../database/converters/remoteConverters';
+import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../database/converters/chatsConverters';
 import type { ServerMessage } from '../database/converters/serverRecords';
 import { ChatSchema } from '../database/records/ChatSchema';
 import { MessageSchema } from '../database/records/MessageSchema';
@@ -14,7 +14,6 @@ import type { JobPackage } from '../sync/JobPackage';
 import { mapInFrames } from '../sync/mapInFrames';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
 import type { UploadProgress } from '../sync/UploadProgress';
-import { signedInProfileId } from './signedInProfileId';
 
 /** What the chat repositories need of the job queue. */
 export interface JobQueue {
@@ -52,10 +51,6 @@ interface SendAnswer {
 
 const MESSAGE = MessageSchema.name;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function asNumber(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
@@ -81,7 +76,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     );
     this.eventManager = eventManager;
     this.syncManager = syncManager;
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
     this.initSubscribe();
   }
@@ -107,8 +102,9 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   }
 
   /** A server record as a message, its sender resolved among the members of its chat. */
+  /** Nothing for a record without an id: it would be stored under the key "undefined". */
   toMessage(record: ServerMessage | null | undefined): Message | undefined {
-    if (!record) return undefined;
+    if (!record || record.id === undefined || record.id === null || String(record.id) === '') return undefined;
     return remoteMessageToMessage(record, this.getActualChatMembers(record.conversation_id) ?? {});
   }
 

@@ -4,7 +4,6 @@ import type { ServerMessage } from '../database/converters/serverRecords';
 import type { Message } from '../models/Message';
 import type { UploadProgress } from '../sync/UploadProgress';
 import type { ChatMessageRepository } from './ChatMessageRepository';
-import { signedInProfileId } from './signedInProfileId';
 import type { TopicsStore } from './TopicsStore';
 
 export interface ChatMessageStoreDeps {
@@ -34,7 +33,7 @@ export class ChatMessageStore {
   constructor(repository: ChatMessageRepository, topicsStore: TopicsStore, deps: ChatMessageStoreDeps = {}) {
     this.repository = repository;
     this.topicsStore = topicsStore;
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     makeObservable(this, {
       isTopicMessagesLoading: observable,
       deleteModalCheckbox: observable,

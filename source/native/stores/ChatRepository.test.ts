@@ -4,11 +4,11 @@ import { Database } from '../database/Database';
 import { formatLocalTime } from '../database/converters/localTime';
 import type { Chat } from '../models/Chat';
 import type { Message } from '../models/Message';
-import { ManualFrameScheduler } from '../sync/ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { chatsData } from '../../../standin/routes/chats';
 import { ChatMessageRepository } from './ChatMessageRepository';
 import { ChatRepository } from './ChatRepository';
-import { RecordingChatEvents, RecordingJobQueue } from './RecordingChatEvents';
+import { RecordingChatEvents, RecordingJobQueue } from '../testing/RecordingChatEvents';
 
 const ME = 1;
 

@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
-import { realmChatsToChats, realmMessageToMessage } from '../database/converters/realmConverters';
-import { remoteChatsToChats } from '../database/converters/remoteConverters';
+import { failureMessage } from '../core/errorText';
+import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../database/converters/serverRecords';
 import { ChatSchema } from '../database/records/ChatSchema';
 import { MessageSchema } from '../database/records/MessageSchema';
@@ -15,7 +15,6 @@ import { mapInFrames } from '../sync/mapInFrames';
 import { objectToQueryString } from '../sync/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
 import type { ChatEvents, ChatMessageRepository, JobQueue } from './ChatMessageRepository';
-import { signedInProfileId } from './signedInProfileId';
 
 /** The hooks the chat store registers; the repository reaches the store only through them. */
 export interface ChatStoreHooks {
@@ -51,14 +50,12 @@ function defaultDeviceId(): Promise<string> {
   return createDeviceIdProvider().getDeviceId();
 }
 
-type LooseStores = { chat?: { _selectedChatId?: number } };
-
 function defaultSelectedChatId(): number | undefined {
   try {
     // Imported late: the store root imports this module.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { StoresAccessor } = require('../core/StoresAccessor') as typeof import('../core/StoresAccessor');
-    return (new StoresAccessor().useStores() as unknown as LooseStores).chat?._selectedChatId;
+    return new StoresAccessor().useStores().chat?._selectedChatId;
   } catch {
     return undefined;
   }
@@ -96,7 +93,7 @@ export class ChatRepository extends SyncRepository<Chat> {
     this.chatMessageRepository = chatMessageRepository;
     this.syncManager = syncManager;
     this.deviceId = deps.deviceId ?? defaultDeviceId;
-    this.profileId = deps.profileId ?? signedInProfileId;
+    this.profileId = deps.profileId ?? (() => undefined);
     this.selectedChatId = deps.selectedChatId ?? defaultSelectedChatId;
     this.platform = deps.platform ?? Platform.OS;
     this.initSubscribe();
@@ -127,7 +124,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       mapInFrames(chats, (chat) => this.preloadMessages(chat), this.frames).catch(() => undefined);
       return chats;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: 'conversation/list', message: (failure as { message?: unknown })?.message ?? failure });
+      ErrorStore.sendError({ endpoint: 'conversation/list', message: failureMessage(failure) });
       throw failure;
     }
   }

@@ -3,7 +3,7 @@ import type { Chat } from '../models/Chat';
 import type { ChatMessageStore } from './ChatMessageStore';
 import type { ChatRepository, ChatStoreHooks } from './ChatRepository';
 import { ChatStore } from './ChatStore';
-import { RecordingChatEvents } from './RecordingChatEvents';
+import { RecordingChatEvents } from '../testing/RecordingChatEvents';
 
 const chat = (id: number, unreadIdList: string[] = []): Chat => ({
   id,

@@ -1,4 +1,4 @@
-import { realmContactToContact } from '../database/converters/realmConverters';
+import { realmContactToContact } from '../database/converters/contactsConverters';
 import type { ContactRecord } from '../database/records/ContactSchema';
 import { ContactsSchema, type ContactsRecord } from '../database/records/ContactsSchema';
 import type { Contact } from '../models/Contact';

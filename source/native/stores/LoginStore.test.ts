@@ -1,10 +1,10 @@
 import { profileData } from '../../../standin/routes/profile';
 import { withStandin } from '../../../standin/testing';
-import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
-import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { LoginStore } from './LoginStore';
-import { lastBody, signInKit, type SignInKit } from './signInTestKit';
+import { lastBody, signInKit, type SignInKit } from '../testing/signInTestKit';
 
 describe('LoginStore', () => {
   const standin = withStandin({ setApiHost: false });
@@ -89,6 +89,23 @@ describe('LoginStore', () => {
       expect(kit.signInOpened).toBe(0);
       expect(await kit.storage.getAccessToken()).toBe(answer.access_token);
       expect(await kit.storage.getExprireInTime()).toBe(String(answer.expired_in));
+    });
+
+    it('tells the job queue of the sign-in before it stores the new tokens, and only on a sign-in', async () => {
+      const tokensWhenTold: unknown[] = [];
+      const told = new LoginStore({
+        deviceId,
+        pushTokens,
+        deviceType: 'android',
+        api: kit.api,
+        storage: kit.storage,
+        onSignIn: () => void kit.storage.getAccessToken().then((token) => tokensWhenTold.push(token)),
+      });
+      const { id } = (await told.login(form)) as { id: number };
+      await expect(told.sendCode({ code: '0000', phoneID: id })).rejects.toBeDefined();
+      expect(tokensWhenTold).toEqual([]);
+      await told.sendCode({ code: profileData.code, phoneID: id });
+      expect(tokensWhenTold).toEqual([undefined]);
     });
 
     it('sends the code with the device fields and no token', async () => {

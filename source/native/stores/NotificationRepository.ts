@@ -1,5 +1,5 @@
 import { apiRequest } from '../core/apiRequest';
-import { realmNotificationToNotification } from '../database/converters/realmConverters';
+import { realmNotificationToNotification } from '../database/converters/notificationsConverters';
 import { UserNotificationSchema } from '../database/records/UserNotificationSchema';
 import type { UserNotification } from '../models/UserNotification';
 import { objectToQueryString } from '../sync/objectToQueryString';

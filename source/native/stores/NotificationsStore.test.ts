@@ -7,7 +7,7 @@ import { failure } from '../../../standin/server';
 import { notificationsData } from '../../../standin/routes/notifications';
 import { NotificationRepository } from './NotificationRepository';
 import { NotificationsStore } from './NotificationsStore';
-import { RecordingEventBus } from './RecordingEventBus';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
 
 const note = (uuid: string, created_at: string, extra: Partial<UserNotification> = {}): UserNotification => ({
   uuid,

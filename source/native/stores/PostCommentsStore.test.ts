@@ -1,5 +1,5 @@
 import { PostCommentsStore } from './PostCommentsStore';
-import { RecordingEventBus } from './RecordingEventBus';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
 
 describe('PostCommentsStore', () => {
   it('listens to the comment command at construction', () => {

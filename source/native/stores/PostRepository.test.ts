@@ -1,8 +1,8 @@
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import { PostRepository, type PostDraftAttachment } from './PostRepository';
-import { RecordingEventBus } from './RecordingEventBus';
-import { RecordingJobQueue } from './RecordingJobQueue';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
+import { RecordingJobQueue } from '../testing/RecordingJobQueue';
 
 const medium = (type: string): PostDraftAttachment => ({ uid: `file:///${type}.bin`, url: `file:///${type}.bin`, uri: `file:///${type}.bin`, type, order: 2 });
 

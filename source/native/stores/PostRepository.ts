@@ -1,4 +1,4 @@
-import { realmPostsToPosts } from '../database/converters/realmConverters';
+import { realmPostsToPosts } from '../database/converters/postsConverters';
 import { PostSchema } from '../database/records/PostSchema';
 import type { Post } from '../models/Post';
 import type { EventManager } from '../sync/EventManager';

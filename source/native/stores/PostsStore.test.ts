@@ -1,16 +1,16 @@
 import { postsData } from '../../../standin/routes/posts';
 import { failure } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Post } from '../models/Post';
-import { waitUntil } from '../sync/waitUntil';
+import { waitUntil } from '../testing/waitUntil';
 import { PostCommentsStore } from './PostCommentsStore';
 import { PostRepository, type PostDraftAttachment } from './PostRepository';
 import { PostsStore } from './PostsStore';
-import { RecordingEventBus } from './RecordingEventBus';
-import { RecordingJobQueue } from './RecordingJobQueue';
+import { RecordingEventBus } from '../testing/RecordingEventBus';
+import { RecordingJobQueue } from '../testing/RecordingJobQueue';
 
 const post = (id: number, fields: Partial<Post> = {}) => ({ id, author_id: 2, comment_count: 1, view_my: false, ...fields }) as Post;
 const item = (uid: string, order: number, type = 'photo'): PostDraftAttachment => ({ uid, url: uid, uri: uid, type, order });

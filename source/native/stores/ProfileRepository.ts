@@ -1,6 +1,6 @@
 import { apiRequest, type ApiRequest } from '../core/apiRequest';
 import type { Database } from '../database/Database';
-import { realmProfileToProfile } from '../database/converters/realmConverters';
+import { realmProfileToProfile } from '../database/converters/profileConverters';
 import { ProfileSchema } from '../database/records';
 import type { Profile } from '../models/Profile';
 

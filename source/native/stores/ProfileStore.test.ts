@@ -1,15 +1,15 @@
 import { profileData } from '../../../standin/routes/profile';
 import { withStandin } from '../../../standin/testing';
-import { FakeDeviceIdProvider } from '../core/FakeDeviceIdProvider';
-import { FakeImageResizer } from '../core/FakeImageResizer';
-import { FakePushTokenProvider } from '../core/FakePushTokenProvider';
+import { FakeDeviceIdProvider } from '../testing/FakeDeviceIdProvider';
+import { FakeImageResizer } from '../testing/FakeImageResizer';
+import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { Profile } from '../models/Profile';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { ProfileRepository } from './ProfileRepository';
 import { ProfileStore, type ProfileAnalytics } from './ProfileStore';
-import { lastBody, signInKit, type SignInKit } from './signInTestKit';
+import { lastBody, signInKit, type SignInKit } from '../testing/signInTestKit';
 
 class RecordingAnalytics implements ProfileAnalytics {
   fields: Record<string, string> = {};
@@ -147,6 +147,32 @@ describe('ProfileStore', () => {
       await expect(store.getProfile(callback)).rejects.toBeUndefined();
       expect(callback).not.toHaveBeenCalled();
       expect(store.profile).toBeUndefined();
+    });
+
+    it("tells the job queue whose profile it shows, the local copy's and then the server's, and empties it with the records", async () => {
+      const told: unknown[][] = [];
+      let cleared = 0;
+      const withQueue = new ProfileStore({
+        repository,
+        deviceId: new FakeDeviceIdProvider('device-1'),
+        pushTokens,
+        imageResizer: resizer,
+        reinitStores: () => undefined,
+        api: kit.api,
+        storage: kit.storage,
+        deviceType: 'ios',
+        jobs: { setAccount: (...args) => void told.push(args), clearJobs: () => void (cleared += 1) },
+      });
+      repository.saveLocalProfile(localProfile);
+      await signIn(2);
+      standin().override('GET', '/api/profile', () => ({ status: 200, json: { data: { ...localProfile, id: 2, name: 'Boris' }, error: null } }));
+      await withQueue.getProfile();
+      expect(told).toEqual([
+        [1, false],
+        [2, true],
+      ]);
+      withQueue.clearProfile();
+      expect(cleared).toBe(1);
     });
 
     it('keeps the previous local copy when the server profile cannot be stored', async () => {

@@ -3,14 +3,14 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { Pending } from '../core/Pending';
-import { realmPurchasesToPurchases } from '../database/converters/realmConverters';
-import { remotePurchaseToPurchase } from '../database/converters/remoteConverters';
+import { realmPurchasesToPurchases, remotePurchaseToPurchase } from '../database/converters/purchasesConverters';
 import type { ServerPurchase } from '../database/converters/serverRecords';
 import { PurchaseSchema } from '../database/records/PurchaseSchema';
 import type { Purchase } from '../models/Purchase';
 import { NavigationService } from '../navigation/NavigationService';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames, type RouteName } from '../navigation/RouteNames';
 import { objectToQueryString } from '../sync/objectToQueryString';
 import type { SystemMessage } from '../sync/SystemMessage';
 
@@ -30,7 +30,7 @@ export interface PurchasesSocket {
 
 export interface PurchasesStoreDeps {
   /** Replaces the current screen (a list deleted while it is open). */
-  replaceScreen?: (routeName: string) => void;
+  replaceScreen?: (routeName: RouteName) => void;
 }
 
 export interface PurchaseListListener {
@@ -43,10 +43,6 @@ const INITIAL_PENDING_KEYS = ['put-purchase', 'post-purchase', 'post-purchase/re
 
 function initialPending(): Record<string, Pending> {
   return Object.fromEntries(INITIAL_PENDING_KEYS.map((key) => [key, Pending.CLEAR]));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function asList(answer: unknown): ServerPurchase[] {
@@ -87,7 +83,7 @@ export class PurchasesStore {
 
   readonly socket: PurchasesSocket;
   readonly database: PurchasesDatabase;
-  private readonly replaceScreen: (routeName: string) => void;
+  private readonly replaceScreen: (routeName: RouteName) => void;
   private isSubscribed = false;
 
   constructor(socket: PurchasesSocket, database: PurchasesDatabase, deps: PurchasesStoreDeps = {}) {

@@ -1,5 +1,4 @@
-import { realmTopicToTopic } from '../database/converters/realmConverters';
-import { remoteTopicToTopic } from '../database/converters/remoteConverters';
+import { realmTopicToTopic, remoteTopicToTopic } from '../database/converters/topicsConverters';
 import { TopicSchema } from '../database/records/TopicSchema';
 import type { Topic } from '../models/Topic';
 import { objectToQueryString } from '../sync/objectToQueryString';

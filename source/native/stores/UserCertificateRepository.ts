@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { realmUserCertificate } from '../database/converters/realmConverters';
+import { realmUserCertificate } from '../database/converters/certificatesConverters';
 import { UserCertificateSchema } from '../database/records/UserCertificateSchema';
 import type { Certificate, CertificateCategory, CertificateNominal, UserCertificate } from '../models/UserCertificate';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';

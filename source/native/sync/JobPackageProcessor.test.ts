@@ -1,5 +1,5 @@
 import { cancelVideoConvert } from './cancelVideoConvert';
-import { FakeJobProcessorServices } from './FakeJobProcessorServices';
+import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
 import { JobType } from './JobType';

@@ -1,6 +1,6 @@
 import { failure, ok } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { collectReports } from '../core/collectReports';
+import { collectReports } from '../testing/collectReports';
 import { Storage } from '../core/Storage';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';

@@ -1,4 +1,4 @@
-import { ManualFrameScheduler } from './ManualFrameScheduler';
+import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { mapInFrames } from './mapInFrames';
 
 describe('mapInFrames', () => {

@@ -26,13 +26,49 @@ function makeRunId(): string {
   return `${Date.now()}${1000 + Math.floor(Math.random() * 999)}`;
 }
 
-// Tokens never leave the app with an event, whatever a caller put into it.
-const SECRET_PARAM = /token|authorization/i;
+// Secrets never leave the app with an event, whatever a caller put into it: tokens, authorization,
+// passwords, and the codes that sign a user in or confirm a phone (a card's PIN too). A bare `code` is
+// the server's error code and stays; so do codes that guard nothing (bar codes, promo codes).
+const SECRET_WORDS = /token|authori[sz]ation|bearer|passw(?:or)?d|secret/;
+const CODE_KINDS = '(?:confirm(?:ation)?|sms|verif(?:y|ication)?|otp|auth|login|signin|pin)';
+const SECRET_CODES = new RegExp(`${CODE_KINDS}code|code${CODE_KINDS}`);
+const SECRET_NAMES: ReadonlySet<string> = new Set(['otp', 'pin', 'pwd', 'auth']);
+
+/** Whether a field's name says it holds a secret; case, "_" and "-" do not matter. */
+export function isSecretField(name: string): boolean {
+  const plain = name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  return SECRET_WORDS.test(plain) || SECRET_CODES.test(plain) || SECRET_NAMES.has(plain);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** A copy without secret fields, nested records and lists included; a record met twice on one path is left out. */
+function cleaned(value: unknown, path: WeakSet<object>): unknown {
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (path.has(value)) return undefined;
+  path.add(value);
+  let copy: unknown;
+  if (Array.isArray(value)) {
+    copy = value.map((item) => cleaned(item, path));
+  } else {
+    const kept: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (!isSecretField(key)) kept[key] = cleaned(item, path);
+    }
+    copy = kept;
+  }
+  path.delete(value);
+  return copy;
+}
 
 function withoutSecrets(params: AnalyticsParams | undefined): AnalyticsParams {
   const kept: AnalyticsParams = {};
   for (const [key, value] of Object.entries(params ?? {})) {
-    if (!SECRET_PARAM.test(key)) kept[key] = value;
+    if (!isSecretField(key)) kept[key] = cleaned(value, new WeakSet());
   }
   return kept;
 }

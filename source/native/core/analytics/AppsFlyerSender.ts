@@ -1,6 +1,7 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
 import { APP_LINK_SCHEME, UrlParser } from '../../linking/UrlParser';
 import { ErrorStore } from '../ErrorStore';
+import { failureMessage } from '../errorText';
 import type { AnalyticsParams, AnalyticsSender } from './Analytics';
 import type { AttributionService, ConversionResult } from './AttributionService';
 
@@ -41,7 +42,7 @@ const WHOLE_NUMBER = /^\d{1,15}$/;
 const HASH_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 function report(endpoint: string, failure: unknown): void {
-  ErrorStore.sendError({ endpoint, message: (failure as { message?: unknown } | null | undefined)?.message ?? failure });
+  ErrorStore.sendError({ endpoint, message: failureMessage(failure) });
 }
 
 /** A query value as the link carries it, decoded; absent when it cannot be decoded. */
@@ -65,7 +66,7 @@ function wholeNumber(value: unknown): number | undefined {
 function isAppLink(link: string | undefined): boolean {
   if (!link) return false;
   try {
-    return UrlParser.parseUrl(link).schema.toLowerCase() === APP_LINK_SCHEME;
+    return UrlParser.parseUrl(link)?.schema === APP_LINK_SCHEME;
   } catch {
     return false;
   }
@@ -209,11 +210,11 @@ export class AppsFlyerSender implements AnalyticsSender {
       const data = result?.data;
       if (!isFirstLaunch(data)) return;
       const link = typeof data?.af_dp === 'string' && data.af_dp !== '' ? data.af_dp : undefined;
-      if (!link) {
+      const parsed = link ? UrlParser.parseUrl(link) : undefined;
+      if (!link || !parsed) {
         this._processAttributionDataBeforeAuth({ host: undefined, af_dp: undefined });
         return;
       }
-      const parsed = UrlParser.parseUrl(link);
       this._processAttributionDataBeforeAuth({ host: parsed.routes[0], af_dp: link, ...parsed.query });
     } catch (failure) {
       report('AppsFlyerSender.onInstallConversionData', failure);

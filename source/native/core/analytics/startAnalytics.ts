@@ -2,7 +2,6 @@ import { getMessaging, onTokenRefresh } from '@react-native-firebase/messaging';
 import { AppState, Platform } from 'react-native';
 
 import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { signedInProfileId } from '../../stores/signedInProfileId';
 import { apiRequest } from '../apiRequest';
 import { APP_STORE_ID } from '../appStoreSettings';
 import { FirebasePushTokenProvider } from '../FirebasePushTokenProvider';
@@ -18,7 +17,7 @@ import { YandexMetrica } from './YandexMetrica';
 let started: AnalyticsSenderMap | undefined;
 
 /** Builds the three senders once, in order, on the real services of the phone, and registers them. */
-export function startAnalytics(): AnalyticsSenderMap {
+export function startAnalytics(profileId: () => number | undefined): AnalyticsSenderMap {
   if (started) return started;
   const pushTokens = new FirebasePushTokenProvider();
   const map: AnalyticsSenderMap = {
@@ -32,7 +31,7 @@ export function startAnalytics(): AnalyticsSenderMap {
         platform: Platform.OS,
         pushToken: () => pushTokens.getToken(),
         onPushTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-        profileId: signedInProfileId,
+        profileId,
         navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
         post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
       },

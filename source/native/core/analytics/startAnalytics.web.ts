@@ -1,7 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
 import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { signedInProfileId } from '../../stores/signedInProfileId';
 import { apiRequest } from '../apiRequest';
 import { Analytics, type AnalyticsSenderMap } from './Analytics';
 import { AppMetricaSender } from './AppMetricaSender';
@@ -14,7 +13,7 @@ import { RecordingMetricaClient } from './RecordingMetricaClient';
 let started: AnalyticsSenderMap | undefined;
 
 /** The web has none of the three services: the senders record into memory. */
-export function startAnalytics(): AnalyticsSenderMap {
+export function startAnalytics(profileId: () => number | undefined): AnalyticsSenderMap {
   if (started) return started;
   const map: AnalyticsSenderMap = {
     APPMETRICA: new AppMetricaSender(new RecordingMetricaClient(), ''),
@@ -25,7 +24,7 @@ export function startAnalytics(): AnalyticsSenderMap {
         appId: '',
         isDebug: true,
         platform: Platform.OS,
-        profileId: signedInProfileId,
+        profileId,
         navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
         post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
       },

@@ -1,5 +1,4 @@
-import { realmGoalSettingsToGoalSettings } from '../../database/converters/realmConverters';
-import { remoteGoalSettingsToGoalSettings } from '../../database/converters/remoteConverters';
+import { realmGoalSettingsToGoalSettings, remoteGoalSettingsToGoalSettings } from '../../database/converters/goalsConverters';
 import { GoalSettingsSchema } from '../../database/records/GoalSettingsSchema';
 import type { GoalSettings } from '../../models/GoalSettings';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';

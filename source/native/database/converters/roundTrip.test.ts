@@ -4,8 +4,7 @@ import { ruTranslation } from '../../texts/ru';
 import { BetterSqliteDriver } from '../BetterSqliteDriver';
 import { Database } from '../Database';
 import type { ChatRecord, MessageRecord } from '../records';
-import { realmChatsToChats, realmMessageToMessage } from './realmConverters';
-import { remoteChatsToChats, remoteMessageToMessage } from './remoteConverters';
+import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats, remoteMessageToMessage } from './chatsConverters';
 
 // The server's odd values must not keep a chat or message out of the local database.
 let database: Database;

@@ -33,8 +33,9 @@ export class EmissionResolver {
         openCard(this.services, store, held.id);
         return;
       }
+      // The issue request takes the program id alone: the link's other query fields are outside input.
       this.services
-        .request('account/emission', { method: 'POST' }, { ...this.instanceParams, program_id: program.id })
+        .request('account/emission', { method: 'POST' }, { program_id: program.id })
         .then((issued: Card) => {
           store
             .getUserCards()

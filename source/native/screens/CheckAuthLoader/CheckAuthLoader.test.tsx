@@ -1,7 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import type { StoreMap } from '../../core/StoreMap';
-import { StoreMapProvider } from '../../core/StoreMapContext';
+import type { Profile } from '../../models/Profile';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { CheckAuthLoader, type CheckAuthLoaderServices } from './CheckAuthLoader';
 
 function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
@@ -16,6 +17,7 @@ function services(log: string[], isNeeded = false): CheckAuthLoaderServices {
     versionCheck: { needUpdate: async () => ({ isNeeded }) },
     showDialog: (options) => log.push(`dialog(${options.title})`),
     openUrl: async () => undefined,
+    storeUrl: 'itms-apps://apps.apple.com/app/id1234567890',
     translate: (key) => key,
   };
 }
@@ -26,32 +28,29 @@ describe('CheckAuthLoader', () => {
     const stores = {
       login: { checkAuthorization: () => Promise.resolve() },
       profile: {
-        getProfile: async (callback: (profile: object) => void) => callback({ id: 1, name: 'Anna' }),
+        getProfile: async (callback?: (profile: Profile) => void) => {
+          const profile = { id: 1, name: 'Anna' };
+          callback?.(profile);
+          return profile;
+        },
         clearProfile: () => log.push('clearProfile'),
       },
     };
-    const view = render(
-      <StoreMapProvider stores={stores as unknown as StoreMap}>
+    const gate = () => (
+      <View testID="gate.slot">
         <CheckAuthLoader services={services(log, true)} />
-      </StoreMapProvider>,
+      </View>
     );
+    const view = renderWithStores(gate(), { stores });
     await waitFor(() => expect(log).toContain('hideSplash'));
-    view.rerender(
-      <StoreMapProvider stores={stores as unknown as StoreMap}>
-        <CheckAuthLoader services={services(log, true)} />
-      </StoreMapProvider>,
-    );
-    expect(view.toJSON()).toBeNull();
+    view.rerender(gate());
+    expect(screen.getByTestId('gate.slot')).toBeEmptyElement();
     expect(log.sort()).toEqual(['changeTab(Cards)', 'dialog(update_title)', 'hideSplash', 'navigate(App)']);
   });
 
   it('opens the sign-in stack when the stores it needs are not there', async () => {
     const log: string[] = [];
-    render(
-      <StoreMapProvider stores={{} as StoreMap}>
-        <CheckAuthLoader services={services(log)} />
-      </StoreMapProvider>,
-    );
+    renderWithStores(<CheckAuthLoader services={services(log)} />);
     await waitFor(() => expect(log).toContain('hideSplash'));
     expect(log).toEqual(['clearStorage', 'navigate(AuthStack)', 'hideSplash']);
   });

@@ -4,11 +4,13 @@ import { Linking, Platform } from 'react-native';
 
 import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
 import { storePageUrl } from '../../core/appStoreSettings';
+import { IS_E2E } from '../../core/Config';
 import { publishedVersionCheck } from '../../core/publishedVersionCheck';
 import { hideSplash } from '../../core/splashScreen';
 import { Storage } from '../../core/Storage';
-import { useStoreMap } from '../../core/StoreMapContext';
+import { standinStoreVersionCheck } from '../../core/standinStoreVersionCheck';
 import { noStoreVersionCheck } from '../../core/StoreVersionCheck';
+import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { offerUpdate, type UpdateOfferDeps } from './offerUpdate';
 import { routeAtStart, type StartRoutingDeps } from './routeAtStart';
@@ -16,7 +18,7 @@ import { routeAtStart, type StartRoutingDeps } from './routeAtStart';
 type GateStores = Pick<StartRoutingDeps, 'login' | 'profile' | 'chat' | 'share'>;
 
 /** Everything but the stores; tests hand in fakes. */
-export type CheckAuthLoaderServices = Omit<StartRoutingDeps, keyof GateStores> & Omit<UpdateOfferDeps, 'storeUrl'>;
+export type CheckAuthLoaderServices = Omit<StartRoutingDeps, keyof GateStores> & UpdateOfferDeps;
 
 function defaultServices(): CheckAuthLoaderServices {
   const onPhone = Platform.OS === 'ios' || Platform.OS === 'android';
@@ -25,9 +27,11 @@ function defaultServices(): CheckAuthLoaderServices {
     clearStorage: () => Storage.clearStorage(),
     hideSplash,
     platform: Platform.OS,
-    versionCheck: onPhone ? publishedVersionCheck : noStoreVersionCheck,
+    // The browser-test build asks the stand-in in place of a store.
+    versionCheck: onPhone ? publishedVersionCheck : IS_E2E ? standinStoreVersionCheck : noStoreVersionCheck,
     showDialog: (options) => ConfirmModal.show(options),
     openUrl: (url) => Linking.openURL(url),
+    storeUrl: storePageUrl(Platform.OS),
     translate: (key) => t(key),
   };
 }
@@ -37,7 +41,7 @@ function defaultServices(): CheckAuthLoaderServices {
  * stored sign-in and the profile, and offers an update when the store has a newer version.
  */
 export function CheckAuthLoader({ services }: { services?: Partial<CheckAuthLoaderServices> }) {
-  const stores = useStoreMap() as unknown as GateStores;
+  const stores = useStores();
   const started = useRef(false);
 
   useEffect(() => {
@@ -45,7 +49,7 @@ export function CheckAuthLoader({ services }: { services?: Partial<CheckAuthLoad
     started.current = true;
     const deps = { ...defaultServices(), ...services };
     void routeAtStart({ ...deps, login: stores.login, profile: stores.profile, chat: stores.chat, share: stores.share });
-    void offerUpdate({ ...deps, storeUrl: storePageUrl(deps.platform) });
+    void offerUpdate(deps);
     // Once per mount: the root shows the gate only at start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,14 +1,16 @@
+import { storePageUrl } from '../../core/appStoreSettings';
 import { offerUpdate, type UpdateDialogOptions, type UpdateOfferDeps } from './offerUpdate';
 
-function build(needUpdate: () => Promise<{ isNeeded: boolean }>) {
+function build(needUpdate: () => Promise<{ isNeeded: boolean }>, overrides: Partial<UpdateOfferDeps> = {}) {
   const dialogs: UpdateDialogOptions[] = [];
   const opened: string[] = [];
   const deps: UpdateOfferDeps = {
-    versionCheck: { needUpdate },
+    versionCheck: { needUpdate: jest.fn(needUpdate) },
     showDialog: (options) => dialogs.push(options),
     openUrl: async (url) => opened.push(url),
     storeUrl: 'itms-apps://apps.apple.com/app/id123',
     translate: (key) => `t:${key}`,
+    ...overrides,
   };
   return { deps, dialogs, opened };
 }
@@ -37,5 +39,15 @@ describe('offerUpdate', () => {
     const { deps, dialogs } = build(needUpdate);
     await offerUpdate(deps);
     expect(dialogs).toEqual([]);
+  });
+
+  it.each([
+    ['an iOS build without an App Store id', storePageUrl('ios', { appStoreId: '', androidPackage: 'app.zelk' })],
+    ['an Android build without a package', storePageUrl('android', { appStoreId: '1', androidPackage: '' })],
+  ])('shows nothing, and asks no store, for %s', async (_case, storeUrl) => {
+    const { deps, dialogs } = build(async () => ({ isNeeded: true }), { storeUrl });
+    await offerUpdate(deps);
+    expect(dialogs).toEqual([]);
+    expect(deps.versionCheck.needUpdate).not.toHaveBeenCalled();
   });
 });

@@ -12,13 +12,16 @@ export interface UpdateOfferDeps {
   versionCheck: StoreVersionCheck;
   showDialog(options: UpdateDialogOptions): void;
   openUrl(url: string): Promise<unknown>;
-  /** The app's page in the platform's store. */
-  storeUrl: string;
+  /** The app's page in the platform's store; absent when the build does not name it fully. */
+  storeUrl: string | undefined;
   translate(key: string): string;
 }
 
-/** Offers the store page when a newer version is published; a failed check shows nothing. */
+/** Offers the store page when a newer version is published; a failed check, or no store address, shows nothing. */
 export async function offerUpdate(deps: UpdateOfferDeps): Promise<void> {
+  const { storeUrl } = deps;
+  // Without a full store address the offer's button would lead nowhere.
+  if (!storeUrl) return;
   try {
     const { isNeeded } = await deps.versionCheck.needUpdate();
     if (!isNeeded) return;
@@ -28,7 +31,7 @@ export async function offerUpdate(deps: UpdateOfferDeps): Promise<void> {
       leftButtonText: deps.translate('update_no'),
       rightButtonText: deps.translate('update_yes'),
       onRightButtonPress: () => {
-        deps.openUrl(deps.storeUrl).catch(() => undefined);
+        deps.openUrl(storeUrl).catch(() => undefined);
       },
     });
   } catch {

@@ -1,0 +1,53 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+import { ErrorStore } from '../../core/ErrorStore';
+
+export interface DrawGuardOptions {
+  /** Names the drawing in the report. */
+  name: string;
+  /** Drawn in place of what failed; nothing when absent. */
+  fallback?: ReactNode;
+  /** No report: for the error toasts themselves, whose report would only queue another toast. */
+  silent?: boolean;
+}
+
+interface DrawGuardProps extends DrawGuardOptions {
+  children?: ReactNode;
+}
+
+/**
+ * Draws its children; when drawing them fails, the failure is reported to the error store and the
+ * fallback (or nothing) is drawn in their place, so one broken widget never takes the app down.
+ */
+export class DrawGuard extends Component<DrawGuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (!this.props.silent) ErrorStore.sendError({ endpoint: this.props.name, message: error });
+  }
+
+  override render() {
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+  }
+}
+
+/** The component drawn inside a `DrawGuard`, reported under its own name unless another is given. */
+export function withDrawGuard<Props extends object>(
+  Drawing: ComponentType<Props>,
+  options: Partial<DrawGuardOptions> = {},
+): ComponentType<Props> {
+  const name = options.name ?? Drawing.displayName ?? Drawing.name ?? 'Component';
+  function Guarded(props: Props) {
+    return (
+      <DrawGuard {...options} name={name}>
+        <Drawing {...props} />
+      </DrawGuard>
+    );
+  }
+  Guarded.displayName = `withDrawGuard(${name})`;
+  return Guarded;
+}
