@@ -156,7 +156,7 @@ describe('a damaged file', () => {
     return new Database(new BetterSqliteDriver(file), {
       reportFailure,
       reopen: () => {
-        fs.rmSync(file, { force: true });
+        for (const name of [file, `${file}-journal`]) fs.rmSync(name, { force: true });
         return new BetterSqliteDriver(file);
       },
     });
@@ -176,7 +176,8 @@ describe('a damaged file', () => {
     database.add(CardSchema.name, { id: 9, title: 'After' });
     expect(database.findArray(CardSchema.name)).toHaveLength(1);
     expect(reportFailure).toHaveBeenCalledTimes(1);
-    expect(reportFailure).toHaveBeenCalledWith({ endpoint: 'Database.recover', message: expect.any(Error) });
+    // SQLite's error class comes from whichever test file loaded the driver first, so it is matched by its text.
+    expect(reportFailure.mock.calls[0][0].endpoint).toBe('Database.recover');
     expect(String(reportFailure.mock.calls[0][0].message)).toMatch(/malformed|not a database/);
     database.close();
 
