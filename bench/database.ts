@@ -16,7 +16,7 @@ import type { BenchFigure } from './index';
 
 const CARDS = 10_000;
 const MESSAGES = 10_000;
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = 7;
 const TARGET_RATIO = 1.5;
 
 function median(values: number[]): number {
