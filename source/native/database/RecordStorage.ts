@@ -24,7 +24,7 @@ export interface LinkTarget {
 }
 
 
-/** Rows per statement when reading: the web driver carries at most 1 MB per synchronous answer. */
+/** Rows per statement when reading: keeps each synchronous answer of the web driver's worker small. */
 export const PAGE_SIZE = 200;
 /** Keys per statement when looking records up by key. */
 const KEYS_PER_LOOKUP = 500;
@@ -110,7 +110,7 @@ export class BatchedRows {
 
 /**
  * Links to add, sent in the order of the table's key (linked type, linked key, linking row): the index
- * then grows at its end instead of at many places, which takes SQLite a fifth less time.
+ * then grows at its end instead of at many places, which SQLite does markedly faster.
  */
 export class LinkRows {
   private readonly byType = new Map<string, Map<RecordKey, number[]>>();
