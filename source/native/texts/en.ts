@@ -216,4 +216,13 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   bonuses_store_score_balance_title_4: 'End in a month:',
   bonuses_store_score_balance_title_5: 'End in a year:',
   bonuses_store_score_balance_title_6: 'Never expire:',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'bonuses',
+  card_owner: 'Cardowner:',
+  ChatHelper_you: 'You',
+  admin_client_info_card_number: 'Card number',
+  card_barcode_2: 'The barcode of the card',
+  EmissionController_title_pin: 'Pin',
+  get: 'Get',
 };

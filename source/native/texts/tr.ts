@@ -216,4 +216,13 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   bonuses_store_score_balance_title_4: 'Bir ay içinde sona eriyor:',
   bonuses_store_score_balance_title_5: 'Bir yıl içinde sona eriyor:',
   bonuses_store_score_balance_title_6: 'Süresiz:',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'puan',
+  card_owner: 'Kart sahibi:',
+  ChatHelper_you: 'Siz',
+  admin_client_info_card_number: 'Kart numarası',
+  card_barcode_2: 'Kartın barkodu',
+  EmissionController_title_pin: 'PIN kodu',
+  get: 'Göster',
 };
