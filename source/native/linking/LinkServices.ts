@@ -8,6 +8,8 @@ import { StoresAccessor } from '../core/StoresAccessor';
 import type { Pending } from '../core/Pending';
 import type { Card } from '../models/Card';
 import { NavigationService } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/RouteNames';
+import type { RouteArgs } from '../navigation/RouteParamList';
 import { shareStore, type ShareStore } from '../stores/ShareStore';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
@@ -27,7 +29,7 @@ export interface LinkServices {
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
   share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
-  navigate(routeName: string, params?: Record<string, unknown>): void;
+  navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
   request(endpoint: string, options?: { method?: string }, body?: unknown): Promise<any>;
   sendError(report: ErrorReport): void;
@@ -45,8 +47,8 @@ export const defaultLinkServices: LinkServices = {
   profileId: () => liveStores().profile?.profile?.id,
   cards: () => liveStores().cards,
   share: () => shareStore,
-  navigate: (routeName, params) => {
-    NavigationService.navigate(routeName, params);
+  navigate: (routeName, ...args) => {
+    NavigationService.navigate(routeName, ...args);
   },
   openSnackbar: (text) => BottomSnackbar.open({ title: text }),
   request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),

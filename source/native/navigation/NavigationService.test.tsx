@@ -91,6 +91,20 @@ describe('NavigationService before the container is mounted', () => {
   });
 });
 
+describe('NavigationService route typing', () => {
+  it('takes only known routes, with the params of their screens (checked when the tests compile)', () => {
+    // Never called: the type checker reads these lines, each marked error must stay an error.
+    const calls = () => {
+      // @ts-expect-error not a route of the tree
+      NavigationService.navigate('NoSuchScreen');
+      // @ts-expect-error the start-up gate takes no params
+      NavigationService.push(RouteNames.CheckAuthLoader, { from: 'test' });
+      NavigationService.replace(RouteNames.CheckAuthLoader, undefined, 0);
+    };
+    expect(typeof calls).toBe('function');
+  });
+});
+
 describe('NavigationService with the app container', () => {
   beforeEach(async () => {
     jest.useFakeTimers();

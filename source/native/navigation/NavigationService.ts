@@ -2,7 +2,8 @@ import { CommonActions, StackActions, type NavigationAction, type NavigationStat
 
 import { IS_E2E } from '../core/Config';
 import { findRoutePath, findTab } from './navigationTree';
-import { tabStackRoute, type Tab } from './RouteNames';
+import { tabStackRoute, type RouteName, type Tab } from './RouteNames';
+import type { RouteArgs } from './RouteParamList';
 
 /** What the service needs of the app container (the ref of the navigation container). */
 export interface AppContainer {
@@ -13,7 +14,8 @@ export interface AppContainer {
   addListener(type: '__unsafe_action__', listener: (event: { data: { noop: boolean } }) => void): () => void;
 }
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** Params as the navigation library carries them, whatever the route. */
+export type RouteParams = object | undefined;
 
 const DEFAULT_DELAY_MS = 3000;
 
@@ -67,7 +69,12 @@ export class NavigationService {
     exposeForBrowserTests();
   }
 
-  static navigate(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
+  static navigate<Name extends RouteName>(routeName: Name, ...[params, delay]: RouteArgs<Name>) {
+    return NavigationService.navigateByName(routeName, params, delay);
+  }
+
+  /** As `navigate`, for a route name known only while the app runs (a browser test's). */
+  static navigateByName(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
     return NavigationService.run(delay, () =>
       NavigationService.dispatchTo(NavigationService.prefixed(routeName), params, (name) =>
         CommonActions.navigate(name, params, RETURNING_NAVIGATE),
@@ -76,7 +83,10 @@ export class NavigationService {
   }
 
   /** Always a new screen, also when one of that route is in the stack (a fresh key every call). */
-  static navigateDeeplink(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
+  static navigateDeeplink<Name extends RouteName>(
+    routeName: Name,
+    ...[params, delay = DEFAULT_DELAY_MS]: RouteArgs<Name>
+  ) {
     return NavigationService.run(delay, () => {
       NavigationService.deeplinkCounter += 1;
       const key = `deeplink_${routeName}_${NavigationService.deeplinkCounter}`;
@@ -87,13 +97,13 @@ export class NavigationService {
     });
   }
 
-  static push(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
+  static push<Name extends RouteName>(routeName: Name, ...[params, delay = DEFAULT_DELAY_MS]: RouteArgs<Name>) {
     return NavigationService.run(delay, () =>
       NavigationService.dispatchTo(NavigationService.prefixed(routeName), params, (name) => StackActions.push(name, params)),
     );
   }
 
-  static replace(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
+  static replace<Name extends RouteName>(routeName: Name, ...[params, delay = DEFAULT_DELAY_MS]: RouteArgs<Name>) {
     return NavigationService.run(delay, () =>
       NavigationService.dispatchTo(NavigationService.prefixed(routeName), params, (name) =>
         StackActions.replace(name, params),
@@ -111,7 +121,7 @@ export class NavigationService {
   }
 
   /** Opens a screen of the App modal stack above the tab bar; modal routes are never prefixed. */
-  static showModal(routeName: string, params?: RouteParams, delay: number = DEFAULT_DELAY_MS) {
+  static showModal<Name extends RouteName>(routeName: Name, ...[params, delay = DEFAULT_DELAY_MS]: RouteArgs<Name>) {
     return NavigationService.run(delay, () =>
       NavigationService.dispatchTo(routeName, params, (name) => CommonActions.navigate(name, params, RETURNING_NAVIGATE)),
     );
@@ -203,7 +213,7 @@ export class NavigationService {
 function exposeForBrowserTests(): void {
   if (!((typeof __DEV__ !== 'undefined' && __DEV__) || IS_E2E)) return;
   const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
-  hooks.navigate = (routeName: string, params?: RouteParams) => NavigationService.navigate(routeName, params, 0);
+  hooks.navigate = (routeName: string, params?: RouteParams) => NavigationService.navigateByName(routeName, params, 0);
   hooks.changeTab = (prefix: string) => NavigationService.changeTab(prefix);
   hooks.currentRoute = () => {
     let state = NavigationService.container?.getRootState() as NavigationState | undefined;

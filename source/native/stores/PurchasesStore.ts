@@ -9,7 +9,7 @@ import type { ServerPurchase } from '../database/converters/serverRecords';
 import { PurchaseSchema } from '../database/records/PurchaseSchema';
 import type { Purchase } from '../models/Purchase';
 import { NavigationService } from '../navigation/NavigationService';
-import { RouteNames } from '../navigation/RouteNames';
+import { RouteNames, type RouteName } from '../navigation/RouteNames';
 import { objectToQueryString } from '../sync/objectToQueryString';
 import type { SystemMessage } from '../sync/SystemMessage';
 
@@ -29,7 +29,7 @@ export interface PurchasesSocket {
 
 export interface PurchasesStoreDeps {
   /** Replaces the current screen (a list deleted while it is open). */
-  replaceScreen?: (routeName: string) => void;
+  replaceScreen?: (routeName: RouteName) => void;
 }
 
 export interface PurchaseListListener {
@@ -86,7 +86,7 @@ export class PurchasesStore {
 
   readonly socket: PurchasesSocket;
   readonly database: PurchasesDatabase;
-  private readonly replaceScreen: (routeName: string) => void;
+  private readonly replaceScreen: (routeName: RouteName) => void;
   private isSubscribed = false;
 
   constructor(socket: PurchasesSocket, database: PurchasesDatabase, deps: PurchasesStoreDeps = {}) {

@@ -1,9 +1,10 @@
 import { NavigationService } from '../navigation/NavigationService';
+import type { RouteName } from '../navigation/RouteNames';
 
 /** What sign-in and sign-out need of the navigation. */
 export interface AuthNavigation {
   clearCurrentTab(): void;
-  navigate(routeName: string): void;
+  navigate(routeName: RouteName): void;
 }
 
 /**

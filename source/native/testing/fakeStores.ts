@@ -4,8 +4,8 @@ import type { StoreMap } from '../core/StoreMap';
 export type FakeStores = { [Key in keyof StoreMap]?: Partial<StoreMap[Key]> };
 
 /**
- * A store map made of the given stand-ins. Stores not given are absent, so code that reads them
- * fails loudly in the test instead of working on a store nobody set up.
+ * A store map made of the given stand-ins, typed as the app's map. Stores not given are absent
+ * (undefined), so a test sets up exactly what the code under test reads.
  */
 export function fakeStores(stores: FakeStores = {}): StoreMap {
   return stores as StoreMap;

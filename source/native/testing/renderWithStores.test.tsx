@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { StoresAccessor } from '../core/StoresAccessor';
+import { RouteNames } from '../navigation/RouteNames';
+import { useRouteParams } from '../navigation/useRouteParams';
 import { useStores } from '../core/useStores';
 import { useTheme } from '../theme/useTheme';
 import { renderWithStores } from './renderWithStores';
@@ -25,7 +27,8 @@ const Probe = observer(function Probe() {
 
 function RouteProbe() {
   const route = useRoute();
-  return <Text testID="probe.route">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+  const params = useRouteParams(RouteNames.ChatScreen);
+  return <Text testID="probe.route">{`${route.name} ${JSON.stringify(params)}`}</Text>;
 }
 
 describe('renderWithStores', () => {
@@ -42,7 +45,7 @@ describe('renderWithStores', () => {
   });
 
   it('draws a screen under its route with its params, and keeps the providers on a redraw', () => {
-    const view = renderWithStores(<RouteProbe />, { route: { name: 'ChatScreen', params: { chatId: 7 } } });
+    const view = renderWithStores(<RouteProbe />, { route: { name: RouteNames.ChatScreen, params: { chatId: 7 } } });
     expect(screen.getByTestId('probe.route')).toHaveTextContent('ChatScreen {"chatId":7}');
     view.rerender(<RouteProbe />);
     expect(screen.getByTestId('probe.route')).toHaveTextContent('ChatScreen {"chatId":7}');

@@ -12,6 +12,8 @@ import { dateLocaleOf, textLookupOptions } from '../core/initI18n';
 import { RecordingCrashReporter } from '../core/RecordingCrashReporter';
 import { publishStoreMap } from '../core/storeRegistry';
 import type { StoreMap } from '../core/StoreMap';
+import type { RouteName } from '../navigation/RouteNames';
+import type { RouteParamList } from '../navigation/RouteParamList';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { ThemeStore } from '../theme/ThemeStore';
 import { fakeStores, type FakeStores } from './fakeStores';
@@ -26,8 +28,11 @@ export interface RenderWithStoresOptions {
   /** The language of the app's own dictionaries: Russian unless asked otherwise. */
   language?: TestLanguage;
   /** Draws the element as the one screen of a stack under this route, for code that reads its route or navigates. */
-  route?: { name: string; params?: object };
+  route?: TestRoute;
 }
+
+/** A route by its plain name, with the params its screen takes. */
+export type TestRoute = { [Name in RouteName]: { name: Name; params?: RouteParamList[Name] } }[RouteName];
 
 export type RenderWithStoresResult = RenderResult & { stores: StoreMap };
 
@@ -53,7 +58,7 @@ function themeStoreIn(schema: `${ThemeColorSchema}`): ThemeStore {
 
 const Stack = createStackNavigator();
 
-function OneScreen({ route, children }: { route: NonNullable<RenderWithStoresOptions['route']>; children: ReactNode }) {
+function OneScreen({ route, children }: { route: TestRoute; children: ReactNode }) {
   return (
     <NavigationContainer>
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>

@@ -1,0 +1,26 @@
+import { RouteNames, type RouteName } from './RouteNames';
+
+/** The params of a route whose screen is not built yet: any record, or none. */
+export type LooseRouteParams = Record<string, unknown> | undefined;
+
+/**
+ * The params each built screen reads, by route name; `undefined` for a route that takes none. A screen
+ * adds its own line when it is built (`[RouteNames.ChatScreen]: { chatId: number }`), and from then on
+ * every navigation call to it is checked.
+ */
+interface BuiltRouteParams {
+  [RouteNames.App]: undefined;
+  [RouteNames.AppTabNavigator]: undefined;
+  [RouteNames.AuthStack]: undefined;
+  [RouteNames.CheckAuthLoader]: undefined;
+}
+
+/** Every route of the tree with the params its screen takes. */
+export type RouteParamList = {
+  [Name in RouteName]: Name extends keyof BuiltRouteParams ? BuiltRouteParams[Name] : LooseRouteParams;
+};
+
+/** The arguments after the route name: the params (required when the screen needs some), then the delay. */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name], delay?: number]
+  : [params: RouteParamList[Name], delay?: number];
