@@ -3,11 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { countryList } from '../../components/PhoneInput/countryList';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import type { RouteParamList } from '../../navigation/RouteParamList';
 import { renderWithStores } from '../../testing/renderWithStores';
 
 import { SelectCountryScreen } from './SelectCountryScreen';
 
-function open(params: object) {
+function open(params: RouteParamList[typeof RouteNames.SelectCountryScreen]) {
   return renderWithStores(<SelectCountryScreen />, { route: { name: RouteNames.SelectCountryScreen, params } });
 }
 
