@@ -17,6 +17,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
 
   // Sign-in
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
 };
 

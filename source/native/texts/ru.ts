@@ -213,6 +213,9 @@ export const ruTranslation = {
 
   // Read by no screen
   chats_block: 'Заблокировать',
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
+  SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
