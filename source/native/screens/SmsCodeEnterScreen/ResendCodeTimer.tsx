@@ -26,21 +26,16 @@ export function ResendCodeTimer({ onPressResend, runOut: startRunOut = false }: 
   const { t } = useTranslation();
   const [endAt] = useState(() => Date.now() + RESEND_WAIT_MS);
   const [now, setNow] = useState(() => Date.now());
-  // Once run out it stays so, however the clock moves.
-  const [runOut, setRunOut] = useState(startRunOut);
+  const remaining = endAt - now;
+  // Run out once a second past the end; the ticking stops then, so it stays run out.
+  const done = startRunOut || remaining <= -1000;
 
   useEffect(() => {
-    if (runOut) return;
+    if (done) return;
     const timer = setInterval(() => setNow(Date.now()), TICK_MS);
     return () => clearInterval(timer);
-  }, [runOut]);
+  }, [done]);
 
-  const remaining = endAt - now;
-  useEffect(() => {
-    if (!runOut && remaining <= -1000) setRunOut(true);
-  }, [remaining, runOut]);
-
-  const done = runOut || remaining <= -1000;
   return (
     <View style={styles.column}>
       <TouchableOpacity
