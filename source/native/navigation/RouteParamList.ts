@@ -1,3 +1,4 @@
+import type { City } from '../models/City';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -13,6 +14,11 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewSettingsScreen]: undefined;
+  [RouteNames.LanguageScreen]: undefined;
+  [RouteNames.MoreTabScreen]: undefined;
+  [RouteNames.EditProfileScreen]: undefined;
+  [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */
