@@ -10,8 +10,10 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 export function dateOfBirthday(text: string | null | undefined): Date | undefined {
   const match = DATE_TEXT.exec(text ?? '');
   if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // The 45th of a 13th month would roll over into another date.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
 /** The local calendar date of an instant, as "YYYY-MM-DD". */
