@@ -1,4 +1,5 @@
 import type { City } from '../models/City';
+import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -19,6 +20,9 @@ interface BuiltRouteParams {
   [RouteNames.MoreTabScreen]: undefined;
   [RouteNames.EditProfileScreen]: undefined;
   [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
+  [RouteNames.RegisterScreen]: undefined;
+  [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
+  [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -24,6 +24,12 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.EditProfileScreen]: () => require('../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CityScreen]: () => require('../screens/CityScreen/CityScreen').CityScreen,
+
+  // Sign-in
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {
