@@ -101,3 +101,14 @@ jest.mock('react-native-appsflyer', () => ({
     updateServerUninstallToken: jest.fn(),
   },
 }));
+
+// The web view is native only: a plain view that keeps its props, with the handle's methods as mocks.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), injectJavaScript: jest.fn() }));
+    return createElement(View, { testID: props.testID });
+  });
+  return { WebView, default: WebView };
+});
