@@ -30,6 +30,13 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {
