@@ -5,14 +5,13 @@ import { realIntervalTimers, type IntervalTimers } from '../../core/IntervalTime
 import { LANGUAGE_KEY, DEFAULT_LANGUAGE } from '../../core/initI18n';
 import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
+import type { PickedMedia } from '../Gallery/PickedMedia';
 import { birthdayOfDate } from '../../components/BirthdayPicker/birthdayText';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;
 
 /** A picked picture as the gallery hands it back. */
-export interface PickedPicture {
-  uri?: string;
-}
+export type PickedPicture = Pick<PickedMedia, 'uri'>;
 
 export interface EditProfileNavigation {
   navigate(route: string, params?: object): unknown;
