@@ -112,3 +112,28 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView, default: WebView };
 });
+
+// expo-video's player is native only: a still player that takes play, pause and seeks and emits nothing.
+jest.mock('expo-video', () => {
+  const { useState } = require('react');
+  const createPlayer = () => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    bufferedPosition: 0,
+    timeUpdateEventInterval: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof createPlayer>) => void) =>
+      useState(() => {
+        const player = createPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: () => null,
+  };
+});

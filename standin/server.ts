@@ -51,6 +51,8 @@ export interface StandinReply {
   delayMs?: number;
   /** Destroy the connection without answering (a network failure for the client). */
   destroy?: boolean;
+  /** Send the status, the headers and the first half of the body, then nothing more (a stalled answer). */
+  stallBody?: boolean;
 }
 
 export type Handler = (req: StandinRequest) => StandinReply | Promise<StandinReply>;
@@ -437,6 +439,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (status === 204) {
       res.writeHead(204, headers);
       res.end();
+    } else if (reply.stallBody) {
+      const text = reply.text ?? JSON.stringify(reply.json ?? null);
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+      res.write(text.slice(0, Math.ceil(text.length / 2)));
     } else if (reply.text !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       res.end(reply.text);

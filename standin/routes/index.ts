@@ -5,12 +5,14 @@ import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
 import { register as goals } from './goals';
+import { register as media } from './media';
 import { register as notifications } from './notifications';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as store } from './store';
 import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
@@ -22,11 +24,13 @@ export const routeModules: RouteModule[] = [
   certificates,
   chats,
   goals,
+  media,
   notifications,
   posts,
   presence,
   profile,
   purchases,
   settings,
+  store,
   sync,
 ];

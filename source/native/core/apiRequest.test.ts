@@ -1,8 +1,9 @@
 import { failure, ok, refused, type Handler } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { NavigationService } from '../navigation/NavigationService';
+import { openSignInStack } from '../navigation/openSignInStack';
 import { RouteNames, Tabs } from '../navigation/RouteNames';
-import { apiRequest, createApiRequest, type ApiRequest, type RequestOptions } from './apiRequest';
+import { apiRequest, createApiRequest, setSignInOpener, type ApiRequest, type RequestOptions } from './apiRequest';
 import { setApiHostForTests } from './Config';
 import { ErrorStore } from './ErrorStore';
 import { MemoryKeyValueStorage } from './MemoryKeyValueStorage';
@@ -184,6 +185,22 @@ describe('apiRequest outcomes', () => {
       reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
     },
     {
+      row: 'time-out while the body stalls after the headers',
+      endpoint: 'cards',
+      handler: () => ({ ...ok([{ id: 1 }]), stallBody: true }),
+      args: { timeout: 50 },
+      expected: { rejected: { message: expect.objectContaining({ message: 'timeout' }) } },
+      reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
+    },
+    {
+      row: 'time-out while an error body stalls',
+      endpoint: 'cards',
+      handler: () => ({ ...failure(500, { error: 'down' }), stallBody: true }),
+      args: { timeout: 50 },
+      expected: { rejected: { message: expect.objectContaining({ message: 'timeout' }) } },
+      reports: [[{ message: expect.objectContaining({ message: 'timeout' }), endpoint: 'cards' }, false]],
+    },
+    {
       row: 'network failure',
       endpoint: 'cards',
       handler: () => ({ destroy: true }),
@@ -261,6 +278,15 @@ describe('apiRequest requests', () => {
     await expect(request('cities', undefined, { method: 'GET' }, { q: 'x' })).resolves.toEqual({ body: null });
   });
 
+  it("lets the caller's signal cancel a request whose body stalls; the rejection carries the abort", async () => {
+    standin().override('GET', '/api/cards', () => ({ ...ok([{ id: 1 }]), stallBody: true }));
+    const controller = new AbortController();
+    const pending = outcome(request('cards', undefined, { signal: controller.signal }));
+    while (standin().requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    controller.abort();
+    expect(await pending).toEqual({ rejected: { message: expect.objectContaining({ name: 'AbortError' }) } });
+  });
+
   it('uses the explicit token unchanged and no stored one when told not to', async () => {
     standin().override('GET', '/api/profile', () => ok(true));
     await request('profile', 'given-token');
@@ -277,6 +303,8 @@ describe('the shared request function', () => {
       return false;
     });
     try {
+      // As the store root hands it in.
+      setSignInOpener(openSignInStack);
       setApiHostForTests(standin().url);
       NavigationService.currentTab = Tabs.CHATS;
       standin().override('GET', '/api/profile', () => ({ status: 401 }));

@@ -8,6 +8,9 @@ import { FakeImageResizer } from '../testing/FakeImageResizer';
 import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { defaultApiRequestDeps, setSignInOpener } from './apiRequest';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
 import { ErrorStore } from './ErrorStore';
 import { Storage } from './Storage';
@@ -108,6 +111,18 @@ describe('store root', () => {
     expect(ErrorStore.selfRef).toBe(root.stores.error);
   });
 
+  it('tells the REST client that an expired sign-in opens the sign-in stack', () => {
+    setSignInOpener(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => false);
+    try {
+      buildRoot();
+      defaultApiRequestDeps.openSignIn();
+      expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
+    } finally {
+      navigate.mockRestore();
+    }
+  });
+
   it('hands out the same live map through the accessor, however often it is asked', () => {
     const { root } = buildRoot();
     publishStoreMap(root.stores);
@@ -146,6 +161,15 @@ describe('store root', () => {
     expect(await Storage.getItem('lng')).toBeFalsy();
     expect(root.stores).toEqual(instances);
     for (const key of STORE_MAP_KEYS) expect(root.stores[key]).toBe(instances[key]);
+  });
+
+  it("the start-up gate's wipe of the local database empties the job queue in memory too", async () => {
+    const { root, database } = buildRoot();
+    await root.syncManager.createJob('message/send/pack', 'api', { uid: 'u-1' }, 'test', false);
+    expect(root.syncManager.jobs).toHaveLength(1);
+    root.stores.profile.clearProfile();
+    expect(root.syncManager.jobs).toEqual([]);
+    expect(database.findArray('Job')).toEqual([]);
   });
 
   it('sign-out clears the twelve stores in order, then the profile with the database, then the key-value store', () => {

@@ -5,18 +5,22 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 
 let server: http.Server;
 let url: string;
-let clientLeft: Promise<void>;
+/** Paths whose request the client has given up on, in order. */
+let left: string[];
 
 beforeAll(async () => {
-  let signalLeft: () => void = () => undefined;
-  clientLeft = new Promise((resolve) => (signalLeft = resolve));
   server = http.createServer((req, res) => {
     if (req.url === '/fast') {
       res.end('{"data":1}');
       return;
     }
-    // Never answers; tells when the client gives up on the request.
-    res.on('close', () => signalLeft());
+    // The headers and the start of the body, then nothing more.
+    if (req.url?.startsWith('/stalled')) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"data":');
+    }
+    // Otherwise never answers. Either way, tells when the client gives up on the request.
+    res.on('close', () => left.push(req.url ?? ''));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -36,15 +40,28 @@ async function closedAddress(): Promise<string> {
   return `http://127.0.0.1:${port}/`;
 }
 
+beforeEach(() => {
+  left = [];
+});
+
+async function leftFor(path: string): Promise<void> {
+  while (!left.includes(path)) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 describe('fetchWithTimeout', () => {
   it('gives the answer when it comes first', async () => {
     const response = await fetchWithTimeout(`${url}/fast`, {}, 5000);
     expect(await response.text()).toBe('{"data":1}');
   });
 
-  it('fails with "timeout" when the timer comes first, and aborts the request', async () => {
-    await expect(fetchWithTimeout(`${url}/slow`, {}, 50)).rejects.toThrow(/^timeout$/);
-    await clientLeft;
+  it.each([
+    ['no answer', '/slow', {}],
+    ['a body that stalls after the headers', '/stalled', {}],
+    ["no answer, while the caller holds a signal of its own", '/slow?signal', { signal: new AbortController().signal }],
+    ['a stalled body, while the caller holds a signal of its own', '/stalled?signal', { signal: new AbortController().signal }],
+  ])('fails with "timeout" on %s, and aborts the request', async (_row, target, init) => {
+    await expect(fetchWithTimeout(`${url}${target}`, init, 50)).rejects.toThrow(/^timeout$/);
+    await leftFor(target);
   });
 
   it('fails with "Network request failed" when the server cannot be reached', async () => {
@@ -71,10 +88,21 @@ describe('fetchWithTimeout', () => {
     }
   });
 
-  it("leaves a cancellation by the caller's own signal as it is", async () => {
+  it.each(['/slow', '/stalled'])("leaves a cancellation by the caller's own signal as it is (%s)", async (target) => {
     const controller = new AbortController();
-    const pending = fetchWithTimeout(`${url}/slow`, { signal: controller.signal }, 5000);
+    const pending = fetchWithTimeout(`${url}${target}`, { signal: controller.signal }, 5000);
+    // Once the request is on the server, so the stalled body has begun.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    await leftFor(target);
+  });
+
+  it('rejects a request whose caller cancelled it before it began', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    await expect(fetchWithTimeout(`${url}/fast`, { signal: controller.signal }, 5000)).rejects.toMatchObject({
+      name: 'AbortError',
+    });
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { Database } from './Database';
-import { ALL_RECORD_SCHEMAS, CardSchema, JobSchema, SettingsSchema } from './records';
+import { ALL_RECORD_SCHEMAS, CardSchema, JobSchema, JobSchemaWithoutOwner, SettingsSchema } from './records';
 import type { RecordSchema } from './records/RecordSchema';
 
 let directory: string;
@@ -63,6 +63,19 @@ describe('opening a stored database', () => {
     ['a change of the job type wipes the jobs too', withSchema(JobSchema.name, addField), { jobs: 0, cards: 0, settings: 0 }],
   ])('with %s', (_case, schemas, left) => {
     expect(reopenWith(schemas)).toEqual(left);
+  });
+
+  it('keeps the jobs stored before jobs recorded their owner; they read back without one', () => {
+    const before = new Database(new BetterSqliteDriver(file), { schemas: withSchema(JobSchema.name, () => JobSchemaWithoutOwner) });
+    before.add(JobSchema.name, job);
+    before.add(CardSchema.name, { id: 1, title: 'Card' });
+    before.close();
+    const after = new Database(new BetterSqliteDriver(file));
+    expect(after.findArray(JobSchema.name)).toEqual([{ ...job, active: false }]);
+    expect(after.findArray(CardSchema.name)).toEqual([]);
+    after.add(JobSchema.name, { ...job, id: 'j2', owner: '7' });
+    expect(after.findArray(JobSchema.name)).toEqual([{ ...job, active: false }, { ...job, id: 'j2', active: false, owner: '7' }]);
+    after.close();
   });
 
   it('keeps the jobs whole and writable after a wipe', () => {

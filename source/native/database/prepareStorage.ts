@@ -1,6 +1,6 @@
 import type { DatabaseDriver } from './DatabaseDriver';
 import { RecordStorage } from './RecordStorage';
-import { JobSchema } from './records/JobSchema';
+import { JobSchema, JobSchemaWithoutOwner } from './records/JobSchema';
 import type { RecordSchema } from './records/RecordSchema';
 
 /** Bumped when the tables themselves change; a change empties the whole file. */
@@ -12,6 +12,20 @@ export const STORAGE_LAYOUT_VERSION = 1;
  * other type (their rows are kept as they are).
  */
 const KEPT_TYPES: readonly string[] = [JobSchema.name];
+
+/**
+ * Earlier forms of a kept type whose stored rows the current form reads as they are (it only added
+ * optional fields): a file stored with one of them keeps those rows too.
+ */
+const READABLE_EARLIER_FORMS: Readonly<Record<string, readonly RecordSchema[]>> = {
+  [JobSchema.name]: [JobSchemaWithoutOwner],
+};
+
+function keepsRows(name: string, stored: string | undefined, wanted: string | undefined): boolean {
+  if (wanted === undefined || stored === undefined) return false;
+  if (stored === wanted) return true;
+  return (READABLE_EARLIER_FORMS[name] ?? []).some((earlier) => describeSchemas([earlier]) === stored);
+}
 
 /** A text that changes whenever any declared type or field changes. */
 export function describeSchemas(schemas: readonly RecordSchema[]): string {
@@ -72,7 +86,7 @@ export function prepareStorage(driver: DatabaseDriver, schemas: readonly RecordS
     }
     const keep =
       stored.layout === wanted.layout
-        ? KEPT_TYPES.filter((name) => wanted.kept[name] !== undefined && stored.kept?.[name] === wanted.kept[name])
+        ? KEPT_TYPES.filter((name) => keepsRows(name, stored.kept?.[name], wanted.kept[name]))
         : [];
     driver.exec('BEGIN');
     try {

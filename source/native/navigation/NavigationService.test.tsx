@@ -212,9 +212,9 @@ describe('NavigationService with the app container', () => {
 
   it('opens a modal screen above the tabs without the tab prefix', async () => {
     await openTabs();
-    await step(() => NavigationService.showModal(RouteNames.MultimediaViewerScreen, { index: 2 }));
+    await step(() => NavigationService.showModal(RouteNames.MultimediaViewerScreen, { currentIndex: 2 }));
     expect(routeNamesAt(RouteNames.App)).toEqual([RouteNames.AppTabNavigator, RouteNames.MultimediaViewerScreen]);
-    expect(focusedRoute()).toMatchObject({ name: RouteNames.MultimediaViewerScreen, params: { index: 2 } });
+    expect(focusedRoute()).toMatchObject({ name: RouteNames.MultimediaViewerScreen, params: { currentIndex: 2 } });
   });
 
   it('changes tab: the open viewer closes, the old stack and the new one return to their first screens', async () => {

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import type { Card } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
@@ -34,10 +35,6 @@ export interface CardsStoreDeps extends CardsRepositoryDeps {
 }
 
 type PendingKey = typeof GET_CARDS | typeof GET_CARD_GROUPS;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Cards the caller only starts report their own failures (or were refused while one runs). */
 const settled = () => {};

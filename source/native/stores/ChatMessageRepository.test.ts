@@ -143,4 +143,17 @@ describe('ChatMessageRepository', () => {
 
     expect(created.map((message) => message._id)).toEqual(['602']);
   });
+
+  it.each([
+    ['no id', { id: undefined }],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+  ])('a received message with %s stores and announces nothing', (_label, fields) => {
+    const created: Message[] = [];
+    repository.subscribe('create', (message) => created.push(message));
+    events.createEvent('/message/send', { data: { ...serverMessage(0, 'u-1'), ...fields } });
+    events.createEvent('/message/reply', { data: { ...serverMessage(0, 'u-2'), ...fields } });
+    expect(database.findArray('Message')).toEqual([]);
+    expect(created).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@ import { t } from 'i18next';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { formatLocalTime } from '../database/converters/localTime';
 import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../database/converters/chatsConverters';
 import type { ServerMessage } from '../database/converters/serverRecords';
@@ -49,10 +50,6 @@ interface SendAnswer {
 }
 
 const MESSAGE = MessageSchema.name;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function asNumber(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
@@ -105,8 +102,9 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   }
 
   /** A server record as a message, its sender resolved among the members of its chat. */
+  /** Nothing for a record without an id: it would be stored under the key "undefined". */
   toMessage(record: ServerMessage | null | undefined): Message | undefined {
-    if (!record) return undefined;
+    if (!record || record.id === undefined || record.id === null || String(record.id) === '') return undefined;
     return remoteMessageToMessage(record, this.getActualChatMembers(record.conversation_id) ?? {});
   }
 

@@ -100,6 +100,23 @@ describe('LoginStore', () => {
       expect(await kit.storage.getExprireInTime()).toBe(String(answer.expired_in));
     });
 
+    it('tells the job queue of the sign-in before it stores the new tokens, and only on a sign-in', async () => {
+      const tokensWhenTold: unknown[] = [];
+      const told = new LoginStore({
+        deviceId,
+        pushTokens,
+        deviceType: 'android',
+        api: kit.api,
+        storage: kit.storage,
+        onSignIn: () => void kit.storage.getAccessToken().then((token) => tokensWhenTold.push(token)),
+      });
+      const { id } = (await told.login(form)) as { id: number };
+      await expect(told.sendCode({ code: '0000', phoneID: id })).rejects.toBeDefined();
+      expect(tokensWhenTold).toEqual([]);
+      await told.sendCode({ code: profileData.code, phoneID: id });
+      expect(tokensWhenTold).toEqual([undefined]);
+    });
+
     it('sends the code with the device fields and no token', async () => {
       await kit.storage.setToken('old-token', 'old-refresh', Math.floor(Date.now() / 1000) + 3600);
       const { id } = (await store.login(form)) as { id: number };

@@ -54,6 +54,8 @@ export interface LoginStoreDeps {
   storage?: SignInTokenStorage;
   navigation?: AuthNavigation;
   theme?: { setCurrentTheme(schema: ThemeColorSchema): void };
+  /** Told just before a sign-in stores its tokens: the account may now be another one (the job queue). */
+  onSignIn?: () => void;
 }
 
 /** Phone sign-in: asks for a code, confirms it, keeps the tokens and tells whether a sign-in is stored. */
@@ -117,6 +119,7 @@ export class LoginStore {
     );
     // A refusal inside a successful answer comes back empty (and is reported): it is no sign-in.
     if (!answer?.access_token) return Promise.reject();
+    this.deps.onSignIn?.();
     // Written before resolving, so the very next request (the profile) carries the new token.
     await this.storage.setToken(answer.access_token, answer.refresh_token, answer.expired_in);
     return answer;

@@ -149,6 +149,32 @@ describe('ProfileStore', () => {
       expect(store.profile).toBeUndefined();
     });
 
+    it("tells the job queue whose profile it shows, the local copy's and then the server's, and empties it with the records", async () => {
+      const told: unknown[][] = [];
+      let cleared = 0;
+      const withQueue = new ProfileStore({
+        repository,
+        deviceId: new FakeDeviceIdProvider('device-1'),
+        pushTokens,
+        imageResizer: resizer,
+        reinitStores: () => undefined,
+        api: kit.api,
+        storage: kit.storage,
+        deviceType: 'ios',
+        jobs: { setAccount: (...args) => void told.push(args), clearJobs: () => void (cleared += 1) },
+      });
+      repository.saveLocalProfile(localProfile);
+      await signIn(2);
+      standin().override('GET', '/api/profile', () => ({ status: 200, json: { data: { ...localProfile, id: 2, name: 'Boris' }, error: null } }));
+      await withQueue.getProfile();
+      expect(told).toEqual([
+        [1, false],
+        [2, true],
+      ]);
+      withQueue.clearProfile();
+      expect(cleared).toBe(1);
+    });
+
     it('keeps the previous local copy when the server profile cannot be stored', async () => {
       repository.saveLocalProfile(localProfile);
       await signIn();

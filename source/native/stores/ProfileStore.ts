@@ -44,6 +44,15 @@ export interface ProfileStoreDeps {
   theme?: { setCurrentTheme(schema: ThemeColorSchema): void };
   /** "android" or "ios" (the platform's name on other platforms). */
   deviceType: string;
+  /** The job queue: told whose profile is shown, and emptied with the local records. */
+  jobs?: ProfileJobQueue;
+}
+
+/** What the profile store tells the job queue, which sends a job only under the account that queued it. */
+export interface ProfileJobQueue {
+  /** `fromServer` false for the local copy, which after a sign-in may still be the previous user's. */
+  setAccount(id: number | undefined, fromServer: boolean): void;
+  clearJobs(): void;
 }
 
 const reported = (error: unknown) => ErrorStore.sendError(error as Error);
@@ -90,10 +99,12 @@ export class ProfileStore {
     const server = await this.repository.getProfile((local) => {
       handedOver = true;
       this.setProfile(local);
+      this.deps.jobs?.setAccount(local?.id, false);
       this.setAnalyticsUser(local);
       callback?.(local);
     });
     this.setProfile(server);
+    this.deps.jobs?.setAccount(server?.id, true);
     this.setAnalyticsUser(server);
     if (!handedOver) callback?.(server);
     return server;
@@ -187,6 +198,8 @@ export class ProfileStore {
   /** Deletes every local record (not only the profile) and forgets the profile. */
   clearProfile(): void {
     this.repository.dropDatabase();
+    // The queued jobs went with the rows; the queue must not send them from memory.
+    this.deps.jobs?.clearJobs();
     this.profile = undefined;
   }
 

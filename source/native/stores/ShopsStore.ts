@@ -2,6 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { getCenter, getDistance, type LatLng } from '../core/geodesy';
 import type { Shop } from '../models/Shop';
 import { objectToQueryString } from '../sync/objectToQueryString';
@@ -16,10 +17,6 @@ export const NEAR_SHOPS_PAGE_SIZE = 100;
 /** Metres around the position that "shops/near" searches. */
 export const NEAR_SHOPS_DISTANCE_M = 5000;
 const REGION_SPAN_DEGREES = 0.1;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function locationOf(shop: Shop): LatLng | undefined {
   const latitude = Number(shop.location?.latitude);

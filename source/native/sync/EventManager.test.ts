@@ -1,8 +1,9 @@
 import { syncData } from '../../../standin/routes/sync';
+import { ok } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { collectReports } from '../testing/collectReports';
 import { Storage } from '../core/Storage';
-import { EventManager } from './EventManager';
+import { EventManager, RECEIPT_CONCURRENCY } from './EventManager';
 import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { waitUntil } from '../testing/waitUntil';
 import { WebSocketService } from './WebSocketService';
@@ -24,7 +25,8 @@ describe('EventManager', () => {
     await Storage.setToken(issued.access_token, issued.refresh_token, issued.expire_in);
     frames = new ManualFrameScheduler();
     socket = new WebSocketService({ tokens: Storage, host: standin().url });
-    events = new EventManager(socket, { frames });
+    // Short waits before a receipt is tried again, so the retries stay quick.
+    events = new EventManager(socket, { frames, receiptRetryDelaysMs: [5, 5] });
     await waitUntil(() => socket.socket?.connected === true, 'the socket to connect');
   });
   afterEach(() => {
@@ -68,7 +70,7 @@ describe('EventManager', () => {
       expect(syncData.receipts.map((r) => r.guid)).toEqual(['marker']);
     });
 
-    it('dispatches a command whose receipt was refused; the REST client reports the refusal', async () => {
+    it('dispatches a command whose receipt keeps failing; it is tried again and only the last failure is reported', async () => {
       standin().override('POST', '/api/message/send/confirm', () => ({ status: 500, json: { message: 'Queue is gone' } }));
       const seen: unknown[] = [];
       events.subscribe('/message/delete', (data) => seen.push(data));
@@ -76,9 +78,41 @@ describe('EventManager', () => {
       await waitUntil(() => frames.pending === 1 && reports.length > 0, 'the refused receipt');
       frames.runFrame();
       expect(seen).toEqual([{ id: 4 }]);
-      expect(reports).toContainEqual(expect.objectContaining({ endpoint: 'message/send/confirm', message: 'Queue is gone' }));
-      expect(confirmRequests()).toHaveLength(1);
+      expect(confirmRequests()).toHaveLength(3);
+      // The REST client's two reports of one refused request: the body's fields, then the body as a whole.
+      expect(reports).toEqual([
+        expect.objectContaining({ endpoint: 'message/send/confirm', message: 'Queue is gone' }),
+        expect.objectContaining({ endpoint: 'message/send/confirm', message: expect.objectContaining({ message: 'Queue is gone' }) }),
+      ]);
     });
+
+    it('confirms every command of a burst of 10,000, a few receipts at a time, trying failed ones again', async () => {
+      const BURST = 10_000;
+      const confirmed = new Set<string>();
+      const tried = new Set<string>();
+      let inFlight = 0;
+      let most = 0;
+      standin().override('POST', '/api/message/send/confirm', async (req) => {
+        const { guid } = req.body as { guid: string };
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        await new Promise((resolve) => setImmediate(resolve));
+        inFlight -= 1;
+        // Every third receipt fails on its first try.
+        const firstTry = !tried.has(guid);
+        tried.add(guid);
+        if (firstTry && Number(guid.slice(2)) % 3 === 0) return { status: 503, json: { message: 'Busy' } };
+        confirmed.add(guid);
+        return ok(true);
+      });
+      for (let n = 0; n < BURST; n++) {
+        standin().emitSystem({ command: '/message/delivered', data: {}, redis_queue: 'q', guid: `g-${n}` });
+      }
+      await waitUntil(() => confirmed.size === BURST, 'every receipt', 60_000);
+      expect(most).toBeLessThanOrEqual(RECEIPT_CONCURRENCY);
+      expect(confirmRequests()).toHaveLength(BURST + Math.ceil(BURST / 3));
+      expect(reports).toEqual([]);
+    }, 90_000);
 
     it('sends the receipt of a command that has no subscriber', async () => {
       standin().emitSystem({ command: '/nobody/listens', data: {}, redis_queue: 'queue-7', guid: 'g-2' });

@@ -8,6 +8,8 @@ export interface JobFailure {
   isCanceled?: boolean;
   /** The server refused the token: the job waits until another token is stored. */
   isUnauthorized?: boolean;
+  /** The stored token cannot be used (its expiry is no number): the job waits for a valid one. */
+  isTokenUnusable?: boolean;
 }
 
 export const UNKNOWN_JOB_TYPE = 'Unknown job type';

@@ -3,9 +3,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { syncData as syncRoutesData } from '../../../standin/routes/sync';
 import { failure, ok, refused, type Handler } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { defaultApiRequestDeps } from '../core/apiRequest';
+import type { ErrorReport } from '../core/ErrorStore';
+import { InvalidTokenExpiryError } from '../core/storedToken';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import { JobSchema } from '../database/records/JobSchema';
@@ -36,6 +39,7 @@ class RecordingEvents implements LocalEvents {
   }
 }
 
+const syncData = () => syncRoutesData;
 const message = (n: number) => ({ conversation_id: 7, message: `text ${n}`, topic_id: null, uid: `u-${n}` });
 
 describe('SyncManager', () => {
@@ -60,8 +64,15 @@ describe('SyncManager', () => {
     );
   });
 
-  function build(options: { file?: string; connected?: boolean; timeoutMs?: number } = {}) {
-    const database = new Database(new BetterSqliteDriver(options.file ?? ':memory:'));
+  let reports: ErrorReport[] = [];
+  beforeEach(() => {
+    reports = [];
+  });
+
+  function build(
+    options: { file?: string; connected?: boolean; timeoutMs?: number; settleBoundMs?: number; driver?: BetterSqliteDriver } = {},
+  ) {
+    const database = new Database(options.driver ?? new BetterSqliteDriver(options.file ?? ':memory:'));
     databases.push(database);
     const events = new RecordingEvents();
     const network = new FakeNetworkMonitor(options.connected ?? true);
@@ -85,8 +96,10 @@ describe('SyncManager', () => {
       translate: (key) => (key === 'send_error' ? SEND_ERROR : key),
       // The test runs the worker's passes itself.
       startTimer: () => undefined,
+      settleBoundMs: options.settleBoundMs ? { request: options.settleBoundMs, upload: options.settleBoundMs } : undefined,
+      report: (report) => reports.push(report),
     });
-    return { database, events, network, processors, queue };
+    return { database, events, network, processors, queue, reports };
   }
 
   const sent = (endpoint?: string) =>
@@ -440,5 +453,216 @@ describe('SyncManager', () => {
     await third.queue.work();
     expect(third.queue.jobs).toEqual([]);
     expect(sent()).toHaveLength(6);
+  });
+  describe('a package that never settles', () => {
+    const BOUND_MS = 150;
+    const never = () => new Promise<never>(() => undefined);
+
+    it('is let go after the bound and dropped like a time-out, while the other jobs go on', async () => {
+      const { queue, events, processors, network, database } = build({ connected: false, settleBoundMs: BOUND_MS });
+      const request = processors.request;
+      processors.request = (endpoint, payload) => (endpoint === 'publication' ? never() : request(endpoint, payload));
+      await queue.createJob('publication', JobType.API, { text: 'draft' }, 'draftPostCreate', true);
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      network.connected = true;
+      await queue.work();
+      expect(events.named('read')).toHaveLength(1);
+      await queue.work();
+      expect(events.named('failed')).toEqual([expect.objectContaining({ name: 'publication', errorMessage: SEND_ERROR })]);
+      expect(storedJobs(database)).toEqual([]);
+    });
+
+    it('lets a message send go without counting it, and an answer that still comes completes the waiting job', async () => {
+      const { queue, events, processors } = build({ settleBoundMs: BOUND_MS });
+      await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-1' }, 'test2', { url: 'file:///r/1.aac' });
+      await queue.work();
+      expect(processors.uploads).toHaveLength(1);
+      expect(queue.jobs).toEqual([expect.objectContaining({ fails: 0, active: false })]);
+      expect(events.named('failed')).toEqual([]);
+
+      processors.uploads[0].complete({ id: 1 });
+      await waitUntil(() => events.named('test2').length === 1, 'the late answer');
+      expect(events.named('test2')).toEqual([{ id: 1 }]);
+      expect(queue.jobs).toEqual([]);
+      await queue.work();
+      expect(processors.uploads).toHaveLength(1);
+    });
+
+    it('waits on an upload as long as it reports progress', async () => {
+      const { queue, events, processors, network } = build({ connected: false, settleBoundMs: BOUND_MS });
+      await queue.createJob('publication/media', JobType.API_PROGRESS_SINGLE_IMAGE, { post_id: 3 }, 'attachmentUpload', [{ url: 'file:///p.jpg', name: 'p.jpg' }]);
+      network.connected = true;
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the upload');
+      processors.uploads[0].progress(0.1);
+      for (const fraction of [0.2, 0.4, 0.6]) {
+        await new Promise((resolve) => setTimeout(resolve, BOUND_MS * 0.7));
+        processors.uploads[0].progress(fraction);
+      }
+      processors.uploads[0].complete({ id: 9 });
+      await pass;
+      expect(events.named('attachmentUpload')).toEqual([{ id: 9 }]);
+    });
+  });
+
+  describe('jobs of two accounts', () => {
+    const refuse: Handler = () => ({ status: 401, json: { message: 'Unauthenticated' } });
+
+    /** User 1 queues a message; the sign-in expires; then `nextUser` signs in on the same device. */
+    async function afterExpiredSignIn(nextUser: number) {
+      const built = build({ connected: false });
+      built.queue.setAccount(1, true);
+      await built.queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      standin().override('POST', '/api/message/send/pack', refuse);
+      built.network.connected = true;
+      await built.queue.work();
+      expect(signIns).toBe(1);
+
+      standin().reset();
+      built.queue.accountSignedIn();
+      tokens.accessToken = standin().auth.issue(nextUser).access_token;
+      // The local copy of the profile is still the previous user's: it does not name the account.
+      built.queue.setAccount(1, false);
+      await built.queue.work();
+      expect(sent()).toEqual([]);
+      built.queue.setAccount(nextUser, true);
+      await built.queue.work();
+      return built;
+    }
+
+    it("drops the previous account's jobs unsent once another user has signed in", async () => {
+      const { queue, events, database } = await afterExpiredSignIn(2);
+      expect(sent()).toEqual([]);
+      expect(queue.jobs).toEqual([]);
+      expect(storedJobs(database)).toEqual([]);
+      expect(events.raised).toEqual([]);
+      await queue.createJob('message/send/pack', JobType.API, message(2), 'test', false);
+      await queue.work();
+      expect(syncData().packedMessages.map((m) => m.uid)).toEqual(['u-2']);
+    });
+
+    it('sends them when the same user signs in again', async () => {
+      const { events } = await afterExpiredSignIn(1);
+      expect(sent('message/send/pack')).toHaveLength(1);
+      expect(events.named('test')).toEqual([expect.objectContaining({ messages: [expect.objectContaining({ uid: 'u-1', user_id: 1 })] })]);
+    });
+
+    it('records who queued a job, and counts a stored job without an owner as the current account\u2019s', async () => {
+      const { database } = build({ connected: false });
+      database.add(JobSchema.name, { id: 'old', type: 'api', name: 'message/readOne', payload: '{"message_id":"m-0"}', active: false, callbackName: 'read' });
+      const { queue, network } = build({ connected: false });
+      const later = new SyncManager(database, new RecordingEvents(), {
+        networkMonitor: network,
+        processors: build().processors,
+        tokens,
+        createId: () => 'new',
+        startTimer: () => undefined,
+      });
+      later.setAccount(2, true);
+      await later.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      expect(storedJobs(database)).toEqual([
+        expect.not.objectContaining({ owner: expect.anything() }),
+        expect.objectContaining({ id: 'new', owner: '2' }),
+      ]);
+      network.connected = true;
+      await later.work();
+      expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-0', 'm-1']);
+      expect(queue.jobs).toEqual([]);
+    });
+
+    it('forgets the in-memory queue with the rows whenever the rows are wiped', async () => {
+      const { queue, database } = build({ connected: false });
+      queue.setAccount(1, true);
+      await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      queue.clearJobs();
+      expect(queue.jobs).toEqual([]);
+      expect(storedJobs(database)).toEqual([]);
+    });
+  });
+
+  describe('stored rows that cannot be read', () => {
+    const row = (doc: Record<string, unknown>) => ({
+      id: 'broken',
+      type: 'api',
+      name: 'message/readOne',
+      payload: '{}',
+      active: false,
+      callbackName: 'read',
+      ...doc,
+    });
+
+    it.each([
+      ['a payload that is no JSON', row({ payload: '{"message_id": ' })],
+      ['a name of the wrong kind', row({ name: 17 })],
+      ['no callback name', row({ callbackName: undefined })],
+      ['extra input that is no JSON', row({ additionalData: 'tru' })],
+    ])('%s: the job is dropped with "failed" and reported once; the others go', async (_label, doc) => {
+      const file = path.join(folder, `broken-${randomUUID()}.db`);
+      const first = build({ file });
+      first.database.close();
+      const driver = new BetterSqliteDriver(file);
+      driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', ?, ?)", [doc.id, JSON.stringify(doc)]);
+      driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', 'good', ?)", [
+        JSON.stringify(row({ id: 'good', payload: '{"message_id":"m-2"}' })),
+      ]);
+      const { queue, events, database, reports: reported } = build({ driver });
+      await queue.work();
+      expect(events.named('read')).toHaveLength(1);
+      expect(events.named('failed')).toEqual([expect.objectContaining({ id: 'broken', errorMessage: SEND_ERROR })]);
+      expect(reported).toEqual([{ message: 'A stored job could not be read', endpoint: expect.anything() }]);
+      expect(storedJobs(database)).toEqual([]);
+
+      database.close();
+      const again = build({ file });
+      await again.queue.work();
+      expect(again.events.raised).toEqual([]);
+      expect(reported).toHaveLength(1);
+    });
+  });
+
+  describe('a stored expiry that is no number', () => {
+    it('holds every job, drops none, and sends them once a valid token is stored', async () => {
+      const { queue, events, network, processors } = build({ connected: false });
+      tokens.expireIn = 'soon';
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-a' }, 'test2', { url: 'file:///r/1.aac' });
+      network.connected = true;
+      for (let pass = 0; pass < 3; pass++) await queue.work();
+      expect(sent()).toEqual([]);
+      expect(processors.uploads).toEqual([]);
+      expect(events.raised).toEqual([]);
+      expect(queue.jobs.map((job) => job.fails)).toEqual([0, 0, 0]);
+
+      tokens.expireIn = String(Math.floor(Date.now() / 1000) + 3600);
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the upload');
+      processors.uploads[0].complete({ id: 1 });
+      await pass;
+      expect(events.raised.map(([name]) => name)).toEqual(['read', 'test', 'test2']);
+    });
+
+    it.each([
+      ['a request', JobType.API, undefined],
+      ['an upload', JobType.API_PROGRESS_AUDIO, { url: 'file:///r/1.aac' }],
+    ])('keeps %s that finds the expiry broken on its way out', async (_label, type, media) => {
+      const { queue, events, processors } = build({ connected: false });
+      // The queue's own check still sees a valid expiry; the request reads it after it broke.
+      const valid = tokens.expireIn;
+      let reads = 0;
+      tokens.getExprireInTime = async () => (reads++ === 0 ? valid : 'soon');
+      await queue.createJob('message/reply', type, { uid: 'u-1' }, 'test2', media ?? false);
+      const network = queue as unknown as { networkMonitor: FakeNetworkMonitor };
+      network.networkMonitor.connected = true;
+      const pass = queue.work();
+      if (media) {
+        await waitUntil(() => processors.uploads.length === 1, 'the upload');
+        processors.uploads[0].fail(new InvalidTokenExpiryError());
+      }
+      await pass;
+      await queue.work();
+      expect(events.raised).toEqual([]);
+      expect(queue.jobs).toEqual([expect.objectContaining({ fails: 0, active: false })]);
+    });
   });
 });

@@ -1,6 +1,9 @@
 import i18next, { t } from 'i18next';
 
-import { chooseStoredToken } from '../core/storedToken';
+import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/fetchWithTimeout';
+import type { NetworkMonitor } from '../core/NetworkMonitor';
+import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storedToken';
 import { JobSchema, type JobRecord } from '../database/records/JobSchema';
 import type { LocalEvents } from './EventManager';
 import type { Job } from './Job';
@@ -8,7 +11,7 @@ import type { JobFailure } from './JobFailure';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
 import type { JobProcessorServices } from './JobProcessorServices';
-import type { NetworkMonitor } from './NetworkMonitor';
+import { JobType } from './JobType';
 import type { TokenReader } from './TokenReader';
 import type { UploadProgress } from './UploadProgress';
 
@@ -18,7 +21,19 @@ const FAIL_LIMIT = 2;
 /** A failure that is not retried; enough to pass the limit at once. */
 const FAIL_WEIGHT = 99;
 
+/**
+ * How long the queue waits on one package before it lets go of it and counts it like a time-out: well past
+ * the REST client's own time-out for plain requests; uploads may take long, so theirs is longer, and every
+ * progress report starts it afresh.
+ */
+export const JOB_SETTLE_BOUND_MS = 60_000;
+export const UPLOAD_SETTLE_BOUND_MS = 10 * 60_000;
+
 const JOB_RECORD = JobSchema.name;
+const UNREADABLE_JOB_MESSAGE = 'A stored job could not be read';
+
+/** The id the queue compares owners by. */
+export type AccountId = string | number;
 
 /** What the queue needs of the database facade. */
 export interface JobStore {
@@ -41,6 +56,10 @@ export interface SyncManagerDeps {
   /** Starts the worker; `setInterval` by default. */
   startTimer?: (tick: () => void, intervalMs: number) => unknown;
   now?: () => number;
+  /** The wait on one package, plain requests and uploads ({@link JOB_SETTLE_BOUND_MS} by default). */
+  settleBoundMs?: { request: number; upload: number };
+  /** Where an unreadable stored job is reported; the error store by default. */
+  report?: (report: ErrorReport) => void;
 }
 
 /** The failure's text: its `message` when that is text, else the `message` of the record it holds. */
@@ -68,8 +87,14 @@ export class SyncManager {
   private readonly translate: (key: string) => string;
   private readonly createId: () => string;
   private readonly now: () => number;
+  private readonly settleBoundMs: { request: number; upload: number };
+  private readonly report: (report: ErrorReport) => void;
   /** Set when the server refused a job's token: the token that was refused. */
   private refusedToken: Promise<string | null | undefined> | undefined;
+  /** The account the stored token belongs to, as far as the queue was told. */
+  private account: string | undefined;
+  /** After a sign-in, until the server names the account: only then is it known who the token belongs to. */
+  private accountPending = false;
 
   constructor(database: JobStore, eventManager: LocalEvents, deps: SyncManagerDeps) {
     this.database = database;
@@ -80,6 +105,8 @@ export class SyncManager {
     this.translate = deps.translate ?? ((key) => (i18next.isInitialized ? String(t(key)) : key));
     this.createId = deps.createId;
     this.now = deps.now ?? Date.now;
+    this.settleBoundMs = deps.settleBoundMs ?? { request: JOB_SETTLE_BOUND_MS, upload: UPLOAD_SETTLE_BOUND_MS };
+    this.report = deps.report ?? ((report) => ErrorStore.sendError(report));
     this.getJobs();
     const startTimer = deps.startTimer ?? ((tick, intervalMs) => setInterval(tick, intervalMs));
     this.workTimer = startTimer(() => void this.work(), WORKER_TICK_MS);
@@ -108,6 +135,8 @@ export class SyncManager {
         fails: 0,
       };
       if (additionalData !== undefined) job.additionalData = JSON.stringify(additionalData);
+      const owner = this.knownAccount();
+      if (owner !== undefined) job.owner = owner;
       if (replaceSameName) {
         const replaced = this.jobs.filter((queued) => queued.name === name);
         // Every replaced row goes, or a stale state would come back after a restart.
@@ -121,45 +150,61 @@ export class SyncManager {
       const connected = await this.networkMonitor.isConnected();
       if (!connected || !this.jobs.includes(job) || job.active) return;
       if (!(await this.mayUseToken())) return;
-      if (!this.jobs.includes(job) || job.active) return;
+      if (!this.jobs.includes(job) || job.active || !this.mayBeSent(job)) return;
       await this.processJob(this.jobToPackage(job));
     } catch {
       // The caller is never told; the job, if stored, goes with a later pass.
     }
   }
 
-  /** Replaces the in-memory list with the stored rows, in the order the database returns them. */
+  /**
+   * Replaces the in-memory list with the stored rows, in the order the database returns them. A row that
+   * cannot be read (a payload that is no JSON, a field of the wrong kind) is kept only to be dropped with
+   * "failed" by the first pass, so it never holds up the others.
+   */
   getJobs(): void {
     try {
-      const rows = (this.database.findArray(JOB_RECORD) ?? []) as (Partial<JobRecord> & { additionalData?: string | null })[];
-      this.jobs = rows.map((row) => {
-        const job: Job = {
-          id: String(row.id),
-          name: String(row.name),
-          type: String(row.type),
-          payload: row.payload ?? '{}',
-          active: false,
-          callbackName: String(row.callbackName),
-          fails: 0,
-        };
-        if (row.additionalData != null) job.additionalData = row.additionalData;
-        return job;
-      });
+      const rows = this.database.findArray(JOB_RECORD) ?? [];
+      const jobs: Job[] = [];
+      for (const row of rows) {
+        const job = readStoredJob(row);
+        if (job) jobs.push(job);
+      }
+      this.jobs = jobs;
     } catch {
       // Nothing stored can be read: start empty.
     }
+  }
+
+  /**
+   * Tells the queue which account the app shows. After a sign-in only the server's word counts (the local
+   * copy may still be the previous user's); jobs of another account are then dropped unsent.
+   */
+  setAccount(id: AccountId | null | undefined, fromServer: boolean): void {
+    if (this.accountPending && !fromServer) return;
+    this.accountPending = false;
+    this.account = id === null || id === undefined ? undefined : String(id);
+  }
+
+  /** A sign-in stored new tokens: until the server names the account, jobs with an owner wait. */
+  accountSignedIn(): void {
+    this.account = undefined;
+    this.accountPending = true;
   }
 
   /** Sign-out: the user's queued work is forgotten with its rows, so it never goes out under another token. */
   clearJobs(): void {
     this.jobs = [];
     this.refusedToken = undefined;
+    this.account = undefined;
     this.database.deleteByPredicate(JOB_RECORD);
   }
 
+  /** An unreadable job's package carries no payload. */
   jobToPackage(job: Job): JobPackage {
-    const body = JSON.parse(job.payload);
-    return { ...job, ids: [job.id], payload: job.name.endsWith('pack') ? { pack: [body] } : body };
+    const body = job.unreadable ? undefined : JSON.parse(job.payload);
+    const { unreadable: _unreadable, ...fields } = job;
+    return { ...fields, ids: [job.id], payload: job.name.endsWith('pack') && !job.unreadable ? { pack: [body] } : body };
   }
 
   /** One pass of the worker. */
@@ -174,8 +219,9 @@ export class SyncManager {
     this.isWorking = true;
     try {
       this.clearFailedJobs();
+      this.dropJobsOfOtherAccounts();
       if (!(await this.mayUseToken())) return;
-      await this.processPackages(this.createPackageQueue(this.jobs.filter((job) => !job.active)));
+      await this.processPackages(this.createPackageQueue(this.jobs.filter((job) => !job.active && this.mayBeSent(job))));
     } catch {
       // A pass never breaks the worker; the next tick starts afresh.
     } finally {
@@ -190,8 +236,36 @@ export class SyncManager {
     this.jobs = this.jobs.filter((job) => job.fails <= FAIL_LIMIT);
     for (const job of failed) {
       this.database.deleteById(JOB_RECORD, job.id);
+      if (job.unreadable) {
+        job.errorMessage = this.translate('send_error');
+        this.report({ message: UNREADABLE_JOB_MESSAGE, endpoint: job.name });
+      }
       this.onJobPackageFailed(this.jobToPackage(job));
     }
+  }
+
+  /**
+   * Once the account of the stored token is known, waiting jobs queued by another account go unsent, with
+   * their rows: they must never reach the server under this user's token. No "failed": its listeners act
+   * for the user now signed in.
+   */
+  private dropJobsOfOtherAccounts(): void {
+    const account = this.knownAccount();
+    if (account === undefined) return;
+    const foreign = this.jobs.filter((job) => !job.active && job.owner !== undefined && job.owner !== account);
+    if (foreign.length === 0) return;
+    this.jobs = this.jobs.filter((job) => !foreign.includes(job));
+    this.database.deleteById(JOB_RECORD, foreign.map((job) => job.id));
+  }
+
+  /** A job without an owner counts as the current account's; one with an owner waits until the account is known. */
+  private mayBeSent(job: Job): boolean {
+    if (job.owner === undefined) return true;
+    return job.owner === this.knownAccount();
+  }
+
+  private knownAccount(): string | undefined {
+    return this.accountPending ? undefined : this.account;
   }
 
   /**
@@ -223,7 +297,7 @@ export class SyncManager {
       // Since the pass began, a job may have been started at once on creation, replaced, or forgotten at
       // sign-out: those are not sent (again) from here.
       const jobs = this.jobs.filter((job) => jobPackage.ids.includes(job.id));
-      if (jobs.length === 0 || jobs.some((job) => job.active)) continue;
+      if (jobs.length === 0 || jobs.some((job) => job.active || !this.mayBeSent(job))) continue;
       await this.processJob(jobPackage);
     }
   }
@@ -232,38 +306,72 @@ export class SyncManager {
     this.eventManager.createEvent('failed', jobPackage);
   }
 
-  /** Sends one package and settles when its outcome has been applied. */
+  /**
+   * Sends one package and settles when its outcome has been applied, or when the package has not settled
+   * within the bound: it is then let go and counted like a time-out, so one stuck processor never holds
+   * up the queue. An answer that still comes later completes the jobs if they are waiting yet; anything
+   * else it reports is ignored.
+   */
   async processJob(jobPackage: JobPackage): Promise<void> {
     const covered = () => this.jobs.filter((job) => jobPackage.ids.includes(job.id));
     for (const job of covered()) job.active = true;
+    let released = false;
 
     const processor = new JobPackageProcessor(this.processors)
       .setCompleteListener((answer) => {
+        if (released) {
+          // Late: it counts only while its jobs still wait (not dropped, not sent again meanwhile).
+          const waiting = covered();
+          if (waiting.length === 0 || waiting.some((job) => job.active)) return;
+        }
         this.jobs = this.jobs.filter((job) => !jobPackage.ids.includes(job.id));
         this.database.deleteById(JOB_RECORD, jobPackage.ids);
         this.eventManager.createEvent(jobPackage.callbackName, answer);
       })
       .setClosingListener(() => {
+        if (released) return;
         for (const job of covered()) {
           job.fails += FAIL_WEIGHT;
           job.active = false;
         }
       })
-      .setFailureListener((failure) => this.onFailure(jobPackage, covered(), failure))
+      .setFailureListener((failure) => {
+        if (!released) this.onFailure(jobPackage, covered(), failure);
+      })
       .setProgressListener((progress) => {
+        if (released) return;
+        restartBound();
         const data: UploadProgress = { progress };
         if (jobPackage.payload?.uid !== undefined) data.uid = jobPackage.payload.uid;
         if (jobPackage.payload?.conversation_id !== undefined) data.conversation_id = jobPackage.payload.conversation_id;
         this.eventManager.createEvent('progress', data);
       });
 
-    try {
-      await processor.processPackage(jobPackage);
-    } catch {
-      // No processor for the type (a row stored by another version): drop it with "failed" next pass
-      // instead of letting it hold up every pass.
-      this.countFailure(covered(), FAIL_WEIGHT, this.translate('send_error'));
-    }
+    const boundMs = jobPackage.type === JobType.API ? this.settleBoundMs.request : this.settleBoundMs.upload;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let letGo: () => void = () => undefined;
+    const overdue = new Promise<boolean>((resolve) => {
+      letGo = () => resolve(true);
+    });
+    const restartBound = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        released = true;
+        this.onFailure(jobPackage, covered(), { message: TIMEOUT_MESSAGE });
+        letGo();
+      }, boundMs);
+    };
+    restartBound();
+
+    const processing = processor.processPackage(jobPackage).then(
+      () => true,
+      () => false,
+    );
+    const processed = await Promise.race([processing, overdue]);
+    clearTimeout(timer);
+    // No processor for the type (a row stored by another version): drop it with "failed" next pass
+    // instead of letting it hold up every pass.
+    if (!processed) this.countFailure(covered(), FAIL_WEIGHT, this.translate('send_error'));
   }
 
   private onFailure(jobPackage: JobPackage, jobs: Job[], failure: unknown): void {
@@ -271,11 +379,16 @@ export class SyncManager {
     const release = () => {
       for (const job of jobs) job.active = false;
     };
-    if (jobPackage.name.includes('send') && (text === 'timeout' || text === 'Network request failed')) {
+    if (jobPackage.name.includes('send') && (text === TIMEOUT_MESSAGE || text === NETWORK_FAILURE_MESSAGE)) {
       release();
       return;
     }
     const details = failure as JobFailure | null | undefined;
+    // A bad local token is no failure of the job: it waits for a valid token (checked before every send).
+    if (details?.isTokenUnusable || failure instanceof InvalidTokenExpiryError) {
+      release();
+      return;
+    }
     if (details?.isUnauthorized) {
       release();
       this.refusedToken = this.tokens.getAccessToken().catch(() => undefined);
@@ -294,12 +407,16 @@ export class SyncManager {
     }
   }
 
-  /** False while the token the server refused is still the stored one (or no valid token is stored). */
+  /**
+   * False while no usable token is stored: while the token the server refused is still the stored one
+   * (or no valid token is stored after a refusal), and while the stored expiry is no number.
+   */
   private async mayUseToken(): Promise<boolean> {
     const refused = this.refusedToken;
-    if (!refused) return true;
     try {
-      const [refusedToken, token] = await Promise.all([refused, chooseStoredToken(this.tokens, this.now())]);
+      const token = await chooseStoredToken(this.tokens, this.now());
+      if (!refused) return true;
+      const refusedToken = await refused;
       if (!token || token === refusedToken) return false;
       if (this.refusedToken === refused) this.refusedToken = undefined;
       return true;
@@ -318,6 +435,49 @@ export class SyncManager {
       callbackName: job.callbackName,
     };
     if (job.additionalData !== undefined) record.additionalData = job.additionalData;
+    if (job.owner !== undefined) record.owner = job.owner;
     return record;
   }
+}
+
+function isJsonText(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A stored row as a waiting job. A row that cannot be read comes back marked, to be dropped with "failed";
+ * one without even an id cannot be named at all and is left out.
+ */
+function readStoredJob(stored: unknown): Job | undefined {
+  const row = (typeof stored === 'object' && stored !== null ? stored : {}) as Record<string, unknown>;
+  if ((typeof row.id !== 'string' && typeof row.id !== 'number') || row.id === '') return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const job: Job = {
+    id: String(row.id),
+    name: text(row.name) ?? '',
+    type: text(row.type) ?? '',
+    payload: text(row.payload) ?? '',
+    active: false,
+    callbackName: text(row.callbackName) ?? '',
+    fails: 0,
+  };
+  if (row.additionalData !== undefined && row.additionalData !== null) job.additionalData = text(row.additionalData) ?? '';
+  if (typeof row.owner === 'string' && row.owner !== '') job.owner = row.owner;
+  const readable =
+    text(row.name) !== undefined &&
+    text(row.type) !== undefined &&
+    text(row.callbackName) !== undefined &&
+    isJsonText(row.payload) &&
+    (job.additionalData === undefined || isJsonText(job.additionalData));
+  if (!readable) {
+    job.unreadable = true;
+    job.fails = FAIL_WEIGHT;
+  }
+  return job;
 }

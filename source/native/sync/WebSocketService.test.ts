@@ -1,3 +1,6 @@
+import { io } from 'socket.io-client';
+
+import { startStandin, type Standin } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { collectReports } from '../testing/collectReports';
 import { FakeTokenReader } from '../testing/FakeTokenReader';
@@ -179,5 +182,34 @@ describe('WebSocketService', () => {
     expect(lost).toEqual(['transport close']);
     standin().emitSystem({ command: '/message/read', data: {} });
     await waitUntil(() => seen.length === 1, 'a command after the reconnection');
+  });
+
+  it('reports a connection that cannot be made once per outage, not once per retry', async () => {
+    // A port where nothing listens until the test starts a server there.
+    const probe = await startStandin();
+    const { port, url } = probe;
+    await probe.close();
+    const service = new WebSocketService({
+      tokens: new FakeTokenReader(),
+      host: url,
+      connect: (address, options) => io(address, { ...options, reconnectionDelay: 10, reconnectionDelayMax: 20 }),
+    });
+    services.push(service);
+    let failedTries = 0;
+    service.socket?.on('connect_error', () => (failedTries += 1));
+    await waitUntil(() => failedTries >= 3, 'several failed tries');
+    expect(reports).toEqual([{ endpoint: 'socket', message: expect.any(String) }]);
+
+    let server: Standin | undefined = await startStandin({ port });
+    try {
+      await waitUntil(() => service.socket?.connected === true, 'the connection');
+      const triesBefore = failedTries;
+      await server.close();
+      server = undefined;
+      await waitUntil(() => failedTries >= triesBefore + 3, 'failed tries of the second outage');
+      expect(reports).toHaveLength(2);
+    } finally {
+      await server?.close();
+    }
   });
 });

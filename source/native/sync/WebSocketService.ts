@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { getApiHost } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import type { SystemMessage } from './SystemMessage';
 import type { TokenReader } from './TokenReader';
 
@@ -29,10 +30,6 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   timeout: 5000,
 };
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The app's one Socket.IO connection: server commands come in on "system"; what goes out carries the token. */
 export class WebSocketService {
   /** Absent when the connection could not be created. */
@@ -54,6 +51,7 @@ export class WebSocketService {
       ErrorStore.sendError({ endpoint: 'socket', message: errorText(error) });
     }
     this.socket = socket;
+    this.reportOutages(socket);
     // Socket.IO 4 answers the server's heartbeat inside the manager; each one is our cue to say we are here.
     socket?.io.on('ping', () => this.send('user-ping', {}));
   }
@@ -122,6 +120,22 @@ export class WebSocketService {
   /** Calls back whenever the connection is lost. */
   disconnect(callback: (reason: string) => void): void {
     this.socket?.on('disconnect', (reason) => callback(reason));
+  }
+
+  /**
+   * A connection that cannot be made is reported once per outage: the first failed try after the start
+   * or after a connection was lost; the retries that follow until a connection is made again are not.
+   */
+  private reportOutages(socket: Socket | undefined): void {
+    let reported = false;
+    socket?.on('connect', () => {
+      reported = false;
+    });
+    socket?.on('connect_error', (error) => {
+      if (reported) return;
+      reported = true;
+      ErrorStore.sendError({ endpoint: 'socket', message: errorText(error) });
+    });
   }
 
   /**

@@ -10,6 +10,7 @@ export interface JobRequestOptions {
 }
 
 export const UNAUTHORIZED_MESSAGE = 'unauthorized';
+export const UNUSABLE_TOKEN_MESSAGE = 'no usable token';
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string' && value !== '') return value;
@@ -49,6 +50,11 @@ export function createJobRequest(options: JobRequestOptions = {}): JobRequest {
     try {
       answer = await request(endpoint, undefined, { method: 'POST' }, payload, undefined, true, options.timeoutMs);
     } catch (failure) {
+      // The REST client rejects with no value only when the stored expiry is no number: the job waits.
+      if (failure === undefined) {
+        const unusable: JobFailure = { message: UNUSABLE_TOKEN_MESSAGE, isTokenUnusable: true };
+        throw unusable;
+      }
       // A refusal with an error status carries the server's body; hand it on as the uploads do, so the
       // job fails with the server's message.
       const body = (failure as { message?: unknown } | null | undefined)?.message;

@@ -208,6 +208,10 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'The list has been deleted',
   error_send_message: 'Error sending the message',
   card_not_found: 'The card was not found',
+
+  // Profile editing
+  profile_edit_name_required: 'Enter your name to save the profile',
+
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
   SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',

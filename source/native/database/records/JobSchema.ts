@@ -12,6 +12,25 @@ export const JobSchema = {
     active: { type: 'bool', default: false }, // the in-memory copy marks a job being sent; stored as false
     callbackName: 'string', // the local event raised with the answer
     additionalData: 'string?', // JSON text
+    owner: 'string?', // the id of the account that queued the job
+  },
+} as const satisfies RecordSchema;
+
+/**
+ * The job type as it was stored before jobs recorded their owner. Rows are stored as JSON, so the current
+ * type reads them as they are (without an owner); opening such a file keeps the queued jobs.
+ */
+export const JobSchemaWithoutOwner = {
+  name: 'Job',
+  primaryKey: 'id',
+  properties: {
+    id: 'string',
+    type: 'string',
+    name: 'string',
+    payload: 'string',
+    active: { type: 'bool', default: false },
+    callbackName: 'string',
+    additionalData: 'string?',
   },
 } as const satisfies RecordSchema;
 
