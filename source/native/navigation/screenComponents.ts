@@ -31,6 +31,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SmsCodeEnterScreen]: () => require('../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
