@@ -1,6 +1,7 @@
 import type { Router } from '../server';
 
 import { register as captcha } from './captcha';
+import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
@@ -12,6 +13,7 @@ import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as shops } from './shops';
 import { register as store } from './store';
 import { register as sync } from './sync';
 
@@ -20,6 +22,7 @@ export type RouteModule = (router: Router) => void;
 // One line per feature.
 export const routeModules: RouteModule[] = [
   captcha,
+  bonus,
   cards,
   certificates,
   chats,
@@ -31,6 +34,7 @@ export const routeModules: RouteModule[] = [
   profile,
   purchases,
   settings,
+  shops,
   store,
   sync,
 ];
