@@ -102,6 +102,17 @@ jest.mock('react-native-appsflyer', () => ({
   },
 }));
 
+// The web view is native only: a plain view that keeps its props, with the handle's methods as mocks.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), injectJavaScript: jest.fn() }));
+    return createElement(View, { testID: props.testID });
+  });
+  return { WebView, default: WebView };
+});
+
 // expo-video's player is native only: a still player that takes play, pause and seeks and emits nothing.
 // The players made so far are listed in `__players`, newest last.
 jest.mock('expo-video', () => {

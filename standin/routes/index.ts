@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 
+import { register as captcha } from './captcha';
 import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
@@ -20,6 +21,7 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  captcha,
   bonus,
   cards,
   certificates,

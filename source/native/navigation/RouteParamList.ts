@@ -1,3 +1,5 @@
+import type { City } from '../models/City';
+import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
 import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
@@ -18,6 +20,14 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewSettingsScreen]: undefined;
+  [RouteNames.LanguageScreen]: undefined;
+  [RouteNames.MoreTabScreen]: undefined;
+  [RouteNames.EditProfileScreen]: undefined;
+  [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
+  [RouteNames.RegisterScreen]: undefined;
+  [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
+  [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
   [RouteNames.NewBarcodeScreen]: { card: Card };
   [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;

@@ -15,6 +15,25 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.LanguageScreen]: () => require('../screens/LanguageScreen/LanguageScreen').LanguageScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MoreTabScreen]: () => require('../screens/MoreTabScreen/MoreTabScreen').MoreTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.EditProfileScreen]: () => require('../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CityScreen]: () => require('../screens/CityScreen/CityScreen').CityScreen,
+
+  // Sign-in
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SmsCodeEnterScreen]: () => require('../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
