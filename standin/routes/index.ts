@@ -1,15 +1,19 @@
 import type { Router } from '../server';
 
+import { register as captcha } from './captcha';
+import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
 import { register as goals } from './goals';
+import { register as media } from './media';
 import { register as notifications } from './notifications';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as shops } from './shops';
 import { register as store } from './store';
 import { register as sync } from './sync';
 
@@ -17,16 +21,20 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  captcha,
+  bonus,
   cards,
   certificates,
   chats,
   goals,
+  media,
   notifications,
   posts,
   presence,
   profile,
   purchases,
   settings,
+  shops,
   store,
   sync,
 ];
