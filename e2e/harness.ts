@@ -92,6 +92,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     // A text script: a transpiled function would reference helpers that do not exist in the page.
     await context.addInitScript({
       content: `(() => {
+        // Only the app's own page: a sandboxed frame inside it (the bot check) may not touch storage.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__zelk_seeded')) return;
         const entries = ${JSON.stringify(seeded)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
