@@ -85,20 +85,20 @@ describe('settings, language, profile editing and sign-out in the web build', ()
     await shown(page, 'profile.edit.name.input').fill('Anya', { force: true });
     await tap(page, 'profile.edit.city.input.box');
     await shown(page, 'city.screen').waitFor({ timeout: 15000 });
-    await shown(page, 'city.search.input').fill('kaz');
+    await shown(page, 'city.search.input').fill('каз');
     await tap(page, 'city.row.2');
     await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
-    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Казань');
     await tap(page, 'profile.edit.save.button');
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile.edit.screen"]'), undefined, { timeout: 15000 });
     await waitUntil(() => profileData.users.get(1)?.name === 'Anya', 'the saved profile');
-    expect(profileData.users.get(1)).toMatchObject({ name: 'Anya', city: { id: 2, name: 'Kazan' } });
+    expect(profileData.users.get(1)).toMatchObject({ name: 'Anya', city: { id: 2, name: 'Казань' } });
 
     await session.goto('/');
     await waitForRoute(page, 'Cards__Главная');
     await openProfileEditor(page);
     expect(await shown(page, 'profile.edit.name.input').inputValue()).toBe('Anya');
-    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Казань');
     await tap(page, 'profile.edit.header.back');
   });
 

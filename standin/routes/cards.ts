@@ -1,5 +1,5 @@
 /**
- * Cards, card groups, cities and shops: the wallet's endpoints. The data is a small fixed set that
+ * Cards and card groups: the wallet's endpoints (shops and cities are in ./shops). The data is a small fixed set that
  * tests may replace through `cardsData` (rebuilt on every reset).
  */
 import { ok, type Router } from '../server';
@@ -9,8 +9,6 @@ type Json = Record<string, unknown>;
 export interface CardsData {
   cards: Json[];
   cardGroups: Json[];
-  cities: Json[];
-  shops: Json[];
 }
 
 function program(id: number, name: string): Json {
@@ -40,37 +38,15 @@ function card(id: number, programId: number, programName: string): Json {
   };
 }
 
-function shop(id: number, latitude: number, longitude: number, cityId: number): Json {
-  return {
-    id,
-    name: `Shop ${id}`,
-    address: `Street ${id}`,
-    city: { id: cityId, name: cityId === 1 ? 'Moscow' : 'Kazan' },
-    location: { latitude, longitude },
-    program: program(10 + id, `Program ${10 + id}`),
-  };
-}
-
 function seed(): CardsData {
   return {
     cards: [card(1, 11, 'Coffee'), card(2, 12, 'Books')],
     cardGroups: [{ id: 501, name: 'Chat with Boris', cards: [card(3, 13, 'Flowers')] }],
-    cities: [
-      { id: 1, name: 'Moscow' },
-      { id: 2, name: 'Kazan' },
-    ],
-    shops: [shop(1, 55.75, 37.61, 1), shop(2, 55.76, 37.62, 1), shop(3, 55.79, 49.12, 2)],
   };
 }
 
 /** The wallet's data of the running stand-in; tests may replace its lists. */
 export const cardsData: CardsData = seed();
-
-function page<T>(list: T[], offset: string | null, limit: string | null): T[] {
-  const start = Number(offset ?? 0) || 0;
-  const size = Number(limit ?? 100) || 100;
-  return list.slice(start, start + size);
-}
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(cardsData, seed()));
@@ -84,13 +60,4 @@ export function register(router: Router): void {
     return ok(found ?? null);
   });
   router.get('/api/conversation/cards', () => ok(cardsData.cardGroups));
-
-  router.get('/api/profile/cities', () => ok(cardsData.cities));
-
-  router.get('/api/shops/list', (req) => {
-    const cityId = Number(req.query.get('city_id'));
-    const inCity = cardsData.shops.filter((item) => (item.city as Json | undefined)?.id === cityId);
-    return ok(page(inCity, req.query.get('offset'), req.query.get('limit')));
-  });
-  router.get('/api/shops/near', (req) => ok(page(cardsData.shops, req.query.get('offset'), req.query.get('limit'))));
 }

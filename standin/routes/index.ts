@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 
+import { register as bonus } from './bonus';
 import { register as captcha } from './captcha';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
@@ -12,6 +13,7 @@ import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as shops } from './shops';
 import { register as store } from './store';
 import { register as sync } from './sync';
 
@@ -19,6 +21,7 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  bonus,
   captcha,
   cards,
   certificates,
@@ -31,6 +34,7 @@ export const routeModules: RouteModule[] = [
   profile,
   purchases,
   settings,
+  shops,
   store,
   sync,
 ];
