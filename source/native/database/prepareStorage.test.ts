@@ -60,6 +60,11 @@ describe('opening a stored database', () => {
       ALL_RECORD_SCHEMAS.filter((schema) => schema.name !== 'PushNotificationSchema'),
       { jobs: 1, cards: 0, settings: 0 },
     ],
+    [
+      'a type added wipes all but the jobs',
+      [...ALL_RECORD_SCHEMAS, { name: 'CardExtra', properties: { id: 'int?' } }],
+      { jobs: 1, cards: 0, settings: 0 },
+    ],
     ['a change of the job type wipes the jobs too', withSchema(JobSchema.name, addField), { jobs: 0, cards: 0, settings: 0 }],
   ])('with %s', (_case, schemas, left) => {
     expect(reopenWith(schemas)).toEqual(left);

@@ -4,6 +4,7 @@ import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
+import type { Card } from '../models/Card';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -31,6 +32,7 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.NewBarcodeScreen]: { card: Card };
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -30,6 +30,7 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
@@ -37,6 +38,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -223,4 +223,13 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
   SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'bonuses',
+  card_owner: 'Cardowner:',
+  ChatHelper_you: 'You',
+  admin_client_info_card_number: 'Card number',
+  card_barcode_2: 'The barcode of the card',
+  EmissionController_title_pin: 'Pin',
+  get: 'Get',
 };

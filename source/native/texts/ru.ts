@@ -228,6 +228,15 @@ export const ruTranslation = {
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
   SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'бонусов',
+  card_owner: 'Владелец карты:',
+  ChatHelper_you: 'Вы',
+  admin_client_info_card_number: 'Номер карты',
+  card_barcode_2: 'Штрихкод карты',
+  EmissionController_title_pin: 'Пин-код',
+  get: 'Получить',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -223,4 +223,13 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'Güvenlik kontrolü tamamlanamadı. Lütfen tekrar deneyin.',
   SmsCodeEnterScreen_resend_failed: 'Kod tekrar gönderilemedi. Lütfen tekrar deneyin.',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'puan',
+  card_owner: 'Kart sahibi:',
+  ChatHelper_you: 'Siz',
+  admin_client_info_card_number: 'Kart numarası',
+  card_barcode_2: 'Kartın barkodu',
+  EmissionController_title_pin: 'PIN kodu',
+  get: 'Göster',
 };
