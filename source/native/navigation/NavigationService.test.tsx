@@ -129,7 +129,6 @@ describe('NavigationService with the app container', () => {
   it('reaches sign-in screens by their plain names while no tab is current', async () => {
     await step(() => NavigationService.navigate(RouteNames.UserInfoFormScreen, { from: 'gate' }));
     expect(routeNamesAt(RouteNames.AuthStack)).toEqual([RouteNames.RegisterScreen, RouteNames.UserInfoFormScreen]);
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"from": "gate"/);
   });
 
   it('opens the signed-in part on the Cards tab and a sign-out returns to the first sign-in screen', async () => {

@@ -29,6 +29,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SmsCodeEnterScreen]: () => require('../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
