@@ -21,7 +21,7 @@ describe('loadFonts', () => {
     drawn();
     await loaded;
     expect(requested().sort()).toEqual(Object.keys(gilroyFontFiles).sort());
-    expect(loadAsync.mock.calls[1][0][font.Bold]).toBe(gilroyFontFiles[font.Bold]);
+    expect(loadAsync.mock.calls[1][0][font.Black]).toBe(gilroyFontFiles[font.Black]);
   });
 
   it('fails when a face cannot be loaded, after asking for every face', async () => {

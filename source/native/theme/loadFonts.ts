@@ -5,7 +5,7 @@ import { font, type FontFace } from './font';
 import { gilroyFontFiles } from './fontFiles';
 
 /** The faces the screens and widgets draw with: loaded at once, the other faces after the first screen. */
-export const FIRST_FACES: readonly FontFace[] = ['Regular', 'Medium', 'SemiBold'];
+export const FIRST_FACES: readonly FontFace[] = ['Regular', 'Medium', 'SemiBold', 'Bold'];
 
 /** The other faces wait no longer than this for the first screen. */
 const LATEST_MS = 3000;
