@@ -3,8 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
-// Test-only folders never belong in the bundle.
-config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\.test\.tsx?$/];
+// Test-only folders never belong in the bundle (the bench pages only in the browser-test build).
+config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/(?!pages(\/|$)).+/, /\.test\.tsx?$/];
 
 // The web build's database calls go through a mended copy of expo-sqlite's worker channel.
 const { withExpoSQLiteWebFix } = require('./source/native/database/web/withExpoSQLiteWebFix');

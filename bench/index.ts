@@ -11,4 +11,5 @@ export const benchModules: Array<[string, () => Promise<BenchModule>]> = [
   ['web cold start', () => import('./webStart')],
   ['local database', () => import('./database')],
   ['sync engine', () => import('./sync')],
+  ['recycling list', () => import('./recyclerList')],
 ];

@@ -27,6 +27,14 @@ export function setApiHostForTests(host: string): void {
   API_HOST = stripTrailingSlash(host);
 }
 
+/**
+ * The media storage's base address (storage host and bucket) for the app's own pictures, such as the
+ * default avatars. Defaults to the API host, which serves them in development and in the web build.
+ */
+export function getMediaHost(): string {
+  return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
+}
+
 export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';

@@ -50,7 +50,7 @@ export const defaultLinkServices: LinkServices = {
   navigate: (routeName, ...args) => {
     NavigationService.navigate(routeName, ...args);
   },
-  openSnackbar: (text) => BottomSnackbar.open({ text }),
+  openSnackbar: (text) => BottomSnackbar.open({ title: text }),
   request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),
   sendError: (report) => ErrorStore.sendError(report),
   t: (key) => translate(key),

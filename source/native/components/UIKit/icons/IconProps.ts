@@ -1,0 +1,5 @@
+export interface IconProps {
+  color: string;
+  size?: number;
+  testID?: string;
+}
