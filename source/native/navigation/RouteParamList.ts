@@ -1,3 +1,4 @@
+import type { Card } from '../models/Card';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -13,6 +14,7 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewBarcodeScreen]: { card: Card };
 }
 
 /** Every route of the tree with the params its screen takes. */

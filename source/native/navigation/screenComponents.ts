@@ -14,6 +14,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -208,4 +208,13 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'The list has been deleted',
   error_send_message: 'Error sending the message',
   card_not_found: 'The card was not found',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'bonuses',
+  card_owner: 'Cardowner:',
+  ChatHelper_you: 'You',
+  admin_client_info_card_number: 'Card number',
+  card_barcode_2: 'The barcode of the card',
+  EmissionController_title_pin: 'Pin',
+  get: 'Get',
 };

@@ -213,6 +213,15 @@ export const ruTranslation = {
 
   // Read by no screen
   chats_block: 'Заблокировать',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'бонусов',
+  card_owner: 'Владелец карты:',
+  ChatHelper_you: 'Вы',
+  admin_client_info_card_number: 'Номер карты',
+  card_barcode_2: 'Штрихкод карты',
+  EmissionController_title_pin: 'Пин-код',
+  get: 'Получить',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -208,4 +208,13 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'Liste silindi',
   error_send_message: 'Mesaj gönderilirken hata oluştu',
   card_not_found: 'Kart bulunamadı',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'puan',
+  card_owner: 'Kart sahibi:',
+  ChatHelper_you: 'Siz',
+  admin_client_info_card_number: 'Kart numarası',
+  card_barcode_2: 'Kartın barkodu',
+  EmissionController_title_pin: 'PIN kodu',
+  get: 'Göster',
 };
