@@ -1,6 +1,6 @@
 /**
- * Cards, card groups, programs, cities and shops: the wallet's endpoints. The data is a small fixed set
- * that tests may replace through `cardsData` (rebuilt on every reset).
+ * Cards, card groups, programs, operations and reports: the wallet's endpoints (shops and cities are in ./shops).
+ * The data is a small fixed set that tests may replace through `cardsData` (rebuilt on every reset).
  */
 import { ok, type Router } from '../server';
 
@@ -15,8 +15,6 @@ export interface CardsData {
   operations: Record<number, Json[]>;
   /** What the card-not-accepted reports sent, in order. */
   reports: { account_id: string | null; reason: string | null; own_version: string | null }[];
-  cities: Json[];
-  shops: Json[];
 }
 
 const BONUS_ENDINGS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
@@ -104,17 +102,6 @@ function card(id: number, programId: number, look: CardLook): Json {
   };
 }
 
-function shop(id: number, latitude: number, longitude: number, cityId: number): Json {
-  return {
-    id,
-    name: `Shop ${id}`,
-    address: `Street ${id}`,
-    city: { id: cityId, name: cityId === 1 ? 'Moscow' : 'Kazan' },
-    location: { latitude, longitude },
-    program: program(10 + id, `Program ${10 + id}`),
-  };
-}
-
 function seed(): CardsData {
   const boris = { id: 2, name: 'Борис', avatar: 'https://img.zelk.example/avatars/2.jpg' };
   return {
@@ -139,22 +126,11 @@ function seed(): CardsData {
       ],
     },
     reports: [],
-    cities: [
-      { id: 1, name: 'Moscow' },
-      { id: 2, name: 'Kazan' },
-    ],
-    shops: [shop(1, 55.75, 37.61, 1), shop(2, 55.76, 37.62, 1), shop(3, 55.79, 49.12, 2)],
   };
 }
 
 /** The wallet's data of the running stand-in; tests may replace its lists. */
 export const cardsData: CardsData = seed();
-
-function page<T>(list: T[], offset: string | null, limit: string | null): T[] {
-  const start = Number(offset ?? 0) || 0;
-  const size = Number(limit ?? 100) || 100;
-  return list.slice(start, start + size);
-}
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(cardsData, seed()));
@@ -193,13 +169,4 @@ export function register(router: Router): void {
   router.get('/api/account/bonus/transactions/view/list', (req) =>
     ok(cardsData.operations[Number(req.query.get('account_id'))] ?? []),
   );
-
-  router.get('/api/profile/cities', () => ok(cardsData.cities));
-
-  router.get('/api/shops/list', (req) => {
-    const cityId = Number(req.query.get('city_id'));
-    const inCity = cardsData.shops.filter((item) => (item.city as Json | undefined)?.id === cityId);
-    return ok(page(inCity, req.query.get('offset'), req.query.get('limit')));
-  });
-  router.get('/api/shops/near', (req) => ok(page(cardsData.shops, req.query.get('offset'), req.query.get('limit'))));
 }

@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 
+import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
@@ -10,12 +11,14 @@ import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as shops } from './shops';
 import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  bonus,
   cards,
   certificates,
   chats,
@@ -26,5 +29,6 @@ export const routeModules: RouteModule[] = [
   profile,
   purchases,
   settings,
+  shops,
   sync,
 ];

@@ -41,3 +41,9 @@ export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 
 
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
+
+/** The geocoder that names the city of a position (one GET, its own answer shape). */
+export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'https://geocode-maps.yandex.ru/1.x/';
+
+/** The geocoder's key; never logged or reported. Without one no city is looked up. */
+export const GEOCODER_API_KEY: string = process.env.EXPO_PUBLIC_GEOCODER_API_KEY ?? '';

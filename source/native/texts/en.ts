@@ -209,6 +209,14 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   error_send_message: 'Error sending the message',
   card_not_found: 'The card was not found',
 
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'End tomorrow:',
+  bonuses_store_score_balance_title_2: 'End after 3 days:',
+  bonuses_store_score_balance_title_3: 'End in a week:',
+  bonuses_store_score_balance_title_4: 'End in a month:',
+  bonuses_store_score_balance_title_5: 'End in a year:',
+  bonuses_store_score_balance_title_6: 'Never expire:',
+
   // Wallet cards: barcode screen and card faces
   bonus_3: 'bonuses',
   card_owner: 'Cardowner:',

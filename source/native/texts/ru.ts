@@ -211,6 +211,14 @@ export const ruTranslation = {
   error_send_message: 'Ошибка при отправке сообщения',
   card_not_found: 'Карта не найдена',
 
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'Заканчиваются завтра:',
+  bonuses_store_score_balance_title_2: 'Заканчиваются через 3 дня:',
+  bonuses_store_score_balance_title_3: 'Заканчиваются через неделю:',
+  bonuses_store_score_balance_title_4: 'Заканчиваются через месяц:',
+  bonuses_store_score_balance_title_5: 'Заканчиваются через год:',
+  bonuses_store_score_balance_title_6: 'Несгораемые:',
+
   // Read by no screen
   chats_block: 'Заблокировать',
 

@@ -209,6 +209,14 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   error_send_message: 'Mesaj gönderilirken hata oluştu',
   card_not_found: 'Kart bulunamadı',
 
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'Yarın sona eriyor:',
+  bonuses_store_score_balance_title_2: '3 gün içinde sona eriyor:',
+  bonuses_store_score_balance_title_3: 'Bir hafta içinde sona eriyor:',
+  bonuses_store_score_balance_title_4: 'Bir ay içinde sona eriyor:',
+  bonuses_store_score_balance_title_5: 'Bir yıl içinde sona eriyor:',
+  bonuses_store_score_balance_title_6: 'Süresiz:',
+
   // Wallet cards: barcode screen and card faces
   bonus_3: 'puan',
   card_owner: 'Kart sahibi:',
