@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { storeData } from '../standin/routes/store';
 import { ok } from '../standin/server';
-import { openApp, type AppSession } from './harness';
+import { byTestId, openApp, type AppSession } from './harness';
 
 jest.setTimeout(60000);
 
@@ -75,5 +76,39 @@ describe('the start-up gate in the web build', () => {
     });
     await waitForRoute(session.page, 'RegisterScreen');
     expect(session.standin.requests.filter((request) => request.path === '/api/profile')).toHaveLength(1);
+  });
+
+  it('offers the update when the store lists a newer version, drawn in the light and then the dark theme', async () => {
+    session = await openApp({
+      localStorage: { lng: 'ru' },
+      seed: () => {
+        storeData.publishedVersion = '99.0.0';
+      },
+    });
+    const page = session.page;
+    const title = byTestId(page, 'confirm.title');
+    await title.waitFor({ timeout: 30000 });
+    expect(await title.textContent()).toBe('Обновить приложение?');
+    expect(await byTestId(page, 'confirm.left.text').textContent()).toBe('Нет, закрыть');
+    expect(await byTestId(page, 'confirm.right.text').textContent()).toBe('Да, обновить');
+
+    const card = byTestId(page, 'confirm.card');
+    const colours = async () => ({
+      card: await card.evaluate((el) => getComputedStyle(el).backgroundColor),
+      title: await title.evaluate((el) => getComputedStyle(el).color),
+      right: await byTestId(page, 'confirm.right.text').evaluate((el) => getComputedStyle(el).color),
+    });
+    expect(await colours()).toEqual({ card: 'rgb(255, 255, 255)', title: 'rgb(42, 42, 52)', right: 'rgb(71, 118, 230)' });
+
+    await page.evaluate(() => (globalThis as { __zelk?: { setTheme?: (schema: string) => void } }).__zelk?.setTheme?.('dark'));
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="confirm.card"]')!).backgroundColor === 'rgb(44, 37, 46)',
+      undefined,
+      { timeout: 10000 },
+    );
+    expect(await colours()).toEqual({ card: 'rgb(44, 37, 46)', title: 'rgb(235, 235, 247)', right: 'rgb(71, 118, 230)' });
+
+    await byTestId(page, 'confirm.left.button').click();
+    await title.waitFor({ state: 'detached', timeout: 10000 });
   });
 });

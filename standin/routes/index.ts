@@ -12,6 +12,7 @@ import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
 import { register as shops } from './shops';
+import { register as store } from './store';
 import { register as sync } from './sync';
 
 export type RouteModule = (router: Router) => void;
@@ -30,5 +31,6 @@ export const routeModules: RouteModule[] = [
   purchases,
   settings,
   shops,
+  store,
   sync,
 ];

@@ -8,7 +8,7 @@ import { Analytics } from './analytics/Analytics';
 import { AnalyticsEvents } from './analytics/AnalyticsEvents';
 import { AppsFlyerSender } from './analytics/AppsFlyerSender';
 import { AppProviders } from './AppProviders';
-import { getStartup } from './startApp';
+import { getStartup } from './startup';
 
 /** Draws "..." in place of everything below it until the texts can be looked up. */
 function TextsReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {

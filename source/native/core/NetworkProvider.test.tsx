@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { FakeConnectivityMonitor } from '../testing/FakeConnectivityMonitor';
+import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { NetworkContext, NetworkProvider } from './NetworkProvider';
 import type { FakeStores } from '../testing/fakeStores';
 import { renderWithStores } from '../testing/renderWithStores';
@@ -36,7 +36,7 @@ function Flag() {
 }
 
 function mount(stores: FakeStores, expiry: string | null = HOUR_AHEAD()) {
-  const monitor = new FakeConnectivityMonitor();
+  const monitor = new FakeNetworkMonitor();
   const tokens = { getAccessToken: async () => 'access-1', getExprireInTime: async () => expiry };
   renderWithStores(
     <NetworkProvider monitor={monitor} tokens={tokens}>

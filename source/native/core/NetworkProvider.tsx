@@ -1,9 +1,9 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { TokenReader } from '../sync/TokenReader';
-import type { ConnectivityMonitor, ConnectivityReport } from './ConnectivityMonitor';
 import { ErrorStore } from './ErrorStore';
-import { netInfoConnectivityMonitor } from './netInfoConnectivityMonitor';
+import { netInfoNetworkMonitor } from './netInfoNetworkMonitor';
+import type { NetworkMonitor, NetworkReport } from './NetworkMonitor';
 import { readValidAccessToken } from './readValidAccessToken';
 import { Storage } from './Storage';
 import { useStores } from './useStores';
@@ -28,7 +28,7 @@ export interface NetworkReloadStores {
 
 export interface NetworkProviderProps {
   children?: ReactNode;
-  monitor?: ConnectivityMonitor;
+  monitor?: NetworkMonitor;
   /** The stored sign-in; reloads wait for a token whose expiry lies ahead. */
   tokens?: TokenReader;
 }
@@ -72,7 +72,7 @@ async function reloadSignedInData(stores: NetworkReloadStores, tokens: TokenRead
  * Tells every screen below whether the phone is online, and when the connection comes back after a
  * loss, reloads what the Cards tab loads at start. It starts as connected, so a start online reloads nothing.
  */
-export function NetworkProvider({ children, monitor = netInfoConnectivityMonitor, tokens = Storage }: NetworkProviderProps) {
+export function NetworkProvider({ children, monitor = netInfoNetworkMonitor, tokens = Storage }: NetworkProviderProps) {
   const stores: NetworkReloadStores = useStores();
   const [state, setState] = useState<NetworkState>({ isConnected: true });
   const held = useRef(true);
@@ -82,7 +82,7 @@ export function NetworkProvider({ children, monitor = netInfoConnectivityMonitor
   });
 
   useEffect(() => {
-    const handleConnectivityChange = (report: ConnectivityReport | null | undefined) => {
+    const handleConnectivityChange = (report: NetworkReport | null | undefined) => {
       const isConnected = report?.isConnected;
       if (typeof isConnected !== 'boolean' || isConnected === held.current) return;
       held.current = isConnected;

@@ -1,8 +1,9 @@
 import { failure, ok, refused, type Handler } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { NavigationService } from '../navigation/NavigationService';
+import { openSignInStack } from '../navigation/openSignInStack';
 import { RouteNames, Tabs } from '../navigation/RouteNames';
-import { apiRequest, createApiRequest, type ApiRequest, type RequestOptions } from './apiRequest';
+import { apiRequest, createApiRequest, setSignInOpener, type ApiRequest, type RequestOptions } from './apiRequest';
 import { setApiHostForTests } from './Config';
 import { ErrorStore } from './ErrorStore';
 import { MemoryKeyValueStorage } from './MemoryKeyValueStorage';
@@ -302,6 +303,8 @@ describe('the shared request function', () => {
       return false;
     });
     try {
+      // As the store root hands it in.
+      setSignInOpener(openSignInStack);
       setApiHostForTests(standin().url);
       NavigationService.currentTab = Tabs.CHATS;
       standin().override('GET', '/api/profile', () => ({ status: 401 }));

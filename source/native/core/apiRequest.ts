@@ -2,8 +2,6 @@ import { ErrorStore, type ErrorReport } from './ErrorStore';
 import { getApiHost } from './Config';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { identifyingHeaders } from './identifyingHeaders';
-import { NavigationService } from '../navigation/NavigationService';
-import { RouteNames } from '../navigation/RouteNames';
 import { Storage } from './Storage';
 import { chooseStoredToken, InvalidTokenExpiryError, type StoredTokenSource } from './storedToken';
 
@@ -31,14 +29,19 @@ export interface ApiRequestDeps {
   now(): number;
 }
 
+// Navigation sits above the REST client: the store root hands in the way to the sign-in stack.
+let signInOpener: () => void = () => undefined;
+
+/** How an expired sign-in opens the sign-in stack; set once by the store root. */
+export function setSignInOpener(open: () => void): void {
+  signInOpener = open;
+}
+
 export const defaultApiRequestDeps: ApiRequestDeps = {
   host: getApiHost,
   storage: Storage,
   report: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
-  openSignIn: () => {
-    NavigationService.currentTab = undefined;
-    NavigationService.navigate(RouteNames.AuthStack);
-  },
+  openSignIn: () => signInOpener(),
   now: () => Date.now(),
 };
 

@@ -8,6 +8,9 @@ import { FakeImageResizer } from '../testing/FakeImageResizer';
 import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
+import { defaultApiRequestDeps, setSignInOpener } from './apiRequest';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
 import { ErrorStore } from './ErrorStore';
 import { Storage } from './Storage';
@@ -107,6 +110,18 @@ describe('store root', () => {
     expect(Object.values(root.stores).every(Boolean)).toBe(true);
     // The error store is reachable statically from here on.
     expect(ErrorStore.selfRef).toBe(root.stores.error);
+  });
+
+  it('tells the REST client that an expired sign-in opens the sign-in stack', () => {
+    setSignInOpener(() => undefined);
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => false);
+    try {
+      buildRoot();
+      defaultApiRequestDeps.openSignIn();
+      expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
+    } finally {
+      navigate.mockRestore();
+    }
   });
 
   it('hands out the same live map through the accessor, however often it is asked', () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Database } from '../database/Database';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
+import { openSignInStack } from '../navigation/openSignInStack';
 import { AdminBonusOperationsStore } from '../stores/AdminBonusOperationsStore';
 import { AttachmentsStore } from '../stores/AttachmentsStore';
 import { BonusStore } from '../stores/BonusStore';
@@ -40,12 +41,11 @@ import { WarrantyStore } from '../stores/WarrantyStore';
 import { createJobProcessorServices } from '../sync/createJobProcessorServices';
 import { EventManager } from '../sync/EventManager';
 import type { JobProcessorServices } from '../sync/JobProcessorServices';
-import { netInfoNetworkMonitor } from '../sync/NetInfoNetworkMonitor';
-import type { NetworkMonitor } from '../sync/NetworkMonitor';
 import { SyncManager } from '../sync/SyncManager';
 import { WebSocketService, type WebSocketServiceDeps } from '../sync/WebSocketService';
 import { themeStore } from '../theme/ThemeStore';
 import { startAnalytics } from './analytics/startAnalytics';
+import { setSignInOpener } from './apiRequest';
 import { createDeviceIdProvider, createPushTokenProvider } from './deviceServices';
 import type { DeviceIdProvider } from './DeviceIdProvider';
 import { ErrorStore } from './ErrorStore';
@@ -53,6 +53,8 @@ import { GoalSettingsRepository } from './goals/GoalSettingsRepository';
 import { GoalStore } from './goals/GoalStore';
 import type { ImageResizer } from './ImageResizer';
 import { ManipulatorImageResizer } from './ManipulatorImageResizer';
+import { netInfoNetworkMonitor } from './netInfoNetworkMonitor';
+import type { NetworkMonitor } from './NetworkMonitor';
 import { startPresence } from './presence/startPresence';
 import type { PushTokenProvider } from './PushTokenProvider';
 import { Storage } from './Storage';
@@ -119,6 +121,8 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const deviceId = deps.deviceId ?? createDeviceIdProvider();
   const pushTokens = deps.pushTokens ?? createPushTokenProvider();
   let stores: StoreMap | undefined;
+  // The REST client sits below navigation: the root tells it where an expired sign-in goes.
+  setSignInOpener(openSignInStack);
   let profileStore: ProfileStore | undefined;
   // The signed-in user's id, for the objects that leave that user out or wait for a sign-in.
   const profileId = (): number | undefined => profileStore?.profile?.id;

@@ -11,15 +11,10 @@ import { createNotificationChannel } from './notificationChannel';
 import { Storage } from './Storage';
 import { publishStoreMap } from './storeRegistry';
 import { initStores } from './StoreRoot';
+import { setStartup } from './startup';
 import type { StoreMap } from './StoreMap';
 
 export const APP_REGISTRATION_NAME = 'ruzuduvaz61';
-
-export interface Startup {
-  stores: StoreMap;
-  /** Settles when the texts can be looked up; never rejects. */
-  textsReady: Promise<void>;
-}
 
 /** The start-up steps, in the order they run; tests pass recording stand-ins. */
 export interface StartupSteps {
@@ -54,13 +49,7 @@ export const defaultStartupSteps: StartupSteps = {
   registerRoot,
 };
 
-let startup: Startup | undefined;
 let starting: Promise<void> | undefined;
-
-export function getStartup(): Startup {
-  if (!startup) throw new Error('The app has not started');
-  return startup;
-}
 
 /**
  * Runs once per process: builds the long-lived objects in order, then registers the root.
@@ -74,7 +63,7 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
     publishStoreMap(stores);
     // Not awaited: the root draws "..." until the texts are ready.
     const textsReady = steps.initTexts().catch(() => undefined);
-    startup = { stores, textsReady };
+    setStartup({ stores, textsReady });
     steps.createNotificationChannel();
     steps.configurePush();
     steps.registerBackgroundHandler();
@@ -86,6 +75,6 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
 
 /** Forgets the started app so a test can start another. */
 export function resetStartupForTests(): void {
-  startup = undefined;
+  setStartup(undefined);
   starting = undefined;
 }

@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import type { DeepLinkData } from './DeepLinkData';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import { APP_LINK_SCHEME, UrlParser } from './UrlParser';
 
 const APP_LINK_HOST = 'deeplink';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The request an incoming link makes, or nothing for a link the app does not route (another scheme,

@@ -5,6 +5,7 @@ import type { AttachmentDevice, AttachmentTransfer } from '../core/AttachmentDev
 import { cleanFileName } from '../core/cleanFileName';
 import { createAttachmentDevice } from '../core/createAttachmentDevice';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 
 /** An attachment to download: `type` is "application", a MIME type, "photo" or "video". */
 export interface AttachmentDownload {
@@ -46,10 +47,6 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   mp4: 'video/mp4',
   mov: 'video/quicktime',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * Where an attachment is (or will be) saved; the file bubble checks the same path. The sender's name is

@@ -9,8 +9,8 @@ import { CardsSchema, type CardsRecord } from '../database/records/CardsSchema';
 import type { Card } from '../models/Card';
 import { animationFrameScheduler, type FrameScheduler } from '../sync/FrameScheduler';
 import { mapInFrames } from '../sync/mapInFrames';
-import { netInfoNetworkMonitor } from '../sync/NetInfoNetworkMonitor';
-import type { NetworkMonitor } from '../sync/NetworkMonitor';
+import { netInfoNetworkMonitor } from '../core/netInfoNetworkMonitor';
+import type { NetworkMonitor } from '../core/NetworkMonitor';
 
 /** The cards shared in one chat. */
 export interface CardGroup {

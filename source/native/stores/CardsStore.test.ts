@@ -83,7 +83,7 @@ describe('CardsStore', () => {
       sendEvent: (name, params) => events.push([name, params]),
       createGoal: (type, accountId, payload) => goals.push([type, accountId, payload]),
       now: () => new Date(2026, 11, 26, 9, 5, 7, 42),
-      networkMonitor: { isConnected: async () => true },
+      networkMonitor: { isConnected: async () => true, subscribe: () => () => {} },
       prefetchImages: async (urls) => {
         prefetched.push(urls);
         return true;

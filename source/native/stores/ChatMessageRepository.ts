@@ -2,6 +2,7 @@ import { t } from 'i18next';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { formatLocalTime } from '../database/converters/localTime';
 import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../database/converters/chatsConverters';
 import type { ServerMessage } from '../database/converters/serverRecords';
@@ -49,10 +50,6 @@ interface SendAnswer {
 }
 
 const MESSAGE = MessageSchema.name;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function asNumber(value: unknown): number | undefined {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { failureMessage } from '../core/errorText';
 import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../database/converters/serverRecords';
 import { ChatSchema } from '../database/records/ChatSchema';
@@ -123,7 +124,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       mapInFrames(chats, (chat) => this.preloadMessages(chat), this.frames).catch(() => undefined);
       return chats;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: 'conversation/list', message: (failure as { message?: unknown })?.message ?? failure });
+      ErrorStore.sendError({ endpoint: 'conversation/list', message: failureMessage(failure) });
       throw failure;
     }
   }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText, failureMessage } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import { readValidAccessToken } from '../core/readValidAccessToken';
 import { Storage } from '../core/Storage';
@@ -40,10 +41,6 @@ export interface ChatStoreDeps {
   popToTop?: () => void;
   /** The stored sign-in: a reconnection reloads the chats only while a valid token is stored. */
   tokens?: TokenReader;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The user's conversations, the open chat and what is typed into it. */
@@ -136,7 +133,7 @@ export class ChatStore {
       });
     } catch (failure) {
       runInAction(() => (this.isChatsRetrieving = false));
-      ErrorStore.sendError({ endpoint: 'retrieveChats', message: (failure as { message?: unknown })?.message ?? failure });
+      ErrorStore.sendError({ endpoint: 'retrieveChats', message: failureMessage(failure) });
       throw failure;
     }
   }

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import type { UserNotification } from '../models/UserNotification';
 import type { EventManager } from '../sync/EventManager';
 import type { NotificationRepository } from './NotificationRepository';
@@ -12,10 +13,6 @@ function byCreatedAt(a: UserNotification, b: UserNotification): number {
   if (left === undefined || left === null) return right === undefined || right === null ? 0 : 1;
   if (right === undefined || right === null) return -1;
   return left < right ? -1 : left > right ? 1 : 0;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The notification inbox: newest first, one entry per `uuid`. */

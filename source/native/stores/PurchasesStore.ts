@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import { realmPurchasesToPurchases, remotePurchaseToPurchase } from '../database/converters/purchasesConverters';
 import type { ServerPurchase } from '../database/converters/serverRecords';
@@ -42,10 +43,6 @@ const INITIAL_PENDING_KEYS = ['put-purchase', 'post-purchase', 'post-purchase/re
 
 function initialPending(): Record<string, Pending> {
   return Object.fromEntries(INITIAL_PENDING_KEYS.map((key) => [key, Pending.CLEAR]));
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function asList(answer: unknown): ServerPurchase[] {

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { apiRequest } from '../core/apiRequest';
 import { API_VERSION } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
+import { failureMessage } from '../core/errorText';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { themeStore, type ThemeStore } from '../theme/ThemeStore';
 import type { AppSettings, RawSetting, RawSettings } from './AppSettings';
@@ -26,10 +27,6 @@ export interface MainTabBlock {
 
 export interface SettingsStoreDeps {
   theme?: Pick<ThemeStore, 'setCurrentTheme'>;
-}
-
-function failureMessage(failure: unknown): unknown {
-  return (failure as { message?: unknown } | null | undefined)?.message ?? failure;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import type { SystemMessage } from './SystemMessage';
 import type { WebSocketService } from './WebSocketService';
@@ -33,10 +34,6 @@ interface Receipt {
 /** The part of the event manager that raises local events (what the job queue needs of it). */
 export interface LocalEvents {
   createEvent(name: string, data?: unknown): void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -2,6 +2,7 @@ import i18next, { t } from 'i18next';
 
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/fetchWithTimeout';
+import type { NetworkMonitor } from '../core/NetworkMonitor';
 import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storedToken';
 import { JobSchema, type JobRecord } from '../database/records/JobSchema';
 import type { LocalEvents } from './EventManager';
@@ -11,7 +12,6 @@ import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
 import type { JobProcessorServices } from './JobProcessorServices';
 import { JobType } from './JobType';
-import type { NetworkMonitor } from './NetworkMonitor';
 import type { TokenReader } from './TokenReader';
 import type { UploadProgress } from './UploadProgress';
 

@@ -1,5 +1,6 @@
 import { apiRequest } from '../core/apiRequest';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText, failureMessage } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import { mapInFrames } from './mapInFrames';
 
@@ -131,7 +132,7 @@ export class SyncRepository<Model = any> {
     try {
       return this.storeAnswer(await this.post(this.remoteSchema.api.create, body));
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: this.remoteSchema.api.create, message: (failure as { message?: unknown })?.message ?? failure });
+      ErrorStore.sendError({ endpoint: this.remoteSchema.api.create, message: failureMessage(failure) });
       throw failure;
     }
   }
@@ -204,7 +205,7 @@ export class SyncRepository<Model = any> {
       .then(localCallback)
       .catch((error: unknown) => {
         // The server's answer still follows; the local copy's failure is only reported.
-        ErrorStore.sendError({ endpoint: this.realmSchema.name, message: error instanceof Error ? error.message : String(error) });
+        ErrorStore.sendError({ endpoint: this.realmSchema.name, message: errorText(error) });
       });
   }
 }

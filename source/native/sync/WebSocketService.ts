@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { getApiHost } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import type { SystemMessage } from './SystemMessage';
 import type { TokenReader } from './TokenReader';
 
@@ -28,10 +29,6 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   reconnectionDelayMax: 5000,
   timeout: 5000,
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The app's one Socket.IO connection: server commands come in on "system"; what goes out carries the token. */
 export class WebSocketService {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { IS_E2E } from '../core/Config';
 import { StatusBarManager } from './StatusBarManager';
 import { ThemeColorSchema } from './ThemeColorSchema';
 import { darkThemeOverrides, lightTheme, type ThemePalette } from './ThemePalette';
@@ -46,3 +47,9 @@ export class ThemeStore {
 
 /** The one theme store of the app. */
 export const themeStore = new ThemeStore();
+
+// Browser-test builds only: lets a browser test switch the theme.
+if (IS_E2E) {
+  const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
+  hooks.setTheme = (schema: ThemeColorSchema) => themeStore.setCurrentTheme(schema);
+}

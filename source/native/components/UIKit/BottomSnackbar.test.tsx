@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithStores } from '../../testing/renderWithStores';
 import { BottomSnackbar, type SnackbarAction } from './BottomSnackbar';
 
+/** A screen inside the root's providers, whose snackbar host is the one under test. */
 function mountHost() {
   const underneath = jest.fn();
-  render(
-    <BottomSnackbar>
-      <Pressable testID="screen.button" onPress={underneath}>
-        <Text>Экран</Text>
-      </Pressable>
-    </BottomSnackbar>,
+  renderWithStores(
+    <Pressable testID="screen.button" onPress={underneath}>
+      <Text>Экран</Text>
+    </Pressable>,
   );
   return { underneath };
 }

@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-// Development and browser-test builds only: lets a browser test open and close a bar.
-if ((typeof __DEV__ !== 'undefined' && __DEV__) || IS_E2E) {
+// Browser-test builds only: lets a browser test open a bar.
+if (IS_E2E) {
   const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
   hooks.openSnackbar = (action: SnackbarAction) => BottomSnackbar.open(action);
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BounceTouchable } from './BounceTouchable';
+import { withDrawGuard } from './DrawGuard';
 
 export interface BounceContainerProps {
   /** With it the content bounces and takes taps; without it it is a plain container. */
@@ -12,7 +13,7 @@ export interface BounceContainerProps {
   children?: ReactNode;
 }
 
-export function BounceContainer({ bounce, containerStyle, onPress, testID, children }: BounceContainerProps) {
+function BounceContainerDrawing({ bounce, containerStyle, onPress, testID, children }: BounceContainerProps) {
   if (bounce) {
     return (
       <BounceTouchable testID={testID} style={containerStyle} onPress={onPress}>
@@ -26,3 +27,6 @@ export function BounceContainer({ bounce, containerStyle, onPress, testID, child
     </View>
   );
 }
+
+/** With `bounce` a bouncing touchable; otherwise a plain container that ignores taps. */
+export const BounceContainer = withDrawGuard(BounceContainerDrawing, { name: 'BounceContainer' });

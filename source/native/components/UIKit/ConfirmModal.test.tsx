@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { ThemeContext } from '../../theme/ThemeContext';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { darkThemeOverrides, lightTheme, type ThemePalette } from '../../theme/ThemePalette';
 import { ConfirmModal, type ConfirmModalOptions } from './ConfirmModal';
 
 const darkTheme: ThemePalette = { ...lightTheme, ...darkThemeOverrides };
 
-function mountHost(THEME: ThemePalette = lightTheme) {
-  return render(
-    <ThemeContext.Provider value={{ THEME }}>
-      <ConfirmModal />
-    </ThemeContext.Provider>,
-  );
+/** A screen inside the root's providers, whose confirm host is the one under test. */
+function mountHost(theme: 'light' | 'dark' = 'light') {
+  return renderWithStores(<View testID="screen" />, { theme });
 }
 
 function show(options: ConfirmModalOptions) {
@@ -68,7 +65,7 @@ describe('ConfirmModal', () => {
     ['dark', true, 'semantic_error_500', 'neutral_500'],
   ] as const)('%s theme, isDelete %s: left label %s, right label %s', (name, isDelete, left, right) => {
     const theme = themes[name];
-    mountHost(theme);
+    mountHost(name);
     show({ leftButtonText: 'Отмена', rightButtonText: 'Удалить', isDelete });
     expect(colourOf('confirm.left.text')).toBe(theme[left]);
     expect(colourOf('confirm.right.text')).toBe(theme[right]);

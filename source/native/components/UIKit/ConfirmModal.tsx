@@ -80,8 +80,8 @@ export class ConfirmModal extends Component<{ children?: ReactNode }, ConfirmMod
   }
 }
 
-// Development and browser-test builds only: lets a browser test open the dialog.
-if ((typeof __DEV__ !== 'undefined' && __DEV__) || IS_E2E) {
+// Browser-test builds only: lets a browser test open the dialog.
+if (IS_E2E) {
   const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
   hooks.showConfirm = (options: ConfirmModalOptions) => ConfirmModal.show(options);
 }

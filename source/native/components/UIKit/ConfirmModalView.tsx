@@ -4,6 +4,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import type { ConfirmModalOptions } from './ConfirmModal';
+import { withDrawGuard } from './DrawGuard';
 
 export interface ConfirmModalViewProps {
   visible: boolean;
@@ -12,8 +13,7 @@ export interface ConfirmModalViewProps {
   onClose: () => void;
 }
 
-/** The dialog of `ConfirmModal`: a card over a dimmed screen with a title, a text and one or two buttons. */
-export function ConfirmModalView({ visible, modalOptions, onClose }: ConfirmModalViewProps) {
+function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalViewProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
@@ -105,6 +105,9 @@ export function ConfirmModalView({ visible, modalOptions, onClose }: ConfirmModa
     </Modal>
   );
 }
+
+/** The dialog of `ConfirmModal`: a card over a dimmed screen with a title, a text and one or two buttons. */
+export const ConfirmModalView = withDrawGuard(ConfirmModalDialog, { name: 'ConfirmModalView' });
 
 const styles = StyleSheet.create({
   centre: {

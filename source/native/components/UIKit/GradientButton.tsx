@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 
 import { font } from '../../theme/font';
 import { BounceTouchable } from './BounceTouchable';
+import { withDrawGuard } from './DrawGuard';
 
 export interface GradientButtonProps {
   /** One colour gives a flat button; two or more a gradient from left to right. */
@@ -24,8 +25,7 @@ export interface GradientButtonProps {
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
 
-/** The compact button with a caller-chosen gradient, an icon, a title and an optional second line. */
-export function GradientButton({
+function GradientButtonDrawing({
   colors,
   title,
   textColor,
@@ -75,6 +75,9 @@ export function GradientButton({
     </BounceTouchable>
   );
 }
+
+/** The compact button with a caller-chosen gradient, an icon, a title and an optional second line. */
+export const GradientButton = withDrawGuard(GradientButtonDrawing, { name: 'GradientButton' });
 
 const styles = StyleSheet.create({
   gradient: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import type { SnackbarAction, SnackbarOption } from './BottomSnackbar';
+import { withDrawGuard } from './DrawGuard';
 
 export interface SnackbarBarProps {
   action: SnackbarAction;
@@ -10,8 +11,7 @@ export interface SnackbarBarProps {
   onPressOption: (option: SnackbarOption) => void;
 }
 
-/** The bar of `BottomSnackbar` at the bottom of the window, with a touch area above it that keeps the screen still. */
-export function SnackbarBar({ action, onPressOutside, onPressOption }: SnackbarBarProps) {
+function SnackbarOverlay({ action, onPressOutside, onPressOption }: SnackbarBarProps) {
   const theme = useTheme();
   const options = action.options ?? [];
   const hasOptions = options.length > 0;
@@ -43,6 +43,9 @@ export function SnackbarBar({ action, onPressOutside, onPressOption }: SnackbarB
     </View>
   );
 }
+
+/** The bar of `BottomSnackbar` at the bottom of the window, with a touch area above it that keeps the screen still. */
+export const SnackbarBar = withDrawGuard(SnackbarOverlay, { name: 'BottomSnackbar' });
 
 const styles = StyleSheet.create({
   overlay: {

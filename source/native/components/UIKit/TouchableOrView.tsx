@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BounceTouchable } from './BounceTouchable';
+import { withDrawGuard } from './DrawGuard';
 
 export interface TouchableOrViewProps {
   /** With it the content is a bouncing touchable; without it a plain container. */
@@ -11,7 +12,7 @@ export interface TouchableOrViewProps {
   children?: ReactNode;
 }
 
-export function TouchableOrView({ onPress, containerStyle, testID, children }: TouchableOrViewProps) {
+function TouchableOrViewDrawing({ onPress, containerStyle, testID, children }: TouchableOrViewProps) {
   if (onPress) {
     return (
       <BounceTouchable testID={testID} style={containerStyle} onPress={onPress}>
@@ -25,3 +26,6 @@ export function TouchableOrView({ onPress, containerStyle, testID, children }: T
     </View>
   );
 }
+
+/** A bouncing touchable when there is a press action; otherwise a plain container. */
+export const TouchableOrView = withDrawGuard(TouchableOrViewDrawing, { name: 'TouchableOrView' });

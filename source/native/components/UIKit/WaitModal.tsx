@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { withDrawGuard } from './DrawGuard';
 
 export interface WaitModalHandle {
   open(): void;
@@ -13,8 +14,7 @@ export interface WaitModalHandle {
 // Neither a tap nor the back button ends the wait: only `close()` does.
 const ignoreBackButton = () => undefined;
 
-/** A blocking "please wait" window that a screen places in its own tree and drives through its handle. */
-export function WaitModal({ ref }: { ref?: Ref<WaitModalHandle> }) {
+function WaitModalWindow({ ref }: { ref?: Ref<WaitModalHandle> }) {
   const theme = useTheme();
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
@@ -34,6 +34,9 @@ export function WaitModal({ ref }: { ref?: Ref<WaitModalHandle> }) {
     </Modal>
   );
 }
+
+/** A blocking "please wait" window that a screen places in its own tree and drives through its handle. */
+export const WaitModal = withDrawGuard(WaitModalWindow, { name: 'WaitModal' });
 
 const styles = StyleSheet.create({
   layer: {

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { lightTheme } from '../../theme/ThemePalette';
+import { ErrorStore } from '../../core/ErrorStore';
+import { renderWithStores } from '../../testing/renderWithStores';
+import { darkThemeOverrides, lightTheme } from '../../theme/ThemePalette';
 import { BounceContainer } from './BounceContainer';
 import { GradientButton } from './GradientButton';
 import { LightButton, LightButtonText } from './LightButton';
@@ -24,7 +26,7 @@ describe('PrimaryButton', () => {
     ['disabled and loading', { disabled: true, loading: true }, FLAT_GREY, true],
   ])('refuses taps while %s', (_case, state, colours, spinner) => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <PrimaryButton testID="form.submit" onPress={onPress} {...state}>
         <Text>Далее</Text>
       </PrimaryButton>,
@@ -39,7 +41,7 @@ describe('PrimaryButton', () => {
 
   it('takes a tap with the brand gradient behind its content', () => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <PrimaryButton testID="form.submit" onPress={onPress}>
         <Text>Далее</Text>
       </PrimaryButton>,
@@ -50,12 +52,25 @@ describe('PrimaryButton', () => {
   });
 });
 
+describe('PrimaryButton in the dark theme', () => {
+  it('turns the dark flat grey while disabled', () => {
+    const dark = { ...lightTheme, ...darkThemeOverrides };
+    renderWithStores(
+      <PrimaryButton testID="form.submit" disabled>
+        <Text>Далее</Text>
+      </PrimaryButton>,
+      { theme: 'dark' },
+    );
+    expect(gradientOf('form.submit').colors).toEqual([dark.neutral_250, dark.neutral_250]);
+  });
+});
+
 describe('GradientButton', () => {
   it.each([
     [['#FF0000'], ['#FF0000', '#FF0000']],
     [['#FF0000', '#00FF00', '#0000FF'], ['#FF0000', '#00FF00', '#0000FF']],
   ])('draws %j as the gradient %j, left to right', (colors, drawn) => {
-    render(<GradientButton testID="gift.button" colors={colors} title="Подарить" />);
+    renderWithStores(<GradientButton testID="gift.button" colors={colors} title="Подарить" />);
     const gradient = gradientOf('gift.button');
     expect(gradient.colors).toEqual(drawn);
     expect(gradient.start).toEqual({ x: 0, y: 0 });
@@ -67,7 +82,7 @@ describe('GradientButton', () => {
     ['disabled', { disabled: true }],
   ])('refuses taps while %s', (_case, state) => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <GradientButton testID="gift.button" colors={['#FF0000']} title="Подарить" onPress={onPress} {...state} />,
     );
     fireEvent.press(screen.getByTestId('gift.button'));
@@ -76,7 +91,7 @@ describe('GradientButton', () => {
 
   it('while loading keeps its title and puts the small spinner in place of the icon', () => {
     const icon = <View testID="gift.icon" />;
-    const { rerender } = render(
+    const { rerender } = renderWithStores(
       <GradientButton testID="gift.button" colors={['#FF0000']} title="Подарить" icon={icon} />,
     );
     expect(screen.getByTestId('gift.icon')).toBeTruthy();
@@ -85,6 +100,23 @@ describe('GradientButton', () => {
     expect(screen.queryByTestId('gift.icon')).toBeNull();
     expect(screen.getByTestId('gift.button.loading').props.size).toBe('small');
     expect(screen.getByTestId('gift.button.title')).toHaveTextContent('Подарить');
+  });
+});
+
+describe('GradientButton without colours', () => {
+  it('draws nothing and reports the failure under its name', () => {
+    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    // React logs every caught drawing failure.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithStores(
+      <View testID="slot">
+        <GradientButton testID="gift.button" colors={undefined as unknown as string[]} title="Подарить" />
+      </View>,
+    );
+    expect(screen.getByTestId('slot')).toBeEmptyElement();
+    expect(sendError).toHaveBeenCalledWith({ endpoint: 'GradientButton', message: expect.any(Error) });
+    sendError.mockRestore();
+    quiet.mockRestore();
   });
 });
 
@@ -109,7 +141,7 @@ describe('containers that take taps only with a press action', () => {
     ],
   ])('%s draws the same content, touchable or plain', (_name, build) => {
     const onPress = jest.fn();
-    const { rerender } = render(build(onPress));
+    const { rerender } = renderWithStores(build(onPress));
     // A touchable answers touches itself; a plain container leaves them to what lies around it.
     const takesTouches = () => screen.getByTestId('tile').props.onResponderRelease !== undefined;
     fireEvent.press(screen.getByText('Плитка'));
@@ -125,7 +157,7 @@ describe('containers that take taps only with a press action', () => {
 describe('LightButton', () => {
   it('lays the caller style over its own and passes the rest on', () => {
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <LightButton testID="profile.share.button" style={{ flex: 1 }} onPress={onPress}>
         <LightButtonText style={{ fontSize: 15 }}>Поделиться картой</LightButtonText>
       </LightButton>,
@@ -153,7 +185,7 @@ describe('PlatformTouchable', () => {
   it.each(['android', 'ios'] as const)('on %s gives its own feedback for the same inputs', (os) => {
     setOS(os);
     const onPress = jest.fn();
-    render(
+    renderWithStores(
       <PlatformTouchable testID="row" onPress={onPress}>
         <Text>Строка</Text>
       </PlatformTouchable>,

@@ -1,6 +1,7 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
 import { APP_LINK_SCHEME, UrlParser } from '../../linking/UrlParser';
 import { ErrorStore } from '../ErrorStore';
+import { failureMessage } from '../errorText';
 import type { AnalyticsParams, AnalyticsSender } from './Analytics';
 import type { AttributionService, ConversionResult } from './AttributionService';
 
@@ -41,7 +42,7 @@ const WHOLE_NUMBER = /^\d{1,15}$/;
 const HASH_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 function report(endpoint: string, failure: unknown): void {
-  ErrorStore.sendError({ endpoint, message: (failure as { message?: unknown } | null | undefined)?.message ?? failure });
+  ErrorStore.sendError({ endpoint, message: failureMessage(failure) });
 }
 
 /** A query value as the link carries it, decoded; absent when it cannot be decoded. */

@@ -1,4 +1,5 @@
 import { ErrorStore } from '../ErrorStore';
+import { failureMessage } from '../errorText';
 import { readValidAccessToken } from '../readValidAccessToken';
 import type { TokenReader } from '../../sync/TokenReader';
 import { isOnlineAt, toActivityTime } from './activityTime';
@@ -80,7 +81,7 @@ export class ActivityStore {
       }
       return answer;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: PRESENCE_ENDPOINT, message: (failure as { message?: unknown })?.message ?? failure });
+      ErrorStore.sendError({ endpoint: PRESENCE_ENDPOINT, message: failureMessage(failure) });
       throw failure;
     }
   }

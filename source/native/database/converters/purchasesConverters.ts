@@ -24,7 +24,6 @@ export function realmPurchasesToPurchases(purchase: PurchaseRecord): Purchase {
   };
 }
 
-
 /** The first character upper-cased by the rules of the app's language (a Turkish "i" becomes "İ"). */
 function capitalizeFirst(text: string): string {
   const [first, ...rest] = Array.from(text);

@@ -4,9 +4,11 @@ import { Linking, Platform } from 'react-native';
 
 import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
 import { storePageUrl } from '../../core/appStoreSettings';
+import { IS_E2E } from '../../core/Config';
 import { publishedVersionCheck } from '../../core/publishedVersionCheck';
 import { hideSplash } from '../../core/splashScreen';
 import { Storage } from '../../core/Storage';
+import { standinStoreVersionCheck } from '../../core/standinStoreVersionCheck';
 import { noStoreVersionCheck } from '../../core/StoreVersionCheck';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -25,7 +27,8 @@ function defaultServices(): CheckAuthLoaderServices {
     clearStorage: () => Storage.clearStorage(),
     hideSplash,
     platform: Platform.OS,
-    versionCheck: onPhone ? publishedVersionCheck : noStoreVersionCheck,
+    // The browser-test build asks the stand-in in place of a store.
+    versionCheck: onPhone ? publishedVersionCheck : IS_E2E ? standinStoreVersionCheck : noStoreVersionCheck,
     showDialog: (options) => ConfirmModal.show(options),
     openUrl: (url) => Linking.openURL(url),
     storeUrl: storePageUrl(Platform.OS),
