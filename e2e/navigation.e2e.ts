@@ -27,12 +27,22 @@ async function colour(page: Page, selector: string, property: 'color' | 'backgro
   return page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
 }
 
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 describe('navigation in the web build', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     // A stored sign-in: the start-up gate opens the tabs on the Cards tab.
-    session = await openApp({ signedInAs: 1 });
+    session = await openApp({ signedInAs: 1, noNavigate: true });
+    // The Cards tab draws the fixtures' logos, which live on picture hosts the test answers itself.
+    await session.page.route(/^https:\/\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
+    );
+    await session.goto('/');
     await waitForRoute(session.page, 'Cards__Главная');
   });
 
@@ -45,13 +55,18 @@ describe('navigation in the web build', () => {
     ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
     ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
     ['more.tab', 'MoreTabScreen', 'More__Ещё'],
-    ['cards.tab', 'MainTabScreen', 'Cards__Главная'],
   ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
     await byTestId(session.page, tab).click();
     await waitForRoute(session.page, route);
     const shown = shownScreen(session.page, key);
     await shown.waitFor({ timeout: 10000 });
     await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  });
+
+  it('a tap on cards.tab shows the Cards tab', async () => {
+    await byTestId(session.page, 'cards.tab').click();
+    await waitForRoute(session.page, 'Cards__Главная');
+    await byTestId(session.page, 'main.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 
   it('draws the tab bar in the light theme, the selected tab in the primary colour', async () => {

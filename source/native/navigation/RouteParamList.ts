@@ -15,6 +15,10 @@ interface BuiltRouteParams {
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
   [RouteNames.NewBarcodeScreen]: { card: Card };
+  [RouteNames.MainTabScreen]: undefined;
+  [RouteNames.AllCardsListScreen]: { cards?: Card[]; conversationId?: number; conversationName?: string } | undefined;
+  [RouteNames.HistoryOperationsScreen]: { card: Card };
+  [RouteNames.BonusesScreen]: { filterCardId?: number | string } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -16,6 +16,15 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MainTabScreen]: () => require('../screens/MainTabScreen/MainTabScreen').MainTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AllCardsListScreen]: () => require('../screens/AllCardsListScreen/AllCardsListScreen').AllCardsListScreen,
+  [RouteNames.HistoryOperationsScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/HistoryOperationsScreen/HistoryOperationsScreen').HistoryOperationsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.BonusesScreen]: () => require('../screens/BonusesScreen/BonusesScreen').BonusesScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {
