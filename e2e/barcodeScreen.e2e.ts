@@ -50,8 +50,8 @@ describe('the barcode screen in the web build', () => {
 
   beforeAll(async () => {
     session = await openApp({ signedInAs: 1, noNavigate: true });
-    // The fixtures' logos and avatars live on picture hosts the test answers itself (the Cards tab draws them too).
-    await session.page.route(/^https:\/\//, (route) =>
+    // The fixtures' logos and avatars live on a picture host the test answers itself.
+    await session.page.route('https://img.zelk.example/**', (route) =>
       route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
     );
     await session.goto('/');

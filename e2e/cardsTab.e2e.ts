@@ -13,11 +13,6 @@ type Hooks = {
   database?: { find(type: string, filter?: string): unknown[] | undefined };
 };
 
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected, route, { timeout: 30000 });
 }
@@ -28,12 +23,7 @@ describe('the Cards tab in the web build', () => {
   let session: AppSession;
 
   beforeAll(async () => {
-    session = await openApp({ signedInAs: 1, noNavigate: true });
-    // The fixtures' logos and avatars live on picture hosts the test answers itself.
-    await session.page.route(/^https:\/\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
-    );
-    await session.goto('/');
+    session = await openApp({ signedInAs: 1 });
     await waitForRoute(session.page, 'Cards__Главная');
   });
 

@@ -10,6 +10,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandin, type Standin } from '../standin/server';
 
+const FIXTURE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
 
 export function findChromium(): string {
@@ -77,6 +82,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The fixtures' logos and avatars name picture hosts that do not exist: every outside address gets a
+  // one-pixel picture, so a screen that draws them logs no failed loads.
+  await context.route(/^https:\/\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: FIXTURE_PICTURE }),
+  );
   if (seeded) {
     // A text script: a transpiled function would reference helpers that do not exist in the page.
     await context.addInitScript({

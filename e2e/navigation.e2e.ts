@@ -27,22 +27,12 @@ async function colour(page: Page, selector: string, property: 'color' | 'backgro
   return page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
 }
 
-const ONE_PIXEL_PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 describe('navigation in the web build', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     // A stored sign-in: the start-up gate opens the tabs on the Cards tab.
-    session = await openApp({ signedInAs: 1, noNavigate: true });
-    // The Cards tab draws the fixtures' logos, which live on picture hosts the test answers itself.
-    await session.page.route(/^https:\/\//, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: ONE_PIXEL_PNG }),
-    );
-    await session.goto('/');
+    session = await openApp({ signedInAs: 1 });
     await waitForRoute(session.page, 'Cards__Главная');
   });
 
