@@ -83,7 +83,7 @@ describe('the barcode screen in the web build', () => {
     expect(readBarcode(grey.luminance, grey.width, grey.height, format)).toBe(card?.barcode);
     await expect(shown(page, 'barcode.code.text').textContent()).resolves.toBe(card?.barcode);
 
-    await shown(page, 'barcode.back.button').click();
+    await shown(page, 'barcode.header.back').click();
     await waitForRoute(page, 'Cards__Главная');
   });
 

@@ -10,11 +10,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startStandin, type Standin } from '../standin/server';
 
-const FIXTURE_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
 
 export function findChromium(): string {
@@ -29,6 +24,12 @@ export function findChromium(): string {
   }
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
+
+/** A 1 × 1 transparent PNG. */
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
 
 export interface AppSession {
   standin: Standin;
@@ -82,10 +83,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The fixtures' logos and avatars name picture hosts that do not exist: every outside address gets a
-  // one-pixel picture, so a screen that draws them logs no failed loads.
+  // The stand-in's fixture pictures name hosts that do not exist (img.example, img.zelk.example): answer
+  // every outside address with a blank picture, so a screen that shows them draws without a failed load.
   await context.route(/^https:\/\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: FIXTURE_PICTURE }),
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
   );
   if (seeded) {
     // A text script: a transpiled function would reference helpers that do not exist in the page.

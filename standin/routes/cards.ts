@@ -1,6 +1,7 @@
 /**
- * Cards, card groups, programs, operations and reports: the wallet's endpoints (shops and cities are in ./shops).
- * The data is a small fixed set that tests may replace through `cardsData` (rebuilt on every reset).
+ * Cards, card groups, programs, bonus operations and the card-not-accepted reports: the wallet's endpoints
+ * (shops and cities are in ./shops). The data is a small fixed set that tests may replace through `cardsData`
+ * (rebuilt on every reset).
  */
 import { ok, type Router } from '../server';
 

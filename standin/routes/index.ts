@@ -1,10 +1,12 @@
 import type { Router } from '../server';
 
+import { register as captcha } from './captcha';
 import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
 import { register as goals } from './goals';
+import { register as media } from './media';
 import { register as notifications } from './notifications';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
@@ -19,11 +21,13 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  captcha,
   bonus,
   cards,
   certificates,
   chats,
   goals,
+  media,
   notifications,
   posts,
   presence,

@@ -35,6 +35,18 @@ export function getMediaHost(): string {
   return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
 }
 
+/** The bot check's site key (reCAPTCHA v3) registered for the app's web host. */
+export const RECAPTCHA_SITE_KEY: string = process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '';
+
+/** The address of the bot-check script; the browser-test build points it at the stand-in's test script. */
+export const RECAPTCHA_SCRIPT_URL: string =
+  process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL ?? 'https://www.google.com/recaptcha/api.js';
+
+/** The web host the bot-check page is loaded under (registered with the site key); the API host by default. */
+export function getCaptchaDomain(): string {
+  return stripTrailingSlash(process.env.EXPO_PUBLIC_CAPTCHA_DOMAIN ?? API_HOST);
+}
+
 export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
@@ -42,6 +54,8 @@ export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
 
+/** The product's web site, which serves the terms and the privacy policy. */
+export const WEB_HOST: string = stripTrailingSlash(process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://zelk.app');
 /** The geocoder that names the city of a position (one GET, its own answer shape). */
 export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'https://geocode-maps.yandex.ru/1.x/';
 

@@ -1,4 +1,10 @@
+import type { City } from '../models/City';
+import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
+import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
+import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
+import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -14,11 +20,23 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewSettingsScreen]: undefined;
+  [RouteNames.LanguageScreen]: undefined;
+  [RouteNames.MoreTabScreen]: undefined;
+  [RouteNames.EditProfileScreen]: undefined;
+  [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
+  [RouteNames.RegisterScreen]: undefined;
+  [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
+  [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
   [RouteNames.NewBarcodeScreen]: { card: Card };
   [RouteNames.MainTabScreen]: undefined;
   [RouteNames.AllCardsListScreen]: { cards?: Card[]; conversationId?: number; conversationName?: string } | undefined;
   [RouteNames.HistoryOperationsScreen]: { card: Card };
   [RouteNames.BonusesScreen]: { filterCardId?: number | string } | undefined;
+  [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
+  [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
+  [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
+  [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

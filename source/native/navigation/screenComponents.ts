@@ -15,6 +15,26 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.LanguageScreen]: () => require('../screens/LanguageScreen/LanguageScreen').LanguageScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MoreTabScreen]: () => require('../screens/MoreTabScreen/MoreTabScreen').MoreTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.EditProfileScreen]: () => require('../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CityScreen]: () => require('../screens/CityScreen/CityScreen').CityScreen,
+
+  // Sign-in
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SmsCodeEnterScreen]: () => require('../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MainTabScreen]: () => require('../screens/MainTabScreen/MainTabScreen').MainTabScreen,
@@ -25,6 +45,14 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
     require('../screens/HistoryOperationsScreen/HistoryOperationsScreen').HistoryOperationsScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.BonusesScreen]: () => require('../screens/BonusesScreen/BonusesScreen').BonusesScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

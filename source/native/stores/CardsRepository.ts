@@ -44,7 +44,7 @@ export type CardsDatabase = Pick<Database, 'find' | 'add' | 'deleteById'>;
 export interface CardsRepositoryDeps {
   database?: CardsDatabase;
   frames?: FrameScheduler;
-  networkMonitor?: NetworkMonitor;
+  networkMonitor?: Pick<NetworkMonitor, 'isConnected'>;
   prefetchImages?: ImagePrefetcher;
 }
 
@@ -62,7 +62,7 @@ export class UnexpectedAnswerError extends Error {
 export class CardsRepository {
   private readonly database: CardsDatabase;
   private readonly frames: FrameScheduler;
-  private readonly networkMonitor: NetworkMonitor;
+  private readonly networkMonitor: Pick<NetworkMonitor, 'isConnected'>;
   private readonly prefetch: ImagePrefetcher;
 
   constructor(deps: CardsRepositoryDeps = {}) {

@@ -83,7 +83,7 @@ describe('CardsStore', () => {
       sendEvent: (name, params) => events.push([name, params]),
       createGoal: (type, accountId, payload) => goals.push([type, accountId, payload]),
       now: () => new Date(2026, 11, 26, 9, 5, 7, 42),
-      networkMonitor: { isConnected: async () => true, subscribe: () => () => {} },
+      networkMonitor: { isConnected: async () => true },
       prefetchImages: async (urls) => {
         prefetched.push(urls);
         return true;
@@ -401,8 +401,11 @@ describe('CardsStore', () => {
       ]);
     });
 
-    it('after a failure reports it and resolves with nothing', async () => {
-      standin().override('POST', '/api/account/report', () => failure(500, { error: 'boom' }));
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+    ])('after %s reports it, counts nothing and resolves with nothing', async (_, reply) => {
+      standin().override('POST', '/api/account/report', reply);
       const store = makeStore();
       store.selectedCardId = 1;
 

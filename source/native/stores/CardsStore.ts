@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { GoalStore } from '../core/goals/GoalStore';
 import { GoalType } from '../core/goals/GoalType';
 import { Pending } from '../core/Pending';
@@ -51,10 +52,6 @@ export interface CardsStoreDeps extends CardsRepositoryDeps {
 }
 
 type PendingKey = typeof GET_CARDS | typeof GET_CARD_GROUPS;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Ids arrive as numbers or as text: "12" and 12 name the same card. */
 function sameId(a: unknown, b: unknown): boolean {
@@ -134,7 +131,8 @@ export class CardsStore {
   get getCard(): Card | undefined {
     try {
       const id = this.selectedCardId;
-      const card = this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
+      const card =
+        this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
       return card ? toJS(card) : undefined;
     } catch (error) {
       ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
@@ -164,6 +162,8 @@ export class CardsStore {
   getFeedbackOptions(): Promise<unknown> {
     return this.repository.getFeedbackOptions().then(
       action((answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: no options came.
+        if (answer === undefined) return undefined;
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.RETRIEVE_OPTIONS.SUCCESS);
         this.feedbackOptions = answer;
         return answer;
@@ -180,6 +180,8 @@ export class CardsStore {
     const cardId = this.selectedCardId;
     return this.repository.sendFeedback(cardId, reason, ownVersion).then(
       (answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: the report was not taken.
+        if (answer === undefined) return undefined;
         this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.SEND.SUCCESS, {
           'id карты': cardId,
           Reason: reason,

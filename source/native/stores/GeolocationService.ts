@@ -1,10 +1,11 @@
 import { t } from 'i18next';
 
-import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
+import { BottomSnackbar, type SnackbarAction } from '../components/UIKit/BottomSnackbar';
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { createLocationProvider } from '../core/createLocationProvider';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { getDistance, type LatLng } from '../core/geodesy';
 import type { LocationProvider } from '../core/LocationProvider';
 import { StoresAccessor } from '../core/StoresAccessor';
@@ -23,14 +24,8 @@ export const STORED_MOVE_THRESHOLD_M = 5;
 /** Moves of more than this from the stored position may have brought the user into another city. */
 export const CITY_CHECK_THRESHOLD_M = 500;
 
-/** The bottom snackbar's action, as far as the location service fills it. */
-export interface SnackbarPrompt {
-  title: string;
-  options?: { title: string; onPress: () => void }[];
-  onPressOutside?: () => void;
-  /** Milliseconds; absent is the default 5000, "Infinity" keeps it open. */
-  duration?: number | 'Infinity';
-}
+/** The bottom snackbar's action, as the location service fills it. */
+export type SnackbarPrompt = SnackbarAction;
 
 /** What the location service reads and calls of the stores. */
 export interface GeolocationStores {
@@ -55,16 +50,7 @@ export interface GeolocationServiceDeps {
   reportError: (report: ErrorReport) => void;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 const ignore = () => {};
-
-/** The bottom snackbar host of the app (its action type is the host's own). */
-function openBottomSnackbar(prompt: SnackbarPrompt): void {
-  BottomSnackbar.open(prompt as unknown as Parameters<typeof BottomSnackbar.open>[0]);
-}
 
 export const defaultGeolocationDeps = (): GeolocationServiceDeps => {
   let provider: LocationProvider | undefined;
@@ -72,7 +58,7 @@ export const defaultGeolocationDeps = (): GeolocationServiceDeps => {
     location: () => (provider ??= createLocationProvider()),
     useStores: () => new StoresAccessor().useStores() as unknown as GeolocationStores,
     currentTab: () => NavigationService.currentTab,
-    openSnackbar: openBottomSnackbar,
+    openSnackbar: (prompt) => BottomSnackbar.open(prompt),
     sendEvent: (name, params) => Analytics.sendEvent(name, params),
     translate: (key) => t(key),
     reportError: (report) => ErrorStore.sendError(report),

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText, failureMessage } from '../core/errorText';
 import { getCenter, getDistance, type LatLng } from '../core/geodesy';
 import type { Shop } from '../models/Shop';
 import type { ProgramReview, ShopDetail } from '../models/ShopDetail';
@@ -14,17 +15,6 @@ export interface MapRegion extends LatLng {
 
 export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/** What a failed request rejected with: its message when it has one. */
-function failureMessage(failure: unknown): unknown {
-  return typeof failure === 'object' && failure !== null && 'message' in failure
-    ? (failure as { message: unknown }).message
-    : failure;
-}
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 

@@ -222,6 +222,12 @@ export const ruTranslation = {
   // Read by no screen
   chats_block: 'Заблокировать',
 
+  // Profile editing
+  profile_edit_name_required: 'Укажите имя, чтобы сохранить профиль',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
+  SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
   // Wallet cards: barcode screen and card faces
   bonus_3: 'бонусов',
   card_owner: 'Владелец карты:',

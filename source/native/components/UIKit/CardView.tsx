@@ -11,10 +11,11 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { getBalanceMainBonus } from './getBalanceMainBonus';
+import { BounceTouchable } from './BounceTouchable';
 import { CardShine } from './CardShine';
+import { withDrawGuard } from './DrawGuard';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
-import { FacePressable } from './FacePressable';
 
 export interface CardViewProps {
   card: Pick<Card, 'id'>;
@@ -33,8 +34,7 @@ function Chevron({ color }: { color: string }) {
   );
 }
 
-/** The full-width face of one of the user's cards, drawn from the store's copy of it. */
-export const CardView = observer(function CardView({ card, onPress, touchable }: CardViewProps) {
+const CardFace = observer(function CardFace({ card, onPress, touchable }: CardViewProps) {
   const THEME = useTheme();
   const window = useWindowDimensions();
   const { cards } = useStores().cards;
@@ -105,11 +105,14 @@ export const CardView = observer(function CardView({ card, onPress, touchable }:
       {face}
     </TouchableOpacity>
   ) : (
-    <FacePressable testID="card.face" style={frame} onPress={press}>
+    <BounceTouchable testID="card.face" style={frame} onPress={press} disabled={!press}>
       {face}
-    </FacePressable>
+    </BounceTouchable>
   );
 });
+
+/** The full-width face of one of the user's cards, drawn from the store's copy of it. */
+export const CardView = withDrawGuard(CardFace, { name: 'CardView' });
 
 const styles = StyleSheet.create({
   frame: {

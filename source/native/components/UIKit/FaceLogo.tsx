@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ColorConverter } from '../../theme/ColorConverter';
+import { SafeImage } from './SafeImage';
 
 export interface FaceLogoProps {
   uri: string;
@@ -16,7 +15,6 @@ export interface FaceLogoProps {
 
 /** A program's logo in a thin ring of the face's text colour; the ring stays empty when the picture fails. */
 export function FaceLogo({ uri, size, pictureSize, color, testID }: FaceLogoProps) {
-  const [failed, setFailed] = useState(false);
   return (
     <View
       testID={testID}
@@ -31,14 +29,11 @@ export function FaceLogo({ uri, size, pictureSize, color, testID }: FaceLogoProp
         overflow: 'hidden',
       }}
     >
-      {failed ? null : (
-        <Image
-          source={{ uri }}
-          style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
-          contentFit="cover"
-          onError={() => setFailed(true)}
-        />
-      )}
+      <SafeImage
+        source={{ uri }}
+        style={{ width: pictureSize, height: pictureSize, borderRadius: pictureSize / 2 }}
+        contentFit="cover"
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Card } from '../../models/Card';
@@ -8,9 +7,11 @@ import { DrawGuard } from './DrawGuard';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BounceTouchable } from './BounceTouchable';
+import { capitalizeFirstLetter } from './capitalizeFirstLetter';
 import { CardShine } from './CardShine';
 import { faceColors, gradientPoints } from './cardFaceLayout';
-import { FacePressable } from './FacePressable';
+import { SafeImage } from './SafeImage';
 
 export interface MiniCardViewProps {
   card: Card;
@@ -21,20 +22,26 @@ export interface MiniCardViewProps {
 const GRADIENT = gradientPoints(116);
 const LOGO_INSET = 11;
 
-function capitalizeFirstLetter(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-}
-
 function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewProps) {
   const THEME = useTheme();
   const window = useWindowDimensions();
   const program = card.program;
-  const [logoFailed, setLogoFailed] = useState(false);
   const width = (window.width - 2 * getHorizontalOffset()) / 3 - 8;
   const height = 0.66 * width;
-  const showLogo = Boolean(program?.logo) && !logoFailed;
+  const nameColor = program?.color || THEME.neutral_100;
+  const name = (
+    <View style={styles.nameBox}>
+      <Text testID="mini.card.name" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
+        {capitalizeFirstLetter(program?.name ?? '')}
+      </Text>
+    </View>
+  );
   return (
-    <FacePressable testID="mini.card" onPress={onPress} style={[styles.tile, { width, height }, customCardContainerStyle]}>
+    <BounceTouchable
+      testID="mini.card"
+      onPress={onPress}
+      style={[styles.tile, { width, height }, customCardContainerStyle]}
+    >
       <LinearGradient
         colors={faceColors(program ?? {})}
         locations={[0, 0.5]}
@@ -45,26 +52,18 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
       <View style={styles.shine}>
         <CardShine width={width} height={(width * 48) / 84} />
       </View>
-      {showLogo ? (
-        <Image
+      {program?.logo ? (
+        <SafeImage
           testID="mini.card.logo"
-          source={{ uri: program?.logo }}
+          source={{ uri: program.logo }}
           style={styles.logo}
           contentFit="contain"
-          onError={() => setLogoFailed(true)}
+          linkBrokenComponent={name}
         />
       ) : (
-        <View style={styles.nameBox}>
-          <Text
-            testID="mini.card.name"
-            numberOfLines={2}
-            style={[styles.name, { color: program?.color || THEME.neutral_100 }]}
-          >
-            {capitalizeFirstLetter(program?.name ?? '')}
-          </Text>
-        </View>
+        name
       )}
-    </FacePressable>
+    </BounceTouchable>
   );
 }
 

@@ -6,9 +6,10 @@ import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { CardShine } from './CardShine';
+import { withDrawGuard } from './DrawGuard';
 import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
 import { FaceLogo } from './FaceLogo';
-import { FacePressable } from './FacePressable';
+import { TouchableOrView } from './TouchableOrView';
 
 export interface ProgramCardViewProps {
   program: CardProgram;
@@ -19,14 +20,13 @@ export interface ProgramCardViewProps {
 
 const GRADIENT = gradientPoints(119);
 
-/** The face of a program before the user holds its card: always its name and slogan. */
-export function ProgramCardView({ program, width, height, onPress }: ProgramCardViewProps) {
+function ProgramFace({ program, width, height, onPress }: ProgramCardViewProps) {
   const window = useWindowDimensions();
   const faceWidth = width ?? window.width - 2 * getHorizontalOffset();
   const faceHeight = height ?? CARD_FACE_PROPORTION * faceWidth;
   const color = program.color || '#FFFFFF';
   return (
-    <FacePressable testID="program.card" onPress={onPress} style={{ width: faceWidth, height: faceHeight }}>
+    <TouchableOrView testID="program.card" onPress={onPress} containerStyle={{ width: faceWidth, height: faceHeight }}>
       <View
         style={[
           styles.underlay,
@@ -56,9 +56,12 @@ export function ProgramCardView({ program, width, height, onPress }: ProgramCard
           </View>
         ) : null}
       </LinearGradient>
-    </FacePressable>
+    </TouchableOrView>
   );
 }
+
+/** The face of a program before the user holds its card: always its name and slogan. */
+export const ProgramCardView = withDrawGuard(ProgramFace, { name: 'ProgramCardView' });
 
 const styles = StyleSheet.create({
   underlay: {

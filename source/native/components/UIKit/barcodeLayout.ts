@@ -20,7 +20,11 @@ export function chooseBarcodeDrawing(type: string | null | undefined): BarcodeDr
 }
 
 /** The width of one Code 128 module for a text: wide for short texts, narrow for long ones. */
-export function columnWidthFor(text: string, columnMaxWidth = COLUMN_MAX_WIDTH, columnMinWidth = COLUMN_MIN_WIDTH): number {
+export function columnWidthFor(
+  text: string,
+  columnMaxWidth = COLUMN_MAX_WIDTH,
+  columnMinWidth = COLUMN_MIN_WIDTH,
+): number {
   return text.length > SHORT_CODE_LENGTH ? columnMinWidth : columnMaxWidth;
 }
 

@@ -26,7 +26,8 @@ export function getBalanceMainBonus(card: Pick<Card, 'loyalty'> | null | undefin
   const amount = main.amount ?? 0;
   const ending = main.unit_name_ending;
   if (ending?.first && ending.second && ending.third) {
-    return { balance: String(amount), unitName: pluralForm(amount, ending.first, ending.second, ending.third), empty: false };
+    const unitName = pluralForm(amount, ending.first, ending.second, ending.third);
+    return { balance: String(amount), unitName, empty: false };
   }
   return { balance: String(amount), unitName: main.unit_name ?? '', empty: false };
 }

@@ -56,8 +56,11 @@ export class AllCardsListLogic {
   refresh(): Promise<void> {
     this.setRefreshing(true);
     const done = () => {
-      this.takeReloadedCards();
-      this.setRefreshing(false);
+      try {
+        this.takeReloadedCards();
+      } finally {
+        this.setRefreshing(false);
+      }
     };
     const stop = () => this.setRefreshing(false);
     return Promise.resolve()

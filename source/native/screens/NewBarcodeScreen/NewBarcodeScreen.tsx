@@ -1,18 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarcodeView } from '../../components/UIKit/BarcodeView';
+import { capitalizeFirstLetter } from '../../components/UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getBalanceMainBonus } from '../../components/UIKit/getBalanceMainBonus';
+import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { HeaderTitle } from '../../components/UIKit/HeaderParts';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { SafeImage } from '../../components/UIKit/SafeImage';
 import { deviceScreenBrightness } from '../../core/deviceScreenBrightness';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
-import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { StatusBarHeader } from '../../navigation/StatusBarHeader';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -28,45 +30,15 @@ import { PincodeView } from './PincodeView';
 const PDF417_TYPES = ['PDF_417', 'TEXT'];
 const PANEL_PADDING = 16;
 
-function capitalizeFirstLetter(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
-}
-
-function hasPicture(address: string | undefined): address is string {
-  return Boolean(address) && !String(address).includes('default.png');
-}
-
-function BackIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-/** The owner's small round picture; a plain circle when there is none. */
-function OwnerAvatar({ uri, placeholder }: { uri: string | undefined; placeholder: string }) {
-  const [failed, setFailed] = useState(false);
-  if (!hasPicture(uri) || failed) return <View style={[styles.avatar, { backgroundColor: placeholder }]} />;
-  return <Image source={{ uri }} style={styles.avatar} onError={() => setFailed(true)} />;
+/** The owner's small round picture, the app's default one where the owner has none. */
+function OwnerAvatar({ uri }: { uri: string | undefined }) {
+  return <SafeImage testID="barcode.owner.avatar" source={{ uri: getCorrectAvatar(uri) }} style={styles.avatar} />;
 }
 
 /** The program's logo in the balance band, or its name where there is no logo or it fails to load. */
 function BandLogo({ card }: { card: Card }) {
-  const [failed, setFailed] = useState(false);
   const program = card.program;
-  if (program?.logo && !failed) {
-    return (
-      <Image
-        testID="barcode.logo"
-        source={{ uri: program.logo }}
-        style={styles.logo}
-        contentFit="contain"
-        onError={() => setFailed(true)}
-      />
-    );
-  }
-  return (
+  const name = (
     <Text
       testID="barcode.program.name"
       numberOfLines={2}
@@ -74,6 +46,16 @@ function BandLogo({ card }: { card: Card }) {
     >
       {capitalizeFirstLetter(program?.name ?? '')}
     </Text>
+  );
+  if (!program?.logo) return name;
+  return (
+    <SafeImage
+      testID="barcode.logo"
+      source={{ uri: program.logo }}
+      style={styles.logo}
+      contentFit="contain"
+      linkBrokenComponent={name}
+    />
   );
 }
 
@@ -117,15 +99,15 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
   return (
     <View testID="barcode.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
       <StatusBarHeader />
-      <View style={[styles.header, { paddingHorizontal: offset }]}>
-        <Pressable testID="barcode.back.button" hitSlop={12} style={styles.back} onPress={() => NavigationService.goBack()}>
-          <BackIcon color={THEME.neutral_900} />
-        </Pressable>
-        <Text testID="barcode.title" numberOfLines={2} style={[styles.title, { color: THEME.neutral_900 }]}>
-          {program?.name}
-        </Text>
-        <View style={styles.back} />
-      </View>
+      <NewDefaultHeader
+        testID="barcode.header"
+        backButton
+        customTitleComponent={
+          <HeaderTitle testID="barcode.title" numberOfLines={2} style={styles.title}>
+            {program?.name}
+          </HeaderTitle>
+        }
+      />
       <View style={styles.body}>
         <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingHorizontal: offset }]}>
           <View
@@ -147,7 +129,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
 
           <Text style={[styles.label, { color: THEME.neutral_500 }]}>{t('card_owner')}</Text>
           <View style={styles.owner}>
-            <OwnerAvatar uri={card.user?.avatar} placeholder={THEME.neutral_300} />
+            <OwnerAvatar uri={card.user?.avatar} />
             <Text testID="barcode.owner" style={[styles.value, { color: THEME.neutral_900 }]}>
               {isOwn ? t('ChatHelper_you') : card.user?.name}
             </Text>
@@ -196,9 +178,8 @@ export const NewBarcodeScreen = withDrawGuard(NewBarcodeScreenView, { name: '' }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
-  back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: 17 },
+  // Long program names take a second line, kept clear of the back button.
+  title: { textAlign: 'center', marginHorizontal: 72 },
   body: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingTop: 8, paddingBottom: 24 },

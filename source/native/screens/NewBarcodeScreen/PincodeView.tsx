@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { PIN_REVEAL_MS, PIN_TICK_MS, pinTimeLeft } from './pinCountdown';
@@ -54,10 +55,10 @@ export function PincodeView({ pincode }: PincodeViewProps) {
     <View testID="pin" style={styles.block}>
       <Text style={[styles.label, { color: THEME.neutral_500 }]}>{t('EmissionController_title_pin')}</Text>
       {timeLeft === undefined ? (
-        <Pressable testID="pin.get.button" style={styles.row} onPress={show}>
+        <BounceTouchable testID="pin.get.button" style={styles.row} onPress={show}>
           <EyeIcon color={THEME.primary_500} />
           <Text style={[styles.get, { color: THEME.primary_500 }]}>{t('get')}</Text>
-        </Pressable>
+        </BounceTouchable>
       ) : (
         <View style={styles.row}>
           <Text testID="pin.value" style={[styles.pin, { color: THEME.neutral_900 }]}>
