@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 
+import { register as captcha } from './captcha';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
@@ -17,6 +18,7 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  captcha,
   cards,
   certificates,
   chats,

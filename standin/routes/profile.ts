@@ -5,6 +5,7 @@
  * through `profileData` (rebuilt on every reset).
  */
 import { failure, ok, refused, type Router, type StandinRequest } from '../server';
+import { STANDIN_CAPTCHA_TOKEN, WRONG_CAPTCHA_TEXT } from './captcha';
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +86,8 @@ export function register(router: Router): void {
   router.onReset(() => Object.assign(profileData, seed()));
 
   router.post('/api/login/phone', (req) => {
-    const { phone } = body(req);
+    const { phone, recaptcha_token } = body(req);
+    if (recaptcha_token !== STANDIN_CAPTCHA_TOKEN) return failure(422, { error: 'recaptcha', message: WRONG_CAPTCHA_TEXT });
     if (typeof phone !== 'string' || !/^\d{10,15}$/.test(phone)) {
       return failure(422, { error: 'validation', message: 'Неверный номер телефона' });
     }
@@ -172,7 +174,8 @@ export function register(router: Router): void {
   router.post('/api/profile/phone/update', (req) => {
     const user = signedInUser(req);
     if (!user) return unauthorized();
-    const { phone } = body(req);
+    const { phone, recaptcha_token } = body(req);
+    if (recaptcha_token !== STANDIN_CAPTCHA_TOKEN) return failure(422, { error: 'recaptcha', message: WRONG_CAPTCHA_TEXT });
     if (typeof phone !== 'string' || !/^\d{10,15}$/.test(phone)) {
       return failure(422, { error: 'validation', message: 'Неверный номер телефона' });
     }

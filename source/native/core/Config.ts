@@ -35,6 +35,18 @@ export function getMediaHost(): string {
   return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
 }
 
+/** The bot check's site key (reCAPTCHA v3) registered for the app's web host. */
+export const RECAPTCHA_SITE_KEY: string = process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '';
+
+/** The address of the bot-check script; the browser-test build points it at the stand-in's test script. */
+export const RECAPTCHA_SCRIPT_URL: string =
+  process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL ?? 'https://www.google.com/recaptcha/api.js';
+
+/** The web host the bot-check page is loaded under (registered with the site key); the API host by default. */
+export function getCaptchaDomain(): string {
+  return stripTrailingSlash(process.env.EXPO_PUBLIC_CAPTCHA_DOMAIN ?? API_HOST);
+}
+
 export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';

@@ -14,6 +14,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
+
+  // Sign-in
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -5,6 +5,7 @@ import { FakePushTokenProvider } from '../testing/FakePushTokenProvider';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { LoginStore } from './LoginStore';
 import { lastBody, signInKit, type SignInKit } from '../testing/signInTestKit';
+import { STANDIN_CAPTCHA_TOKEN } from '../../../standin/routes/captcha';
 
 describe('LoginStore', () => {
   const standin = withStandin({ setApiHost: false });
@@ -28,14 +29,14 @@ describe('LoginStore', () => {
     });
   });
 
-  const form = { phone: '79990000001', recaptcha_token: 'bot-check', country_id: 7, agreed: true };
+  const form = { phone: '79990000001', recaptcha_token: STANDIN_CAPTCHA_TOKEN, country_id: 7, agreed: true };
 
   describe('asking for a code', () => {
     it('sends the form without the country and with the device fields', async () => {
       await expect(store.login(form)).resolves.toEqual({ id: expect.any(Number), new_user: false });
       expect(lastBody(standin(), '/api/login/phone')).toEqual({
         phone: '79990000001',
-        recaptcha_token: 'bot-check',
+        recaptcha_token: STANDIN_CAPTCHA_TOKEN,
         agreed: true,
         device_id: 'device-1',
         device_token: 'push-1',
@@ -44,11 +45,11 @@ describe('LoginStore', () => {
     });
 
     it('tells a new user apart', async () => {
-      await expect(store.login({ phone: '79995550000' })).resolves.toMatchObject({ new_user: true });
+      await expect(store.login({ phone: '79995550000', recaptcha_token: STANDIN_CAPTCHA_TOKEN })).resolves.toMatchObject({ new_user: true });
     });
 
     it('rejects without a report when the server refuses the phone', async () => {
-      await expect(store.login({ phone: 'not a phone' })).rejects.toEqual({ message: expect.anything() });
+      await expect(store.login({ phone: 'not a phone', recaptcha_token: STANDIN_CAPTCHA_TOKEN })).rejects.toEqual({ message: expect.anything() });
       expect(kit.reports).toEqual([]);
     });
 
@@ -59,6 +60,14 @@ describe('LoginStore', () => {
       const sent = standin().requests.filter((request) => request.path === '/api/login/phone').map((request) => request.body);
       expect(sent).toHaveLength(2);
       expect(sent[1]).toEqual(sent[0]);
+    });
+
+    it('resends with a fresh bot-check token in place of the first one', async () => {
+      await store.login(form);
+      // The stand-in refuses any other token; only what was sent matters here.
+      await store.resendCode('fresh-token').catch(() => undefined);
+      const sent = standin().requests.filter((request) => request.path === '/api/login/phone').map((request) => request.body);
+      expect(sent[1]).toEqual({ ...(sent[0] as object), recaptcha_token: 'fresh-token' });
     });
 
     it('refuses a resend before any request', async () => {
@@ -124,7 +133,7 @@ describe('LoginStore', () => {
     });
 
     it('completes with a new user flag for a new phone', async () => {
-      const { id } = (await store.login({ phone: '79995550000' })) as { id: number };
+      const { id } = (await store.login({ phone: '79995550000', recaptcha_token: STANDIN_CAPTCHA_TOKEN })) as { id: number };
       await expect(store.sendCode({ code: profileData.code, phoneID: id })).resolves.toMatchObject({ new_user: true });
     });
 

@@ -60,8 +60,8 @@ export interface LoginStoreDeps {
 
 /** Phone sign-in: asks for a code, confirms it, keeps the tokens and tells whether a sign-in is stored. */
 export class LoginStore {
-  /** The last code request, sent again unchanged by `resendCode`; none before the first request. */
-  codeResendingFunction: () => Promise<LoginAnswer | undefined> = () => Promise.reject();
+  /** The last code request, sent again by `resendCode`; none before the first request. */
+  codeResendingFunction: (recaptchaToken?: string) => Promise<LoginAnswer | undefined> = () => Promise.reject();
 
   private readonly api: ApiRequest;
   private readonly storage: SignInTokenStorage;
@@ -85,13 +85,26 @@ export class LoginStore {
     const { country_id: _countryId, ...fields } = form;
     const payload = { ...fields, ...device };
     // Silent: the registration screen shows its own messages.
-    this.codeResendingFunction = () =>
-      this.api('login/phone', undefined, { method: 'POST' }, payload, undefined, true, undefined, true);
+    this.codeResendingFunction = (recaptchaToken) =>
+      this.api(
+        'login/phone',
+        undefined,
+        { method: 'POST' },
+        recaptchaToken ? { ...payload, recaptcha_token: recaptchaToken } : payload,
+        undefined,
+        true,
+        undefined,
+        true,
+      );
     return this.codeResendingFunction();
   }
 
-  resendCode(): Promise<LoginAnswer | undefined> {
-    return this.codeResendingFunction();
+  /**
+   * Repeats the last code request. A resend comes minutes later, when the first bot-check token has
+   * long expired, so the caller may hand a fresh one; everything else is sent as before.
+   */
+  resendCode(recaptchaToken?: string): Promise<LoginAnswer | undefined> {
+    return this.codeResendingFunction(recaptchaToken);
   }
 
   async sendCode(form: CodeForm): Promise<ConfirmAnswer> {

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Flag } from '../../components/PhoneInput/Flag';
+import type { PhoneCountry } from '../../components/PhoneInput/countryList';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { TickIcon } from '../../components/UIKit/icons/TickIcon';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+export interface CountryItemProps {
+  item: PhoneCountry;
+  isSelected: boolean;
+  onPress: (item: PhoneCountry) => void;
+  testID?: string;
+}
+
+export const CountryItem = withDrawGuard(
+  function CountryItem({ item, isSelected, onPress, testID }: CountryItemProps) {
+    const theme = useTheme();
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityState={{ selected: isSelected }}
+        onPress={() => onPress(item)}
+        style={[
+          styles.row,
+          { paddingHorizontal: getHorizontalOffset(), backgroundColor: isSelected ? theme.primary_100 : undefined },
+        ]}
+      >
+        <Flag code={item.code} size={48} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.neutral_900 }]}>
+          {item.name}
+        </Text>
+        {isSelected ? <TickIcon color={theme.primary_500} /> : null}
+      </TouchableOpacity>
+    );
+  },
+  { name: 'CountryItem' },
+);
+
+const styles = StyleSheet.create({
+  row: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginHorizontal: 12, fontSize: 15, fontFamily: font.Medium },
+});
