@@ -5,6 +5,7 @@
  * through `profileData` (rebuilt on every reset).
  */
 import { failure, ok, refused, type Router, type StandinRequest } from '../server';
+import { cardsData } from './cards';
 import { STANDIN_CAPTCHA_TOKEN, WRONG_CAPTCHA_TEXT } from './captcha';
 
 type Json = Record<string, unknown>;
@@ -78,6 +79,12 @@ function findUserByPhone(phone: string): Json | undefined {
   return [...profileData.users.values()].find((user) => user.phone === phone);
 }
 
+/** A city of the wallet's city list, as the profile keeps it. */
+function cityById(id: unknown): Json | undefined {
+  const found = cardsData.cities.find((city) => city.id === Number(id));
+  return found ? { id: found.id, name: found.name } : undefined;
+}
+
 function signedInUser(req: StandinRequest): Json | undefined {
   return req.userId === undefined ? undefined : profileData.users.get(req.userId);
 }
@@ -139,10 +146,12 @@ export function register(router: Router): void {
     const user = signedInUser(req);
     if (!user) return unauthorized();
     const { city_id, ...fields } = body(req);
+    const city = city_id === undefined || city_id === null ? city_id : cityById(city_id);
+    if (city === undefined && city_id !== undefined) return failure(422, { error: 'validation', message: 'Город не найден' });
     for (const key of ['name', 'lastname', 'birthday', 'gender']) {
       if (key in fields) user[key] = fields[key];
     }
-    if (city_id !== undefined) user.city = city_id === null ? null : { id: Number(city_id), name: `City ${city_id}` };
+    if (city_id !== undefined) user.city = city;
     return ok(user);
   });
 
@@ -166,8 +175,9 @@ export function register(router: Router): void {
   router.post('/api/profile/cities', (req) => {
     const user = signedInUser(req);
     if (!user) return unauthorized();
-    const id = Number(body(req).id);
-    user.city = { id, name: `City ${id}` };
+    const city = cityById(body(req).id);
+    if (!city) return failure(422, { error: 'validation', message: 'Город не найден' });
+    user.city = city;
     return ok(user);
   });
 

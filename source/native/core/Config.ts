@@ -53,3 +53,6 @@ export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 
 
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
+
+/** The product's web site, which serves the terms and the privacy policy. */
+export const WEB_HOST: string = stripTrailingSlash(process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://zelk.app');

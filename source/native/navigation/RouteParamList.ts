@@ -1,4 +1,5 @@
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
+import type { City } from '../models/City';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -15,6 +16,11 @@ interface BuiltRouteParams {
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
   [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
+  [RouteNames.NewSettingsScreen]: undefined;
+  [RouteNames.LanguageScreen]: undefined;
+  [RouteNames.MoreTabScreen]: undefined;
+  [RouteNames.EditProfileScreen]: undefined;
+  [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

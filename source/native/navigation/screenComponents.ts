@@ -18,6 +18,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Sign-in
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.LanguageScreen]: () => require('../screens/LanguageScreen/LanguageScreen').LanguageScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MoreTabScreen]: () => require('../screens/MoreTabScreen/MoreTabScreen').MoreTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.EditProfileScreen]: () => require('../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CityScreen]: () => require('../screens/CityScreen/CityScreen').CityScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -213,6 +213,9 @@ export const ruTranslation = {
 
   // Read by no screen
   chats_block: 'Заблокировать',
+
+  // Profile editing
+  profile_edit_name_required: 'Укажите имя, чтобы сохранить профиль',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -208,4 +208,7 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'Liste silindi',
   error_send_message: 'Mesaj gönderilirken hata oluştu',
   card_not_found: 'Kart bulunamadı',
+
+  // Profile editing
+  profile_edit_name_required: 'Profili kaydetmek için adınızı girin',
 };

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { RecyclerList } from '../../components/UIKit/RecyclerList';
+import { SearchField } from '../../components/UIKit/SearchField';
+import { Analytics } from '../../core/analytics/Analytics';
+import { ErrorStore } from '../../core/ErrorStore';
+import { useStores } from '../../core/useStores';
+import type { City } from '../../models/City';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { CityScreenLogic, filterCities } from './CityScreenLogic';
+
+const ROW_HEIGHT = 45;
+const RENDER_AHEAD = 1500;
+
+export const CityScreenView = observer(function CityScreenView() {
+  const { cities } = useStores();
+  const { onCitySelect } = useRouteParams(RouteNames.CityScreen) ?? {};
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const { width } = useWindowDimensions();
+  const [search, setSearch] = useState('');
+  const logic = useMemo(
+    () =>
+      new CityScreenLogic({
+        cities,
+        onCitySelect,
+        navigation: { goBack: () => NavigationService.goBack() },
+        sendEvent: (name, params) => Analytics.sendEvent(name, params),
+        reportError: (failure) => ErrorStore.sendError({ endpoint: 'CityScreen', message: failure }),
+      }),
+    [cities, onCitySelect],
+  );
+  useEffect(() => logic.open(), [logic]);
+  const offset = getHorizontalOffset();
+  const all = cities.cities ?? [];
+  const shown = filterCities(all, search);
+  return (
+    <View testID="city.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <SearchField
+        testID="city.search"
+        containerStyle={{ marginTop: 12, marginHorizontal: offset }}
+        textInputProps={{ value: search, onChangeText: setSearch, placeholder: t('city_search') }}
+        onPressBack={() => void NavigationService.goBack()}
+      />
+      {all.length > 0 ? (
+        <RecyclerList<City>
+          testID="city.list"
+          data={shown}
+          widthBlock={width}
+          heightBlock={ROW_HEIGHT}
+          recyclerProps={{ renderAheadOffset: RENDER_AHEAD }}
+          scrollViewProps={{ customHeader: <View style={styles.top} />, keyboardShouldPersistTaps: 'handled' }}
+          ListFooterComponent={<View style={styles.bottom} />}
+          renderItem={(_type, city) => (
+            <TouchableOpacity testID={`city.row.${city.id}`} accessibilityRole="button" onPress={() => logic.pick(city)}>
+              <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900, paddingHorizontal: offset }]}>
+                {city.name}
+              </Text>
+              <View style={[styles.divider, { backgroundColor: THEME.neutral_250 }]} />
+            </TouchableOpacity>
+          )}
+        />
+      ) : (
+        <View style={styles.waiting}>
+          <ActivityIndicator testID="city.spinner" size="large" color={THEME.neutral_900} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+export const CityScreen = withDrawGuard(CityScreenView, { name: 'CityScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { height: 4 },
+  bottom: { height: 65 },
+  name: { paddingVertical: 12, fontSize: 15, lineHeight: 20, fontFamily: font.SemiBold },
+  divider: { height: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,205 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
+import { dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { internationalPhone } from '../../components/PhoneInput/phoneText';
+import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
+import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { GenderPicker } from '../../components/UIKit/GenderPicker';
+import { CalendarIcon, CheckIcon, PinIcon, SaveIcon, TrashIcon, WarningIcon } from '../../components/UIKit/icons/MenuIcons';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { TextField } from '../../components/UIKit/TextField';
+import { Analytics } from '../../core/analytics/Analytics';
+import { ErrorStore } from '../../core/ErrorStore';
+import { Storage } from '../../core/Storage';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { EditAvatar } from './EditAvatar';
+import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
+
+const navigation = {
+  navigate: (route: string, params?: object) => NavigationService.navigateByName(route, params),
+  goBack: () => NavigationService.goBack(),
+};
+
+function RightMark({ children }: { children: React.ReactNode }) {
+  return <View style={styles.mark}>{children}</View>;
+}
+
+export interface EditProfileScreenProps {
+  /** The key-value store holding "lng"; tests hand in a memory one. */
+  storage?: EditProfileScreenLogicDeps['storage'];
+}
+
+export const EditProfileScreenView = observer(function EditProfileScreenView({ storage = Storage }: EditProfileScreenProps) {
+  const { profile, login, cards, shops, geoposition } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new EditProfileScreenLogic({
+        profile,
+        login,
+        cards,
+        shops,
+        geoposition,
+        storage,
+        navigation,
+        sendEvent: (name) => Analytics.sendEvent(name),
+        showConfirm: (options) => ConfirmModal.show(options),
+        notify: (title) => BottomSnackbar.open({ title }),
+        reportError: (failure) => ErrorStore.sendError({ endpoint: 'EditProfileScreen', message: failure }),
+        t,
+      }),
+    // The copy is taken once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => {
+    logic.open();
+    return () => logic.close();
+  }, [logic]);
+
+  const copy = logic.copy;
+  // A screen opened without a loaded profile has nothing to edit; its guard reports it.
+  if (!copy) throw new Error('EditProfileScreen without a profile');
+  const live = profile.profile;
+  const offset = getHorizontalOffset();
+  const success = <CheckIcon color={THEME.semantic_success_500} />;
+  const email = live?.email ?? '';
+  return (
+    <View testID="profile.edit.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader
+        backButton
+        testID="profile.edit.header"
+        customTitleText={t('profile_edit_title')}
+        customRightButton={
+          <TouchableOpacity
+            testID="profile.edit.save.button"
+            accessibilityRole="button"
+            style={{ marginRight: offset }}
+            onPress={() => logic.save()}
+          >
+            <LinearGradient
+              colors={[THEME.primary_500, THEME.secondary_500]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={styles.saveCircle}
+            >
+              <SaveIcon color={THEME.neutral_100} size={18} />
+            </LinearGradient>
+          </TouchableOpacity>
+        }
+      />
+      <KeyboardAvoider>
+        <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: offset }]} keyboardShouldPersistTaps="handled">
+          <EditAvatar avatar={copy.avatar_middle || copy.avatar} onPress={() => logic.chooseAvatar()} />
+          <View style={styles.fields}>
+            <TextField
+              testID="profile.edit.name.input"
+              containerStyle={logic.nameMissing ? { borderBottomWidth: 2, borderColor: THEME.semantic_error_500 } : undefined}
+              textInputProps={{
+                value: copy.name ?? '',
+                placeholder: t('profile_edit_name'),
+                onChangeText: (text) => logic.edit('name', text),
+              }}
+            />
+            <TextField
+              testID="profile.edit.surname.input"
+              textInputProps={{
+                value: copy.lastname ?? '',
+                placeholder: t('profile_edit_surname'),
+                onChangeText: (text) => logic.edit('lastname', text),
+              }}
+            />
+            <TextField
+              testID="profile.edit.birthday.input"
+              onPress={() => logic.openPicker()}
+              textInputProps={{ value: shownBirthday(copy.birthday), placeholder: t('profile_edit_birthday') }}
+              rightOption={
+                <RightMark>
+                  <CalendarIcon color={THEME.primary_500} />
+                </RightMark>
+              }
+            />
+            <TextField
+              testID="profile.edit.city.input"
+              onPress={() => logic.chooseCity()}
+              textInputProps={{ value: copy.city?.name ?? '', placeholder: t('profile_edit_location') }}
+              rightOption={
+                <RightMark>
+                  <PinIcon color={THEME.primary_500} />
+                </RightMark>
+              }
+            />
+          </View>
+          <GenderPicker testID="profile.edit.gender" gender={copy.gender} onChange={(gender) => logic.edit('gender', gender)} />
+          <View style={styles.contacts}>
+            <TextField
+              testID="profile.edit.phone.input"
+              onPress={() => logic.openPhoneChange()}
+              textInputProps={{ value: live?.phone ? internationalPhone(live.phone) : '' }}
+              rightOption={<RightMark>{success}</RightMark>}
+            />
+            <TextField
+              testID="profile.edit.email.input"
+              onPress={() => logic.openEmailChange()}
+              textInputProps={{ value: email, placeholder: t('profile_edit_email') }}
+              rightOption={
+                email ? (
+                  <RightMark>
+                    {live?.email_confirm === 1 ? (
+                      <View testID="profile.edit.email.confirmed">{success}</View>
+                    ) : (
+                      <View testID="profile.edit.email.unconfirmed">
+                        <WarningIcon color={THEME.semantic_error_500} />
+                      </View>
+                    )}
+                  </RightMark>
+                ) : null
+              }
+            />
+          </View>
+          <TouchableOpacity testID="profile.edit.delete.button" accessibilityRole="button" style={styles.delete} onPress={() => logic.askDelete()}>
+            <TrashIcon color={THEME.semantic_error_500} />
+            <Text style={[styles.deleteText, { color: THEME.semantic_error_500 }]}>{t('Удаление аккаунта')}</Text>
+          </TouchableOpacity>
+        </ScrollView>
+      </KeyboardAvoider>
+      <BirthdayPicker
+        testID="profile.edit.birthday.picker"
+        visible={logic.pickerOpen}
+        date={dateOfBirthday(copy.birthday) ?? new Date()}
+        maximumDate={new Date()}
+        locale={logic.pickerLanguage}
+        title={t('UserInfoFormScreen_date_title')}
+        confirmText={t('UserInfoFormScreen_date_confirm')}
+        cancelText={t('UserInfoFormScreen_date_cancel')}
+        onConfirm={(date) => logic.pickBirthday(date)}
+        onCancel={() => logic.closePicker()}
+      />
+    </View>
+  );
+});
+
+export const EditProfileScreen = withDrawGuard(EditProfileScreenView, { name: 'EditProfileScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  fields: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
+  contacts: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
+  mark: { justifyContent: 'center', paddingRight: 12 },
+  saveCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  delete: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 8 },
+  deleteText: { fontSize: 15, letterSpacing: 2, fontFamily: font.SemiBold },
+});
