@@ -181,11 +181,11 @@ export function register(router: Router): void {
     return ok(user);
   });
 
+  // A signed-in change carries no bot-check token: the access token vouches for the caller.
   router.post('/api/profile/phone/update', (req) => {
     const user = signedInUser(req);
     if (!user) return unauthorized();
-    const { phone, recaptcha_token } = body(req);
-    if (recaptcha_token !== STANDIN_CAPTCHA_TOKEN) return failure(422, { error: 'recaptcha', message: WRONG_CAPTCHA_TEXT });
+    const { phone } = body(req);
     if (typeof phone !== 'string' || !/^\d{10,15}$/.test(phone)) {
       return failure(422, { error: 'validation', message: 'Неверный номер телефона' });
     }
