@@ -101,3 +101,39 @@ jest.mock('react-native-appsflyer', () => ({
     updateServerUninstallToken: jest.fn(),
   },
 }));
+
+// The web view is native only: a plain view that keeps its props, with the handle's methods as mocks.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef(function WebView(props: { testID?: string }, ref: unknown) {
+    useImperativeHandle(ref, () => ({ reload: jest.fn(), injectJavaScript: jest.fn() }));
+    return createElement(View, { testID: props.testID });
+  });
+  return { WebView, default: WebView };
+});
+
+// expo-video's player is native only: a still player that takes play, pause and seeks and emits nothing.
+jest.mock('expo-video', () => {
+  const { useState } = require('react');
+  const createPlayer = () => ({
+    playing: false,
+    currentTime: 0,
+    duration: 0,
+    bufferedPosition: 0,
+    timeUpdateEventInterval: 0,
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+  });
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: ReturnType<typeof createPlayer>) => void) =>
+      useState(() => {
+        const player = createPlayer();
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: () => null,
+  };
+});

@@ -25,6 +25,12 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH');
 }
 
+/** A 1 × 1 transparent PNG. */
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 export interface AppSession {
   standin: Standin;
   browser: Browser;
@@ -77,6 +83,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The stand-in's fixture pictures name a host that does not exist: answer them with a blank picture,
+  // so a screen that shows them draws without a failed load.
+  await context.route(/^https:\/\/img\.example\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
+  );
   if (seeded) {
     // A text script: a transpiled function would reference helpers that do not exist in the page.
     await context.addInitScript({

@@ -44,7 +44,6 @@ describe('navigation in the web build', () => {
     ['friends.tab', 'FriendsFeedScreen', 'Friends__Друзья'],
     ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
     ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
-    ['more.tab', 'MoreTabScreen', 'More__Ещё'],
     ['cards.tab', 'MainTabScreen', 'Cards__Главная'],
   ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
     await byTestId(session.page, tab).click();
@@ -52,6 +51,12 @@ describe('navigation in the web build', () => {
     const shown = shownScreen(session.page, key);
     await shown.waitFor({ timeout: 10000 });
     await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  });
+
+  it('a tap on more.tab shows the More menu, the first screen of its tab', async () => {
+    await byTestId(session.page, 'more.tab').click();
+    await waitForRoute(session.page, 'More__Ещё');
+    await byTestId(session.page, 'more.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 
   it('draws the tab bar in the light theme, the selected tab in the primary colour', async () => {

@@ -36,7 +36,12 @@ export function register(router: Router): void {
   router.get('/recaptcha.html', () => ({
     status: 200,
     text: PAGE,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cross-Origin-Resource-Policy': 'same-origin' },
+    // Framed by the app's cross-origin-isolated page, so it opts into the same isolation.
+    headers: {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cross-Origin-Resource-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'require-corp',
+    },
   }));
   // For the phone's in-memory page, whose script address is a build setting.
   router.get('/__captcha/api.js', () => ({

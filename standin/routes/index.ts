@@ -6,6 +6,7 @@ import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
 import { register as goals } from './goals';
+import { register as media } from './media';
 import { register as notifications } from './notifications';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   certificates,
   chats,
   goals,
+  media,
   notifications,
   posts,
   presence,

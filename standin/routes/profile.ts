@@ -43,7 +43,7 @@ function seed(): ProfileData {
           name: 'Anna',
           lastname: 'Smirnova',
           birthday: '1990-05-17',
-          gender: 'female',
+          gender: 'f',
           phone: '79990000001',
           email: 'anna@example.com',
           email_confirm: 1,

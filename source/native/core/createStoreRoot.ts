@@ -38,6 +38,7 @@ import { TopicsStore } from '../stores/TopicsStore';
 import { UserCertificateRepository } from '../stores/UserCertificateRepository';
 import { WarrantyStore } from '../stores/WarrantyStore';
 import { createJobProcessorServices } from '../sync/createJobProcessorServices';
+import { exposeJobQueue } from '../sync/exposeJobQueue';
 import { EventManager } from '../sync/EventManager';
 import type { JobProcessorServices } from '../sync/JobProcessorServices';
 import { SyncManager } from '../sync/SyncManager';
@@ -164,6 +165,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
         createId: deps.createId ?? (() => Crypto.randomUUID()),
       }),
   );
+  exposeJobQueue(syncManager);
   const goalSettingsRepository = make('GoalSettingsRepository', () => new GoalSettingsRepository(database));
   const chatMessageRepository = make(
     'ChatMessageRepository',

@@ -123,17 +123,16 @@ describe('NavigationService with the app container', () => {
 
   it('starts at the gate placeholder, which leads to the first sign-in screen', () => {
     expect(focusedRoute().name).toBe(RouteNames.RegisterScreen);
-    expect(screen.getByTestId('screen.RegisterScreen')).toBeTruthy();
+    expect(screen.getByTestId('register.screen')).toBeTruthy();
   });
 
   it('reaches sign-in screens by their plain names while no tab is current', async () => {
     await step(() => NavigationService.navigate(RouteNames.UserInfoFormScreen, { from: 'gate' }));
     expect(routeNamesAt(RouteNames.AuthStack)).toEqual([RouteNames.RegisterScreen, RouteNames.UserInfoFormScreen]);
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"from": "gate"/);
   });
 
   it('opens the signed-in part on the Cards tab and a sign-out returns to the first sign-in screen', async () => {
-    await step(() => NavigationService.navigate(RouteNames.SmsCodeEnterScreen));
+    await step(() => NavigationService.navigate(RouteNames.SmsCodeEnterScreen, { phoneID: 1, phone: '79990000001' }));
     await openTabs();
     expect(NavigationService.currentTab).toBe(Tabs.CARDS);
     expect(focusedRoute().name).toBe('Cards__Главная');
@@ -212,9 +211,9 @@ describe('NavigationService with the app container', () => {
 
   it('opens a modal screen above the tabs without the tab prefix', async () => {
     await openTabs();
-    await step(() => NavigationService.showModal(RouteNames.MultimediaViewerScreen, { index: 2 }));
+    await step(() => NavigationService.showModal(RouteNames.MultimediaViewerScreen, { currentIndex: 2 }));
     expect(routeNamesAt(RouteNames.App)).toEqual([RouteNames.AppTabNavigator, RouteNames.MultimediaViewerScreen]);
-    expect(focusedRoute()).toMatchObject({ name: RouteNames.MultimediaViewerScreen, params: { index: 2 } });
+    expect(focusedRoute()).toMatchObject({ name: RouteNames.MultimediaViewerScreen, params: { currentIndex: 2 } });
   });
 
   it('changes tab: the open viewer closes, the old stack and the new one return to their first screens', async () => {

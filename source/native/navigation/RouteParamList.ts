@@ -1,5 +1,9 @@
-import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { City } from '../models/City';
+import type { PhoneCountry } from '../components/PhoneInput/countryList';
+import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
+import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
+import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
+import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -15,12 +19,18 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
-  [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
   [RouteNames.NewSettingsScreen]: undefined;
   [RouteNames.LanguageScreen]: undefined;
   [RouteNames.MoreTabScreen]: undefined;
   [RouteNames.EditProfileScreen]: undefined;
   [RouteNames.CityScreen]: { onCitySelect?: (city: City) => void } | undefined;
+  [RouteNames.RegisterScreen]: undefined;
+  [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
+  [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
+  [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
+  [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
+  [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
+  [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

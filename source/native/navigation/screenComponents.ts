@@ -14,10 +14,6 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
-
-  // Sign-in
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,6 +24,23 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.EditProfileScreen]: () => require('../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CityScreen]: () => require('../screens/CityScreen/CityScreen').CityScreen,
+
+  // Sign-in
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.RegisterScreen]: () => require('../screens/RegisterScreen/RegisterScreen').RegisterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SmsCodeEnterScreen]: () => require('../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -75,6 +75,7 @@ export class ProfileStore {
       getProfile: actionBound,
       changeProfile: actionBound,
       changeAvatar: actionBound,
+      sendUserInfo: actionBound,
       changeCity: actionBound,
       changePhone: actionBound,
       getUserPhone: actionBound,
@@ -147,6 +148,14 @@ export class ProfileStore {
     }
     this.updatePostsStore(form);
     this.saveProfile(form);
+  }
+
+  /**
+   * Sends the first-run form in one request; rejects with the server's refusal (its `validation` names
+   * the rejected fields), so the form can say what is wrong and keep what was typed.
+   */
+  sendUserInfo(form: { name: string; lastname?: string; birthday?: string; email?: string }): Promise<unknown> {
+    return this.api('profile', undefined, { method: 'POST' }, form);
   }
 
   async changeAvatar(imageUri: string): Promise<void> {

@@ -4,8 +4,9 @@ import { mediaLibraryPhotoExporter } from '../core/mediaLibraryPhotoExporter';
 import { passThroughPhotoLibraryExporter } from '../core/PhotoLibraryExporter';
 import { uploadFileWithProgress, type UploadFormData } from '../core/uploadFileWithProgress';
 import { passThroughVideoCompressor, type VideoCompressor } from '../core/VideoCompressor';
+import { BrowserUploadForm } from './BrowserUploadForm';
 import { createJobRequest } from './createJobRequest';
-import type { JobProcessorServices, UploadForm } from './JobProcessorServices';
+import type { JobProcessorServices, UploadForm, UploadHandlers } from './JobProcessorServices';
 import { resizeImageForUpload } from './resizeImageForUpload';
 
 /**
@@ -15,12 +16,24 @@ import { resizeImageForUpload } from './resizeImageForUpload';
 export function createJobProcessorServices(videoCompressor: VideoCompressor = passThroughVideoCompressor): JobProcessorServices {
   return {
     request: createJobRequest(),
-    uploadFileWithProgress: (endpoint, form, handlers) =>
-      uploadFileWithProgress(endpoint, form as unknown as UploadFormData, handlers),
-    createForm: () => new FormData() as unknown as UploadForm,
+    uploadFileWithProgress: Platform.OS === 'web' ? uploadBrowserForm : uploadNativeForm,
+    createForm: () => (Platform.OS === 'web' ? new BrowserUploadForm() : (new FormData() as unknown as UploadForm)),
     resizeImage: resizeImageForUpload,
     videoCompressor,
     photoLibraryExporter: Platform.OS === 'ios' ? mediaLibraryPhotoExporter : passThroughPhotoLibraryExporter,
     platform: Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web',
   };
+}
+
+function uploadNativeForm(endpoint: string, form: UploadForm, handlers: UploadHandlers): void {
+  uploadFileWithProgress(endpoint, form as unknown as UploadFormData, handlers);
+}
+
+/** The web: the files a form names are read into its parts first; a file that cannot be read fails the job. */
+function uploadBrowserForm(endpoint: string, form: UploadForm, handlers: UploadHandlers): void {
+  const browserForm = form instanceof BrowserUploadForm ? form.toFormData() : Promise.resolve(form as unknown as FormData);
+  browserForm.then(
+    (ready) => uploadFileWithProgress(endpoint, ready as unknown as UploadFormData, handlers),
+    (failure: unknown) => handlers.onError(failure),
+  );
 }

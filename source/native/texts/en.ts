@@ -211,4 +211,8 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
 
   // Profile editing
   profile_edit_name_required: 'Enter your name to save the profile',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
+  SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
 };

@@ -216,6 +216,10 @@ export const ruTranslation = {
 
   // Profile editing
   profile_edit_name_required: 'Укажите имя, чтобы сохранить профиль',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
+  SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

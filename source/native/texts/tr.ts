@@ -211,4 +211,8 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
 
   // Profile editing
   profile_edit_name_required: 'Profili kaydetmek için adınızı girin',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'Güvenlik kontrolü tamamlanamadı. Lütfen tekrar deneyin.',
+  SmsCodeEnterScreen_resend_failed: 'Kod tekrar gönderilemedi. Lütfen tekrar deneyin.',
 };

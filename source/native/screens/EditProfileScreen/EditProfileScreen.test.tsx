@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { countryList } from '../../components/PhoneInput/countryList';
+import { shownPhoneText } from '../../components/PhoneInput/phoneText';
 import { MemoryKeyValueStorage } from '../../core/MemoryKeyValueStorage';
 import type { Profile } from '../../models/Profile';
 import { collectReports } from '../../testing/collectReports';
@@ -40,7 +42,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByTestId('profile.edit.name.input').props.value).toBe('Anna');
     expect(screen.getByTestId('profile.edit.birthday.input').props.value).toBe('17.05.1990');
     expect(screen.getByTestId('profile.edit.city.input').props.value).toBe('Moscow');
-    expect(screen.getByTestId('profile.edit.phone.input').props.value).toBe('+7 999 000 00 01');
+    expect(screen.getByTestId('profile.edit.phone.input').props.value).toBe(shownPhoneText('79990000001', countryList[0]));
   });
 
   it.each<[string, Partial<Profile>, string | undefined]>([

@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
-import { internationalPhone } from '../../components/PhoneInput/phoneText';
+import { AvatarPicker } from '../../components/AvatarPicker/AvatarPicker';
+import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
 import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -23,7 +24,6 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { EditAvatar } from './EditAvatar';
 import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
 
 const navigation = {
@@ -102,7 +102,11 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
       />
       <KeyboardAvoider>
         <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: offset }]} keyboardShouldPersistTaps="handled">
-          <EditAvatar avatar={copy.avatar_middle || copy.avatar} onPress={() => logic.chooseAvatar()} />
+          <AvatarPicker
+            testID="profile.edit.avatar"
+            avatar={copy.avatar_middle || copy.avatar}
+            onPressChooseFromGallery={() => logic.chooseAvatar()}
+          />
           <View style={styles.fields}>
             <TextField
               testID="profile.edit.name.input"
@@ -144,11 +148,11 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
           </View>
           <GenderPicker testID="profile.edit.gender" gender={copy.gender} onChange={(gender) => logic.edit('gender', gender)} />
           <View style={styles.contacts}>
-            <TextField
-              testID="profile.edit.phone.input"
+            <PhoneInput
+              testID="profile.edit.phone"
+              phone={live?.phone ?? ''}
               onPress={() => logic.openPhoneChange()}
-              textInputProps={{ value: live?.phone ? internationalPhone(live.phone) : '' }}
-              rightOption={<RightMark>{success}</RightMark>}
+              rightOption={<View style={[styles.phoneMark, { backgroundColor: THEME.bg_main }]}>{success}</View>}
             />
             <TextField
               testID="profile.edit.email.input"
@@ -199,6 +203,7 @@ const styles = StyleSheet.create({
   fields: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
   contacts: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
   mark: { justifyContent: 'center', paddingRight: 12 },
+  phoneMark: { justifyContent: 'center', paddingHorizontal: 12 },
   saveCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 8 },
   deleteText: { fontSize: 15, letterSpacing: 2, fontFamily: font.SemiBold },

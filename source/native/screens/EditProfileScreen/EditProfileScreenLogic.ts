@@ -1,17 +1,17 @@
 import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { realIntervalTimers, type IntervalTimers } from '../../core/IntervalTimers';
 import { LANGUAGE_KEY, DEFAULT_LANGUAGE } from '../../core/initI18n';
 import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
+import type { PickedMedia } from '../Gallery/PickedMedia';
 import { birthdayOfDate } from '../../components/BirthdayPicker/birthdayText';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;
 
 /** A picked picture as the gallery hands it back. */
-export interface PickedPicture {
-  uri?: string;
-}
+export type PickedPicture = Pick<PickedMedia, 'uri'>;
 
 export interface EditProfileNavigation {
   navigate(route: string, params?: object): unknown;
@@ -44,7 +44,7 @@ export interface EditProfileScreenLogicDeps {
   notify: (text: string) => void;
   reportError: (failure: unknown) => void;
   t: (key: string) => string;
-  timers?: { setInterval: typeof setInterval; clearInterval: typeof clearInterval };
+  timers?: IntervalTimers;
 }
 
 const DELETE_DESCRIPTION = [
@@ -66,7 +66,7 @@ export class EditProfileScreenLogic {
   nameMissing = false;
 
   private cityPicked = false;
-  private poll: ReturnType<typeof setInterval> | undefined;
+  private poll: unknown;
   private watch: IReactionDisposer | undefined;
   private closed = false;
 
@@ -90,7 +90,7 @@ export class EditProfileScreenLogic {
   }
 
   private get timers() {
-    return this.deps.timers ?? { setInterval, clearInterval };
+    return this.deps.timers ?? realIntervalTimers;
   }
 
   open(): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
+import i18next, { changeLanguage } from 'i18next';
 
 import { TOGGLE_ANIMATION_MS } from '../../components/UIKit/useToggleProgress';
 import { MemoryKeyValueStorage } from '../../core/MemoryKeyValueStorage';
@@ -17,7 +17,7 @@ async function draw(storage: MemoryKeyValueStorage) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  void i18next.changeLanguage('ru');
+  void changeLanguage('ru');
 });
 
 /** Presses and lets the marks finish sliding. */

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { realIntervalTimers, type IntervalTimers } from '../../core/IntervalTimers';
 import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/PermissionService';
 import type { SettingsStore } from '../../stores/SettingsStore';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
@@ -12,7 +13,7 @@ export interface NewSettingsScreenLogicDeps {
   settings: Pick<SettingsStore, 'settings' | 'updateSettings' | 'init' | 'getSettings'>;
   permissions: PermissionService;
   openUrl: (url: string) => Promise<unknown>;
-  timers?: { setInterval: typeof setInterval; clearInterval: typeof clearInterval };
+  timers?: IntervalTimers;
 }
 
 /** What the settings screen decides: which permission rows show, what a row press asks, what the switches write. */
@@ -20,7 +21,7 @@ export class NewSettingsScreenLogic {
   /** All "granted" at first, so no permission row shows before the first check answers. */
   statuses: PermissionStatuses = { notifications: 'granted', contacts: 'granted', location: 'granted' };
 
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: unknown;
   private stopped = false;
 
   constructor(private readonly deps: NewSettingsScreenLogicDeps) {
@@ -45,13 +46,12 @@ export class NewSettingsScreenLogic {
       void settings.getSettings();
     }
     void this.check();
-    const timers = this.deps.timers ?? { setInterval, clearInterval };
-    this.timer = timers.setInterval(() => void this.check(), PERMISSION_CHECK_INTERVAL_MS);
+    this.timer = (this.deps.timers ?? realIntervalTimers).setInterval(() => void this.check(), PERMISSION_CHECK_INTERVAL_MS);
   }
 
   stop(): void {
     this.stopped = true;
-    if (this.timer !== undefined) (this.deps.timers ?? { setInterval, clearInterval }).clearInterval(this.timer);
+    if (this.timer !== undefined) (this.deps.timers ?? realIntervalTimers).clearInterval(this.timer);
     this.timer = undefined;
   }
 

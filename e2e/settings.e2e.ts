@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { profileData } from '../standin/routes/profile';
+import { settingsData } from '../standin/routes/settings';
+import { waitUntil } from '../source/native/testing/waitUntil';
+import { FIRST_SCREEN_TEST_IDS } from './firstScreen';
+import { byTestId, openApp, type AppSession } from './harness';
+
+jest.setTimeout(120000);
+
+type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
+    route,
+    { timeout: 30000 },
+  );
+}
+
+/** An element that is on screen now (screens below in the stack keep theirs in the page). */
+const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
+
+async function tap(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+const tabBarColour = (page: Page) =>
+  byTestId(page, 'tab.bar').first().evaluate((element) => getComputedStyle(element).backgroundColor);
+
+async function openProfileEditor(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('EditProfileScreen'));
+  await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
+}
+
+describe('settings, language, profile editing and sign-out in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({ signedInAs: 1 });
+    await waitForRoute(session.page, 'Cards__Главная');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('the dark theme switch redraws the tabs dark and keeps the choice on the server', async () => {
+    const { page } = session;
+    await byTestId(page, 'more.tab').click();
+    await waitForRoute(page, 'More__Ещё');
+    await tap(page, 'more.settings.row');
+    await waitForRoute(page, 'More__NewSettingsScreen');
+    // The browser grants no phone permission, so their rows show.
+    await shown(page, 'settings.contacts.row').waitFor({ timeout: 10000 });
+    expect(await tabBarColour(page)).toBe('rgb(255, 255, 255)');
+
+    await tap(page, 'settings.theme.row');
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="tab.bar"]')!).backgroundColor === 'rgb(44, 37, 46)',
+      undefined,
+      { timeout: 10000 },
+    );
+    const serverTheme = () => (settingsData.byUser.get(1)?.theme_v1 as { value?: unknown } | undefined)?.value;
+    await waitUntil(() => serverTheme() === 'dark', 'the server\'s copy of the theme');
+  });
+
+  it('choosing English redraws the texts in English', async () => {
+    const { page } = session;
+    await tap(page, 'settings.language.row');
+    await waitForRoute(page, 'More__LanguageScreen');
+    await expect(shown(page, 'language.header.title').textContent()).resolves.toBe('Язык');
+    await tap(page, 'language.en.row');
+    await page.waitForFunction(() => localStorage.getItem('lng') === 'en', undefined, { timeout: 10000 });
+    await expect(shown(page, 'language.header.title').textContent()).resolves.toBe('Language');
+    await tap(page, 'language.header.back');
+    await waitForRoute(page, 'More__NewSettingsScreen');
+    await expect(shown(page, 'settings.header.title').textContent()).resolves.toBe('Settings');
+  });
+
+  it('an edited name and city are there after a page reload', async () => {
+    const { page } = session;
+    await openProfileEditor(page);
+    // The kit's field marks its box disabled for assistive tools (the box itself takes no press); typing works.
+    await shown(page, 'profile.edit.name.input').fill('Anya', { force: true });
+    await tap(page, 'profile.edit.city.input.box');
+    await shown(page, 'city.screen').waitFor({ timeout: 15000 });
+    await shown(page, 'city.search.input').fill('kaz');
+    await tap(page, 'city.row.2');
+    await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    await tap(page, 'profile.edit.save.button');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="profile.edit.screen"]'), undefined, { timeout: 15000 });
+    await waitUntil(() => profileData.users.get(1)?.name === 'Anya', 'the saved profile');
+    expect(profileData.users.get(1)).toMatchObject({ name: 'Anya', city: { id: 2, name: 'Kazan' } });
+
+    await session.goto('/');
+    await waitForRoute(page, 'Cards__Главная');
+    await openProfileEditor(page);
+    expect(await shown(page, 'profile.edit.name.input').inputValue()).toBe('Anya');
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    await tap(page, 'profile.edit.header.back');
+  });
+
+  it('signing out from the More tab lands on the registration screen', async () => {
+    const { page } = session;
+    await byTestId(page, 'more.tab').click();
+    await waitForRoute(page, 'More__Ещё');
+    await tap(page, 'more.leave.row');
+    await tap(page, 'confirm.right.button');
+    await waitForRoute(page, 'RegisterScreen');
+    await page.locator(FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(',')).first().waitFor({ timeout: 15000 });
+    expect(profileData.logouts).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
+    expect(session.errors).toEqual([]);
+  });
+});

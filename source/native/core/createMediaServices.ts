@@ -1,0 +1,15 @@
+import { expoCameraDevice } from './ExpoCameraDevice';
+import { ExpoMediaLibrary } from './ExpoMediaLibrary';
+import { ExpoShareDevice } from './ExpoShareDevice';
+import type { MediaServices } from './mediaServices';
+import { SensorDeviceOrientation } from './SensorDeviceOrientation';
+
+/** The phone: expo's library, camera, files and sheet, and the accelerometer for the orientation. */
+export function createMediaServices(): MediaServices {
+  return {
+    library: new ExpoMediaLibrary(),
+    camera: expoCameraDevice,
+    orientation: new SensorDeviceOrientation(),
+    share: new ExpoShareDevice(),
+  };
+}

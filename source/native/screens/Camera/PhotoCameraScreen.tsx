@@ -1,0 +1,63 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import type { CameraHandle } from '../../core/CameraDevice';
+import { mediaServices } from '../../core/mediaServices';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+
+import { CameraPermissionView } from './CameraPermissionView';
+import { CameraStage } from './CameraStage';
+import { useCameraPermissions } from './useCameraPermissions';
+
+export interface PhotoCameraParams {
+  onTakePhoto?: (address: string) => void;
+}
+
+function PhotoCameraBody() {
+  const onTakePhoto = useRouteParams(RouteNames.PhotoCameraScreen)?.onTakePhoto;
+  const permissions = useCameraPermissions(false);
+  const camera = useRef<CameraHandle | null>(null);
+  const [ready, setReady] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const taking = useRef(false);
+  const onReady = useCallback(() => setReady(true), []);
+
+  const shoot = async () => {
+    if (taking.current || !ready || !camera.current) return;
+    taking.current = true;
+    setBusy(true);
+    try {
+      const shot = await camera.current.takePicture();
+      const saved = await mediaServices().library.save(shot.uri, 'photo');
+      setBusy(false);
+      const done = NavigationService.goBack();
+      if (done instanceof Promise) done.catch(() => undefined);
+      onTakePhoto?.(saved);
+    } catch {
+      // A failed shot or save leaves the camera open for another try.
+      setBusy(false);
+    } finally {
+      taking.current = false;
+    }
+  };
+
+  if (permissions.granted) {
+    return <CameraStage type="photo" camera={camera} busy={busy} onReady={onReady} onShutter={() => void shoot()} />;
+  }
+  if (permissions.refused) return <CameraPermissionView kind="photo" permissions={permissions} />;
+  return (
+    <View style={styles.waiting}>
+      <ActivityIndicator testID="camera.waiting" size="large" color="#fff" />
+    </View>
+  );
+}
+
+/** Takes one photo, saves it to the camera roll and hands its address back. */
+export const PhotoCameraScreen = withDrawGuard(PhotoCameraBody, { name: 'PhotoCameraScreen' });
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { RecyclerList } from '../../components/UIKit/RecyclerList';
+import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
+import { mediaServices } from '../../core/mediaServices';
+import { getHorizontalOffset } from '../../theme/metrics';
+
+import { GalleryCameraCell } from './GalleryCameraCell';
+import { GalleryItem } from './GalleryItem';
+import { CELL_GAP, COLUMNS, gallerySide } from './galleryLayout';
+import type { PickedMedia } from './PickedMedia';
+import { useLibraryPages } from './useLibraryPages';
+
+export interface GalleryGridProps {
+  onSelect: (item: LibraryItem, isSelected: boolean, type: MediaKind) => void;
+  getItemSelectedOrder: (uri: string) => PickedMedia | undefined;
+}
+
+/** A grid entry; its order makes the list draw the row again when the cell's picked state changes. */
+type Entry = { camera: true } | { camera: false; item: LibraryItem; order: number | undefined };
+
+const CAMERA_ENTRY: Entry = { camera: true };
+/** Android starts the next page within 0.2 of the visible length of the end; iOS at the list's default. */
+const END_THRESHOLD = Platform.OS === 'android' ? 0.2 : undefined;
+
+/** One paged grid of the library, the camera cell first. */
+export function GalleryGrid({ kind, onSelect, getItemSelectedOrder }: GalleryGridProps & { kind: MediaKind }) {
+  const library = mediaServices().library;
+  const pages = useLibraryPages(library, kind);
+  const side = gallerySide();
+  const { load } = pages;
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const refresh = useCallback(() => {
+    void load(true).then((answer) => {
+      // The newest item is the shot just taken: it is picked at once.
+      const newest = answer?.[0];
+      if (newest) onSelect(newest, false, kind);
+    });
+  }, [load, onSelect, kind]);
+
+  const entries = useMemo(() => {
+    const list: Entry[] = pages.items.map((item) => ({ camera: false, item, order: getItemSelectedOrder(item.uri)?.order }));
+    return list.length > 0 ? [CAMERA_ENTRY, ...list] : [];
+  }, [pages.items, getItemSelectedOrder]);
+
+  const select = useCallback((item: LibraryItem, isSelected: boolean) => onSelect(item, isSelected, kind), [onSelect, kind]);
+
+  const draw = (_type: number, entry: Entry, index: number) => {
+    // Columns keep 12 between cells: the first cell to the left, the middle centred, the last to the right.
+    const column = index % COLUMNS;
+    const shift = column * (CELL_GAP - (CELL_GAP * (COLUMNS - 1)) / COLUMNS);
+    return (
+      <View style={{ marginLeft: shift }}>
+        {entry.camera ? (
+          <GalleryCameraCell size={side} typeScreen={kind} onRefresh={refresh} />
+        ) : (
+          <GalleryItem item={entry.item} index={index - 1} getItemSelectedOrder={getItemSelectedOrder} onRefresh={refresh} onSelect={select} />
+        )}
+      </View>
+    );
+  };
+
+  const footer =
+    kind === 'photo' && pages.loading ? (
+      <ActivityIndicator testID={`gallery.${kind}.loading`} size="large" style={styles.spinner} />
+    ) : null;
+
+  return (
+    <View testID={`gallery.${kind}.grid`} style={[styles.fill, { paddingHorizontal: getHorizontalOffset() }]}>
+      <RecyclerList<Entry>
+        data={entries}
+        widthBlock={side + (CELL_GAP * (COLUMNS - 1)) / COLUMNS}
+        heightBlock={side + CELL_GAP}
+        renderItem={draw}
+        ListFooterComponent={footer}
+        recyclerProps={{
+          numColumns: COLUMNS,
+          onEndReachedThreshold: END_THRESHOLD,
+          onEndReached: () => {
+            if (pages.hasMore) void load();
+          },
+        }}
+        scrollViewProps={{ contentContainerStyle: styles.content, showsVerticalScrollIndicator: false }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 16 },
+  spinner: { marginVertical: 16 },
+});

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { SegmentedTabs } from '../../components/UIKit/SegmentedTabs';
+import { ErrorStore } from '../../core/ErrorStore';
+import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
+import type { MediaPermission } from '../../core/MediaPermission';
+import { mediaServices } from '../../core/mediaServices';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+import { byOrder, selectItem } from './gallerySelection';
+import type { GalleryScreenParams, PickedMedia } from './PickedMedia';
+import { PhotoGalleryGrid } from './PhotoGalleryGrid';
+import { VideoGalleryGrid } from './VideoGalleryGrid';
+
+export const PERMISSION_DELAY_MS = 200;
+const FIRST_TIME_SPACE = 20;
+
+function goBack(): void {
+  const done = NavigationService.goBack();
+  if (done instanceof Promise) done.catch(() => undefined);
+}
+
+function GalleryScreenBody() {
+  const params: GalleryScreenParams = useRouteParams(RouteNames.GalleryScreen) ?? {};
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const library = mediaServices().library;
+  const [permission, setPermission] = useState<MediaPermission | undefined>(undefined);
+  const [selection, setSelection] = useState<PickedMedia[]>(() => params.alreadySelected ?? []);
+  // Picks arrive from grids and from reloads that end later: each works on the newest selection.
+  const current = useRef(selection);
+  const closed = useRef(false);
+
+  const ask = useCallback(() => {
+    library
+      .requestPermission()
+      .catch((): MediaPermission => 'blocked')
+      .then((answer) => setPermission(answer));
+  }, [library]);
+
+  useEffect(() => {
+    const timer = setTimeout(ask, PERMISSION_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ask]);
+
+  const openSettings = async () => {
+    try {
+      await Linking.openSettings();
+    } catch {
+      // No settings page here (the web): the check below tells what is allowed now.
+    }
+    setPermission(await library.checkPermission().catch((): MediaPermission => 'blocked'));
+  };
+
+  const { closeOnSelect, onlyPhoto, limit, onSelect } = params;
+  const handleSelect = useCallback(
+    (item: LibraryItem, isSelected: boolean, type: MediaKind) => {
+      if (closed.current) return;
+      const outcome = selectItem(current.current, item, isSelected, type, { closeOnSelect, onlyPhoto, limit });
+      switch (outcome.kind) {
+        case 'changed':
+          current.current = outcome.selection;
+          setSelection(outcome.selection);
+          return;
+        case 'handBack':
+          closed.current = true;
+          onSelect?.(outcome.picked);
+          goBack();
+          return;
+        case 'refused': {
+          // Shown as is, so the notice reaches the user in every language.
+          const message =
+            outcome.reason === 'limit'
+              ? t('GalleryScreen_limit', {
+                  condition: `${limit} ${t(onlyPhoto ? 'GalleryScreen_limit_photo' : 'GalleryScreen_limit_video')}`,
+                })
+              : t('gallery_video_duration_error');
+          ErrorStore.sendError({ endpoint: 'GalleryScreen', message }, true);
+          return;
+        }
+        default:
+      }
+    },
+    [closeOnSelect, onlyPhoto, limit, onSelect, t],
+  );
+
+  const getItemSelectedOrder = useCallback(
+    (uri: string) => selection.find((picked) => picked.uri === uri),
+    [selection],
+  );
+
+  const confirm = () => {
+    if (closed.current) return;
+    closed.current = true;
+    if (current.current.length > 0) onSelect?.(byOrder(current.current));
+    goBack();
+  };
+
+  const grids = onlyPhoto ? (
+    <PhotoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} />
+  ) : (
+    <SegmentedTabs
+      testID="gallery.tabs"
+      tabs={[
+        { title: t('gallery_photo'), screen: <PhotoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} /> },
+        { title: t('gallery_video'), screen: <VideoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} /> },
+      ]}
+    />
+  );
+
+  let body;
+  if (permission === 'granted') {
+    const offset = getHorizontalOffset();
+    body = (
+      <View style={styles.fill}>
+        {grids}
+        <PrimaryButton
+          testID="gallery.confirm.button"
+          onPress={confirm}
+          containerStyle={{ marginHorizontal: offset, marginTop: 8, marginBottom: 8 + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
+        >
+          <Text style={[styles.label, { color: theme.neutral_100 }]}>
+            {selection.length > 0 ? (params.uploadButtonText ?? t('gallery_btn_send')) : t('gallery_btn_cancel')}
+          </Text>
+          {selection.length > 0 ? (
+            <View style={[styles.badge, { backgroundColor: theme.neutral_100 }]}>
+              <Text testID="gallery.confirm.count" style={[styles.badgeText, { color: theme.primary_500 }]}>
+                {selection.length}
+              </Text>
+            </View>
+          ) : null}
+        </PrimaryButton>
+      </View>
+    );
+  } else if (permission === 'denied' || permission === 'blocked') {
+    const blocked = permission === 'blocked';
+    body = (
+      <InfoPlaceholder
+        testID="gallery.permission"
+        style={styles.fill}
+        topIcon={TopIcons.LOCK}
+        topIconStyle={styles.shifted}
+        title={t('GalleryScreen_modal_')}
+        subtitle={t('GalleryScreen_modal_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
+        button={{
+          colors: [theme.primary_100],
+          textColor: theme.primary_500,
+          title: blocked ? t('GalleryScreen_modal_settings') : t('GalleryScreen_modal_access'),
+          onPress: blocked ? () => void openSettings() : ask,
+        }}
+      />
+    );
+  } else {
+    body = (
+      <View style={[styles.fill, styles.centre]}>
+        <ActivityIndicator testID="gallery.waiting" size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="gallery.screen" edges={['bottom']} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+      <NewDefaultHeader testID="gallery.header" backButton customTitleText={t('gallery')} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+/** Picks photos and videos from the library (or a new shot) and hands them back through `onSelect`. */
+export const GalleryScreen = withDrawGuard(GalleryScreenBody, { name: 'GalleryScreen' });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  shifted: { marginLeft: 40 },
+  label: { fontSize: 15, fontFamily: font.SemiBold },
+  badge: {
+    height: 20,
+    minWidth: 20,
+    borderRadius: 10,
+    paddingHorizontal: 5,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontFamily: font.SemiBold },
+});

@@ -1,0 +1,178 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  AppState,
+  Linking,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
+import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { useKeyboardHeight } from '../../components/UIKit/useKeyboardHeight';
+import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
+import { ErrorStore } from '../../core/ErrorStore';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { URL_PRIVACY, URL_TERMS } from '../NewSettingsScreen/settingsPages';
+
+import { LanguageMenu } from './LanguageMenu';
+import { ReCaptchaView, type ReCaptchaHandle } from './ReCaptchaView';
+import { RegisterFlow } from './RegisterFlow';
+import { WelcomePicture } from './WelcomePicture';
+
+const BOT_CHECK_ACTION = 'verify';
+const KEYBOARD_REFERENCE = 270;
+const GRADIENT_START = { x: 0, y: 0 };
+const GRADIENT_END = { x: 1, y: 0 };
+const AnimatedPicture = Animated.createAnimatedComponent(View);
+
+/** The first screen of sign-in: the phone number, the bot check and the language switch. */
+const RegisterScreenView = observer(function RegisterScreenView() {
+  const { login } = useStores();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const captcha = useRef<ReCaptchaHandle>(null);
+  // Flipped by the language menu: the screen draws again in the new language.
+  const [, setRefresh] = useState(false);
+
+  const flow = useMemo(
+    () =>
+      new RegisterFlow({
+        login: (form) => login.login(form),
+        openCodeScreen: (params) => void NavigationService.navigate(RouteNames.SmsCodeEnterScreen, params),
+        refreshToken: () => captcha.current?.refreshToken(),
+        onBotCheckFailed: () => ErrorStore.sendError({ message: t('RegisterScreen_bot_check_failed') }, true),
+      }),
+    // The flow lives as long as the screen; texts are looked up when a failure is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [login],
+  );
+  useEffect(() => () => flow.dispose(), [flow]);
+
+  useFocusEffect(
+    useCallback(() => {
+      flow.dropToken();
+    }, [flow]),
+  );
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') flow.dropToken();
+    });
+    return () => subscription.remove();
+  }, [flow]);
+
+  const keyboard = useKeyboardHeight();
+  const [keyboardValue] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(keyboardValue, { toValue: keyboard, duration: 100, useNativeDriver: false }).start();
+  }, [keyboard, keyboardValue]);
+  const scale = keyboardValue.interpolate({
+    inputRange: [0, KEYBOARD_REFERENCE],
+    outputRange: [1, 0.45],
+    extrapolate: 'extend',
+  });
+  const pictureWidth = width * 0.58;
+  const enabled = flow.canSubmit;
+
+  return (
+    <KeyboardAvoider>
+      <View testID="register.screen" style={[styles.content, { paddingHorizontal: getHorizontalOffset() }]}>
+        <AnimatedPicture
+          style={{
+            alignSelf: 'center',
+            marginTop: Animated.multiply(scale, height * 0.07),
+            marginBottom: keyboardValue.interpolate({
+              inputRange: [0, KEYBOARD_REFERENCE],
+              outputRange: [48, 20],
+              extrapolate: 'extend',
+            }),
+            width: Animated.multiply(scale, pictureWidth),
+            height: Animated.multiply(scale, pictureWidth * 0.94),
+          }}
+        >
+          <WelcomePicture width={pictureWidth} height={pictureWidth * 0.94} />
+        </AnimatedPicture>
+        <Text testID="register.title" style={[styles.title, { color: theme.neutral_900 }]}>
+          {t('welcome_title')}
+        </Text>
+        <Text testID="register.subtitle" style={[styles.subtitle, { color: theme.neutral_700 }]}>
+          {t('welcome_subtitle')}
+        </Text>
+        <PhoneInput testID="register.phone" phone={flow.phone} onChangePhone={flow.setPhone} containerStyle={styles.phone} />
+        <BounceTouchable
+          testID="register.submit"
+          disabled={!enabled}
+          onPress={flow.press}
+          style={styles.button}
+        >
+          <LinearGradient
+            colors={enabled || flow.busy ? [theme.primary_500, theme.secondary_500] : [theme.neutral_250, theme.neutral_250]}
+            start={GRADIENT_START}
+            end={GRADIENT_END}
+            style={styles.gradient}
+          >
+            {flow.busy ? (
+              <ActivityIndicator testID="register.submit.loading" size="large" color={theme.neutral_100} />
+            ) : (
+              <>
+                <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+                  {t('welcome_btn')}
+                </Text>
+                <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+              </>
+            )}
+          </LinearGradient>
+        </BounceTouchable>
+        {/* The terms line stays in Russian whatever the language: it names the Russian documents. */}
+        <Text testID="register.terms" style={[styles.terms, { color: theme.neutral_700 }]}>
+          {'Нажимая «Войти», вы принимаете '}
+          <Text testID="register.terms.link" style={styles.link} onPress={() => void Linking.openURL(URL_TERMS)}>
+            пользовательское соглашение
+          </Text>
+          {' и '}
+          <Text testID="register.privacy.link" style={styles.link} onPress={() => void Linking.openURL(URL_PRIVACY)}>
+            политику конфиденциальности
+          </Text>
+        </Text>
+      </View>
+      <LanguageMenu setRefresh={setRefresh} />
+      <ReCaptchaView
+        ref={captcha}
+        captchaDomain={getCaptchaDomain()}
+        siteKey={RECAPTCHA_SITE_KEY}
+        action={BOT_CHECK_ACTION}
+        onReceiveToken={flow.receiveToken}
+      />
+    </KeyboardAvoider>
+  );
+});
+
+export const RegisterScreen = withDrawGuard(RegisterScreenView, { name: 'RegisterScreen' });
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  title: { fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { fontSize: 13, fontFamily: font.Regular, textAlign: 'center', marginTop: 8 },
+  phone: { marginTop: 24 },
+  button: { marginVertical: 12, height: 44, borderRadius: 12, overflow: 'hidden' },
+  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  buttonText: { fontSize: 13, fontFamily: font.SemiBold },
+  terms: { fontSize: 13, textAlign: 'center', fontFamily: font.Regular },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AvatarPicker } from '../../components/AvatarPicker/AvatarPicker';
+import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
+import { birthdayOfDate, dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
+import { CalendarIcon } from '../../components/UIKit/icons/MenuIcons';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { TextField } from '../../components/UIKit/TextField';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { ErrorStore } from '../../core/ErrorStore';
+import { DEFAULT_LANGUAGE, LANGUAGE_KEY } from '../../core/initI18n';
+import { Storage } from '../../core/Storage';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+import { UserInfoForm } from './UserInfoForm';
+
+/** The first-run profile form: a name (required), surname, birthday, e-mail and a picture. */
+const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
+  const { profile } = useStores();
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const [pickerLanguage, setPickerLanguage] = useState(DEFAULT_LANGUAGE);
+  useEffect(() => {
+    let mounted = true;
+    Storage.getItem(LANGUAGE_KEY)
+      .then((code) => mounted && code && setPickerLanguage(code))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const form = useMemo(() => {
+    const held = profile.profile;
+    return new UserInfoForm({
+      shownAvatar: held?.avatar_middle || held?.avatar,
+      sendUserInfo: (body) => profile.sendUserInfo(body),
+      changeAvatar: (uri) => profile.changeAvatar(uri),
+      getProfile: () => profile.getProfile().catch(() => undefined),
+      openApp: () => void NavigationService.navigate(RouteNames.App),
+      showMessage: (message) => ErrorStore.sendError({ message }, true),
+    });
+    // The form copies the profile once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [profile]);
+
+  const openGallery = () =>
+    void NavigationService.navigate(RouteNames.GalleryScreen, {
+      uploadButtonText: t('gallery_btn_load'),
+      closeOnSelect: true,
+      onlyPhoto: true,
+      limit: 10,
+      isFirstTime: true,
+      onSelect: (picked) => {
+        try {
+          form.pickAvatar(picked[0]?.uri);
+        } catch (error) {
+          ErrorStore.sendError({ endpoint: 'UserInfoFormScreen', message: error });
+        }
+      },
+    });
+
+  const today = new Date();
+  const enabled = form.canSend;
+  const offset = getHorizontalOffset();
+  return (
+    <KeyboardAvoider>
+      <ScrollView testID="userinfo.screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text testID="userinfo.title" style={[styles.title, { color: theme.neutral_900 }]}>
+          {t('UserInfoFormScreen_details')}
+        </Text>
+        <Text style={[styles.subtitle, { color: theme.neutral_700 }]}>{t('UserInfoFormScreen_look')}</Text>
+        <View style={[styles.fields, { paddingHorizontal: offset }]}>
+          <View style={styles.avatar}>
+            <AvatarPicker testID="userinfo.avatar" avatar={form.avatar} onPressChooseFromGallery={openGallery} />
+          </View>
+          <TextField
+            testID="userinfo.name"
+            textInputProps={{ value: form.name, onChangeText: form.setName, placeholder: t('UserInfoFormScreen_input_name') }}
+          />
+          <TextField
+            testID="userinfo.surname"
+            containerStyle={styles.gap}
+            textInputProps={{
+              value: form.surname,
+              onChangeText: form.setSurname,
+              placeholder: t('UserInfoFormScreen_input_surname'),
+            }}
+          />
+          <TextField
+            testID="userinfo.birthday"
+            containerStyle={styles.gap}
+            onPress={form.openPicker}
+            textInputProps={{ value: shownBirthday(form.birthday), placeholder: t('UserInfoFormScreen_input_birthday') }}
+            rightOption={
+              <View style={styles.rightIcon}>
+                <CalendarIcon color={theme.primary_500} />
+              </View>
+            }
+          />
+          <TextField
+            testID="userinfo.email"
+            containerStyle={[
+              styles.gap,
+              form.emailInvalid ? { borderBottomWidth: 2, borderBottomColor: theme.semantic_error_500 } : null,
+            ]}
+            textInputProps={{
+              value: form.email,
+              onChangeText: form.setEmail,
+              placeholder: t('email_enter_new'),
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              onSubmitEditing: () =>
+                Analytics.sendEvent(AnalyticsEvents.CHANGE_EMAIL.EMAIL_INPUT, { 'Введенный email': form.email }),
+            }}
+          />
+          <PrimaryButton
+            testID="userinfo.send"
+            disabled={!enabled && !form.sending}
+            loading={form.sending}
+            onPress={() => void form.send()}
+            containerStyle={styles.gap}
+          >
+            <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+              {t('profile_edit_phone_btn')}
+            </Text>
+            <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+          </PrimaryButton>
+        </View>
+      </ScrollView>
+      <BirthdayPicker
+        testID="userinfo.picker"
+        visible={form.pickerOpen}
+        date={dateOfBirthday(form.birthday) ?? today}
+        maximumDate={today}
+        locale={pickerLanguage}
+        title={t('UserInfoFormScreen_date_title')}
+        confirmText={t('UserInfoFormScreen_date_confirm')}
+        cancelText={t('UserInfoFormScreen_date_cancel')}
+        onConfirm={(date) => form.closePicker(birthdayOfDate(date))}
+        onCancel={() => form.closePicker()}
+      />
+    </KeyboardAvoider>
+  );
+});
+
+export const UserInfoFormScreen = withDrawGuard(UserInfoFormScreenView, { name: 'UserInfoFormScreen' });
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'stretch', paddingBottom: 24 },
+  title: { marginTop: 23, fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  fields: { marginTop: 20 },
+  avatar: { alignItems: 'center', marginBottom: 20 },
+  gap: { marginTop: 12 },
+  rightIcon: { justifyContent: 'center', paddingRight: 16 },
+  buttonText: { marginRight: 8, fontSize: 13, fontFamily: font.SemiBold },
+});

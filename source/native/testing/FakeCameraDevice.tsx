@@ -1,0 +1,76 @@
+import { useEffect, useImperativeHandle } from 'react';
+import { View } from 'react-native';
+
+import type { CameraDevice, CameraHandle, CameraPreviewProps } from '../core/CameraDevice';
+import type { MediaPermission } from '../core/MediaPermission';
+
+interface Pending<T> {
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * A camera for tests: permissions as set, a preview that is ready at once, and shots and recordings the
+ * test ends itself (`finishShot`, `finishRecording`, `failShot`).
+ */
+export class FakeCameraDevice implements CameraDevice {
+  camera: MediaPermission = 'granted';
+  microphone: MediaPermission = 'granted';
+  shots = 0;
+  recordings: number[] = [];
+  stops = 0;
+  lastProps: CameraPreviewProps | undefined;
+  private shot: Pending<{ uri: string }> | undefined;
+  private recording: Pending<{ uri: string }> | undefined;
+
+  requestCameraPermission = async () => this.camera;
+  checkCameraPermission = async () => this.camera;
+  requestMicrophonePermission = async () => this.microphone;
+  checkMicrophonePermission = async () => this.microphone;
+
+  finishShot(uri: string): void {
+    this.shot?.resolve({ uri });
+    this.shot = undefined;
+  }
+
+  failShot(): void {
+    this.shot?.reject(new Error('The shot failed'));
+    this.shot = undefined;
+  }
+
+  finishRecording(uri: string): void {
+    this.recording?.resolve({ uri });
+    this.recording = undefined;
+  }
+
+  readonly Preview = (props: CameraPreviewProps) => <FakeCameraPreview device={this} {...props} />;
+
+  record(props: CameraPreviewProps): void {
+    this.lastProps = props;
+  }
+
+  /** The preview's handle, as the screens reach it. */
+  handle(): CameraHandle {
+    return {
+      takePicture: () => {
+        this.shots += 1;
+        return new Promise<{ uri: string }>((resolve, reject) => (this.shot = { resolve, reject }));
+      },
+      record: (maxSeconds: number) => {
+        this.recordings.push(maxSeconds);
+        return new Promise<{ uri: string }>((resolve, reject) => (this.recording = { resolve, reject }));
+      },
+      stopRecording: () => {
+        this.stops += 1;
+      },
+    };
+  }
+
+}
+
+function FakeCameraPreview({ device, ref, onReady, ...rest }: CameraPreviewProps & { device: FakeCameraDevice }) {
+  device.record({ onReady, ...rest });
+  useImperativeHandle(ref, () => device.handle(), [device]);
+  useEffect(() => onReady(), [onReady]);
+  return <View testID="camera.preview" />;
+}
