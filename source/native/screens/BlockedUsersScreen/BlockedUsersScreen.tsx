@@ -3,11 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { MarkupText } from '../../components/MarkupText/MarkupText';
-import { markupSlot } from '../../components/MarkupText/markup';
 import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { MarkupText } from '../../components/UIKit/MarkupText';
 import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/SafeImage';
 import { useStores } from '../../core/useStores';
@@ -30,8 +29,9 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
         describe: (user) => (
           <MarkupText
             testID="blocked.dialog.description"
-            text={t('block_user_list_modal_description', { name: markupSlot('name') })}
+            template={t('block_user_list_modal_description', { skipInterpolation: true })}
             values={{ name: blockedUserName(user) }}
+            boldStyle={styles.bold}
             style={[styles.description, { color: THEME.neutral_700 }]}
           />
         ),
@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   name: { flex: 1, marginLeft: 20, fontSize: 20, fontFamily: font.Bold },
   empty: { fontFamily: font.Bold, textAlign: 'center' },
+  bold: { fontFamily: font.Bold },
   description: { fontSize: 13, marginTop: 8, textAlign: 'center', fontFamily: font.Regular },
 });
