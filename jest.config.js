@@ -1,6 +1,9 @@
 // Three projects: component tests in a React Native environment, logic and
 // database tests in plain Node (real SQLite, real HTTP against the stand-in),
 // and browser tests that drive the exported web build in Chromium.
+// bwip-js's React Native build is an untransformed ES module: tests load its CommonJS build.
+const moduleNameMapper = { '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js.js' };
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mobx|mobx-react-lite|@shopify))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -20,6 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/source/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       transformIgnorePatterns,
     },
     {
@@ -29,6 +33,7 @@ module.exports = {
       testMatch: ['<rootDir>/source/**/*.test.ts', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       transformIgnorePatterns,
     },
     {

@@ -114,8 +114,10 @@ jest.mock('react-native-webview', () => {
 });
 
 // expo-video's player is native only: a still player that takes play, pause and seeks and emits nothing.
+// The players made so far are listed in `__players`, newest last.
 jest.mock('expo-video', () => {
   const { useState } = require('react');
+  const players: unknown[] = [];
   const createPlayer = () => ({
     playing: false,
     currentTime: 0,
@@ -132,8 +134,10 @@ jest.mock('expo-video', () => {
       useState(() => {
         const player = createPlayer();
         setup?.(player);
+        players.push(player);
         return player;
       })[0],
     VideoView: () => null,
+    __players: players,
   };
 });

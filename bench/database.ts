@@ -1,6 +1,7 @@
 // Local database figures, on better-sqlite3 files in a temporary folder (medians of a few runs):
 // - upserting 10,000 cards (with program, shops and loyalty) through the facade, as the card list is stored;
-// - writing the very rows the facade stored with a plain better-sqlite3 loop in one transaction, and the ratio;
+// - writing the very rows the facade stored with a plain better-sqlite3 loop in one transaction, and the ratio
+//   of the two (the facade should stay at or under 1.5 times the plain loop);
 // - finding the 10,000 messages of one chat by conversationId among 20,000.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,7 +16,8 @@ import type { BenchFigure } from './index';
 
 const CARDS = 10_000;
 const MESSAGES = 10_000;
-const RUNS = 5;
+const RUNS = 7;
+const TARGET_RATIO = 1.5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -164,7 +166,10 @@ export async function run(): Promise<BenchFigure[]> {
   return [
     { name: `upsert ${CARDS} cards with program, shops and loyalty through the facade`, value: facadeMs, unit: 'ms' },
     { name: `the same rows by a plain better-sqlite3 loop in one transaction`, value: plainMs, unit: 'ms' },
-    { name: 'facade / plain loop', value: facadeMs / plainMs, unit: 'x' },
+    {
+      name: `facade / plain loop (target at or under ${TARGET_RATIO})`,
+      value: `${(facadeMs / plainMs).toFixed(2)}x, ${facadeMs / plainMs <= TARGET_RATIO ? 'within' : 'OVER'} the target`,
+    },
     { name: `find ${MESSAGES} messages by conversationId (of ${MESSAGES * 2})`, value: findMessages(), unit: 'ms' },
   ];
 }

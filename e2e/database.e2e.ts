@@ -52,3 +52,25 @@ it('keeps a record across a reload of the page', async () => {
   ]);
   expect(session.errors).toEqual([]);
 }, 90_000);
+
+it('writes and reads back a record bigger than a megabyte, also after a reload', async () => {
+  await waitForDatabase();
+  const write = (): { length: number; ends: string } | undefined => {
+    const database = (globalThis as PageHooks).__zelk!.database!;
+    // 1.5 MB of text in two-byte letters: a 3 MB answer from the database worker.
+    database.add('Card', { id: 502, title: 'Ж'.repeat(1_500_000) + 'end' });
+    const title = (database.find('Card', 'id = 502')?.[0] as { title?: string } | undefined)?.title;
+    return title === undefined ? undefined : { length: title.length, ends: title.slice(-3) };
+  };
+  expect(await session.page.evaluate(write)).toEqual({ length: 1_500_003, ends: 'end' });
+
+  await session.page.reload({ waitUntil: 'load' });
+  await waitForDatabase();
+
+  const read = await session.page.evaluate(() => {
+    const title = ((globalThis as PageHooks).__zelk!.database!.find('Card', 'id = 502')?.[0] as { title?: string })?.title;
+    return title === undefined ? undefined : { length: title.length, ends: title.slice(-3) };
+  });
+  expect(read).toEqual({ length: 1_500_003, ends: 'end' });
+  expect(session.errors).toEqual([]);
+}, 90_000);

@@ -1,6 +1,7 @@
 /**
- * Cards, card groups, cities and shops: the wallet's endpoints. The data is a small fixed set that
- * tests may replace through `cardsData` (rebuilt on every reset).
+ * Cards, card groups, programs and the card-not-accepted reports: the wallet's endpoints (shops and cities
+ * are in ./shops). The data is a small fixed set that tests may replace through `cardsData` (rebuilt on
+ * every reset).
  */
 import { ok, type Router } from '../server';
 
@@ -9,68 +10,128 @@ type Json = Record<string, unknown>;
 export interface CardsData {
   cards: Json[];
   cardGroups: Json[];
-  cities: Json[];
-  shops: Json[];
+  programs: Json[];
+  feedbackOptions: Json[];
+  /** Bonus operations by card id. */
+  operations: Record<number, Json[]>;
+  /** What the card-not-accepted reports sent, in order. */
+  reports: { account_id: string | null; reason: string | null; own_version: string | null }[];
 }
 
-function program(id: number, name: string): Json {
+const BONUS_ENDINGS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
+
+function program(id: number, name: string, look: Json = {}): Json {
   return {
     id,
     name,
-    slogan: `${name} slogan`,
-    bgcolor1: '#FFFFFF',
-    logo: `https://img.example/${id}.png`,
-    logo_short: `https://img.example/${id}-short.png`,
+    title: name,
+    keywords: '',
+    slogan: `${name}: копите бонусы с каждой покупки`,
+    description: `Программа лояльности «${name}».`,
+    conditions: 'Один бонус за каждые 100 ₽ покупки.',
+    link: `https://zelk.example/program/${id}`,
+    logo: `https://img.zelk.example/programs/${id}.png`,
+    logo_short: `https://img.zelk.example/programs/${id}-short.png`,
+    color: '#FFFFFF',
+    font_color: '#FFFFFF',
+    bgcolor1: '#1D3C6E',
+    bgcolor2: '#2F6DB5',
+    use_name: true,
+    use_slogan: true,
+    use_logo: true,
+    use_num: true,
+    use_barcode: true,
+    use_pincode: false,
+    allow_issue: true,
+    is_partner: false,
+    doc_attach_enabled: false,
     chat: { can_write: true, conversation_id: 100 + id },
+    bonus_unit: { id: 200 + id, program_id: id },
+    ...look,
   };
 }
 
-function card(id: number, programId: number, programName: string): Json {
+const PROGRAMS: Record<number, Json> = {
+  11: program(11, 'Кофейня «Зерно»', { bgcolor1: '#4E2A1E', bgcolor2: '#8C5A3C', use_pincode: true }),
+  12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57' }),
+  13: program(13, 'Цветы у дома', { bgcolor1: '#FFFFFF', bgcolor2: '#F7C6D9', color: '#7A1E48', font_color: '#7A1E48' }),
+  14: program(14, 'Фитнес «Пульс»', { bgcolor1: '#1B1B1F', bgcolor2: '#E4572E' }),
+};
+
+interface CardLook {
+  barcode: string;
+  type?: string;
+  pincode?: string;
+  amount?: number;
+  user?: Json;
+}
+
+function card(id: number, programId: number, look: CardLook): Json {
   return {
     id,
-    number: `00${id}`,
-    barcode: `20000${id}`,
-    barcode_type_enum: 'EAN13',
-    user: { id: 1, name: 'Anna', phone: '79990000001' },
-    program: program(programId, programName),
+    number: `7810 ${String(4400 + id).padStart(4, '0')} ${String(1000 + id * 37).slice(-4)}`,
+    barcode: look.barcode,
+    barcode_type_enum: look.type,
+    pincode: look.pincode,
+    title: PROGRAMS[programId].name,
+    last_use: '2026-12-20T12:30:00.000000',
+    refer_code: `ZK${id}R${programId}`,
+    refer_link_short: `https://zelk.example/r/ZK${id}R${programId}`,
+    share: false,
+    user: look.user ?? { id: 1, name: 'Anna', avatar: 'https://img.zelk.example/avatars/1.jpg' },
+    program: PROGRAMS[programId],
     conversations: { dialogs: [], groups: [] },
-    loyalty: { type: 2, balances: [{ type: 1, name: 'Bonuses', amount: 120, unit_id: 1, is_main: true }] },
+    loyalty: {
+      type: 2,
+      balances: [
+        {
+          type: 1,
+          name: 'Бонусы',
+          amount: look.amount ?? 0,
+          unit_id: 200 + programId,
+          unit_name: 'бонусы',
+          unit_name_ending: BONUS_ENDINGS,
+          can_transfer: true,
+          with_goal: false,
+          hide_zero_balance: false,
+          is_main: true,
+        },
+      ],
+    },
     shops: [],
     certificates: [],
   };
 }
 
-function shop(id: number, latitude: number, longitude: number, cityId: number): Json {
-  return {
-    id,
-    name: `Shop ${id}`,
-    address: `Street ${id}`,
-    city: { id: cityId, name: cityId === 1 ? 'Moscow' : 'Kazan' },
-    location: { latitude, longitude },
-    program: program(10 + id, `Program ${10 + id}`),
-  };
-}
-
 function seed(): CardsData {
+  const boris = { id: 2, name: 'Борис', avatar: 'https://img.zelk.example/avatars/2.jpg' };
   return {
-    cards: [card(1, 11, 'Coffee'), card(2, 12, 'Books')],
-    cardGroups: [{ id: 501, name: 'Chat with Boris', cards: [card(3, 13, 'Flowers')] }],
-    cities: [
-      { id: 1, name: 'Moscow' },
-      { id: 2, name: 'Kazan' },
+    cards: [
+      card(1, 11, { barcode: '2000012345678', type: 'CODE_128', pincode: '4821', amount: 1250 }),
+      card(2, 12, { barcode: 'KD-0045-7781-2290', type: 'PDF_417', amount: 21 }),
+      card(4, 14, { barcode: 'https://zelk.example/c/4f9a21', type: 'QR_CODE', amount: 0 }),
     ],
-    shops: [shop(1, 55.75, 37.61, 1), shop(2, 55.76, 37.62, 1), shop(3, 55.79, 49.12, 2)],
+    cardGroups: [
+      { id: 501, name: 'Чат с Борисом', cards: [card(3, 13, { barcode: '4600000000033', type: 'EAN13', user: boris })] },
+    ],
+    programs: Object.values(PROGRAMS),
+    feedbackOptions: [
+      { id: 1, name: 'Кассир не смог отсканировать штрихкод' },
+      { id: 2, name: 'Магазин не участвует в программе' },
+      { id: 3, name: 'Бонусы не начислились' },
+    ],
+    operations: {
+      1: [
+        { id: 9001, type: 'credit', amount: 150, created_at: '2026-12-20 12:30:00', comment: 'Покупка' },
+        { id: 9002, type: 'debit', amount: 100, created_at: '2026-12-22 09:10:00', comment: 'Оплата бонусами' },
+      ],
+    },
+    reports: [],
   };
 }
 
 /** The wallet's data of the running stand-in; tests may replace its lists. */
 export const cardsData: CardsData = seed();
-
-function page<T>(list: T[], offset: string | null, limit: string | null): T[] {
-  const start = Number(offset ?? 0) || 0;
-  const size = Number(limit ?? 100) || 100;
-  return list.slice(start, start + size);
-}
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(cardsData, seed()));
@@ -83,14 +144,30 @@ export function register(router: Router): void {
     );
     return ok(found ?? null);
   });
+  router.delete('/api/account', (req) => {
+    const id = Number(req.query.get('id'));
+    cardsData.cards = cardsData.cards.filter((item) => item.id !== id);
+    return ok({ id });
+  });
   router.get('/api/conversation/cards', () => ok(cardsData.cardGroups));
 
-  router.get('/api/profile/cities', () => ok(cardsData.cities));
-
-  router.get('/api/shops/list', (req) => {
-    const cityId = Number(req.query.get('city_id'));
-    const inCity = cardsData.shops.filter((item) => (item.city as Json | undefined)?.id === cityId);
-    return ok(page(inCity, req.query.get('offset'), req.query.get('limit')));
+  router.get('/api/programs', () => ok(cardsData.programs));
+  router.get('/api/program', (req) => {
+    const id = Number(req.query.get('id'));
+    return ok(cardsData.programs.find((item) => item.id === id) ?? null);
   });
-  router.get('/api/shops/near', (req) => ok(page(cardsData.shops, req.query.get('offset'), req.query.get('limit'))));
+  router.get('/api/program/article/list', () => ok([]));
+
+  router.get('/api/account/report', () => ok(cardsData.feedbackOptions));
+  router.post('/api/account/report', (req) => {
+    cardsData.reports.push({
+      account_id: req.query.get('account_id'),
+      reason: req.query.get('reason'),
+      own_version: req.query.get('own_version'),
+    });
+    return ok(true);
+  });
+  router.get('/api/account/bonus/transactions/view/list', (req) =>
+    ok(cardsData.operations[Number(req.query.get('account_id'))] ?? []),
+  );
 }

@@ -2,6 +2,7 @@ import type { Router } from '../server';
 
 import { register as blockedUsers } from './blockedUsers';
 import { register as captcha } from './captcha';
+import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
@@ -13,6 +14,7 @@ import { register as presence } from './presence';
 import { register as profile } from './profile';
 import { register as purchases } from './purchases';
 import { register as settings } from './settings';
+import { register as shops } from './shops';
 import { register as store } from './store';
 import { register as sync } from './sync';
 
@@ -22,6 +24,7 @@ export type RouteModule = (router: Router) => void;
 export const routeModules: RouteModule[] = [
   blockedUsers,
   captcha,
+  bonus,
   cards,
   certificates,
   chats,
@@ -33,6 +36,7 @@ export const routeModules: RouteModule[] = [
   profile,
   purchases,
   settings,
+  shops,
   store,
   sync,
 ];

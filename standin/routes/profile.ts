@@ -5,7 +5,7 @@
  * through `profileData` (rebuilt on every reset).
  */
 import { failure, ok, refused, type Router, type StandinRequest } from '../server';
-import { cardsData } from './cards';
+import { shopsData } from './shops';
 import { STANDIN_CAPTCHA_TOKEN, WRONG_CAPTCHA_TEXT } from './captcha';
 
 type Json = Record<string, unknown>;
@@ -81,7 +81,7 @@ function findUserByPhone(phone: string): Json | undefined {
 
 /** A city of the wallet's city list, as the profile keeps it. */
 function cityById(id: unknown): Json | undefined {
-  const found = cardsData.cities.find((city) => city.id === Number(id));
+  const found = shopsData.cities.find((city) => city.id === Number(id));
   return found ? { id: found.id, name: found.name } : undefined;
 }
 

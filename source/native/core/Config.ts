@@ -70,3 +70,9 @@ export const SUPPORT_LINKS = {
   telegramWeb: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_WEB_URL ?? 'https://t.me/zelk_support_bot',
   viber: process.env.EXPO_PUBLIC_SUPPORT_VIBER_URL ?? 'viber://pa?chatURI=zelkapp',
 } as const;
+
+/** The geocoder that names the city of a position (one GET, its own answer shape). */
+export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'https://geocode-maps.yandex.ru/1.x/';
+
+/** The geocoder's key; never logged or reported. Without one no city is looked up. */
+export const GEOCODER_API_KEY: string = process.env.EXPO_PUBLIC_GEOCODER_API_KEY ?? '';

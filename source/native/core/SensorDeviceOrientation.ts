@@ -1,4 +1,5 @@
 import { Accelerometer } from 'expo-sensors';
+import { Platform } from 'react-native';
 
 import type { DeviceOrientation, Orientation } from './DeviceOrientation';
 
@@ -6,7 +7,13 @@ const UPDATE_MS = 300;
 /** Gravity must lean this much (in g) to one side before the phone counts as turned. */
 const TILT = 0.6;
 
-/** Which way gravity pulls across the screen: x towards the right edge, y towards the top. */
+/** Android reports gravity with the opposite sign of iOS; readings are turned into iOS's. */
+const SIGN = Platform.OS === 'android' ? -1 : 1;
+
+/**
+ * The orientation from gravity in iOS's reading (upright gives y near -1): the left edge down (x near -1)
+ * is "LANDSCAPE-LEFT", the right edge down "LANDSCAPE-RIGHT"; in between the last answer holds.
+ */
 export function orientationOf(x: number, y: number, previous: Orientation): Orientation {
   if (Math.abs(x) > TILT && Math.abs(x) > Math.abs(y)) return x > 0 ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
   if (Math.abs(y) > TILT) return 'PORTRAIT';
@@ -19,7 +26,7 @@ export class SensorDeviceOrientation implements DeviceOrientation {
     let current: Orientation = 'PORTRAIT';
     Accelerometer.setUpdateInterval(UPDATE_MS);
     const subscription = Accelerometer.addListener(({ x, y }) => {
-      const next = orientationOf(x, y, current);
+      const next = orientationOf(SIGN * x, SIGN * y, current);
       if (next === current) return;
       current = next;
       listener(next);

@@ -73,7 +73,7 @@ function fakeSocket() {
   };
 }
 
-function buildRoot(trace?: (name: string) => void) {
+function buildRoot(trace?: (name: string) => void, extra: Partial<StoreRootDeps> = {}) {
   const database = new Database(new BetterSqliteDriver(':memory:'));
   const deps: StoreRootDeps = {
     database,
@@ -90,6 +90,7 @@ function buildRoot(trace?: (name: string) => void) {
     imageResizer: new FakeImageResizer(),
     startAnalytics: () => undefined,
     startPresence: () => undefined,
+    ...extra,
   };
   return { root: createStoreRoot(deps), database };
 }
@@ -172,9 +173,9 @@ describe('store root', () => {
     expect(database.findArray('Job')).toEqual([]);
   });
 
-  it('sign-out clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
-    const { root } = buildRoot();
+  it('sign-out stops the location fixes, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
+    const { root } = buildRoot(undefined, { geolocation: { stop: () => steps.push('stop location') } });
     // The map is a plain record that sign-out reads live: recorders in place of the stores show every
     // clearing step, also one of a store that must keep its state.
     const map: { [Key in keyof StoreMap]?: unknown } = root.stores;
@@ -188,6 +189,7 @@ describe('store root', () => {
     root.reinitStores();
 
     expect(steps).toEqual([
+      'stop location',
       'login',
       'chat',
       'purchases',

@@ -16,6 +16,7 @@ import { ChatStore } from '../stores/ChatStore';
 import { CitiesStore } from '../stores/CitiesStore';
 import { ContactsRepository } from '../stores/ContactsRepository';
 import { ContactsStore } from '../stores/ContactsStore';
+import { geolocationService } from '../stores/GeolocationService';
 import { GeopositionStore } from '../stores/GeopositionStore';
 import { LoginStore } from '../stores/LoginStore';
 import { NotificationRepository } from '../stores/NotificationRepository';
@@ -77,6 +78,8 @@ export interface StoreRootDeps {
   startAnalytics?: (profileId: () => number | undefined) => unknown;
   /** Starts the presence service (once per process). */
   startPresence?: () => unknown;
+  /** The location service whose chain of fixes sign-out ends. */
+  geolocation?: { stop(): void };
 }
 
 export interface StoreRoot {
@@ -216,7 +219,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     error,
     topics,
     recipients: make('RecipientsStore', () => new RecipientsStore(recipientRepository)),
-    bonus: make('BonusStore', () => new BonusStore()),
+    bonus: make('BonusStore', () => new BonusStore({ profileId })),
     contacts: make('ContactsStore', () => new ContactsStore(contactsRepository)),
     certificates: make('CertificatesStore', () => new CertificatesStore(userCertificateRepository, eventManager)),
     share,
@@ -233,6 +236,8 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const map = stores;
 
   function reinitStores(): void {
+    // The next user's Cards tab starts its own chain of fixes.
+    (deps.geolocation ?? geolocationService).stop();
     for (const key of STORES_CLEARED_ON_SIGN_OUT) map[key].clearStore();
     map.profile.clearProfile();
     // The rows went with the database; the queue must not send them later under another user's token.

@@ -17,11 +17,12 @@ export class BetterSqliteDriver implements DatabaseDriver {
   }
 
   run(sql: string, params: readonly SqlValue[] = []): { lastInsertRowId: number } {
-    return { lastInsertRowId: Number(this.prepare(sql).run(...params).lastInsertRowid) };
+    // Bound as one list: a batch of many rows has hundreds of values, too many to pass one by one.
+    return { lastInsertRowId: Number(this.prepare(sql).run(params as SqlValue[]).lastInsertRowid) };
   }
 
   all<Row extends object>(sql: string, params: readonly SqlValue[] = []): Row[] {
-    return this.prepare(sql).all(...params) as Row[];
+    return this.prepare(sql).all(params as SqlValue[]) as Row[];
   }
 
   close(): void {

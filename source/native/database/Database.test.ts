@@ -114,6 +114,34 @@ describe('upsert', () => {
     });
   });
 
+  it.each([
+    ['a new one, and the whole write fails', false, undefined],
+    ['a stored one, and its stored fields stay', true, 'Main st'],
+  ])('a record reached first without a required field is %s', (_case, storedBefore, address) => {
+    if (storedBefore) database.add('CardShop', shop(1));
+    database.addArray(CardSchema.name, [card(1, { shops: [{ id: 1, lat: '1' }] }), card(2, { shops: [{ id: 1, lat: '2' }] })]);
+    expect(database.find('CardShop', 'id = 1')?.[0]?.address).toBe(address);
+    expect(database.findArray(CardSchema.name)?.length).toBe(storedBefore ? 2 : 0);
+  });
+
+  it('a required field with a default, cleared, goes back to the default', () => {
+    const job = { id: 'j1', type: 'api', name: 'a', payload: '{}', callbackName: 'done' };
+    database.add(JobSchema.name, { ...job, active: true });
+    database.add(JobSchema.name, { id: 'j1', active: null });
+    expect(database.findArray(JobSchema.name)?.[0].active).toBe(false);
+  });
+
+  it('stores a write of many batches whole and in order, and keeps its links', () => {
+    const cards = Array.from({ length: 301 }, (_, index) => card(index + 1, { shops: [shop(index % 7)] }));
+    database.add(CardsSchema.name, { id: 0, cards });
+    database.deleteById(CardSchema.name, 150);
+    database.deleteById('CardShop', 3);
+    const list = database.findArray(CardsSchema.name)?.[0].cards ?? [];
+    expect(list.map((c) => c.id)).toEqual(cards.map((c) => c.id).filter((id) => id !== 150));
+    expect(list.filter((c) => c.shops.length === 0).map((c) => c.id)).toEqual(cards.filter((_, i) => i % 7 === 3).map((c) => c.id));
+    expect(database.findArray(CardSchema.name)?.map((c) => c.id)).toEqual(list.map((c) => c.id));
+  });
+
   it('keeps the fractions of floating-point values', () => {
     database.add('Geoposition', { id: 0, latitude: 55.7512, longitude: 37.6184 });
     expect(database.findArray('Geoposition')).toEqual([{ id: 0, latitude: 55.7512, longitude: 37.6184 }]);

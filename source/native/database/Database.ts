@@ -1,6 +1,6 @@
 import type { DatabaseDriver } from './DatabaseDriver';
 import { parseFilter } from './parseFilter';
-import { prepareStorage } from './prepareStorage';
+import { isDamaged, keptTypes, prepareStorage, readRows, startOver } from './prepareStorage';
 import { RecordCatalog, type RecordKey, type RecordType } from './RecordCatalog';
 import { RecordDeleter } from './RecordDeleter';
 import { RecordReader } from './RecordReader';
@@ -20,6 +20,11 @@ export interface DatabaseOptions {
   schemas?: readonly RecordSchema[];
   /** The app passes its error store; nothing is told by default. */
   reportFailure?: FailureReporter;
+  /**
+   * Deletes the database file and opens it anew, empty, for a file found damaged (the old connection
+   * is closed by then). Without it, a damaged file is emptied in place where SQLite still can.
+   */
+  reopen?: () => DatabaseDriver;
 }
 
 /**
@@ -32,23 +37,29 @@ export interface DatabaseOptions {
  */
 export class Database {
   private readonly catalog: RecordCatalog;
-  private readonly storage: RecordStorage;
+  private readonly schemas: readonly RecordSchema[];
   private readonly reportFailure: FailureReporter;
+  private readonly reopen: (() => DatabaseDriver) | undefined;
+  private driver: DatabaseDriver;
+  private storage: RecordStorage;
   private transactionDepth = 0;
 
   /**
    * Builds a facade over an open connection, first making its file ready for the declared types.
    * Tests build one over `new BetterSqliteDriver(':memory:')` or a file.
    */
-  constructor(
-    private readonly driver: DatabaseDriver,
-    options: DatabaseOptions = {},
-  ) {
-    const schemas = options.schemas ?? ALL_RECORD_SCHEMAS;
-    this.catalog = new RecordCatalog(schemas);
+  constructor(driver: DatabaseDriver, options: DatabaseOptions = {}) {
+    this.schemas = options.schemas ?? ALL_RECORD_SCHEMAS;
+    this.catalog = new RecordCatalog(this.schemas);
     this.reportFailure = options.reportFailure ?? (() => undefined);
-    prepareStorage(driver, schemas);
+    this.reopen = options.reopen;
+    this.driver = driver;
     this.storage = new RecordStorage(driver);
+    try {
+      prepareStorage(driver, this.schemas);
+    } catch (error) {
+      if (!isDamaged(error) || !this.recover(error)) throw error;
+    }
   }
 
   /** Opens the app's one database over the connection; `getDatabase()` hands it out from then on. */
@@ -61,15 +72,13 @@ export class Database {
   find<T extends RecordTypeName>(type: T, filter?: string): RecordTypeMap[T][] | undefined;
   find(type: string, filter?: string): unknown[] | undefined;
   find(type: string, filter?: string): unknown[] | undefined {
-    try {
+    const read = () => {
       const recordType = this.typeNamed(type);
       const condition = filter == null ? undefined : parseFilter(recordType, filter);
       const rows = this.storage.selectRows(recordType.name, condition);
       return new RecordReader(this.storage).read(recordType, rows);
-    } catch (error) {
-      this.report('find', type, error);
-      return undefined;
-    }
+    };
+    return this.guarded('find', type, read, undefined);
   }
 
   /** Every record of the type. */
@@ -91,7 +100,14 @@ export class Database {
 
   /** Runs `change` inside one write; its failure undoes the write and reaches the caller. */
   update(_type: string, _value: unknown, change?: () => void): void {
-    if (change) this.inTransaction(change);
+    if (!change) return;
+    try {
+      this.inTransaction(change);
+    } catch (error) {
+      // The change is not run again (it may have done more than write); its caller learns of the failure.
+      this.recoverAtTop(error);
+      throw error;
+    }
   }
 
   /** Deletes the records with these keys; a key without a record is skipped. */
@@ -139,11 +155,57 @@ export class Database {
   }
 
   private swallow(operation: string, type: string, work: () => void): void {
-    try {
-      this.inTransaction(work);
-    } catch (error) {
-      this.report(operation, type, error);
+    this.guarded(operation, type, () => this.inTransaction(work), undefined);
+  }
+
+  /** Runs `work`; a failure is told and gives `failed`, except a damaged file, started over and tried again once. */
+  private guarded<T>(operation: string, type: string, work: () => T, failed: T): T {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return work();
+      } catch (error) {
+        if (attempt === 1 && this.recoverAtTop(error)) continue;
+        this.report(operation, type, error);
+        return failed;
+      }
     }
+  }
+
+  /**
+   * A file found damaged by an operation is started over, once, by the outermost operation (one inside
+   * `update` passes the failure up to it); the operation then runs again on the new file.
+   */
+  private recoverAtTop(error: unknown): boolean {
+    if (!isDamaged(error)) return false;
+    if (this.transactionDepth > 0) throw error;
+    return this.recover(error);
+  }
+
+  /**
+   * Like a file that cannot be opened: the job rows that can still be read are saved, the file is
+   * made anew with only them, and the damage is told once. True when the database works again.
+   */
+  private recover(damage: unknown): boolean {
+    const saved = keptTypes(this.schemas).flatMap((type) =>
+      readRows(this.driver, type.name, { damaged: true, fits: type }),
+    );
+    try {
+      if (this.reopen) {
+        try {
+          this.driver.close();
+        } catch {
+          // A damaged file may fail to close; it is deleted next.
+        }
+        this.driver = this.reopen();
+        this.storage = new RecordStorage(this.driver);
+      }
+      startOver(this.driver, this.schemas, saved);
+    } catch (error) {
+      this.report('recover', '', error);
+      return false;
+    }
+    this.report('recover', '', damage);
+    return true;
   }
 
   /** One transaction; inside another one (a write within `update`), a savepoint of it. */

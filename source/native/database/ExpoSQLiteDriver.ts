@@ -1,4 +1,11 @@
-import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  deleteDatabaseSync,
+  openDatabaseAsync,
+  openDatabaseSync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
 import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
 
@@ -29,7 +36,13 @@ export class ExpoSQLiteDriver implements DatabaseDriver {
   }
 
   close(): void {
-    for (const statement of this.statements.values()) statement.finalizeSync();
+    for (const statement of this.statements.values()) {
+      try {
+        statement.finalizeSync();
+      } catch {
+        // Closing the connection is what matters.
+      }
+    }
     this.statements.clear();
     this.connection.closeSync();
   }
@@ -56,4 +69,17 @@ export async function openExpoSQLiteDriver(fileName: string): Promise<ExpoSQLite
 
 export async function deleteExpoSQLiteFile(fileName: string): Promise<void> {
   await deleteDatabaseAsync(fileName);
+}
+
+/**
+ * Deletes the file and opens it anew, synchronously, for a database found damaged while the app runs
+ * (the facade's calls are synchronous). On web this works once the first asynchronous call has run.
+ */
+export function reopenExpoSQLiteFile(fileName: string): ExpoSQLiteDriver {
+  deleteDatabaseSync(fileName);
+  return new ExpoSQLiteDriver(openDatabaseSync(fileName));
+}
+
+export function openExpoSQLiteInMemory(): ExpoSQLiteDriver {
+  return new ExpoSQLiteDriver(openDatabaseSync(':memory:'));
 }

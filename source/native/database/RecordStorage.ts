@@ -23,10 +23,16 @@ export interface LinkTarget {
   key: RecordKey;
 }
 
-/** Rows per statement when reading: the web driver carries at most 1 MB per synchronous answer. */
+
+/** Rows per statement when reading: keeps each synchronous answer of the web driver's worker small. */
 export const PAGE_SIZE = 200;
 /** Keys per statement when looking records up by key. */
 const KEYS_PER_LOOKUP = 500;
+/**
+ * Rows per statement when storing many. A statement of each size is prepared once, so a write of any
+ * size takes few statements (on web, each is a round trip to the database worker).
+ */
+const WRITE_BATCH_SIZES = [128, 32, 8, 2, 1];
 
 /*
  * Every record with a key, and every record written on its own, is one row of `records`: its type,
@@ -53,6 +59,91 @@ const TABLES = `
   CREATE INDEX IF NOT EXISTS records_by_account ON records (type, json_extract(doc, '$.account_id'));
 `;
 
+/** The statement for each batch size, largest first. */
+function batchStatements(columns: number, statement: (values: string) => string): ReadonlyMap<number, string> {
+  const row = `(${new Array(columns).fill('?').join(', ')})`;
+  return new Map(WRITE_BATCH_SIZES.map((size) => [size, statement(new Array(size).fill(row).join(', '))]));
+}
+
+const WRITE_DOCS = batchStatements(
+  4,
+  (values) => `INSERT INTO records (id, type, record_key, doc) VALUES ${values} ON CONFLICT (id) DO UPDATE SET doc = excluded.doc`,
+);
+const INSERT_LINKS = batchStatements(3, (values) => `INSERT OR IGNORE INTO links (to_type, to_key, from_id) VALUES ${values}`);
+
+/** Rows for one statement kind, sent a full batch at a time. */
+export class BatchedRows {
+  private values: SqlValue[] = [];
+  private readonly full: number;
+  private readonly fullStatement: string;
+
+  constructor(
+    private readonly driver: DatabaseDriver,
+    private readonly columns: number,
+    private readonly statements: ReadonlyMap<number, string>,
+  ) {
+    this.full = WRITE_BATCH_SIZES[0] * columns;
+    this.fullStatement = statements.get(WRITE_BATCH_SIZES[0]) as string;
+  }
+
+  /** Adds one row: its values, as many as the statement has columns (three or four). */
+  add(first: SqlValue, second: SqlValue, third: SqlValue, fourth?: SqlValue): void {
+    if (this.columns === 4) this.values.push(first, second, third, fourth as SqlValue);
+    else this.values.push(first, second, third);
+    if (this.values.length >= this.full) {
+      this.driver.run(this.fullStatement, this.values);
+      this.values = [];
+    }
+  }
+
+  finish(): void {
+    const rows = this.values.length / this.columns;
+    let start = 0;
+    for (const [size, sql] of this.statements) {
+      for (; rows - start >= size; start += size) {
+        this.driver.run(sql, this.values.slice(start * this.columns, (start + size) * this.columns));
+      }
+    }
+    this.values = [];
+  }
+}
+
+/**
+ * Links to add, sent in the order of the table's key (linked type, linked key, linking row): the index
+ * then grows at its end instead of at many places, which SQLite does markedly faster.
+ */
+export class LinkRows {
+  private readonly byType = new Map<string, Map<RecordKey, number[]>>();
+
+  constructor(private readonly rows: BatchedRows) {}
+
+  add(toType: string, toKey: RecordKey, fromId: number): void {
+    let byKey = this.byType.get(toType);
+    if (!byKey) this.byType.set(toType, (byKey = new Map()));
+    const from = byKey.get(toKey);
+    if (from) from.push(fromId);
+    else byKey.set(toKey, [fromId]);
+  }
+
+  finish(): void {
+    for (const toType of [...this.byType.keys()].sort()) {
+      const byKey = this.byType.get(toType) as Map<RecordKey, number[]>;
+      for (const toKey of [...byKey.keys()].sort(compareKeys)) {
+        for (const fromId of byKey.get(toKey) as number[]) this.rows.add(toType, toKey, fromId);
+      }
+    }
+    this.byType.clear();
+    this.rows.finish();
+  }
+}
+
+/** SQLite's order of keys: numbers before texts. */
+function compareKeys(a: RecordKey, b: RecordKey): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
 /** The SQL side of the facade: rows of records and their links. Field names come from descriptors only. */
 export class RecordStorage {
   constructor(private readonly driver: DatabaseDriver) {}
@@ -78,10 +169,22 @@ export class RecordStorage {
     return found;
   }
 
-  /** Inserts a row (the caller knows none has this type and key) and returns its id. */
-  insertRow(type: string, key: RecordKey | null, text: string): number {
-    return this.driver.run('INSERT INTO records (type, record_key, doc) VALUES (?, ?, ?)', [type, key, text])
-      .lastInsertRowId;
+  /** The id of the last row; the writer gives new rows the ids after it, so they keep their order. */
+  lastRowId(): number {
+    return this.driver.all<{ id: number | null }>('SELECT max(id) AS id FROM records')[0]?.id ?? 0;
+  }
+
+  /**
+   * Stores rows by id: a new id inserts the row (the caller knows no row has its type and key), a
+   * stored one gets the new JSON. Rows go out in batches as they come; `finish` sends the rest.
+   */
+  docWriter(): BatchedRows {
+    return new BatchedRows(this.driver, 4, WRITE_DOCS);
+  }
+
+  /** Adds links; one already stored stays. They go out on `finish`, in the table's order. */
+  linkWriter(): LinkRows {
+    return new LinkRows(new BatchedRows(this.driver, 3, INSERT_LINKS));
   }
 
   updateDoc(id: number, text: string): void {
@@ -104,7 +207,7 @@ export class RecordStorage {
     }
   }
 
-  private deleteLink(id: number, target: LinkTarget): void {
+  deleteLink(id: number, target: LinkTarget): void {
     this.driver.run('DELETE FROM links WHERE to_type = ? AND to_key = ? AND from_id = ?', [target.type, target.key, id]);
   }
 

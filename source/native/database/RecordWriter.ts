@@ -1,5 +1,5 @@
 import type { Property, RecordKey, RecordType, ScalarValue } from './RecordCatalog';
-import type { LinkTarget, RecordDoc, RecordStorage } from './RecordStorage';
+import type { LinkRows, LinkTarget, RecordDoc, RecordStorage } from './RecordStorage';
 
 /** A value that cannot be stored; the whole write it belongs to is abandoned. */
 export class RecordWriteError extends Error {
@@ -9,9 +9,13 @@ export class RecordWriteError extends Error {
 interface PendingRow {
   type: RecordType;
   key: RecordKey | null;
-  doc: RecordDoc;
-  /** The stored row, when there is one: its id, its JSON and its links before this write. */
-  stored?: { id: number; text: string; links: ReadonlyMap<string, LinkTarget> };
+  /**
+   * The fields this write carries for the record, later values over earlier ones; `undefined` marks a
+   * field the write clears. Merged over the stored fields once those are read.
+   */
+  patch: RecordDoc;
+  /** Set (to the failure's message) when a value left a required field out: the record must exist already. */
+  incompleteIfNew?: string;
 }
 
 /** A record's identity across types: its type name and its key with the key's own kind. */
@@ -19,10 +23,12 @@ export function rowId(type: string, key: RecordKey): string {
   return `${type}\u0000${typeof key === 'number' ? 'n' : 's'}${key}`;
 }
 
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+
 export function isScalarOfKind(kind: string, value: unknown): value is ScalarValue {
   switch (kind) {
     case 'int':
-      return typeof value === 'number' && Number.isInteger(value);
+      return typeof value === 'number' && ((value | 0) === value || Number.isInteger(value));
     case 'double':
       return typeof value === 'number' && Number.isFinite(value);
     case 'bool':
@@ -51,90 +57,96 @@ export function linkTargets(
   return into;
 }
 
+/** The links of a new row, as rows of `links` (a record linked twice is stored once by the insert). */
+function collectLinks(type: RecordType, doc: RecordDoc, fromId: number, into: LinkRows): void {
+  for (const property of type.relations) {
+    const stored = doc[property.name];
+    if (stored === undefined) continue;
+    const target = property.target;
+    if (property.kind === 'link') {
+      if (target.primaryKey === undefined) collectLinks(target, stored as RecordDoc, fromId, into);
+      else into.add(target.name, stored as RecordKey, fromId);
+      continue;
+    }
+    for (const item of stored as unknown[]) {
+      if (target.primaryKey === undefined) collectLinks(target, item as RecordDoc, fromId, into);
+      else into.add(target.name, item as RecordKey, fromId);
+    }
+  }
+}
+
 /**
- * One write: merges values into the stored records in memory, then stores every touched row at once.
- * A keyed record reached twice (a program shared by many cards) is merged in memory and written once.
+ * One write, in three steps: the values are walked once into the fields they carry, per record; the
+ * stored rows of the keyed records they reach are read, one statement per type rather than one per
+ * record; then every row that changed is stored by a few batched statements. A keyed record reached
+ * twice (a program shared by many cards) is merged in memory and written once.
  */
 export class RecordWriter {
-  private readonly rows = new Map<string, PendingRow>();
-  private readonly ownRows: PendingRow[] = [];
-  private readonly inProgress = new Set<object>();
-  /** Keyed records already looked up in the database; those not in `rows` have no stored row. */
-  private readonly looked = new Set<string>();
-  /** Where the writer is inside the value, for failure messages. */
-  private readonly path: string[] = [];
+  private readonly rows = new Map<RecordType, Map<RecordKey, PendingRow>>();
+  /** Every touched row in the order it was first reached: new rows get their ids in this order. */
+  private readonly order: PendingRow[] = [];
+  /** The values being walked, outermost first: a value met again inside itself is a loop. */
+  private readonly inProgress: object[] = [];
+  /** Where the writer is inside the value, for failure messages: field names, and list places as numbers. */
+  private readonly path: (string | number)[] = [];
 
   constructor(private readonly storage: RecordStorage) {}
 
   /** Merges the values in, in order (a later value merges over an earlier one with the same key). */
   write(type: RecordType, values: readonly unknown[]): void {
-    this.preload(type, values);
     for (let index = 0; index < values.length; index++) {
-      this.path.push(values.length > 1 ? `${type.name}[${index}]` : type.name);
+      if (values.length > 1) this.path.push(type.name, index);
+      else this.path.push(type.name);
       if (type.primaryKey !== undefined) {
         this.upsert(type, values[index]);
       } else {
         // A record without key written on its own gets a row of its own.
-        this.ownRows.push({ type, key: null, doc: this.ownedDoc(type, values[index]) });
+        this.order.push({ type, key: null, patch: this.ownedDoc(type, values[index]) });
       }
-      this.path.pop();
+      this.path.length = 0;
     }
   }
 
-  /** Stores every touched row; a row whose fields did not change is left alone. */
+  /** Reads what is stored of the touched records, merges, and stores every row whose fields changed. */
   flush(): void {
-    for (const row of [...this.rows.values(), ...this.ownRows]) {
-      const text = JSON.stringify(row.doc);
-      if (row.stored) {
-        if (text === row.stored.text) continue;
-        this.storage.updateDoc(row.stored.id, text);
-        this.storage.updateLinks(row.stored.id, row.stored.links, linkTargets(row.type, row.doc));
-      } else {
-        const id = this.storage.insertRow(row.type.name, row.key, text);
-        this.storage.updateLinks(id, new Map(), linkTargets(row.type, row.doc));
+    const stored = new Map<PendingRow, { id: number; text: string }>();
+    for (const [type, byKey] of this.rows) {
+      for (const found of this.storage.readDocs(type.name, [...byKey.keys()])) {
+        const row = byKey.get(found.key);
+        if (row) stored.set(row, { id: found.id, text: found.text });
       }
     }
-  }
-
-  /**
-   * Loads, a type at a time, the stored rows of every keyed record the values reach, so merging asks
-   * nothing of the database record by record. Values that are not records are skipped here; the
-   * merge that follows fails on them.
-   */
-  private preload(type: RecordType, values: readonly unknown[]): void {
-    const wanted = new Map<RecordType, Set<RecordKey>>();
-    const seen = new Set<object>();
-    const visit = (visitedType: RecordType, value: unknown): void => {
-      if (typeof value !== 'object' || value === null || seen.has(value)) return;
-      seen.add(value);
-      const object = value as Record<string, unknown>;
-      if (visitedType.primaryKey !== undefined) {
-        const key = object[visitedType.primaryKey];
-        if (isScalarOfKind(visitedType.keyKind as string, key)) {
-          let keys = wanted.get(visitedType);
-          if (!keys) wanted.set(visitedType, (keys = new Set()));
-          keys.add(key as RecordKey);
-        }
+    const docs = this.storage.docWriter();
+    const links = this.storage.linkWriter();
+    let lastId: number | undefined;
+    for (const row of this.order) {
+      const before = stored.get(row);
+      if (!before) {
+        if (row.incompleteIfNew !== undefined) throw new RecordWriteError(row.incompleteIfNew);
+        const doc = withoutCleared(row.patch);
+        this.complete(row, doc);
+        lastId = (lastId ?? this.storage.lastRowId()) + 1;
+        docs.add(lastId, row.type.name, row.key, JSON.stringify(doc));
+        collectLinks(row.type, doc, lastId, links);
+        continue;
       }
-      for (const property of visitedType.relations) {
-        const nested = object[property.name];
-        if (property.kind === 'link') visit(property.target, nested);
-        else if (Array.isArray(nested)) for (const item of nested) visit(property.target, item);
+      const doc = JSON.parse(before.text) as RecordDoc;
+      const oldLinks = linkTargets(row.type, doc);
+      for (const name in row.patch) {
+        const value = row.patch[name];
+        if (value === undefined) delete doc[name];
+        else doc[name] = value;
       }
-    };
-    for (const value of values) visit(type, value);
-    for (const [wantedType, keys] of wanted) {
-      for (const found of this.storage.readDocs(wantedType.name, [...keys])) {
-        const doc = JSON.parse(found.text) as RecordDoc;
-        this.rows.set(rowId(wantedType.name, found.key), {
-          type: wantedType,
-          key: found.key,
-          doc,
-          stored: { id: found.id, text: found.text, links: linkTargets(wantedType, doc) },
-        });
-      }
-      for (const key of keys) this.looked.add(rowId(wantedType.name, key));
+      this.complete(row, doc);
+      const text = JSON.stringify(doc);
+      if (text === before.text) continue;
+      docs.add(before.id, row.type.name, row.key, text);
+      const newLinks = linkTargets(row.type, doc);
+      for (const [name, target] of oldLinks) if (!newLinks.has(name)) this.storage.deleteLink(before.id, target);
+      for (const [name, target] of newLinks) if (!oldLinks.has(name)) links.add(target.type, target.key, before.id);
     }
+    docs.finish();
+    links.finish();
   }
 
   private upsert(type: RecordType, value: unknown): RecordKey {
@@ -142,50 +154,66 @@ export class RecordWriter {
     const keyName = type.primaryKey as string;
     const key = object[keyName];
     if (!isScalarOfKind(type.keyKind as string, key)) {
-      this.path.push(keyName);
-      throw this.failure(`the key is missing or not ${type.keyKind === 'int' ? 'an integer' : 'a text'}`);
+      throw this.failure(`the key is missing or not ${type.keyKind === 'int' ? 'an integer' : 'a text'}`, keyName);
     }
-    const recordKey = key as RecordKey;
-    const id = rowId(type.name, recordKey);
-    let row = this.rows.get(id);
+    let byKey = this.rows.get(type);
+    if (!byKey) this.rows.set(type, (byKey = new Map()));
+    let row = byKey.get(key as RecordKey);
     if (!row) {
-      const found = this.looked.has(id) ? undefined : this.storage.readDocs(type.name, [recordKey])[0];
-      const doc = found ? (JSON.parse(found.text) as RecordDoc) : {};
-      row = { type, key: recordKey, doc };
-      if (found) row.stored = { id: found.id, text: found.text, links: linkTargets(type, doc) };
-      this.rows.set(id, row);
+      row = { type, key: key as RecordKey, patch: {} };
+      byKey.set(key as RecordKey, row);
+      this.order.push(row);
     }
     this.enter(object);
-    this.applyFields(type, object, row.doc);
-    this.leave(object);
-    return recordKey;
+    const patch = row.patch;
+    this.copyFields(type, object, patch);
+    for (const property of type.required) {
+      const name = property.name;
+      if (patch[name] !== undefined) continue;
+      if (property.defaultValue !== undefined) {
+        if (name in patch) patch[name] = property.defaultValue; // cleared: back to the default
+      } else if (name in patch) {
+        throw this.failure('a required value is missing', name);
+      } else {
+        row.incompleteIfNew ??= this.failure('a required value is missing', name).message;
+      }
+    }
+    this.leave();
+    return key as RecordKey;
   }
 
   private ownedDoc(type: RecordType, value: unknown): RecordDoc {
     const object = this.asObject(value);
     const doc: RecordDoc = {};
     this.enter(object);
-    this.applyFields(type, object, doc);
-    this.leave(object);
-    return doc;
-  }
-
-  /** Copies the declared fields the value carries over the stored ones; then every required value must be there. */
-  private applyFields(type: RecordType, value: Record<string, unknown>, doc: RecordDoc): void {
-    for (const name of Object.keys(value)) {
-      const property = type.propertyByName.get(name);
-      if (!property) continue; // not declared: dropped
-      this.path.push(name);
-      const stored = this.encode(property, value[name]);
-      this.path.pop();
-      if (stored === undefined) delete doc[name];
-      else doc[name] = stored;
-    }
+    this.copyFields(type, object, doc);
     for (const property of type.required) {
       if (doc[property.name] !== undefined) continue;
+      if (property.defaultValue === undefined) throw this.failure('a required value is missing', property.name);
+      doc[property.name] = property.defaultValue;
+    }
+    this.leave();
+    return withoutCleared(doc);
+  }
+
+  /** Copies the declared fields the value carries into `doc`; a field carried as null is set to `undefined`. */
+  private copyFields(type: RecordType, value: Record<string, unknown>, doc: RecordDoc): void {
+    const declared = type.propertyByName;
+    // `for in` with `hasOwnProperty` is the quickest walk over own fields (no list of names is made).
+    for (const name in value) {
+      if (!hasOwnProperty.call(value, name)) continue;
+      const property = declared.get(name);
+      if (property === undefined) continue; // not declared: dropped
+      doc[name] = this.encode(property, value[name]);
+    }
+  }
+
+  /** Every required field of a merged record filled: with its default, or else the write fails. */
+  private complete(row: PendingRow, doc: RecordDoc): void {
+    for (const property of row.type.required) {
+      if (doc[property.name] !== undefined) continue;
       if (property.defaultValue === undefined) {
-        this.path.push(property.name);
-        throw this.failure('a required value is missing');
+        throw new RecordWriteError(`${row.type.name}.${property.name}: a required value is missing`);
       }
       doc[property.name] = property.defaultValue;
     }
@@ -196,28 +224,33 @@ export class RecordWriter {
     if (value === undefined || value === null) return undefined; // a required value fails after the copy
     switch (property.kind) {
       case 'scalar':
-        if (!isScalarOfKind(property.scalar, value)) throw this.failure(`expected ${property.scalar}`);
+        if (!isScalarOfKind(property.scalar, value)) throw this.failure(`expected ${property.scalar}`, property.name);
         return value;
       case 'values':
-        if (!Array.isArray(value)) throw this.failure(`expected a list of ${property.scalar}`);
+        if (!Array.isArray(value)) throw this.failure(`expected a list of ${property.scalar}`, property.name);
         for (let index = 0; index < value.length; index++) {
           if (!isScalarOfKind(property.scalar, value[index])) {
-            this.path.push(`[${index}]`);
-            throw this.failure(`expected ${property.scalar}`);
+            throw this.failure(`expected ${property.scalar}`, property.name, index);
           }
         }
         return value.length > 0 ? [...value] : undefined;
-      case 'link':
-        return this.nested(property.target, value);
+      case 'link': {
+        this.path.push(property.name);
+        const stored = this.nested(property.target, value);
+        this.path.pop();
+        return stored;
+      }
       case 'records': {
-        if (!Array.isArray(value)) throw this.failure(`expected a list of ${property.target.name}`);
+        if (!Array.isArray(value)) throw this.failure(`expected a list of ${property.target.name}`, property.name);
+        if (value.length === 0) return undefined;
         const items = new Array<unknown>(value.length);
         for (let index = 0; index < value.length; index++) {
-          this.path.push(`[${index}]`);
+          this.path.push(property.name, index);
           items[index] = this.nested(property.target, value[index]);
           this.path.pop();
+          this.path.pop();
         }
-        return items.length > 0 ? items : undefined;
+        return items;
       }
     }
   }
@@ -232,16 +265,29 @@ export class RecordWriter {
   }
 
   private enter(value: object): void {
-    if (this.inProgress.has(value)) throw this.failure('the value contains itself');
-    this.inProgress.add(value);
+    if (this.inProgress.includes(value)) throw this.failure('the value contains itself');
+    this.inProgress.push(value);
   }
 
-  private leave(value: object): void {
-    this.inProgress.delete(value);
+  private leave(): void {
+    this.inProgress.pop();
   }
 
   // Messages name the place and the kind, never the value: values may be PINs or phone numbers.
-  private failure(reason: string): RecordWriteError {
-    return new RecordWriteError(`${this.path.join('.').replace(/\.\[/g, '[')}: ${reason}`);
+  private failure(reason: string, ...inside: (string | number)[]): RecordWriteError {
+    let place = '';
+    for (const step of [...this.path, ...inside]) place += typeof step === 'number' ? `[${step}]` : place ? `.${step}` : step;
+    return new RecordWriteError(`${place}: ${reason}`);
   }
+}
+
+/** The fields of a doc that hold a value (an own copy only when some field was cleared). */
+function withoutCleared(doc: RecordDoc): RecordDoc {
+  for (const name in doc) {
+    if (doc[name] !== undefined) continue;
+    const kept: RecordDoc = {};
+    for (const field in doc) if (doc[field] !== undefined) kept[field] = doc[field];
+    return kept;
+  }
+  return doc;
 }

@@ -1,14 +1,35 @@
 import { IS_E2E } from '../core/Config';
 import { ErrorStore } from '../core/ErrorStore';
+import { errorText } from '../core/errorText';
 import { Database, type DatabaseOptions } from './Database';
-import { deleteExpoSQLiteFile, openExpoSQLiteDriver } from './ExpoSQLiteDriver';
+import type { DatabaseDriver } from './DatabaseDriver';
+import {
+  deleteExpoSQLiteFile,
+  openExpoSQLiteDriver,
+  openExpoSQLiteInMemory,
+  reopenExpoSQLiteFile,
+} from './ExpoSQLiteDriver';
 
 export const DATABASE_FILE_NAME = 'zelk.db';
 
 let opening: Promise<Database> | undefined;
 
 // The failures the facade swallows still reach the error store (a crash record in production builds).
-const OPTIONS: DatabaseOptions = { reportFailure: (report) => ErrorStore.sendError(report) };
+const reportFailure: DatabaseOptions['reportFailure'] = (report) => ErrorStore.sendError(report);
+
+// A file found damaged later is deleted and made anew; where that fails, the app goes on in memory.
+const FILE_OPTIONS: DatabaseOptions = {
+  reportFailure,
+  reopen: (): DatabaseDriver => {
+    try {
+      return reopenExpoSQLiteFile(DATABASE_FILE_NAME);
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'openDatabase', message: errorText(error) });
+      return openExpoSQLiteInMemory();
+    }
+  },
+};
+const MEMORY_OPTIONS: DatabaseOptions = { reportFailure, reopen: openExpoSQLiteInMemory };
 
 /**
  * Opens the app's database once; every later call gets the same promise. Start-up awaits it before
@@ -30,7 +51,9 @@ export function openDatabase(): Promise<Database> {
 }
 
 /**
- * A file that cannot be read as this app's database is deleted and opened anew, empty. Where no file
+ * A damaged file is made anew by the facade, with the queued jobs that can still be read (also when
+ * the damage shows only later). A file that fails to open for another reason is deleted and opened
+ * anew, empty. Where no file
  * can be opened at all (a browser without storage for the page), the app runs on a database in
  * memory rather than not at all.
  */
@@ -39,7 +62,7 @@ async function openOrRecreate(): Promise<Database> {
     return await openFile();
   } catch (error) {
     ErrorStore.sendError({ endpoint: 'openDatabase', message: error });
-    return Database.open(await openExpoSQLiteDriver(IN_MEMORY), OPTIONS);
+    return Database.open(await openExpoSQLiteDriver(IN_MEMORY), MEMORY_OPTIONS);
   }
 }
 
@@ -48,7 +71,7 @@ const IN_MEMORY = ':memory:';
 async function openFile(): Promise<Database> {
   const driver = await openExpoSQLiteDriver(DATABASE_FILE_NAME);
   try {
-    return Database.open(driver, OPTIONS);
+    return Database.open(driver, FILE_OPTIONS);
   } catch {
     try {
       driver.close();
@@ -56,7 +79,7 @@ async function openFile(): Promise<Database> {
       // Deleting the file is what matters.
     }
     await deleteExpoSQLiteFile(DATABASE_FILE_NAME);
-    return Database.open(await openExpoSQLiteDriver(DATABASE_FILE_NAME), OPTIONS);
+    return Database.open(await openExpoSQLiteDriver(DATABASE_FILE_NAME), FILE_OPTIONS);
   }
 }
 

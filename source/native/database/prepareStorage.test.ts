@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { Database } from './Database';
-import { ALL_RECORD_SCHEMAS, CardSchema, JobSchema, JobSchemaWithoutOwner, SettingsSchema } from './records';
+import { ALL_RECORD_SCHEMAS, CardSchema, CardsSchema, JobSchema, JobSchemaWithoutOwner, SettingsSchema } from './records';
 import type { RecordSchema } from './records/RecordSchema';
 
 let directory: string;
@@ -60,6 +60,11 @@ describe('opening a stored database', () => {
       ALL_RECORD_SCHEMAS.filter((schema) => schema.name !== 'PushNotificationSchema'),
       { jobs: 1, cards: 0, settings: 0 },
     ],
+    [
+      'a type added wipes all but the jobs',
+      [...ALL_RECORD_SCHEMAS, { name: 'CardExtra', properties: { id: 'int?' } }],
+      { jobs: 1, cards: 0, settings: 0 },
+    ],
     ['a change of the job type wipes the jobs too', withSchema(JobSchema.name, addField), { jobs: 0, cards: 0, settings: 0 }],
   ])('with %s', (_case, schemas, left) => {
     expect(reopenWith(schemas)).toEqual(left);
@@ -96,6 +101,103 @@ describe('opening a stored database', () => {
     const database = new Database(driver);
     database.add(CardSchema.name, { id: 1 });
     expect(database.findArray(CardSchema.name)).toEqual([{ id: 1, shops: [], certificates: [] }]);
+    database.close();
+  });
+});
+
+describe('a stored state value that cannot be read', () => {
+  /** Stores two whole jobs, one job row that is not a whole job, and a card; then spoils the `kept` state value. */
+  function storeWithSpoiledState(): void {
+    const first = new Database(new BetterSqliteDriver(file));
+    first.addArray(JobSchema.name, [job, { ...job, id: 'j2' }]);
+    first.add(CardSchema.name, { id: 1, title: 'Card' });
+    first.close();
+    const driver = new BetterSqliteDriver(file);
+    driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', 'j3', '{\"id\":\"j3\",\"name\":\"a\"}')");
+    driver.run("UPDATE meta SET value = '{not json' WHERE name = 'kept'");
+    driver.close();
+  }
+
+  it.each([
+    ['the same types keep everything', ALL_RECORD_SCHEMAS, ['j1', 'j2', 'j3'], 1],
+    ['changed types keep the whole jobs, in order', withSchema(CardSchema.name, addField), ['j1', 'j2'], 0],
+  ])('with %s', (_case, schemas, jobs, cards) => {
+    storeWithSpoiledState();
+    const database = new Database(new BetterSqliteDriver(file), { schemas });
+    expect(database.findArray(JobSchema.name)?.map((stored) => stored.id)).toEqual(jobs);
+    expect(database.findArray(CardSchema.name)).toHaveLength(cards);
+    database.close();
+  });
+
+  it('is written anew, so a later change of types still keeps the jobs', () => {
+    storeWithSpoiledState();
+    new Database(new BetterSqliteDriver(file)).close();
+    const changed = new Database(new BetterSqliteDriver(file), { schemas: withSchema(CardSchema.name, addField) });
+    expect(changed.findArray(JobSchema.name)?.map((stored) => stored.id)).toEqual(['j1', 'j2', 'j3']);
+    changed.close();
+  });
+});
+
+describe('a damaged file', () => {
+  const PAGE = 4096;
+  const jobs = ['j1', 'j2', 'j3'].map((id) => ({ ...job, id }));
+
+  /** Jobs first, then enough cards for many pages; then garbage over some pages after the header. */
+  function storeAndDamage(damage: (pages: number) => [from: number, to: number]): void {
+    const first = new Database(new BetterSqliteDriver(file));
+    first.addArray(JobSchema.name, jobs);
+    first.add(CardsSchema.name, {
+      id: 0,
+      cards: Array.from({ length: 3000 }, (_, index) => ({ id: index + 1, title: `Card ${index + 1}`, comment: 'x'.repeat(100) })),
+    });
+    first.close();
+    const bytes = fs.readFileSync(file);
+    const [from, to] = damage(bytes.length / PAGE);
+    for (let offset = from * PAGE; offset < to * PAGE; offset++) bytes[offset] = (offset * 7919) % 251;
+    fs.writeFileSync(file, bytes);
+  }
+
+  function open(reportFailure: jest.Mock): Database {
+    return new Database(new BetterSqliteDriver(file), {
+      reportFailure,
+      reopen: () => {
+        for (const name of [file, `${file}-journal`]) fs.rmSync(name, { force: true });
+        return new BetterSqliteDriver(file);
+      },
+    });
+  }
+
+  it.each([
+    ['shows on a later call', (pages: number): [number, number] => [Math.floor(pages / 2), pages], 0],
+    ['shows at opening', (): [number, number] => [1, 2], 1], // the page of the stored state
+  ])('that %s is made anew with the jobs that can still be read, and told once', (_case, damage, toldAtOpening) => {
+    storeAndDamage(damage);
+    const reportFailure = jest.fn();
+    const database = open(reportFailure);
+    expect(reportFailure).toHaveBeenCalledTimes(toldAtOpening);
+
+    expect(database.findArray(CardSchema.name)).toEqual([]);
+    expect(database.findArray(JobSchema.name)).toEqual(jobs.map((stored) => ({ ...stored, active: false })));
+    database.add(CardSchema.name, { id: 9, title: 'After' });
+    expect(database.findArray(CardSchema.name)).toHaveLength(1);
+    expect(reportFailure).toHaveBeenCalledTimes(1);
+    // SQLite's error class comes from whichever test file loaded the driver first, so it is matched by its text.
+    expect(reportFailure.mock.calls[0][0].endpoint).toBe('Database.recover');
+    expect(String(reportFailure.mock.calls[0][0].message)).toMatch(/malformed|not a database/);
+    database.close();
+
+    const again = open(jest.fn());
+    expect(again.findArray(JobSchema.name)).toHaveLength(3);
+    again.close();
+  });
+
+  it('damaged inside a change passes the failure on, and the next call finds the file made anew', () => {
+    storeAndDamage((pages) => [Math.floor(pages / 2), pages]);
+    const reportFailure = jest.fn();
+    const database = open(reportFailure);
+    expect(() => database.update(CardSchema.name, undefined, () => database.find(CardSchema.name))).toThrow(/malformed/);
+    expect(database.findArray(JobSchema.name)).toHaveLength(3);
+    expect(reportFailure).toHaveBeenCalledTimes(1);
     database.close();
   });
 });

@@ -78,7 +78,6 @@ export interface CardLoyaltyBalance {
   unit_name_ending?: UnitNameEnding;
   icon?: CardLoyaltyBalanceIcon;
   achievement_icon?: CardLoyaltyBalanceIcon;
-  /** Sent by the server only. */
   hide_zero_balance?: boolean;
 }
 
@@ -116,6 +115,5 @@ export interface Card {
   loyalty?: CardLoyalty;
   shops?: CardShop[];
   certificates?: CardCertificate[];
-  /** Sent by the server only. */
   refer_link_short?: string;
 }

@@ -80,7 +80,6 @@ export interface CardProgram {
   phone?: string;
   chat?: CardProgramChat;
   fields?: ProgramFields;
-  // Sent by the server only; a program read from the database lacks them.
   title?: string;
   conditions?: string;
   link?: string;

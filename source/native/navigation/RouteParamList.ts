@@ -1,5 +1,6 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
+import type { Card } from '../models/Card';
 import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
@@ -28,6 +29,7 @@ interface BuiltRouteParams {
   [RouteNames.RegisterScreen]: undefined;
   [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
   [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
+  [RouteNames.NewBarcodeScreen]: { card: Card };
   [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;

@@ -34,6 +34,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.PhotoCameraScreen]: () => require('../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,

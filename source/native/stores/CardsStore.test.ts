@@ -7,6 +7,8 @@ import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { SystemMessage } from '../sync/SystemMessage';
 import { waitUntil } from '../testing/waitUntil';
+import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
+import { GoalType } from '../core/goals/GoalType';
 import { CARDS_UPDATED_AT } from './CardsRepository';
 import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
 import { RecordingEventBus } from '../testing/RecordingEventBus';
@@ -45,7 +47,7 @@ const immediateFrames = { requestFrame: (callback: () => void) => callback() };
 const card = (id: number, programId = 100 + id) => ({
   id,
   number: `n${id}`,
-  program: { id: programId, name: `Program ${programId}` },
+  program: { id: programId, name: `Program ${programId}`, logo: `https://img.example/${programId}.png` },
   loyalty: { type: 2, balances: [] },
 });
 
@@ -55,6 +57,9 @@ describe('CardsStore', () => {
   let socket: FakeSocket;
   let bus: RecordingEventBus;
   let scheduled: { callback: () => void; ms: number }[];
+  let events: [string, unknown][];
+  let goals: [GoalType, number, object][];
+  let prefetched: string[][];
   const reports = collectReports();
 
   beforeEach(() => {
@@ -62,6 +67,9 @@ describe('CardsStore', () => {
     socket = new FakeSocket();
     bus = new RecordingEventBus();
     scheduled = [];
+    events = [];
+    goals = [];
+    prefetched = [];
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -72,6 +80,14 @@ describe('CardsStore', () => {
       database,
       frames: immediateFrames,
       schedule: (callback, ms) => scheduled.push({ callback, ms }),
+      sendEvent: (name, params) => events.push([name, params]),
+      createGoal: (type, accountId, payload) => goals.push([type, accountId, payload]),
+      now: () => new Date(2026, 11, 26, 9, 5, 7, 42),
+      networkMonitor: { isConnected: async () => true },
+      prefetchImages: async (urls) => {
+        prefetched.push(urls);
+        return true;
+      },
     });
   const requested = () => standin().requests.map((request) => `${request.method} ${request.path}${request.query}`);
   const cacheCards = (cards: object[]) => database.add('Cards', { id: 0, cards, updated_at: CARDS_UPDATED_AT });
@@ -85,10 +101,40 @@ describe('CardsStore', () => {
       const cards = await loading;
 
       expect(requested()).toEqual(['GET /api/accounts?updated_at=1970-01-01%2000%3A00%3A00']);
-      expect(cards?.map((held) => held.id)).toEqual([1, 2]);
+      expect(cards?.map((held) => held.id)).toEqual([1, 2, 4]);
       expect(store.pending['get-cards']).toBe(Pending.DONE);
       expect(database.find('Cards')?.[0]).toMatchObject({ id: 0, updated_at: CARDS_UPDATED_AT });
-      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 2]);
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 2, 4]);
+      await waitUntil(() => prefetched.length === 1, 'the picture preload');
+      expect(prefetched[0]).toEqual(
+        expect.arrayContaining([
+          'https://img.zelk.example/programs/11.png',
+          'https://img.zelk.example/programs/11-short.png',
+          'https://img.zelk.example/avatars/1.jpg',
+        ]),
+      );
+    });
+
+    it('keeps the fields the card page reads through the cache', async () => {
+      await makeStore().getUserCards();
+
+      const cached = makeStore();
+      void cached.getUserCards();
+
+      const coffee = cached.cards.find((held) => held.id === 1);
+      expect(coffee).toMatchObject({
+        refer_link_short: 'https://zelk.example/r/ZK1R11',
+        program: {
+          title: 'Кофейня «Зерно»',
+          conditions: expect.any(String),
+          link: 'https://zelk.example/program/11',
+          font_color: '#FFFFFF',
+          allow_issue: true,
+          doc_attach_enabled: false,
+          bonus_unit: { id: 211, program_id: 11 },
+        },
+        loyalty: { balances: [{ hide_zero_balance: false }] },
+      });
     });
 
     it('shows the cached cards at once while it holds none, then the server’s', async () => {
@@ -100,7 +146,7 @@ describe('CardsStore', () => {
       expect(store.pending['get-cards']).toBe(Pending.DONE);
 
       await loading;
-      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
     });
 
     it('does not put the cache over cards it already holds', async () => {
@@ -111,7 +157,7 @@ describe('CardsStore', () => {
       const loading = store.getUserCards();
       expect(store.cards.map((held) => held.id)).toEqual([9]);
       await loading;
-      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
     });
 
     it('refuses a second load while one runs, without a reason and without a request', async () => {
@@ -126,7 +172,8 @@ describe('CardsStore', () => {
     it.each([
       ['an error status', () => failure(500, { error: 'boom' })],
       ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
-    ])('after %s resolves with nothing, keeps the list and marks the load failed', async (_, reply) => {
+    ])('after %s resolves with nothing, keeps the list and the cache and counts the load as done', async (_, reply) => {
+      cacheCards([card(7)]);
       standin().override('GET', '/api/accounts', reply);
       const store = makeStore();
       store.cards = [card(9)];
@@ -134,7 +181,8 @@ describe('CardsStore', () => {
       await expect(store.getUserCards()).resolves.toBeUndefined();
 
       expect(store.cards.map((held) => held.id)).toEqual([9]);
-      expect(store.pending['get-cards']).toBe(Pending.FAILED);
+      expect(store.pending['get-cards']).toBe(Pending.DONE);
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([7]);
     });
 
     it.each([
@@ -180,6 +228,7 @@ describe('CardsStore', () => {
       const groups = await loading;
 
       expect(groups.map((group) => group.id)).toEqual([1, 2]);
+      await waitUntil(() => prefetched.length === 2, 'a picture preload per group');
       expect(store.cardGroups?.map((group) => group.id)).toEqual([1, 2]);
       expect(store.allChatsCards.map((held) => held.id)).toEqual([1, 2, 3]);
       expect(store.uniqChatsCards.map((held) => [held.id, held.programId])).toEqual([
@@ -202,6 +251,18 @@ describe('CardsStore', () => {
 
       expect(store.cardGroups.map((group) => group.id)).toEqual([5]);
       expect(store.pending['get-cardGroups']).toBe(Pending.FAILED);
+    });
+
+    it('empties the chat cards when no chat holds a card any more', async () => {
+      const store = makeStore();
+      await store.getCardGroups();
+      expect(store.allChatsCards).toHaveLength(1);
+      cardsData.cardGroups = [];
+
+      await store.getCardGroups();
+
+      expect(store).toMatchObject({ cardGroups: [], allChatsCards: [], uniqChatsCards: [] });
+      expect(database.find('CardGroups')?.[0]?.cardGroups).toEqual([]);
     });
 
     it('refuses a second load while one runs', async () => {
@@ -230,6 +291,192 @@ describe('CardsStore', () => {
       pending: { 'get-cards': Pending.CLEAR, 'get-cardGroups': Pending.CLEAR },
       feedbackOptions: ['a'],
     });
+    expect(store.getCard).toBeUndefined();
+  });
+
+  describe('getCard', () => {
+    it.each([
+      ['the user’s card by a numeric id', 2, 'own'],
+      ['the user’s card by an id held as text', '2', 'own'],
+      ['a chat’s card when the user holds none with that id', 3, 'chat'],
+    ])('gives %s', async (_, selected, source) => {
+      const store = makeStore();
+      await Promise.all([store.getUserCards(), store.getCardGroups()]);
+      store.selectedCardId = selected;
+
+      const found = store.getCard;
+
+      expect(found?.id).toBe(Number(selected));
+      const held = source === 'own' ? store.cards : store.allChatsCards;
+      expect(found).toEqual(held.find((item) => item.id === Number(selected)));
+      expect(found).not.toBe(held.find((item) => item.id === Number(selected)));
+    });
+
+    it('gives no card for an id held nowhere', async () => {
+      const store = makeStore();
+      await store.getUserCards();
+      store.selectedCardId = 99;
+      expect(store.getCard).toBeUndefined();
+    });
+  });
+
+  describe('appendCardToUserCards', () => {
+    it.each([
+      [2, AnalyticsEvents.CARD_ISSUE_3],
+      [3, undefined],
+      [4, AnalyticsEvents.CARD_ISSUE_5],
+      [9, AnalyticsEvents.CARD_ISSUE_10],
+      [10, undefined],
+    ])('with %i cards held puts the new one first and counts the milestone %s', (held, event) => {
+      const store = makeStore();
+      store.cards = Array.from({ length: held }, (_, index) => card(index + 1));
+
+      store.appendCardToUserCards(card(50));
+
+      expect(store.cards).toHaveLength(held + 1);
+      expect(store.cards[0]).toMatchObject({ id: 50, last_use: '2026-12-26T09:05:07.042000' });
+      expect(events).toEqual(event ? [[event, undefined]] : []);
+    });
+
+    it('does nothing without a card, and leaves the cache for the next load', () => {
+      cacheCards([card(7)]);
+      const store = makeStore();
+      store.appendCardToUserCards(undefined);
+      expect(store.cards).toEqual([]);
+      store.appendCardToUserCards(card(50));
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([7]);
+    });
+  });
+
+  describe('deleteCard', () => {
+    it('takes the card off at once, also by an id held as text, and off the cache once the server agrees', async () => {
+      const store = makeStore();
+      await store.getUserCards();
+
+      const deleting = store.deleteCard('2');
+      expect(store.cards.map((held) => held.id)).toEqual([1, 4]);
+      await expect(deleting).resolves.toEqual({ id: 2 });
+
+      expect(requested()).toContain('DELETE /api/account?&id=2');
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 4]);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+    ])('after %s puts the card back where it was and keeps the cache', async (_, reply) => {
+      standin().override('DELETE', '/api/account', reply);
+      const store = makeStore();
+      await store.getUserCards();
+
+      const deleting = store.deleteCard(2);
+      expect(store.cards.map((held) => held.id)).toEqual([1, 4]);
+      await expect(deleting).resolves.toBeUndefined();
+
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 2, 4]);
+    });
+  });
+
+  describe('leaveFeedback', () => {
+    it.each([
+      ['with the user’s words', 'Не сработал & не пробили', '&own_version=%D0%9D%D0%B5%20%D1%81%D1%80%D0%B0%D0%B1%D0%BE%D1%82%D0%B0%D0%BB%20%26%20%D0%BD%D0%B5%20%D0%BF%D1%80%D0%BE%D0%B1%D0%B8%D0%BB%D0%B8'],
+      ['without them', undefined, ''],
+    ])('%s sends the open card, the reason and the words in the query', async (_, words, tail) => {
+      const store = makeStore();
+      store.selectedCardId = 1;
+
+      await expect(store.leaveFeedback('Кассир отказал', words)).resolves.toBe(true);
+
+      expect(requested()).toEqual([
+        `POST /api/account/report?&account_id=1&reason=%D0%9A%D0%B0%D1%81%D1%81%D0%B8%D1%80%20%D0%BE%D1%82%D0%BA%D0%B0%D0%B7%D0%B0%D0%BB${tail}`,
+      ]);
+      expect(standin().requests[0].body).toBeUndefined();
+      expect(cardsData.reports).toEqual([{ account_id: '1', reason: 'Кассир отказал', own_version: words ?? null }]);
+      expect(events).toEqual([
+        [
+          AnalyticsEvents.CARD_NOT_ACCEPTED.SEND.SUCCESS,
+          { 'id карты': 1, Reason: 'Кассир отказал', 'Введенный текст': words ?? '' },
+        ],
+      ]);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+    ])('after %s reports it, counts nothing and resolves with nothing', async (_, reply) => {
+      standin().override('POST', '/api/account/report', reply);
+      const store = makeStore();
+      store.selectedCardId = 1;
+
+      await expect(store.leaveFeedback('x')).resolves.toBeUndefined();
+      expect(events).toEqual([]);
+      expect(reports.length).toBeGreaterThan(0);
+    });
+  });
+
+  it('loads the feedback options and counts their arrival', async () => {
+    const store = makeStore();
+    const options = await store.getFeedbackOptions();
+    expect(options).toEqual(cardsData.feedbackOptions);
+    expect(store.feedbackOptions).toEqual(cardsData.feedbackOptions);
+    expect(events).toEqual([[AnalyticsEvents.CARD_NOT_ACCEPTED.RETRIEVE_OPTIONS.SUCCESS, undefined]]);
+  });
+
+  describe('getPrograms', () => {
+    it('sorts the catalogue by title in any letter case, equal titles in server order, with the short logo', async () => {
+      cardsData.programs = [
+        { id: 1, title: 'книги', logo_short: 'k1' },
+        { id: 2, title: 'Аптека', logo_short: 'a' },
+        { id: 3, title: 'Книги', logo_short: 'k2' },
+      ];
+      const store = makeStore();
+
+      await store.getPrograms();
+
+      expect(store.programs?.map((item) => [item.id, item.logoShort])).toEqual([
+        [2, 'a'],
+        [1, 'k1'],
+        [3, 'k2'],
+      ]);
+    });
+
+    it('keeps the catalogue after a failure', async () => {
+      standin().override('GET', '/api/programs', () => failure(500, { error: 'boom' }));
+      const store = makeStore();
+      store.programs = [{ id: 9 }];
+      await expect(store.getPrograms()).resolves.toBeUndefined();
+      expect(store.programs).toEqual([{ id: 9 }]);
+    });
+  });
+
+  it('loads a card’s operations, keeps them after a failure and clears them', async () => {
+    const store = makeStore();
+    await store.getOperationsList(1);
+    expect(requested()).toEqual(['GET /api/account/bonus/transactions/view/list?&account_id=1']);
+    expect(store.operationList).toEqual(cardsData.operations[1]);
+
+    standin().override('GET', '/api/account/bonus/transactions/view/list', () => failure(500, { error: 'boom' }));
+    await store.getOperationsList(1);
+    expect(store.operationList).toEqual(cardsData.operations[1]);
+
+    store.clearOperationsList();
+    expect(store.operationList).toBeUndefined();
+  });
+
+  it('gives a program’s description, or nothing after a failure', async () => {
+    const store = makeStore();
+    await expect(store.getProgramDescription(12)).resolves.toMatchObject({ id: 12, name: 'Книжный дом' });
+    standin().override('GET', '/api/program', () => failure(500, { error: 'boom' }));
+    await expect(store.getProgramDescription(12)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [false, GoalType.ACCOUNT_OPEN],
+    [true, GoalType.ACCOUNT_CODE_OPEN],
+  ])('counts an opening of a card (by its code: %s) as the goal %s', async (byCode, goal) => {
+    await makeStore().onOpenCard(4, byCode);
+    expect(goals).toEqual([[goal, 4, {}]]);
   });
 
   describe('server commands', () => {
@@ -267,7 +514,7 @@ describe('CardsStore', () => {
 
       await waitUntil(() => store.cards.find((held) => held.id === 2)?.number === 'changed', 'the changed card');
       expect(requested()).toContain('GET /api/account?&id=2');
-      expect(store.cards.map((held) => held.id)).toEqual([1, 2]);
+      expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
     });
 
     it('a balance command about an account the server cannot find is reported once more and changes nothing', async () => {

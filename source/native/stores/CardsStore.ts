@@ -1,9 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
-import { apiRequest } from '../core/apiRequest';
+import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
+import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { errorText } from '../core/errorText';
+import { GoalStore } from '../core/goals/GoalStore';
+import { GoalType } from '../core/goals/GoalType';
 import { Pending } from '../core/Pending';
+import { formatLocalTime } from '../database/converters/localTime';
 import type { Card } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
 import type { EventManager } from '../sync/EventManager';
@@ -25,6 +29,16 @@ const CARD_ATTACHMENT = 'zelk/account';
 /** A card of a chat group, marked with its program for the one-card-per-program list. */
 export type ChatCard = Card & { programId?: number };
 
+/** A catalogue program with its short logo under the name the screens read. */
+export type CatalogueProgram = CardProgram & { logoShort?: string };
+
+/** The list lengths at which a newly added card is counted as a milestone. */
+const CARD_ISSUE_EVENTS: Record<number, string> = {
+  3: AnalyticsEvents.CARD_ISSUE_3,
+  5: AnalyticsEvents.CARD_ISSUE_5,
+  10: AnalyticsEvents.CARD_ISSUE_10,
+};
+
 export type CardsSocket = Pick<WebSocketService, 'subscribe' | 'reconnect' | 'checkToken'>;
 export type CardsEvents = Pick<EventManager, 'subscribe'>;
 
@@ -32,9 +46,24 @@ export interface CardsStoreDeps extends CardsRepositoryDeps {
   repository?: CardsRepository;
   /** Runs `callback` after `ms`; `setTimeout` by default. */
   schedule?: (callback: () => void, ms: number) => void;
+  sendEvent?: (name: string, params?: AnalyticsParams) => void;
+  createGoal?: (type: GoalType, accountId: number, payload: Record<string, unknown>) => void;
+  now?: () => Date;
 }
 
 type PendingKey = typeof GET_CARDS | typeof GET_CARD_GROUPS;
+
+/** Ids arrive as numbers or as text: "12" and 12 name the same card. */
+function sameId(a: unknown, b: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return a != null && b != null && a == b;
+}
+
+function byLowerCaseTitle(a: CatalogueProgram, b: CatalogueProgram): number {
+  const left = String(a.title ?? '').toLowerCase();
+  const right = String(b.title ?? '').toLowerCase();
+  return left < right ? -1 : left > right ? 1 : 0;
+}
 
 /** Cards the caller only starts report their own failures (or were refused while one runs). */
 const settled = () => {};
@@ -46,7 +75,7 @@ const settled = () => {};
  */
 export class CardsStore {
   feedbackOptions: unknown = undefined;
-  programs: CardProgram[] | undefined = undefined;
+  programs: CatalogueProgram[] | undefined = undefined;
   cards: Card[] = [];
   operationList: unknown = undefined;
   cardGroups: CardGroup[] | undefined = undefined;
@@ -59,12 +88,18 @@ export class CardsStore {
   readonly webSocketService: CardsSocket;
   readonly eventManager: CardsEvents;
   private readonly schedule: (callback: () => void, ms: number) => void;
+  private readonly sendEvent: (name: string, params?: AnalyticsParams) => void;
+  private readonly createGoal: (type: GoalType, accountId: number, payload: Record<string, unknown>) => void;
+  private readonly now: () => Date;
 
   constructor(webSocketService: CardsSocket, eventManager: CardsEvents, deps: CardsStoreDeps = {}) {
     this.webSocketService = webSocketService;
     this.eventManager = eventManager;
     this.repository = deps.repository ?? new CardsRepository(deps);
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
+    this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
+    this.createGoal = deps.createGoal ?? ((type, accountId, payload) => GoalStore.createGoal(type, accountId, payload));
+    this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       feedbackOptions: observable,
       programs: observable,
@@ -75,8 +110,15 @@ export class CardsStore {
       allChatsCards: observable,
       uniqChatsCards: observable,
       pending: observable,
+      getCard: computed,
+      getPrograms: action,
+      getFeedbackOptions: action,
       getUserCards: action,
       getCardGroups: action,
+      appendCardToUserCards: action,
+      deleteCard: action,
+      clearOperationsList: action,
+      getOperationsList: action,
       clearStore: action,
       updateCardById: action,
       setCardsWithoutDoublesFromCardGroups: action,
@@ -85,10 +127,90 @@ export class CardsStore {
     this.reconnect();
   }
 
+  /** A plain copy of the open card (`selectedCardId`), from the user's cards or else the chats' cards. */
+  get getCard(): Card | undefined {
+    try {
+      const id = this.selectedCardId;
+      const card =
+        this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
+      return card ? toJS(card) : undefined;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
+      return undefined;
+    }
+  }
+
+  /** The articles of a program; a failure rejects. */
+  getProgramDigests(programId: number | string): Promise<unknown> {
+    return this.repository.getProgramDigests(programId);
+  }
+
+  /** Loads the program catalogue, sorted by title; a failure is reported and keeps the catalogue. */
+  getPrograms(): Promise<void> {
+    return this.repository.getPrograms().then(
+      action((answer: unknown) => {
+        if (!Array.isArray(answer)) return;
+        const programs = (answer as CardProgram[]).map((program) => ({ ...program, logoShort: program.logo_short }));
+        // Array sort is stable: equal titles keep the server's order.
+        this.programs = programs.sort(byLowerCaseTitle);
+      }),
+      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+    );
+  }
+
+  /** The reasons a user may give when a card was not accepted; a failure is reported and resolves nothing. */
+  getFeedbackOptions(): Promise<unknown> {
+    return this.repository.getFeedbackOptions().then(
+      action((answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: no options came.
+        if (answer === undefined) return undefined;
+        this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.RETRIEVE_OPTIONS.SUCCESS);
+        this.feedbackOptions = answer;
+        return answer;
+      }),
+      (failure: unknown) => {
+        ErrorStore.sendError(failure as ErrorReport);
+        return undefined;
+      },
+    );
+  }
+
+  /** Reports that the open card was not accepted, for a reason and with the user's own words if any. */
+  leaveFeedback(reason: string, ownVersion?: string): Promise<unknown> {
+    const cardId = this.selectedCardId;
+    return this.repository.sendFeedback(cardId, reason, ownVersion).then(
+      (answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing: the report was not taken.
+        if (answer === undefined) return undefined;
+        this.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.SEND.SUCCESS, {
+          'id карты': cardId,
+          Reason: reason,
+          'Введенный текст': ownVersion ?? '',
+        });
+        return answer;
+      },
+      (failure: unknown) => {
+        ErrorStore.sendError(failure as ErrorReport);
+        return undefined;
+      },
+    );
+  }
+
+  /** Counts an opening of the card, or of its code when `byCode` is set, as a goal. */
+  onOpenCard(cardId: number, byCode?: boolean): Promise<void> {
+    try {
+      this.createGoal(byCode ? GoalType.ACCOUNT_CODE_OPEN : GoalType.ACCOUNT_OPEN, cardId, {});
+      return Promise.resolve();
+    } catch (error) {
+      ErrorStore.sendError({ message: errorText(error) });
+      return Promise.reject(error);
+    }
+  }
+
   /**
    * Loads the user's cards: the cached ones first while none are held, then the server's list, which
-   * resolves. Refused (rejected without a reason) while a load runs; a failed request resolves with
-   * nothing and leaves the list as it was.
+   * resolves. Refused (rejected without a reason) while a load runs; a failed request leaves the list
+   * as it was and resolves with nothing.
    */
   getUserCards(): Promise<Card[] | undefined> {
     if (this.pending[GET_CARDS] === Pending.LOADING) return Promise.reject();
@@ -108,16 +230,14 @@ export class CardsStore {
       this.pending[GET_CARDS] = Pending.FAILED;
       return Promise.reject(error);
     }
+    // The repository never rejects: after a failed request (already shown by the REST client) the
+    // cached or previous list stays on screen, the load counts as done and resolves with nothing.
     return request.then(
       action((cards: Card[] | undefined) => {
-        if (cards) this.cards = cards;
         this.pending[GET_CARDS] = Pending.DONE;
+        if (!cards) return undefined;
+        this.cards = cards;
         return this.cards;
-      }),
-      // The REST client has shown its notice; the cached or previous list stays on screen.
-      action(() => {
-        this.pending[GET_CARDS] = Pending.FAILED;
-        return undefined;
       }),
     );
   }
@@ -161,10 +281,9 @@ export class CardsStore {
 
   /**
    * `allChatsCards`: every card of the groups once, at its first place; `uniqChatsCards`: the first card
-   * of each program, marked with `programId`. An empty group list keeps both as they were.
+   * of each program, marked with `programId`. An empty group list empties both: no chat holds a card.
    */
   setCardsWithoutDoublesFromCardGroups(groups: CardGroup[]): void {
-    if (groups.length === 0) return;
     try {
       const seenCards = new Set<unknown>();
       const all: Card[] = [];
@@ -190,11 +309,70 @@ export class CardsStore {
     }
   }
 
+  /** Puts a card just issued in front of the list; the cache follows with the next load. */
+  appendCardToUserCards(card: Card | undefined | null): void {
+    if (!card) return;
+    this.cards = [{ ...card, last_use: formatLocalTime(this.now()) }, ...this.cards];
+    const milestone = CARD_ISSUE_EVENTS[this.cards.length];
+    if (milestone) this.sendEvent(milestone);
+  }
+
+  /**
+   * Deletes a card: it leaves the list at once; when the server refuses, it is put back where it was,
+   * since the card still exists. Resolves the server's answer, or nothing after a failure.
+   */
+  deleteCard(cardId: number | string): Promise<unknown> {
+    const removed: { index: number; card: Card }[] = [];
+    this.cards.forEach((card, index) => {
+      if (Number(card.id) === Number(cardId)) removed.push({ index, card });
+    });
+    this.cards = this.cards.filter((card) => Number(card.id) !== Number(cardId));
+    const restore = action(() => {
+      // A load that finished meanwhile may have brought the card back already.
+      if (this.cards.some((card) => Number(card.id) === Number(cardId))) return;
+      const cards = [...this.cards];
+      for (const { index, card } of removed) cards.splice(Math.min(index, cards.length), 0, card);
+      this.cards = cards;
+    });
+    return this.repository.deleteCard(cardId).then(
+      (answer: unknown) => {
+        // A refusal inside a successful answer arrives as nothing.
+        if (answer === undefined) {
+          restore();
+          return undefined;
+        }
+        this.repository.deleteCardById(Number(cardId));
+        return answer;
+      },
+      () => {
+        restore();
+        return undefined;
+      },
+    );
+  }
+
+  /** The program record as the server sends it; nothing after a failure. */
+  getProgramDescription(programId: number | string): Promise<unknown> {
+    return this.repository.getProgramDescription(programId).catch(() => undefined);
+  }
+
+  clearOperationsList(): void {
+    this.operationList = undefined;
+  }
+
+  /** Loads the bonus operations of a card; a failure is reported and keeps the list shown. */
+  getOperationsList(cardId: number | string): Promise<void> {
+    return this.repository.getOperations(cardId).then(
+      action((answer: unknown) => {
+        this.operationList = answer;
+      }),
+      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+    );
+  }
+
   /** The card as the server has it now; a failure is reported and rejects. */
   refreshCardData(cardId: number | string, chatId?: number | string): Promise<Card | undefined> {
-    let endpoint = `account?&id=${encodeURIComponent(String(cardId))}`;
-    if (chatId !== undefined && chatId !== null) endpoint += `&conversation_id=${encodeURIComponent(String(chatId))}`;
-    return apiRequest(endpoint).catch((failure: unknown) => {
+    return this.repository.getCard(cardId, chatId).catch((failure: unknown) => {
       ErrorStore.sendError(failure as ErrorReport);
       throw failure;
     });

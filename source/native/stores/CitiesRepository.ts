@@ -4,6 +4,7 @@ import { CitiesSchema, type CitiesRecord } from '../database/records/CitiesSchem
 import type { City } from '../models/City';
 
 export const CITIES_PATH = 'profile/cities';
+export const CITY_BY_NAME_PATH = 'profile/cities/name';
 
 export type CitiesDatabase = Pick<Database, 'find' | 'add'>;
 
@@ -41,5 +42,11 @@ export class CitiesRepository {
   private storedCities(): City[] | undefined {
     const record = this.database.find(CitiesSchema.name)?.[0] as CitiesRecord | undefined;
     return record ? record.cities.map((city) => ({ id: city.id, name: city.name })) : undefined;
+  }
+
+  /** The server's city record for a city name; nothing when the answer carries none. */
+  async findCityByName(name: string): Promise<City | undefined> {
+    const answer: unknown = await apiRequest(CITY_BY_NAME_PATH, undefined, { method: 'POST' }, { name });
+    return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as City) : undefined;
   }
 }

@@ -9,9 +9,10 @@ import { CitiesStore } from './CitiesStore';
 const RETRIEVE_CITIES_SUCCESS = 'Выбор города Получение списка городовУСПЕШНО';
 const RETRIEVE_CITIES_ERROR = 'Выбор города Получение списка городовОШИБКА';
 
-const moscow = { id: 1, name: 'Moscow' };
-const kazan = { id: 2, name: 'Kazan' };
-const omsk = { id: 3, name: 'Omsk' };
+const moscow = { id: 1, name: 'Москва' };
+const kazan = { id: 2, name: 'Казань' };
+const petersburg = { id: 3, name: 'Санкт-Петербург' };
+const omsk = { id: 4, name: 'Омск' };
 
 describe('CitiesStore', () => {
   const standin = withStandin();
@@ -34,10 +35,10 @@ describe('CitiesStore', () => {
     const store = makeStore();
     expect(store.cities).toEqual([]);
 
-    await expect(store.retrieveCities()).resolves.toEqual([moscow, kazan]);
+    await expect(store.retrieveCities()).resolves.toEqual([moscow, kazan, petersburg]);
 
-    expect(store.cities).toEqual([moscow, kazan]);
-    expect(database.find('Cities')?.[0]?.cities).toEqual([moscow, kazan]);
+    expect(store.cities).toEqual([moscow, kazan, petersburg]);
+    expect(database.find('Cities')?.[0]?.cities).toEqual([moscow, kazan, petersburg]);
     expect(events).toEqual([RETRIEVE_CITIES_SUCCESS]);
   });
 
@@ -55,5 +56,21 @@ describe('CitiesStore', () => {
 
     expect(store.cities).toEqual(expectedCities);
     expect(events).toEqual(expectedEvents);
+  });
+
+  it('looks up the server’s city record for a name', async () => {
+    const store = makeStore();
+
+    await expect(store.sendCity('Казань')).resolves.toEqual(kazan);
+    expect(standin().requests.at(-1)).toMatchObject({ method: 'POST', path: '/api/profile/cities/name', body: { name: 'Казань' } });
+    await expect(store.sendCity('Атлантида')).rejects.toBeDefined();
+  });
+
+  it('asks the geocoder for the city name, longitude first', async () => {
+    const asked: number[][] = [];
+    const store = new CitiesStore({ geocoder: async (longitude, latitude) => (asked.push([longitude, latitude]), 'Москва') });
+
+    await expect(store.getCityName(37.6, 55.75)).resolves.toBe('Москва');
+    expect(asked).toEqual([[37.6, 55.75]]);
   });
 });

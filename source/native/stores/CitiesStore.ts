@@ -2,15 +2,20 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Analytics, type AnalyticsParams } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
+import { geocodeLocality } from '../core/geocodeLocality';
 import type { City } from '../models/City';
 import { CitiesRepository } from './CitiesRepository';
 
 /** Sends one usage event; `sendEvent` of `Analytics` in the app. */
 export type AnalyticsEventSink = (name: string, params?: AnalyticsParams) => void;
 
+/** The locality's name at a position; rejects when none can be told. */
+export type LocalityGeocoder = (longitude: number, latitude: number) => Promise<string>;
+
 export interface CitiesStoreDeps {
   repository?: CitiesRepository;
   sendEvent?: AnalyticsEventSink;
+  geocoder?: LocalityGeocoder;
 }
 
 /** The app's cities, for the city picker of the profile. */
@@ -19,10 +24,12 @@ export class CitiesStore {
 
   readonly repository: CitiesRepository;
   private readonly sendEvent: AnalyticsEventSink;
+  private readonly geocoder: LocalityGeocoder;
 
   constructor(deps: CitiesStoreDeps = {}) {
     this.repository = deps.repository ?? new CitiesRepository();
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
+    this.geocoder = deps.geocoder ?? ((longitude, latitude) => geocodeLocality(longitude, latitude));
     makeObservable(this, { cities: observable, setCities: action });
   }
 
@@ -47,5 +54,15 @@ export class CitiesStore {
     } catch {
       return undefined;
     }
+  }
+
+  /** The name of the locality at the position (note the order: longitude first); rejects when it fails. */
+  getCityName(longitude: number, latitude: number): Promise<string> {
+    return this.geocoder(longitude, latitude);
+  }
+
+  /** The server's city record for a city name; nothing when the answer carries none. */
+  sendCity(name: string): Promise<City | undefined> {
+    return this.repository.findCityByName(name);
   }
 }

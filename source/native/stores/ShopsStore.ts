@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore } from '../core/ErrorStore';
-import { errorText } from '../core/errorText';
+import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { errorText, failureMessage } from '../core/errorText';
 import { getCenter, getDistance, type LatLng } from '../core/geodesy';
 import type { Shop } from '../models/Shop';
-import { objectToQueryString } from '../sync/objectToQueryString';
+import type { ProgramReview, ShopDetail } from '../models/ShopDetail';
+import { ShopsRepository } from './ShopsRepository';
 
 /** The map region that shows the near shops. */
 export interface MapRegion extends LatLng {
@@ -13,10 +13,14 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-export const NEAR_SHOPS_PAGE_SIZE = 100;
-/** Metres around the position that "shops/near" searches. */
-export const NEAR_SHOPS_DISTANCE_M = 5000;
+export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 function locationOf(shop: Shop): LatLng | undefined {
   const latitude = Number(shop.location?.latitude);
@@ -26,38 +30,91 @@ function locationOf(shop: Shop): LatLng | undefined {
 
 /** The shops near the user (or in the user's city), nearest first, and the map region that shows them. */
 export class ShopsStore {
-  selectedShop: unknown = undefined;
+  selectedShop: ShopDetail | undefined = undefined;
   nearShops: Shop[] | undefined = undefined;
   initialRegion: MapRegion | undefined = undefined;
 
-  constructor() {
+  readonly repository: ShopsRepository;
+  /** Counts the shop-detail requests, so only the answer of the latest one is shown. */
+  private detailRequests = 0;
+
+  constructor(repository: ShopsRepository = new ShopsRepository()) {
+    this.repository = repository;
     makeObservable(this, {
       selectedShop: observable,
       nearShops: observable,
       initialRegion: observable,
+      getShops: action,
+      getShopDescription: action,
       getNearShops: action,
       calculateInitialRegion: action,
       calulateDistanceToShops: action,
+      leaveComment: action,
+      editComment: action,
+      deleteComment: action,
       clearStore: action,
     });
   }
 
+  /** All shops of the given programs; the store keeps nothing of them. */
+  async getShops(programIds: readonly number[]): Promise<Shop[]> {
+    // No program asks for no shops; a query without an id would ask for the shops of "undefined".
+    if (programIds.length === 0) return [];
+    try {
+      const answer = await this.repository.programsShops(programIds);
+      return Array.isArray(answer) ? (answer as Shop[]) : [];
+    } catch (failure) {
+      ErrorStore.sendError(failure as ErrorReport);
+      throw failure;
+    }
+  }
+
+  /** One page of the program's social posts, added to the shown program's posts. */
+  async getShopPosts(programId: number, offset: number): Promise<unknown[]> {
+    try {
+      const page = await this.repository.socialPosts(programId, offset);
+      const shown = this.selectedShop;
+      // A page for a program that is no longer shown belongs to no list.
+      if (!Array.isArray(page) || !shown || !sameId(shown.id, programId)) return [];
+      runInAction(() => {
+        if (shown.posts) shown.posts.push(...page);
+        else shown.posts = [...page];
+      });
+      return page;
+    } catch (failure) {
+      ErrorStore.sendError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
+      return [];
+    }
+  }
+
+  /**
+   * Shows the program's page: nothing while it loads, then the detail, then its first page of posts.
+   * Of overlapping requests only the latest one's answer is shown.
+   */
+  async getShopDescription(programId: number, longitude?: number, latitude?: number): Promise<void> {
+    this.detailRequests += 1;
+    const request = this.detailRequests;
+    this.selectedShop = undefined;
+    try {
+      const answer = await this.repository.shopDetail(programId, longitude, latitude);
+      if (request !== this.detailRequests || !isRecord(answer)) return;
+      runInAction(() => {
+        this.selectedShop = answer as ShopDetail;
+      });
+      void this.getShopPosts(programId, 0);
+    } catch (failure) {
+      ErrorStore.sendError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
+    }
+  }
+
   /** One page of "shops/near"; a failed request resolves with its failure record. */
   getNearShopsWithGeoposition(offset: number, position: LatLng): Promise<unknown> {
-    const query = objectToQueryString({
-      lat: position.latitude,
-      lng: position.longitude,
-      offset,
-      distance: NEAR_SHOPS_DISTANCE_M,
-      limit: NEAR_SHOPS_PAGE_SIZE,
-    });
-    return apiRequest(`shops/near${query}`).catch((failure: unknown) => failure);
+    return this.repository.nearShops(offset, position).catch((failure: unknown) => failure);
   }
 
   /** One page of the city's shops; a failed request resolves with its failure record. */
   getNearShopsWithCityId(offset: number, cityId: number): Promise<unknown> {
-    const query = objectToQueryString({ city_id: cityId, offset, limit: NEAR_SHOPS_PAGE_SIZE });
-    return apiRequest(`shops/list${query}`).catch((failure: unknown) => failure);
+    return this.repository.cityShops(offset, cityId).catch((failure: unknown) => failure);
   }
 
   /**
@@ -119,6 +176,61 @@ export class ShopsStore {
     } catch (error) {
       ErrorStore.sendError({ endpoint: 'calulateDistanceToShops', message: errorText(error) });
     }
+  }
+
+  /** Posts a new review; it goes first in the shown program's reviews. Resolves whether it was taken. */
+  async leaveComment(programId: number, comment: string, stars: number): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.repository.leaveReview(programId, comment, stars).catch(() => undefined);
+      if (!isRecord(answer)) return false;
+      const review = answer as ProgramReview;
+      runInAction(() => {
+        const shown = this.selectedShop;
+        if (!shown || !sameId(shown.id, programId)) return;
+        if (shown.comments && shown.comments.length > 0) shown.comments.unshift(review);
+        else shown.comments = [review];
+      });
+      return true;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'leaveComment', message: errorText(error) });
+      return false;
+    }
+  }
+
+  /** Changes a review; the shown copy with that id is replaced in place. Resolves whether it was taken. */
+  async editComment(commentId: number, comment: string, stars: number): Promise<boolean> {
+    try {
+      const answer = await this.repository.editReview(commentId, comment, stars).catch(() => undefined);
+      if (!isRecord(answer)) return false;
+      runInAction(() => {
+        const comments = this.selectedShop?.comments;
+        const index = comments?.findIndex((item) => sameId(item.id, commentId)) ?? -1;
+        if (comments && index >= 0) comments[index] = answer as ProgramReview;
+      });
+      return true;
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'editComment', message: errorText(error) });
+      return false;
+    }
+  }
+
+  /** Deletes a review; a failed request changes nothing and still resolves. */
+  async deleteComment(commentId: number): Promise<void> {
+    let request: Promise<unknown>;
+    try {
+      request = this.repository.deleteReview(commentId);
+    } catch (error) {
+      ErrorStore.sendError({ endpoint: 'deleteComment', message: errorText(error) });
+      throw error;
+    }
+    const answer = await request.catch(() => undefined);
+    // An envelope that carries an error answers nothing: the review is still there.
+    if (answer === undefined) return;
+    runInAction(() => {
+      const shown = this.selectedShop;
+      if (shown?.comments) shown.comments = shown.comments.filter((item) => !sameId(item.id, commentId));
+    });
   }
 
   clearStore(): void {

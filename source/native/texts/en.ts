@@ -215,4 +215,21 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
   SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
+
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'End tomorrow:',
+  bonuses_store_score_balance_title_2: 'End after 3 days:',
+  bonuses_store_score_balance_title_3: 'End in a week:',
+  bonuses_store_score_balance_title_4: 'End in a month:',
+  bonuses_store_score_balance_title_5: 'End in a year:',
+  bonuses_store_score_balance_title_6: 'Never expire:',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'bonuses',
+  card_owner: 'Cardowner:',
+  ChatHelper_you: 'You',
+  admin_client_info_card_number: 'Card number',
+  card_barcode_2: 'The barcode of the card',
+  EmissionController_title_pin: 'Pin',
+  get: 'Get',
 };

@@ -211,6 +211,14 @@ export const ruTranslation = {
   error_send_message: 'Ошибка при отправке сообщения',
   card_not_found: 'Карта не найдена',
 
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'Заканчиваются завтра:',
+  bonuses_store_score_balance_title_2: 'Заканчиваются через 3 дня:',
+  bonuses_store_score_balance_title_3: 'Заканчиваются через неделю:',
+  bonuses_store_score_balance_title_4: 'Заканчиваются через месяц:',
+  bonuses_store_score_balance_title_5: 'Заканчиваются через год:',
+  bonuses_store_score_balance_title_6: 'Несгораемые:',
+
   // Read by no screen
   chats_block: 'Заблокировать',
 
@@ -220,6 +228,15 @@ export const ruTranslation = {
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
   SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'бонусов',
+  card_owner: 'Владелец карты:',
+  ChatHelper_you: 'Вы',
+  admin_client_info_card_number: 'Номер карты',
+  card_barcode_2: 'Штрихкод карты',
+  EmissionController_title_pin: 'Пин-код',
+  get: 'Получить',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

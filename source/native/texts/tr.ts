@@ -215,4 +215,21 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'Güvenlik kontrolü tamamlanamadı. Lütfen tekrar deneyin.',
   SmsCodeEnterScreen_resend_failed: 'Kod tekrar gönderilemedi. Lütfen tekrar deneyin.',
+
+  // Bonus balances by expiry
+  bonuses_store_score_balance_title_1: 'Yarın sona eriyor:',
+  bonuses_store_score_balance_title_2: '3 gün içinde sona eriyor:',
+  bonuses_store_score_balance_title_3: 'Bir hafta içinde sona eriyor:',
+  bonuses_store_score_balance_title_4: 'Bir ay içinde sona eriyor:',
+  bonuses_store_score_balance_title_5: 'Bir yıl içinde sona eriyor:',
+  bonuses_store_score_balance_title_6: 'Süresiz:',
+
+  // Wallet cards: barcode screen and card faces
+  bonus_3: 'puan',
+  card_owner: 'Kart sahibi:',
+  ChatHelper_you: 'Siz',
+  admin_client_info_card_number: 'Kart numarası',
+  card_barcode_2: 'Kartın barkodu',
+  EmissionController_title_pin: 'PIN kodu',
+  get: 'Göster',
 };

@@ -62,6 +62,15 @@ export function realmProgramToProgram(program: CardProgramRecord): CardProgram {
     color: ColorConverter.getContrastColor(background),
     chat: program.chat ? { can_write: program.chat.can_write, conversation_id: program.chat.conversation_id } : undefined,
     fields: program.fields ? programFields(program.fields) : undefined,
+    title: program.title,
+    conditions: program.conditions,
+    link: program.link,
+    font_color: program.font_color,
+    allow_issue: program.allow_issue,
+    doc_attach_enabled: program.doc_attach_enabled,
+    bonus_unit: program.bonus_unit
+      ? { id: program.bonus_unit.id, program_id: program.bonus_unit.program_id }
+      : undefined,
   };
 }
 
@@ -93,6 +102,7 @@ function loyaltyBalance(balance: CardLoyaltyBalancesRecord): CardLoyaltyBalance 
     unit_name: balance.unit_name,
     icon: balance.icon ? balanceIcon(balance.icon) : undefined,
     achievement_icon: balance.achievement_icon ? balanceIcon(balance.achievement_icon) : undefined,
+    hide_zero_balance: balance.hide_zero_balance,
   };
 }
 
@@ -127,6 +137,7 @@ export function realmCardsToCards(card: CardRecord): Card {
     custom: card.custom,
     last_use: card.last_use,
     share: card.share,
+    refer_link_short: card.refer_link_short,
     user: user ? { id: user.id, name: user.name, phone: user.phone, avatar: user.avatar } : undefined,
     program: program ? realmProgramToProgram(program) : undefined,
     program_referal: referal ? { title: referal.title, description: referal.description, link: referal.link } : undefined,

@@ -19,6 +19,7 @@ export const CardLoyaltyBalancesSchema = {
     unit_name_ending: 'CardLoyaltyBalancesUnitNameEnding',
     icon: 'CardLoyaltyBalancesIcon',
     achievement_icon: 'CardLoyaltyBalancesIcon',
+    hide_zero_balance: 'bool?',
   },
 } as const satisfies RecordSchema;
 

@@ -1,3 +1,4 @@
+import type { CardProgramBonusUnitRecord } from './CardProgramBonusUnitSchema';
 import type { CardProgramChatRecord } from './CardProgramChatSchema';
 import type { ProgramFieldsRecord } from './ProgramFieldsSchema';
 import type { RecordOf, RecordSchema } from './RecordSchema';
@@ -37,6 +38,13 @@ export const CardProgramSchema = {
     fields: 'ProgramFields',
     real_chat_name: 'bool?',
     phone: 'string?',
+    title: 'string?',
+    conditions: 'string?',
+    link: 'string?',
+    font_color: 'string?',
+    allow_issue: 'bool?',
+    doc_attach_enabled: 'bool?',
+    bonus_unit: 'CardProgramBonusUnit',
   },
 } as const satisfies RecordSchema;
 
@@ -44,6 +52,7 @@ export type CardProgramRecord = RecordOf<
   typeof CardProgramSchema,
   {
     CardProgramChat: CardProgramChatRecord;
+    CardProgramBonusUnit: CardProgramBonusUnitRecord;
     ProgramFields: ProgramFieldsRecord;
   }
 >;

@@ -41,6 +41,7 @@ export const CardSchema = {
     shops: 'CardShop[]',
     certificates: 'CardCertificates[]',
     share: 'bool?',
+    refer_link_short: 'string?',
   },
 } as const satisfies RecordSchema;
 

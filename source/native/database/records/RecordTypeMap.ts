@@ -12,6 +12,7 @@ import type { CardLoyaltyBalancesIconRecord } from './CardLoyaltyBalancesIconSch
 import type { CardLoyaltyBalancesRecord } from './CardLoyaltyBalancesSchema';
 import type { CardLoyaltyBalancesUnitNameEndingRecord } from './CardLoyaltyBalancesUnitNameEndingSchema';
 import type { CardLoyaltyRecord } from './CardLoyaltySchema';
+import type { CardProgramBonusUnitRecord } from './CardProgramBonusUnitSchema';
 import type { CardProgramChatRecord } from './CardProgramChatSchema';
 import type { CardProgramReferalRecord } from './CardProgramReferalSchema';
 import type { CardProgramRecord } from './CardProgramSchema';
@@ -113,6 +114,7 @@ export interface RecordTypeMap {
   CardLoyaltyBalancesIcon: CardLoyaltyBalancesIconRecord;
   CardProgram: CardProgramRecord;
   CardProgramChat: CardProgramChatRecord;
+  CardProgramBonusUnit: CardProgramBonusUnitRecord;
   ProgramFields: ProgramFieldsRecord;
   ProgramFieldsEmission: ProgramFieldsEmissionRecord;
   ProgramFieldsCard: ProgramFieldsCardRecord;

@@ -3,9 +3,9 @@ import * as records from './index';
 import { ALL_RECORD_SCHEMAS } from './index';
 
 describe('the record type descriptors', () => {
-  it('declare 87 types, each once, every link naming a declared type', () => {
-    expect(ALL_RECORD_SCHEMAS).toHaveLength(87);
-    expect(new Set(ALL_RECORD_SCHEMAS.map((schema) => schema.name)).size).toBe(87);
+  it('declare 88 types, each once, every link naming a declared type', () => {
+    expect(ALL_RECORD_SCHEMAS).toHaveLength(88);
+    expect(new Set(ALL_RECORD_SCHEMAS.map((schema) => schema.name)).size).toBe(88);
     expect(() => new RecordCatalog(ALL_RECORD_SCHEMAS)).not.toThrow();
   });
 

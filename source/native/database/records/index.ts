@@ -12,6 +12,7 @@ import { CardLoyaltyBalancesIconSchema } from './CardLoyaltyBalancesIconSchema';
 import { CardLoyaltyBalancesSchema } from './CardLoyaltyBalancesSchema';
 import { CardLoyaltyBalancesUnitNameEndingSchema } from './CardLoyaltyBalancesUnitNameEndingSchema';
 import { CardLoyaltySchema } from './CardLoyaltySchema';
+import { CardProgramBonusUnitSchema } from './CardProgramBonusUnitSchema';
 import { CardProgramChatSchema } from './CardProgramChatSchema';
 import { CardProgramReferalSchema } from './CardProgramReferalSchema';
 import { CardProgramSchema } from './CardProgramSchema';
@@ -101,6 +102,7 @@ export * from './CardLoyaltyBalancesIconSchema';
 export * from './CardLoyaltyBalancesSchema';
 export * from './CardLoyaltyBalancesUnitNameEndingSchema';
 export * from './CardLoyaltySchema';
+export * from './CardProgramBonusUnitSchema';
 export * from './CardProgramChatSchema';
 export * from './CardProgramReferalSchema';
 export * from './CardProgramSchema';
@@ -203,6 +205,7 @@ export const ALL_RECORD_SCHEMAS: readonly RecordSchema[] = [
   CardLoyaltyBalancesIconSchema,
   CardProgramSchema,
   CardProgramChatSchema,
+  CardProgramBonusUnitSchema,
   ProgramFieldsSchema,
   ProgramFieldsEmissionSchema,
   ProgramFieldsCardsSchema,

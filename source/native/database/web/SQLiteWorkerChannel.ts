@@ -7,8 +7,10 @@
  *   low byte, so every answer over 255 bytes came back cut short and failed to parse;
  * - a failure reached the page as "[object Object]": an Error's message does not survive JSON;
  * - the wait gave up after a number of spins that passes in milliseconds on current browsers, while
- *   the worker went on running the statement; it now gives up after a time, and an answer too big for
- *   the shared buffer comes back as a failure instead of never;
+ *   the worker went on running the statement; it now gives up after a time;
+ * - an answer had to fit one megabyte: the shared buffer now grows to the answer's size (up to
+ *   `MAX_RESULT_BYTES`), and only a browser without growable shared memory still fails bigger ones,
+ *   with a message instead of never;
  * - each call took a new megabyte of shared memory (see `shared` below).
  */
 
@@ -16,6 +18,8 @@ const PENDING = 1;
 const RESOLVED = 2;
 /** Bytes of the shared buffer for one synchronous answer, its 4-byte length included. */
 const RESULT_BUFFER_BYTES = 1024 * 1024;
+/** How far that buffer may grow for one answer: address space reserved, not memory taken. */
+const MAX_RESULT_BYTES = 256 * 1024 * 1024;
 const SYNC_TIMEOUT_MS = 60_000;
 const UINT8ARRAY_TYPE = '__uint8array__';
 
@@ -59,15 +63,26 @@ export function sendWorkerResult({
     else self.postMessage({ id, error: error ? errorText(error) : undefined });
     return;
   }
-  const lock = new Int32Array(syncTrait.lockBuffer);
-  const bytes = new Uint8Array(syncTrait.resultBuffer);
+  const { lockBuffer, resultBuffer } = syncTrait;
   let encoded = new TextEncoder().encode(error != null ? serialize({ error: errorText(error) }) : serialize({ result }));
-  if (encoded.length + 4 > bytes.length) {
+  if (encoded.length + 4 > resultBuffer.byteLength && !grow(resultBuffer, encoded.length + 4)) {
     encoded = new TextEncoder().encode(serialize({ error: `The answer (${encoded.length} bytes) is too big for one call` }));
   }
-  new DataView(syncTrait.resultBuffer).setUint32(0, encoded.length, true);
-  bytes.set(encoded, 4);
-  Atomics.store(lock, 0, RESOLVED);
+  // Views made after the growth, so they cover all of it.
+  new DataView(resultBuffer).setUint32(0, encoded.length, true);
+  new Uint8Array(resultBuffer).set(encoded, 4);
+  Atomics.store(new Int32Array(lockBuffer), 0, RESOLVED);
+}
+
+/** Grows the shared buffer to `bytes`, where the browser lets it; the page sees the new size too. */
+function grow(buffer: SharedArrayBuffer, bytes: number): boolean {
+  if (!buffer.growable || bytes > buffer.maxByteLength) return false;
+  try {
+    buffer.grow(bytes);
+    return true;
+  } catch {
+    return false; // no memory for it: told as too big
+  }
 }
 
 /** For the page: settles the asynchronous calls as the worker answers them. */
@@ -93,13 +108,22 @@ export function invokeWorkerAsync(worker: Worker, type: string, data: unknown): 
 /*
  * One pair of shared buffers serves every synchronous call, one call at a time: a fresh megabyte per
  * call (as the library did) runs out of memory after some thousand calls, before the collector frees them.
+ * A buffer that grew for a big answer is let go after it, so the memory goes back.
  */
 let shared: { lockBuffer: SharedArrayBuffer; resultBuffer: SharedArrayBuffer } | undefined;
+
+function newResultBuffer(): SharedArrayBuffer {
+  try {
+    return new SharedArrayBuffer(RESULT_BUFFER_BYTES, { maxByteLength: MAX_RESULT_BYTES });
+  } catch {
+    return new SharedArrayBuffer(RESULT_BUFFER_BYTES); // no room to reserve: answers stay within one megabyte
+  }
+}
 
 /** For the page: one call that waits for the worker's answer. */
 export function invokeWorkerSync(worker: Worker, type: string, data: unknown): unknown {
   const id = messageId++;
-  shared ??= { lockBuffer: new SharedArrayBuffer(4), resultBuffer: new SharedArrayBuffer(RESULT_BUFFER_BYTES) };
+  shared ??= { lockBuffer: new SharedArrayBuffer(4), resultBuffer: newResultBuffer() };
   const { lockBuffer, resultBuffer } = shared;
   const lock = new Int32Array(lockBuffer);
   Atomics.store(lock, 0, PENDING);
@@ -116,6 +140,7 @@ export function invokeWorkerSync(worker: Worker, type: string, data: unknown): u
 
   const length = new DataView(resultBuffer).getUint32(0, true);
   const json = new TextDecoder().decode(new Uint8Array(resultBuffer, 4, length).slice());
+  if (resultBuffer.byteLength > RESULT_BUFFER_BYTES) shared = undefined;
   const { result, error } = deserialize<{ result: unknown; error?: string }>(json);
   if (error) throw new Error(error);
   return result;

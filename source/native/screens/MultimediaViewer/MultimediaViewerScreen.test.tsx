@@ -38,6 +38,19 @@ describe('MultimediaViewerScreen', () => {
     expect(screen.getByTestId('viewer.counter', { includeHiddenElements: true }).props.children).toBe(counter);
   });
 
+  it('plays the video it opens on and stops it when another page becomes current', () => {
+    const { __players: players } = jest.requireMock('expo-video') as { __players: { play: jest.Mock; pause: jest.Mock }[] };
+    players.length = 0;
+    openViewer({ mediaList: [photos(1)[0], { url: 'https://cdn.example/clip.mp4', video: true }], currentIndex: 1 });
+    expect(players).toHaveLength(1);
+    expect(players[0].play).toHaveBeenCalled();
+    expect(players[0].pause).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('viewer.pages'), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 1500, height: 800 }, layoutMeasurement: { width: 750, height: 800 } },
+    });
+    expect(players[0].pause).toHaveBeenCalled();
+  });
+
   it('takes no touches on hidden controls', () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockReturnValue(true);
     openViewer({ mediaList: photos(2) });
@@ -53,7 +66,12 @@ describe('MediaControls', () => {
     jest.useFakeTimers();
     renderWithStores(
       <MediaControls media={media} currentIndex={0}>
-        {(args) => <Pressable testID="page" onPress={args.toggleControls} />}
+        {(args) => (
+          <>
+            <Pressable testID="page" onPress={args.toggleControls} />
+            <Pressable testID="loaded" onPress={() => args.onLoad({ duration: 120.7 }, 0)} />
+          </>
+        )}
       </MediaControls>,
       { stores: { attachments } },
     );
@@ -84,6 +102,23 @@ describe('MediaControls', () => {
     expect(screen.getByTestId('viewer.share')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viewer.close'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a playing video plays on after a drag', false],
+    ['a paused video stays paused after a drag', true],
+  ])('%s, at the second it was let go', (_name, pausedFirst) => {
+    mount([video]);
+    fireEvent.press(screen.getByTestId('page'));
+    fireEvent.press(screen.getByTestId('loaded'));
+    if (pausedFirst) fireEvent.press(screen.getByTestId('viewer.pause'));
+    const slider = screen.getByTestId('viewer.slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 10 } });
+    expect(screen.getByTestId('viewer.play')).toBeTruthy();
+    fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 101 } });
+    expect(screen.getByTestId('viewer.time').props.children).toBe('01:01');
+    expect(screen.queryByTestId(pausedFirst ? 'viewer.play' : 'viewer.pause')).toBeTruthy();
   });
 
   it('keeps the controls 3000 ms after the last pause or play, but not after a restart', () => {
