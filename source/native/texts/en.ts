@@ -208,14 +208,6 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'The list has been deleted',
   error_send_message: 'Error sending the message',
   card_not_found: 'The card was not found',
-
-  // Profile editing
-  profile_edit_name_required: 'Enter your name to save the profile',
-
-  // Sign-in: bot check and resend
-  RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
-  SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
-
   // Bonus balances by expiry
   bonuses_store_score_balance_title_1: 'End tomorrow:',
   bonuses_store_score_balance_title_2: 'End after 3 days:',
@@ -223,6 +215,13 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   bonuses_store_score_balance_title_4: 'End in a month:',
   bonuses_store_score_balance_title_5: 'End in a year:',
   bonuses_store_score_balance_title_6: 'Never expire:',
+
+  // Profile editing
+  profile_edit_name_required: 'Enter your name to save the profile',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
+  SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
 
   // Wallet cards: barcode screen and card faces
   bonus_3: 'bonuses',

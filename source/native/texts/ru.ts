@@ -228,7 +228,6 @@ export const ruTranslation = {
   // Sign-in: bot check and resend
   RegisterScreen_bot_check_failed: 'Не удалось пройти проверку. Попробуйте ещё раз.',
   SmsCodeEnterScreen_resend_failed: 'Не удалось отправить код повторно. Попробуйте ещё раз.',
-
   // Wallet cards: barcode screen and card faces
   bonus_3: 'бонусов',
   card_owner: 'Владелец карты:',

@@ -208,14 +208,6 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   list_was_deleted: 'Liste silindi',
   error_send_message: 'Mesaj gönderilirken hata oluştu',
   card_not_found: 'Kart bulunamadı',
-
-  // Profile editing
-  profile_edit_name_required: 'Profili kaydetmek için adınızı girin',
-
-  // Sign-in: bot check and resend
-  RegisterScreen_bot_check_failed: 'Güvenlik kontrolü tamamlanamadı. Lütfen tekrar deneyin.',
-  SmsCodeEnterScreen_resend_failed: 'Kod tekrar gönderilemedi. Lütfen tekrar deneyin.',
-
   // Bonus balances by expiry
   bonuses_store_score_balance_title_1: 'Yarın sona eriyor:',
   bonuses_store_score_balance_title_2: '3 gün içinde sona eriyor:',
@@ -223,6 +215,13 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   bonuses_store_score_balance_title_4: 'Bir ay içinde sona eriyor:',
   bonuses_store_score_balance_title_5: 'Bir yıl içinde sona eriyor:',
   bonuses_store_score_balance_title_6: 'Süresiz:',
+
+  // Profile editing
+  profile_edit_name_required: 'Profili kaydetmek için adınızı girin',
+
+  // Sign-in: bot check and resend
+  RegisterScreen_bot_check_failed: 'Güvenlik kontrolü tamamlanamadı. Lütfen tekrar deneyin.',
+  SmsCodeEnterScreen_resend_failed: 'Kod tekrar gönderilemedi. Lütfen tekrar deneyin.',
 
   // Wallet cards: barcode screen and card faces
   bonus_3: 'puan',
