@@ -83,15 +83,17 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The stand-in's fixture pictures name a host that does not exist: answer them with a blank picture,
-  // so a screen that shows them draws without a failed load.
-  await context.route(/^https:\/\/img\.example\//, (route) =>
+  // The stand-in's fixture pictures live on hosts of the reserved ".example" domain, which never resolve:
+  // answer them with a blank picture, so a screen that shows them draws without a failed load.
+  await context.route(/^https:\/\/[^/]+\.example\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
   );
   if (seeded) {
     // A text script: a transpiled function would reference helpers that do not exist in the page.
     await context.addInitScript({
       content: `(() => {
+        // Only the app's own page: a sandboxed frame inside it (the bot check) may not touch storage.
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__zelk_seeded')) return;
         const entries = ${JSON.stringify(seeded)};
         for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);

@@ -8,6 +8,9 @@ import { byTestId, openApp, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
+// A valid one-pixel PNG.
+const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
 
 async function waitForRoute(page: Page, route: string): Promise<void> {
@@ -78,28 +81,58 @@ describe('settings, language, profile editing and sign-out in the web build', ()
     await expect(shown(page, 'settings.header.title').textContent()).resolves.toBe('Settings');
   });
 
-  it('an edited name and city are there after a page reload', async () => {
+  it('an edited name, birthday and city are there after a page reload', async () => {
     const { page } = session;
     await openProfileEditor(page);
     // The kit's field marks its box disabled for assistive tools (the box itself takes no press); typing works.
     await shown(page, 'profile.edit.name.input').fill('Anya', { force: true });
+    await tap(page, 'profile.edit.birthday.input.box');
+    await shown(page, 'profile.edit.birthday.picker.input').fill('1991-02-03');
+    await tap(page, 'profile.edit.birthday.picker.confirm');
+    expect(await shown(page, 'profile.edit.birthday.input').inputValue()).toBe('03.02.1991');
     await tap(page, 'profile.edit.city.input.box');
     await shown(page, 'city.screen').waitFor({ timeout: 15000 });
-    await shown(page, 'city.search.input').fill('kaz');
+    await shown(page, 'city.search.input').fill('каз');
     await tap(page, 'city.row.2');
     await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
-    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Казань');
     await tap(page, 'profile.edit.save.button');
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile.edit.screen"]'), undefined, { timeout: 15000 });
     await waitUntil(() => profileData.users.get(1)?.name === 'Anya', 'the saved profile');
-    expect(profileData.users.get(1)).toMatchObject({ name: 'Anya', city: { id: 2, name: 'Kazan' } });
+    expect(profileData.users.get(1)).toMatchObject({ name: 'Anya', birthday: '1991-02-03', city: { id: 2, name: 'Казань' } });
 
     await session.goto('/');
     await waitForRoute(page, 'Cards__Главная');
     await openProfileEditor(page);
     expect(await shown(page, 'profile.edit.name.input').inputValue()).toBe('Anya');
-    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Kazan');
+    expect(await shown(page, 'profile.edit.birthday.input').inputValue()).toBe('03.02.1991');
+    expect(await shown(page, 'profile.edit.city.input').inputValue()).toBe('Казань');
     await tap(page, 'profile.edit.header.back');
+  });
+
+  it('a picture picked from the gallery becomes the avatar once the profile is saved', async () => {
+    const { page } = session;
+    await openProfileEditor(page);
+    // The web's picture library starts empty with the gallery's first opening: open it, fill it, open it again.
+    await tap(page, 'profile.edit.avatar');
+    await shown(page, 'gallery.confirm.button').waitFor({ timeout: 15000 });
+    await tap(page, 'gallery.confirm.button');
+    await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
+    await page.evaluate((pixel) => {
+      (globalThis as { __zelk?: { mediaLibrary?: { add(item: object): void } } }).__zelk?.mediaLibrary?.add({
+        uri: `data:image/png;base64,${pixel}`,
+        width: 1,
+        height: 1,
+        kind: 'photo',
+      });
+    }, PIXEL_PNG);
+    await tap(page, 'profile.edit.avatar');
+    await tap(page, 'gallery.item.0');
+    await shown(page, 'profile.edit.screen').waitFor({ timeout: 15000 });
+    const before = profileData.users.get(1)?.avatar;
+    await tap(page, 'profile.edit.save.button');
+    await waitUntil(() => profileData.users.get(1)?.avatar !== before, 'the uploaded avatar');
+    expect(String(profileData.users.get(1)?.avatar)).toMatch(/^https:\/\/img\.example\/u1-\d+\.jpg$/);
   });
 
   it('signing out from the More tab lands on the registration screen', async () => {

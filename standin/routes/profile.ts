@@ -50,7 +50,7 @@ function seed(): ProfileData {
           avatar: 'https://img.example/u1.png',
           avatar_middle: 'https://img.example/u1-m.png',
           avatar_full: 'https://img.example/u1-f.png',
-          city: { id: 1, name: 'Moscow' },
+          city: { id: 1, name: 'Москва' },
           notifications: 1,
           updated_at: '2026-01-01 10:00:00',
           program_chat_users_ids: [],
@@ -79,7 +79,7 @@ function findUserByPhone(phone: string): Json | undefined {
   return [...profileData.users.values()].find((user) => user.phone === phone);
 }
 
-/** A city of the wallet's city list, as the profile keeps it. */
+/** A city of the stand-in's city list, as the profile keeps it. */
 function cityById(id: unknown): Json | undefined {
   const found = shopsData.cities.find((city) => city.id === Number(id));
   return found ? { id: found.id, name: found.name } : undefined;

@@ -98,7 +98,7 @@ describe('ProfileStore', () => {
       expect(callback).toHaveBeenCalledWith(server);
       expect(server).toMatchObject({ id: 1, name: 'Anna' });
       expect(store.profile).toBe(server);
-      expect(storedProfiles()).toEqual([expect.objectContaining({ key: 0, id: 1, name: 'Anna', city: { id: 1, name: 'Moscow' } })]);
+      expect(storedProfiles()).toEqual([expect.objectContaining({ key: 0, id: 1, name: 'Anna', city: { id: 1, name: 'Москва' } })]);
       expect(analytics.fields).toEqual({ fullName: 'Anna Smirnova', id: '1', phone: '79990000001' });
     });
 

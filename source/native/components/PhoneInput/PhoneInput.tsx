@@ -58,10 +58,11 @@ export function PhoneInput({
     });
 
   const look = inputBoxLook(theme, focused);
+  // Only a read-only field is a button: a disabled touchable around the input would disable it too.
+  const Frame = onPress ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Frame
       testID={`${testID}.field`}
-      disabled={!onPress}
       activeOpacity={0.5}
       onPress={onPress}
       style={[styles.frame, look, containerStyle]}
@@ -96,7 +97,7 @@ export function PhoneInput({
         style={[styles.input, { color: theme.neutral_900 }]}
       />
       {rightOption}
-    </TouchableOpacity>
+    </Frame>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
@@ -28,11 +28,12 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
   const readOnly = onPress !== undefined;
   const { onFocus, onBlur, style, ...rest } = textInputProps;
 
+  // A plain field is no button: a disabled touchable around it would mark the input itself disabled.
+  const Box = comment || readOnly ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
+    <Box
       testID={testID ? `${testID}.box` : undefined}
       accessibilityRole={readOnly ? 'button' : undefined}
-      disabled={!comment && !readOnly}
       activeOpacity={comment ? 1 : 0.5}
       onPress={() => (onPress ? onPress() : input.current?.focus())}
       style={[
@@ -62,7 +63,7 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
         style={[styles.input, { color: theme.neutral_900 }, style]}
       />
       {rightOption}
-    </TouchableOpacity>
+    </Box>
   );
 }
 

@@ -140,6 +140,25 @@ describe('profile editing: save', () => {
   });
 });
 
+describe('profile editing: account deletion', () => {
+  it('asks first: the left, destructive button deletes the account, the right one only closes', () => {
+    let shown: Parameters<EditProfileScreenLogicDeps['showConfirm']>[0] | undefined;
+    const { logic, live } = build(PROFILE, { showConfirm: (options) => void (shown = options) });
+    const deleteProfile = jest.spyOn(live, 'deleteProfile');
+    logic.askDelete();
+    expect(shown).toMatchObject({
+      title: 'Удаление аккаунта',
+      leftButtonText: 'Удалить',
+      rightButtonText: 'Отмена',
+      isDelete: true,
+    });
+    expect(shown?.description.split('\n\n')).toHaveLength(3);
+    expect(deleteProfile).not.toHaveBeenCalled();
+    shown?.onLeftButtonPress();
+    expect(deleteProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('profile editing: the e-mail confirmation poll', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
