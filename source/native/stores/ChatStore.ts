@@ -5,7 +5,7 @@ import { errorText, failureMessage } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import { readValidAccessToken } from '../core/readValidAccessToken';
 import { Storage } from '../core/Storage';
-import type { Chat } from '../models/Chat';
+import type { Chat, ChatMember } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { NavigationService } from '../navigation/NavigationService';
 import type { EventManager } from '../sync/EventManager';
@@ -41,6 +41,8 @@ export interface ChatStoreDeps {
   popToTop?: () => void;
   /** The stored sign-in: a reconnection reloads the chats only while a valid token is stored. */
   tokens?: TokenReader;
+  /** The signed-in user's id; the store root hands it in. */
+  profileId?: () => number | undefined;
 }
 
 /** The user's conversations, the open chat and what is typed into it. */
@@ -64,6 +66,7 @@ export class ChatStore {
   readonly chatMessageStore: ChatMessageStore;
   private readonly popToTop: () => void;
   private readonly tokens: TokenReader;
+  private readonly profileId: () => number | undefined;
 
   constructor(
     chatRepository: ChatRepository,
@@ -76,6 +79,7 @@ export class ChatStore {
     this.chatMessageStore = chatMessageStore;
     this.popToTop = deps.popToTop ?? (() => NavigationService.popToTop());
     this.tokens = deps.tokens ?? Storage;
+    this.profileId = deps.profileId ?? (() => undefined);
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -89,6 +93,7 @@ export class ChatStore {
       fakeChat: observable,
       isChatsRetrieving: observable,
       getAllUnread: computed,
+      getDialogsMembers: computed,
       selectedChat: computed,
       retrieveChats: action,
       clearStore: action,
@@ -104,6 +109,21 @@ export class ChatStore {
   /** Unread messages over every chat, muted and archived ones included. */
   get getAllUnread(): number {
     return (this.chats ?? []).reduce((sum, chat) => sum + (chat.unreadIdList?.length ?? 0), 0);
+  }
+
+  /**
+   * The other person of each private dialog with more than one member and no program, in list order:
+   * the first member who is not the signed-in user.
+   */
+  get getDialogsMembers(): ChatMember[] {
+    const own = this.profileId();
+    const members: ChatMember[] = [];
+    for (const chat of this.chats ?? []) {
+      if (!chat.isPrivate || chat.program || (chat.members?.length ?? 0) <= 1) continue;
+      const other = chat.members.find((member) => member._id !== own);
+      if (other) members.push(other);
+    }
+    return members;
   }
 
   /** The listed chat that is open, else the provisional one. */
