@@ -5,6 +5,7 @@ import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
+import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -33,6 +34,16 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
+  [RouteNames.BlockedUsersScreen]: undefined;
+  [RouteNames.TermsScreen]: undefined;
+  [RouteNames.PrivacyScreen]: undefined;
+  [RouteNames.AboutApp]: undefined;
+  [RouteNames.HelpScreen]: undefined;
+  [RouteNames.PartnerScreen]: undefined;
+  [RouteNames.ChangeEmailScreen]: undefined;
+  [RouteNames.ChangePhoneScreen]: undefined;
+  [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
 }
 
 /** Every route of the tree with the params its screen takes. */
