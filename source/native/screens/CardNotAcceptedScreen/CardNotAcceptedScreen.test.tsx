@@ -24,7 +24,6 @@ function draw(feedbackOptions: unknown = options) {
   return { cards, sent };
 }
 
-const sendDisabled = () => screen.getByTestId('report.send.button').props.accessibilityState?.disabled ?? false;
 
 describe('CardNotAcceptedScreen', () => {
   it('loads the reasons only while none are held, with a spinner meanwhile', () => {
