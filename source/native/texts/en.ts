@@ -269,7 +269,6 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   write_what_happened: 'Describe what happened',
   btn_send: 'Send',
   whom_card_use: 'Whose card will you use?',
-  no_results: 'Nothing found',
   use_card: 'Use the card',
   card_users: 'Card users',
   card_users_empty: 'The card has no other users yet',
@@ -289,4 +288,18 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   load_img_error: 'The picture could not be loaded',
   saved: 'Saved',
   documents_photo_error: 'The photos could not be prepared and were not uploaded',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'My cards',
+  no_results: 'No results',
+  btn_add_cart: 'Add card',
+  NoCardsPreview_title: 'My cards',
+  NoCardsPreview_subtitle: 'Add your cards to use them in stores, and share with friends.',
+  NoCardsPreview_btn: 'Add card',
+  no_cards: 'No cards',
+  bonuses_title_screen_wrapper: 'Bonuses',
+  card_history_screen_title: 'Operations history',
+  card_history_screen_no_operations: 'No operations yet',
+  at_time: 'at',
+  no_bonuses: 'No bonuses',
 };

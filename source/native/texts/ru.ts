@@ -274,7 +274,6 @@ export const ruTranslation = {
   write_what_happened: 'Опишите, что произошло',
   btn_send: 'Отправить',
   whom_card_use: 'Чьей картой воспользоваться?',
-  no_results: 'Ничего не найдено',
   use_card: 'Воспользоваться картой',
   card_users: 'Пользователи карты',
   card_users_empty: 'У карты пока нет других пользователей',
@@ -294,6 +293,20 @@ export const ruTranslation = {
   load_img_error: 'Не удалось загрузить изображение',
   saved: 'Сохранено',
   documents_photo_error: 'Не удалось подготовить фотографии, они не загружены',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'Мои карты',
+  no_results: 'Нет результатов',
+  btn_add_cart: 'Добавить карту',
+  NoCardsPreview_title: 'Мои карты',
+  NoCardsPreview_subtitle: 'Добавьте свои карты, чтобы пользоваться ими в магазинах и делиться с друзьями.',
+  NoCardsPreview_btn: 'Добавить карту',
+  no_cards: 'Нет карт',
+  bonuses_title_screen_wrapper: 'Бонусы',
+  card_history_screen_title: 'История операций',
+  card_history_screen_no_operations: 'Операций пока нет',
+  at_time: 'в',
+  no_bonuses: 'Нет бонусов',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

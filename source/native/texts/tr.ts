@@ -269,7 +269,6 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   write_what_happened: 'Ne olduğunu anlatın',
   btn_send: 'Gönder',
   whom_card_use: 'Kimin kartını kullanacaksınız?',
-  no_results: 'Sonuç bulunamadı',
   use_card: 'Kartı kullan',
   card_users: 'Kart kullanıcıları',
   card_users_empty: 'Kartın henüz başka kullanıcısı yok',
@@ -289,4 +288,18 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   load_img_error: 'Görsel yüklenemedi',
   saved: 'Kaydedildi',
   documents_photo_error: 'Fotoğraflar hazırlanamadı ve yüklenmedi',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'Kartlarım',
+  no_results: 'Sonuç bulunamadı',
+  btn_add_cart: 'Kart ekle',
+  NoCardsPreview_title: 'Kartlarım',
+  NoCardsPreview_subtitle: 'Kartlarınızı ekleyin, mağazalarda kullanın ve arkadaşlarınızla paylaşın.',
+  NoCardsPreview_btn: 'Kart ekle',
+  no_cards: 'Kart yok',
+  bonuses_title_screen_wrapper: 'Puanlar',
+  card_history_screen_title: 'İşlem geçmişi',
+  card_history_screen_no_operations: 'Henüz işlem yok',
+  at_time: 'saat',
+  no_bonuses: 'Puan yok',
 };

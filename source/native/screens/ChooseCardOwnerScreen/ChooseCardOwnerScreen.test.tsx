@@ -38,7 +38,7 @@ describe('ChooseCardOwnerScreen', () => {
     expect(screen.getByTestId('owner.row.35')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('owner.search.input'), 'Зоя');
-    expect(screen.getByTestId('owner.empty')).toHaveTextContent('Nothing found');
+    expect(screen.getByTestId('owner.empty')).toHaveTextContent('No results');
     expect(screen.getByTestId('owner.use.button')).toBeTruthy();
   });
 });
