@@ -2,10 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
+import { RecyclerList } from '../../components/UIKit/RecyclerList';
 import { SafeImage } from '../../components/UIKit/SafeImage';
 import { SectionTitle } from '../../components/UIKit/SectionTitle';
 import { useStores } from '../../core/useStores';
@@ -19,6 +20,8 @@ import { useTheme } from '../../theme/useTheme';
 import { activeCertificates, certificatesGroup } from './certificatesGroup';
 
 const TILE_ANGLE = gradientPoints(119);
+/** One recycled cell: the tile and the gaps on both sides. */
+const CERTIFICATE_CELL = { width: 241, height: 216 };
 
 function CertificateTile({ certificate, onPress }: { certificate: UserCertificate; onPress: () => void }) {
   const { t } = useTranslation();
@@ -79,18 +82,25 @@ export const CardCertificatesBlock = withDrawGuard(
     return (
       <View testID="card.certificates">
         {active.length > 0 ? <SectionTitle testID="card.certificates.title" title={t('certs_active')} onPress={openMine} /> : null}
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: getHorizontalOffset() - 6 }}>
-          {active.map((certificate) => (
-            <CertificateTile key={certificate.id} certificate={certificate} onPress={() => openCertificate(certificate)} />
-          ))}
-          <Pressable
-            testID="card.certificates.choose"
-            onPress={openGroup}
-            style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
-          >
-            <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
-          </Pressable>
-        </ScrollView>
+        <View style={{ height: CERTIFICATE_CELL.height }}>
+          <RecyclerList<UserCertificate>
+            testID="card.certificates.list"
+            data={active}
+            widthBlock={CERTIFICATE_CELL.width}
+            heightBlock={CERTIFICATE_CELL.height}
+            renderItem={(_type, certificate) => <CertificateTile certificate={certificate} onPress={() => openCertificate(certificate)} />}
+            ListFooterComponent={
+              <Pressable
+                testID="card.certificates.choose"
+                onPress={openGroup}
+                style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
+              >
+                <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
+              </Pressable>
+            }
+            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: getHorizontalOffset() - 6 } }}
+          />
+        </View>
       </View>
     );
   }),

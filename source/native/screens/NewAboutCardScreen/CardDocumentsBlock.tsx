@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/GradientButton';
+import { RecyclerList } from '../../components/UIKit/RecyclerList';
 import { SectionTitle } from '../../components/UIKit/SectionTitle';
 import { GoalStore } from '../../core/goals/GoalStore';
 import { GoalType } from '../../core/goals/GoalType';
@@ -16,6 +17,9 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { documentTileTexts } from './documentTile';
+
+/** One recycled cell: the tile and the gaps on both sides. */
+const DOCUMENT_CELL = { width: 229, height: 142 };
 
 function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: () => void }) {
   const { t } = useTranslation();
@@ -66,11 +70,16 @@ export const CardDocumentsBlock = withDrawGuard(
       <View testID="card.documents">
         <SectionTitle testID="card.documents.title" title={t('card_attached_docs')} />
         {documents.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: margin - 6 }}>
-            {documents.map((document) => (
-              <DocumentTile key={document.id ?? 'new'} document={document} onPress={() => open(document)} />
-            ))}
-          </ScrollView>
+          <View style={{ height: DOCUMENT_CELL.height }}>
+            <RecyclerList<WarrantyCard>
+              testID="card.documents.list"
+              data={documents}
+              widthBlock={DOCUMENT_CELL.width}
+              heightBlock={DOCUMENT_CELL.height}
+              renderItem={(_type, document) => <DocumentTile document={document} onPress={() => open(document)} />}
+              recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: margin - 6 } }}
+            />
+          </View>
         ) : null}
         <GradientButton
           testID="card.documents.add"

@@ -40,7 +40,10 @@ function card(fields: Partial<Card> = {}): Card {
   };
 }
 
-function draw(shown: Card, { profileId = 1, own = true }: { profileId?: number; own?: boolean } = {}) {
+function draw(
+  shown: Card,
+  { profileId = 1, own = true, documents = [], certificates }: { profileId?: number; own?: boolean; documents?: WarrantyCard[]; certificates?: object } = {},
+) {
   const calls: string[] = [];
   const stores = {
     cards: {
@@ -53,7 +56,7 @@ function draw(shown: Card, { profileId = 1, own = true }: { profileId?: number; 
     },
     profile: { profile: { id: profileId } as never },
     warranty: {
-      warrantyCards: [] as WarrantyCard[],
+      warrantyCards: documents,
       getWarrantyCards: async (id: number | string) => {
         calls.push(`documents ${id}`);
         return undefined;
@@ -61,6 +64,7 @@ function draw(shown: Card, { profileId = 1, own = true }: { profileId?: number; 
     },
     bonus: { setCard: () => undefined, setBonus: () => undefined },
     chat: { chats: [] },
+    certificates,
   };
   renderWithStores(<NewAboutCardScreen />, { stores: stores as never, language: 'en', route: { name: RouteNames.NewAboutCardScreen } });
   return calls;
@@ -125,6 +129,32 @@ describe('NewAboutCardScreen', () => {
     expect(screen.getAllByTestId('card.counter.cell.empty')).toHaveLength(4);
     const joints = screen.getAllByTestId('card.counter.joint').map((joint) => joint.props.style[1].width);
     expect(joints).toEqual([13, 13, 13, 13, 208]);
+  });
+});
+
+describe('the card page’s carousels', () => {
+  it('lists the card’s documents as tiles', () => {
+    draw(card(), { documents: [{ id: 7001, name: 'Электрочайник', started_at: '01.03.2026', account_id: 2, photos: [] }] });
+    expect(screen.getByTestId('card.document.title')).toHaveTextContent('Электрочайник');
+    expect(screen.getByTestId('card.document.date')).toHaveTextContent('01.03.2026');
+  });
+
+  it('shows only the choose tile without an active certificate of the program; a used one never shows', () => {
+    const userCertificates = [
+      { id: 1, program_id: 12, used: true, cert: { name: 'Used' } },
+      { id: 2, program_id: 99, cert: { name: 'Other program' } },
+    ];
+    draw(card({ certificates: [{ id: 5 }] }), { certificates: { userCertificates, certificates: [] } });
+    expect(screen.getByTestId('card.certificates.choose')).toBeTruthy();
+    expect(screen.queryByTestId('card.certificate')).toBeNull();
+    expect(screen.queryByTestId('card.certificates.title')).toBeNull();
+  });
+
+  it('shows the user’s active certificates of the program under their title', () => {
+    const userCertificates = [{ id: 3, program_id: 12, cert: { name: '1000 ₽', guaranteed_period: 6, program: { name: 'Книжный дом' } } }];
+    draw(card({ certificates: [{ id: 5 }] }), { certificates: { userCertificates, certificates: [] } });
+    expect(screen.getByTestId('card.certificates.title')).toBeTruthy();
+    expect(screen.getByTestId('card.certificate')).toHaveTextContent(/6 mo\./);
   });
 });
 
