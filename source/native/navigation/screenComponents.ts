@@ -53,6 +53,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -250,6 +250,28 @@ export const ruTranslation = {
   card_history_screen_no_operations: 'Операций пока нет',
   at_time: 'в',
   no_bonuses: 'Нет бонусов',
+  // Contacts picker, invitations and the Cards tab's friends sections
+  contacts_screen_title: 'Контакты',
+  ContactsScreen_search_contacts: 'Поиск контактов',
+  contacts_no_found: 'Ничего не найдено',
+  contacts_choose_subtitle: 'Выберите пользователей',
+  contacts_continue: 'Продолжить',
+  ContactsScreen_modal_title_no: 'Нет, отменить',
+  ContactsScreen_modal_title_yes: 'Да, продолжить',
+  InviteModal_modal_title: 'Не зарегистрирован в Zelk',
+  InviteModal_modal_descr: 'Отправьте приглашение установить Zelk:',
+  InviteModal_modal_sms: 'SMS-сообщение',
+  InviteModal_modal_wa: 'Сообщение в WhatsApp',
+  InviteModal_modal_link: 'Поделиться ссылкой',
+  start_chating: 'Начать переписку?',
+  create_chat_selected: 'Создать чат с выбранными?',
+  friends_in_zelk_title: 'Друзья в Zelk',
+  friends_in_zelk_subtitle: 'Из ваших контактов пока никто не пользуется Zelk. Начните переписку и пригласите друзей',
+  friends_in_zelk_btn_invite: 'Пригласить друзей',
+  call: 'Позвать',
+  friends_cards_title: 'Карты друзей',
+  friends_cards_preview_subtitle: 'Пока никто не поделился своими картами. Попросите друзей сделать это!',
+  friends_cards_btn_ask: 'Попросить',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
