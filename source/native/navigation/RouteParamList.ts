@@ -6,6 +6,7 @@ import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import type { ContactsScreenParams } from '../screens/ContactsScreen/ContactsScreenLogic';
+import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -39,6 +40,16 @@ interface BuiltRouteParams {
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
   [RouteNames.ContactsScreen]: ContactsScreenParams | undefined;
+  [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
+  [RouteNames.BlockedUsersScreen]: undefined;
+  [RouteNames.TermsScreen]: undefined;
+  [RouteNames.PrivacyScreen]: undefined;
+  [RouteNames.AboutApp]: undefined;
+  [RouteNames.HelpScreen]: undefined;
+  [RouteNames.PartnerScreen]: undefined;
+  [RouteNames.ChangeEmailScreen]: undefined;
+  [RouteNames.ChangePhoneScreen]: undefined;
+  [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -55,6 +55,28 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
+
+  // Profile and information pages
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.StoriesScreen]: () => require('../screens/Stories/StoriesScreen').StoriesScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.BlockedUsersScreen]: () => require('../screens/BlockedUsersScreen/BlockedUsersScreen').BlockedUsersScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.TermsScreen]: () => require('../screens/TermsScreen/TermsScreen').TermsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PrivacyScreen]: () => require('../screens/TermsScreen/PrivacyScreen').PrivacyScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutApp]: () => require('../screens/AboutApp/AboutApp').AboutApp,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.HelpScreen]: () => require('../screens/HelpScreen/HelpScreen').HelpScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PartnerScreen]: () => require('../screens/PartnerScreen/PartnerScreen').PartnerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangeEmailScreen]: () => require('../screens/ChangeEmailScreen/ChangeEmailScreen').ChangeEmailScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangePhoneScreen]: () => require('../screens/ChangePhoneScreen/ChangePhoneScreen').ChangePhoneScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangePhoneCodeScreen]: () => require('../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').ChangePhoneCodeScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -7,11 +7,14 @@ import { phoneBook as defaultPhoneBook } from '../core/defaultPhoneBook';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { errorText } from '../core/errorText';
 import type { NewContactData, PhoneBook } from '../core/PhoneBook';
+import type { BlockedUser } from '../models/BlockedUser';
 import type { Contact } from '../models/Contact';
 import { CONTACTS_INVITE_PATH, digitsOf, type ContactsRepository } from './ContactsRepository';
 
 export const INVITE_TEXT_PATH = 'global/invite';
 export const SEARCH_BY_PHONE_PATH = 'user/searchByPhone';
+export const BLOCKED_CONTACTS_PATH = 'profile/contacts?is_blocked=1';
+export const BLOCK_PATH = 'profile/block';
 
 /** The answer of the contacts permission request. */
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -203,6 +206,29 @@ export class ContactsStore {
       fullName: new AsYouType('RU').input(`+${phone}`),
       avatarPath: getDefaultAvatarUrl(),
     };
+  }
+
+  /**
+   * The users the signed-in user blocked, in the server's order; the caller keeps the list. Nothing
+   * when the request failed (the request function has reported it) or was cancelled.
+   */
+  async getBlockedUsers(signal?: AbortSignal): Promise<BlockedUser[] | undefined> {
+    try {
+      const answer: unknown = await this.api(BLOCKED_CONTACTS_PATH, undefined, { method: 'GET', signal });
+      return Array.isArray(answer) ? (answer as BlockedUser[]) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Whether the server took the unblock. */
+  async unblockUser(profileId: number): Promise<boolean> {
+    try {
+      const answer: unknown = await this.api(BLOCK_PATH, undefined, { method: 'POST' }, { profile_id: profileId, is_blocked: false });
+      return answer !== undefined;
+    } catch {
+      return false;
+    }
   }
 
   /** Sign-out: the matches, the selection and the invitation text belong to the account. */
