@@ -22,6 +22,10 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewBonusSharingScreen]: { fromProfile?: boolean } | undefined;
+  [RouteNames.NewBonusExchangeScreen]: undefined;
+  [RouteNames.NewBonusSwapConfirmScreen]: undefined;
+  [RouteNames.NewBonusFinalScreen]: { success: boolean; isSharing: boolean };
   [RouteNames.NewSettingsScreen]: undefined;
   [RouteNames.LanguageScreen]: undefined;
   [RouteNames.MoreTabScreen]: undefined;

@@ -14,6 +14,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
+
+  // Bonus gifts and exchanges
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusSharingScreen]: () => require('../screens/BonusSharing/NewBonusSharingScreen').NewBonusSharingScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusExchangeScreen]: () => require('../screens/BonusSharing/NewBonusExchangeScreen').NewBonusExchangeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusSwapConfirmScreen]: () => require('../screens/BonusSharing/NewBonusSwapConfirmScreen').NewBonusSwapConfirmScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusFinalScreen]: () => require('../screens/BonusSharing/NewBonusFinalScreen').NewBonusFinalScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -111,6 +111,25 @@ describe('ChatStore', () => {
   });
 });
 
+describe('ChatStore.getDialogsMembers', () => {
+  it('gives the other person of each private dialog with members and no program, in list order', () => {
+    const repository = { subscribe: () => undefined };
+    const store = new ChatStore(repository as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      profileId: () => 1,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+    });
+    const me = { _id: 1, name: 'Я' };
+    store.chats = [
+      { ...chat(10), isPrivate: true, members: [me, { _id: 7, name: 'Анна' }] },
+      { ...chat(11), isPrivate: false, members: [me, { _id: 8, name: 'Группа' }] },
+      { ...chat(12), isPrivate: true, members: [me] },
+      { ...chat(13), isPrivate: true, program: { id: 3 } as never, members: [me, { _id: 9, name: 'Магазин' }] },
+      { ...chat(14), isPrivate: true, members: [{ _id: 5, name: 'Борис' }, me] },
+    ];
+    expect(store.getDialogsMembers.map((member) => member.name)).toEqual(['Анна', 'Борис']);
+  });
+});
+
 describe('ChatStore opening chats', () => {
   function opener(createChat: jest.Mock = jest.fn()) {
     const repository = { subscribe: () => undefined, createChat };

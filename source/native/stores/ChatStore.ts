@@ -5,7 +5,7 @@ import { errorText, failureMessage } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import { readValidAccessToken } from '../core/readValidAccessToken';
 import { Storage } from '../core/Storage';
-import type { Chat } from '../models/Chat';
+import type { Chat, ChatMember } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
@@ -46,6 +46,8 @@ export interface ChatStoreDeps {
   popToTop?: () => void;
   /** The stored sign-in: a reconnection reloads the chats only while a valid token is stored. */
   tokens?: TokenReader;
+  /** The signed-in user's id; the store root hands it in. */
+  profileId?: () => number | undefined;
   /** Opens the chat screen with its params. */
   openChatScreen?: (params?: Record<string, unknown>) => void;
   requestFrame?: (callback: () => void) => void;
@@ -73,6 +75,7 @@ export class ChatStore {
   readonly chatMessageStore: ChatMessageStore;
   private readonly popToTop: () => void;
   private readonly tokens: TokenReader;
+  private readonly profileId: () => number | undefined;
   private readonly openChatScreen: (params?: Record<string, unknown>) => void;
   private readonly requestFrame: (callback: () => void) => void;
   private readonly schedule: (callback: () => void, ms: number) => void;
@@ -88,6 +91,7 @@ export class ChatStore {
     this.chatMessageStore = chatMessageStore;
     this.popToTop = deps.popToTop ?? (() => NavigationService.popToTop());
     this.tokens = deps.tokens ?? Storage;
+    this.profileId = deps.profileId ?? (() => undefined);
     this.openChatScreen = deps.openChatScreen ?? ((params) => NavigationService.navigateByName(RouteNames.ChatScreen, params));
     this.requestFrame = deps.requestFrame ?? ((callback) => void requestAnimationFrame(callback));
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
@@ -104,6 +108,7 @@ export class ChatStore {
       fakeChat: observable,
       isChatsRetrieving: observable,
       getAllUnread: computed,
+      getDialogsMembers: computed,
       selectedChat: computed,
       retrieveChats: action,
       clearStore: action,
@@ -119,6 +124,21 @@ export class ChatStore {
   /** Unread messages over every chat, muted and archived ones included. */
   get getAllUnread(): number {
     return (this.chats ?? []).reduce((sum, chat) => sum + (chat.unreadIdList?.length ?? 0), 0);
+  }
+
+  /**
+   * The other person of each private dialog with more than one member and no program, in list order:
+   * the first member who is not the signed-in user.
+   */
+  get getDialogsMembers(): ChatMember[] {
+    const own = this.profileId();
+    const members: ChatMember[] = [];
+    for (const chat of this.chats ?? []) {
+      if (!chat.isPrivate || chat.program || (chat.members?.length ?? 0) <= 1) continue;
+      const other = chat.members.find((member) => member._id !== own);
+      if (other) members.push(other);
+    }
+    return members;
   }
 
   /** The listed chat that is open, else the provisional one. */

@@ -62,7 +62,8 @@ describe('PhotoCameraScreen', () => {
     openPhotoCamera({ onTakePhoto });
     await screen.findByTestId('camera.shutter');
     press('camera.shutter');
-    expect(screen.getByTestId('camera.busy')).toBeTruthy();
+    // The shot starts once the camera has answered that it is ready, which may take a turn.
+    expect(await screen.findByTestId('camera.busy')).toBeTruthy();
     expect(screen.queryByTestId('camera.shutter')).toBeNull();
     expect(camera.shots).toBe(1);
     await act(async () => camera.finishShot('file:///shot.jpg'));
