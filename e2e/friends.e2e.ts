@@ -36,6 +36,9 @@ describe('friends in the web build', () => {
     );
     expect(tiles).toEqual(['friends.tile.7', 'friends.tile.8', 'friends.tile.9']);
     await expect(byTestId(page, 'friends.tile.7').textContent()).resolves.toContain('Ольга');
+    // The friends' cards stand in their own strip, not squeezed under the next section.
+    const strip = await visible(page, 'friends.cards.strip').boundingBox();
+    expect(strip?.height).toBeGreaterThan(40);
   });
 
   it('invites a contact through the window, who then joins the selection', async () => {

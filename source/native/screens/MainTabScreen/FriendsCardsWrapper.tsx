@@ -39,19 +39,22 @@ export const FriendsCardsList = withDrawGuard(
       <View testID="friends.cards">
         <SectionTitle testID="friends.cards.title" title={t('friends_cards_title')} onPress={onTitlePress} />
         {data.length > 0 ? (
-          <RecyclerList<Card>
-            testID="friends.cards.strip"
-            data={data}
-            widthBlock={tile.width + 8}
-            heightBlock={tile.height}
-            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
-            ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
-            renderItem={(_type, card) => (
-              <View testID={`friends.cards.tile.${card.id}`}>
-                <MiniCardView card={card} onPress={() => onPressItem(card)} />
-              </View>
-            )}
-          />
+          // The list fills its parent: the box gives the strip its height inside the tab's scroll.
+          <View style={{ height: tile.height }}>
+            <RecyclerList<Card>
+              testID="friends.cards.strip"
+              data={data}
+              widthBlock={tile.width + 8}
+              heightBlock={tile.height}
+              recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
+              ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
+              renderItem={(_type, card) => (
+                <View testID={`friends.cards.tile.${card.id}`}>
+                  <MiniCardView card={card} onPress={() => onPressItem(card)} />
+                </View>
+              )}
+            />
+          </View>
         ) : (
           <View style={[styles.none, { height: tile.height }]}>
             <Text testID="friends.cards.none" style={[styles.noneText, { color: THEME.neutral_500 }]}>

@@ -98,16 +98,19 @@ export const FriendsCarousel = withDrawGuard(
     return (
       <View testID="friends.carousel">
         <SectionTitle testID="friends.title" title={t('friends_in_zelk_title')} onPress={onTitlePress} />
-        <RecyclerList<Contact>
-          testID="friends.strip"
-          data={contactsInZelk}
-          widthBlock={CELL.width}
-          heightBlock={CELL.height}
-          recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
-          scrollViewProps={{ customHeader: <InviteFriendTile onPress={onPressInvite} /> }}
-          ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
-          renderItem={(_type, item) => <FriendAvatarTile item={item} onFriendPress={onFriendPress} />}
-        />
+        {/* The list fills its parent: the box gives the strip its height inside the tab's scroll. */}
+        <View style={{ height: CELL.height }}>
+          <RecyclerList<Contact>
+            testID="friends.strip"
+            data={contactsInZelk}
+            widthBlock={CELL.width}
+            heightBlock={CELL.height}
+            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
+            scrollViewProps={{ customHeader: <InviteFriendTile onPress={onPressInvite} /> }}
+            ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
+            renderItem={(_type, item) => <FriendAvatarTile item={item} onFriendPress={onFriendPress} />}
+          />
+        </View>
       </View>
     );
   },
