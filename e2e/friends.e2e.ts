@@ -41,11 +41,24 @@ describe('friends in the web build', () => {
     expect(strip?.height).toBeGreaterThan(40);
   });
 
-  it('invites a contact through the window, who then joins the selection', async () => {
+  it('opens the contact picker from the strip and searches it by name', async () => {
     const { page } = session;
     await byTestId(page, 'friends.invite.tile').click();
     await waitForRoute(page, 'Cards__ContactsScreen');
     await visible(page, 'contacts.row.fake-4').waitFor({ timeout: 15000 });
+
+    await visible(page, 'contacts.search.button').click();
+    await visible(page, 'contacts.search.input').fill('ОЛЬ');
+    await visible(page, 'contacts.row.fake-2').waitFor({ state: 'detached', timeout: 10000 });
+    expect(await visible(page, 'contacts.row.fake-1').count()).toBe(1);
+    await visible(page, 'contacts.search.clear').click();
+    await visible(page, 'contacts.row.fake-2').waitFor({ timeout: 10000 });
+    // The standard header fades back in.
+    await byTestId(page, 'contacts.search.input').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('invites a contact through the window, who then joins the selection', async () => {
+    const { page } = session;
     // The browser opens links in a new window: keep them instead.
     await page.evaluate(() => {
       const opened: string[] = [];

@@ -28,7 +28,7 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
           {t('contacts_choose_subtitle')}
         </Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: offset }]}>
           {selected.map((contact, index) => (
             <View key={contact.recordID} testID={`contacts.selected.${contact.recordID}`} style={styles.cell}>
               <ContactAvatar contact={contact} size={50} />
@@ -63,6 +63,7 @@ export function SelectedContactsStrip(props: SelectedContactsStripProps) {
 
 const styles = StyleSheet.create({
   band: { height: 120, justifyContent: 'center', borderBottomWidth: 1 },
+  strip: { alignItems: 'center' },
   hint: { fontFamily: font.Regular, fontSize: 15, textAlign: 'center' },
   cell: { width: 66, marginRight: 8, alignItems: 'center', paddingTop: 8 },
   name: { fontFamily: font.Regular, fontSize: 11, marginTop: 6, maxWidth: 66 },
