@@ -35,6 +35,14 @@ export function getMediaHost(): string {
   return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
 }
 
+/** The server's default avatar, which phone contacts without a photo carry until an account's avatar replaces it. */
+export function getDefaultAvatarUrl(): string {
+  return `${getMediaHost()}/mobile/assets/default.png`;
+}
+
+/** The messenger's click-to-chat address; the number and the text follow it. */
+export const WHATSAPP_CHAT_URL: string = process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL ?? 'https://wa.me/';
+
 /** The bot check's site key (reCAPTCHA v3) registered for the app's web host. */
 export const RECAPTCHA_SITE_KEY: string = process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '';
 

@@ -7,6 +7,7 @@ import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
+import type { ContactsScreenParams } from '../screens/ContactsScreen/ContactsScreenLogic';
 import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -49,6 +50,7 @@ interface BuiltRouteParams {
   [RouteNames.CardNotAcceptedScreen]: undefined;
   [RouteNames.ChooseCardOwnerScreen]: { card: Card };
   [RouteNames.CardUsersScreen]: { card: Card; users?: CardUserItem[] };
+  [RouteNames.ContactsScreen]: ContactsScreenParams | undefined;
   [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
   [RouteNames.BlockedUsersScreen]: undefined;
   [RouteNames.TermsScreen]: undefined;

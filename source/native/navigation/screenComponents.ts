@@ -73,6 +73,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChooseCardOwnerScreen]: () => require('../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').ChooseCardOwnerScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CardUsersScreen]: () => require('../screens/CardUsersScreen/CardUsersScreen').CardUsersScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
 
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -9,6 +9,8 @@ import { useStores } from '../../core/useStores';
 import { firstLoads, type FirstLoadsStores } from '../../stores/FirstLoads';
 import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
+import { FriendsCardsWrapper } from './FriendsCardsWrapper';
+import { FriendsWrapper } from './FriendsWrapper';
 import { MainTabScreenLogic } from './MainTabScreenLogic';
 import { MyCardsWrapper } from './MyCardsWrapper';
 
@@ -36,7 +38,8 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
         refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
       >
         <MyCardsWrapper />
-        {/* The friends and friends' cards sections come here. */}
+        <FriendsWrapper />
+        <FriendsCardsWrapper />
         <BonusesSection />
         {/* The near-shops map preview comes here. */}
       </ScrollView>
