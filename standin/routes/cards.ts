@@ -1,7 +1,7 @@
 /**
- * Cards, card groups, programs and the card-not-accepted reports: the wallet's endpoints (shops and cities
- * are in ./shops). The data is a small fixed set that tests may replace through `cardsData` (rebuilt on
- * every reset).
+ * Cards, card groups, programs, bonus operations and the card-not-accepted reports: the wallet's endpoints
+ * (shops and cities are in ./shops). The data is a small fixed set that tests may replace through `cardsData`
+ * (rebuilt on every reset).
  */
 import { ok, type Router } from '../server';
 
@@ -103,8 +103,14 @@ function card(id: number, programId: number, look: CardLook): Json {
   };
 }
 
+/** A bonus operation of a card as the transactions list sends it: signed value, its unit, who made it. */
+function operation(id: number, createdAt: string, value: number, unitId: number, comment: string, subject?: Json): Json {
+  return { id, created_at: createdAt, value, bonus_unit_id: unitId, comment, subject: subject ?? null };
+}
+
 function seed(): CardsData {
   const boris = { id: 2, name: 'Борис', avatar: 'https://img.zelk.example/avatars/2.jpg' };
+  const barista = { name: 'Кофейня «Зерно», Тверская 12', avatar: 'https://img.zelk.example/programs/11.png' };
   return {
     cards: [
       card(1, 11, { barcode: '2000012345678', type: 'CODE_128', pincode: '4821', amount: 1250 }),
@@ -122,9 +128,12 @@ function seed(): CardsData {
     ],
     operations: {
       1: [
-        { id: 9001, type: 'credit', amount: 150, created_at: '2026-12-20 12:30:00', comment: 'Покупка' },
-        { id: 9002, type: 'debit', amount: 100, created_at: '2026-12-22 09:10:00', comment: 'Оплата бонусами' },
+        operation(9006, '2026-12-24 18:42:10', 75, 211, 'Покупка на 750 ₽', barista),
+        operation(9005, '2026-12-24 09:15:03', -300, 211, 'Оплата бонусами', barista),
+        operation(9004, '2026-12-22 13:05:47', 1250, 211, 'Приветственные бонусы'),
+        operation(9003, '2026-12-20 19:30:00', 120, 211, 'Покупка на 1 200 ₽', barista),
       ],
+      2: [operation(9101, '2026-12-21 11:00:00', 21, 212, 'Покупка книги', { name: 'Книжный дом', avatar: '' })],
     },
     reports: [],
   };

@@ -29,6 +29,10 @@ interface BuiltRouteParams {
   [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
   [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
   [RouteNames.NewBarcodeScreen]: { card: Card };
+  [RouteNames.MainTabScreen]: undefined;
+  [RouteNames.AllCardsListScreen]: { cards?: Card[]; conversationId?: number; conversationName?: string } | undefined;
+  [RouteNames.HistoryOperationsScreen]: { card: Card };
+  [RouteNames.BonusesScreen]: { filterCardId?: number | string } | undefined;
   [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;

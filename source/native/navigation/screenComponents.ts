@@ -34,7 +34,17 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MainTabScreen]: () => require('../screens/MainTabScreen/MainTabScreen').MainTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AllCardsListScreen]: () => require('../screens/AllCardsListScreen/AllCardsListScreen').AllCardsListScreen,
+  [RouteNames.HistoryOperationsScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/HistoryOperationsScreen/HistoryOperationsScreen').HistoryOperationsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.BonusesScreen]: () => require('../screens/BonusesScreen/BonusesScreen').BonusesScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports

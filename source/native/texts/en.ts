@@ -231,4 +231,18 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   card_barcode_2: 'The barcode of the card',
   EmissionController_title_pin: 'Pin',
   get: 'Get',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'My cards',
+  no_results: 'No results',
+  btn_add_cart: 'Add card',
+  NoCardsPreview_title: 'My cards',
+  NoCardsPreview_subtitle: 'Add your cards to use them in stores, and share with friends.',
+  NoCardsPreview_btn: 'Add card',
+  no_cards: 'No cards',
+  bonuses_title_screen_wrapper: 'Bonuses',
+  card_history_screen_title: 'Operations history',
+  card_history_screen_no_operations: 'No operations yet',
+  at_time: 'at',
+  no_bonuses: 'No bonuses',
 };

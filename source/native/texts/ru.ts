@@ -236,6 +236,20 @@ export const ruTranslation = {
   card_barcode_2: 'Штрихкод карты',
   EmissionController_title_pin: 'Пин-код',
   get: 'Получить',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'Мои карты',
+  no_results: 'Нет результатов',
+  btn_add_cart: 'Добавить карту',
+  NoCardsPreview_title: 'Мои карты',
+  NoCardsPreview_subtitle: 'Добавьте свои карты, чтобы пользоваться ими в магазинах и делиться с друзьями.',
+  NoCardsPreview_btn: 'Добавить карту',
+  no_cards: 'Нет карт',
+  bonuses_title_screen_wrapper: 'Бонусы',
+  card_history_screen_title: 'История операций',
+  card_history_screen_no_operations: 'Операций пока нет',
+  at_time: 'в',
+  no_bonuses: 'Нет бонусов',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

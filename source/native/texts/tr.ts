@@ -231,4 +231,18 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   card_barcode_2: 'Kartın barkodu',
   EmissionController_title_pin: 'PIN kodu',
   get: 'Göster',
+
+  // Cards tab, bonus tickets, operations history, balance detail, all cards
+  my_cards: 'Kartlarım',
+  no_results: 'Sonuç bulunamadı',
+  btn_add_cart: 'Kart ekle',
+  NoCardsPreview_title: 'Kartlarım',
+  NoCardsPreview_subtitle: 'Kartlarınızı ekleyin, mağazalarda kullanın ve arkadaşlarınızla paylaşın.',
+  NoCardsPreview_btn: 'Kart ekle',
+  no_cards: 'Kart yok',
+  bonuses_title_screen_wrapper: 'Puanlar',
+  card_history_screen_title: 'İşlem geçmişi',
+  card_history_screen_no_operations: 'Henüz işlem yok',
+  at_time: 'saat',
+  no_bonuses: 'Puan yok',
 };
