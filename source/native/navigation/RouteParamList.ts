@@ -5,6 +5,8 @@ import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
+import type { CropCameraParams } from '../screens/CreateCard/CustomCard/CameraWithCroppingArea';
+import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../screens/CreateCard/EmissionController';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -37,6 +39,13 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.ChooseProgramScreen]: undefined;
+  [RouteNames.EmissonAcceptRulesScreen]: RulesParams;
+  [RouteNames.EmissionFieldInputScreen]: FieldInputParams;
+  [RouteNames.CardIssuedScreen]: { card: Card };
+  [RouteNames.ScanBarcodeScreen]: ScanBarcodeParams | undefined;
+  [RouteNames.CreateCustomCardScreen]: undefined;
+  [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -53,6 +53,27 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+
+  // Adding cards
+  [RouteNames.ChooseProgramScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/ChooseProgram/ChooseProgramScreen').ChooseProgramScreen,
+  [RouteNames.EmissonAcceptRulesScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissonAcceptRulesScreen').EmissonAcceptRulesScreen,
+  [RouteNames.EmissionFieldInputScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissionFieldInputScreen').EmissionFieldInputScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardIssuedScreen]: () => require('../screens/CreateCard/Emission/CardIssuedScreen').CardIssuedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ScanBarcodeScreen]: () => require('../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').ScanBarcodeScreen,
+  [RouteNames.CreateCustomCardScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CreateCustomCardScreen').CreateCustomCardScreen,
+  [RouteNames.CameraWithCroppingArea]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -1,8 +1,8 @@
 import type { TextInputProps } from 'react-native';
 
 import type { DetectedBarcode } from '../../core/CameraDevice';
-import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
+import type { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { CardBuilder, type CardBuilderServices } from './CardBuilder';
 import { barcodeTranslate } from './ScanBarcode/barcodeTranslate';
@@ -28,13 +28,8 @@ export interface ScanBarcodeParams {
   onPressEnterManually?: () => void;
 }
 
-export interface EmissionNavigation {
-  navigate(route: typeof RouteNames.EmissonAcceptRulesScreen, params: RulesParams): unknown;
-  navigate(route: typeof RouteNames.ScanBarcodeScreen, params: ScanBarcodeParams): unknown;
-  navigate(route: typeof RouteNames.CardIssuedScreen, params: { card: Card }): unknown;
-  navigateDeeplink(route: typeof RouteNames.EmissionFieldInputScreen, params: FieldInputParams): unknown;
-  popToTop(): unknown;
-}
+/** The navigation the flow uses (the app's navigation service). */
+export type EmissionNavigation = Pick<typeof NavigationService, 'navigate' | 'navigateDeeplink' | 'popToTop'>;
 
 export interface EmissionServices extends CardBuilderServices {
   navigation: EmissionNavigation;
