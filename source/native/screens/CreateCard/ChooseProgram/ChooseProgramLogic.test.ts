@@ -40,7 +40,7 @@ describe('ChooseProgramLogic', () => {
   });
 
   it('a program whose record cannot be fetched starts nothing', async () => {
-    const { logic, started } = setup(undefined);
+    const { logic, started } = setup(null);
     await logic.choose(12);
     expect(started).toEqual([]);
   });
