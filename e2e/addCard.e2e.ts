@@ -121,6 +121,53 @@ describe('adding cards in the web build', () => {
     expect(readBarcode(grey.luminance, grey.width, grey.height, 'QR_CODE')).toBe(scanned);
   });
 
+  it('makes an own card of two cropped photos chosen through the browser’s file input', async () => {
+    const { page } = session;
+    // A 1280 × 960 picture drawn by the browser, as a phone's camera would hand it over.
+    const photo = Buffer.from(
+      await page.evaluate<string>(`(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 1280;
+        canvas.height = 960;
+        const context = canvas.getContext('2d');
+        context.fillStyle = '#3b6';
+        context.fillRect(0, 0, 1280, 960);
+        return canvas.toDataURL('image/png').split(',')[1];
+      })()`),
+      'base64',
+    );
+    await page.evaluate(() => (globalThis as Scope).__zelk?.navigate?.('ChooseProgramScreen'));
+    await waitForRoute(page, 'Cards__ChooseProgramScreen');
+    await shown(page, 'programs.custom.button').click();
+    await waitForRoute(page, 'Cards__CreateCustomCardScreen');
+    for (const side of ['front', 'back']) {
+      await shown(page, `custom.photo.${side}`).click();
+      await waitForRoute(page, 'Cards__CameraWithCroppingArea');
+      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+      await shown(page, 'crop.shutter').click();
+      await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: photo });
+      await waitForRoute(page, 'Cards__CreateCustomCardScreen');
+      await shown(page, `custom.photo.${side}.photo`).waitFor({ timeout: 15000 });
+    }
+    expect(await byTestId(page, 'custom.add.button').count()).toBe(0);
+    await shown(page, 'custom.shop.input').fill('Мясная лавка');
+    await shown(page, 'custom.barcode.input').fill('2900012345678');
+    await shown(page, 'custom.add.button').click();
+
+    await waitForRoute(page, 'Cards__CardIssuedScreen');
+    const request = cardsData.issued[cardsData.issued.length - 1];
+    expect(request.path).toBe('account/custom');
+    const body = request.body as Record<string, { data: string; type: string }>;
+    expect(body).toMatchObject({ shop_name: 'Мясная лавка', barcode: '2900012345678', number: '', pincode: '' });
+    expect(body).not.toHaveProperty('barcode_type_enum');
+    const front = Buffer.from(body.sidea.data, 'base64');
+    // A JPEG of 640 × 400: the size sits in its start-of-frame segment.
+    expect(front.subarray(0, 2).toString('hex')).toBe('ffd8');
+    const frame = front.indexOf(Buffer.from([0xff, 0xc0]));
+    expect([front.readUInt16BE(frame + 7), front.readUInt16BE(frame + 5)]).toEqual([640, 400]);
+    expect(body.sidea.type).toBe('image/jpeg');
+  });
+
   it('a program the user already holds shows the snackbar and opens nothing', async () => {
     const { page } = session;
     const before = cardsData.issued.length;

@@ -60,17 +60,17 @@ function CameraWithCroppingAreaView() {
   const permissions = useCameraPermissions(false);
   const camera = useRef<CameraHandle | null>(null);
   const frame = useRef<View>(null);
-  const viewSize = useRef<{ width: number; height: number } | undefined>(undefined);
+  const stage = useRef<View>(null);
   const [busy, setBusy] = useState(false);
   const onReady = useCallback(() => undefined, []);
   const offset = getHorizontalOffset();
   const frameWidth = window.width - 2 * offset;
   const { Preview } = mediaServices().camera;
 
-  const measureFrame = () =>
+  const measure = (view: View | null) =>
     new Promise<Box>((resolve, reject) => {
-      if (!frame.current) return reject(new Error('The frame is not placed'));
-      frame.current.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+      if (!view) return reject(new Error('The view is not placed'));
+      view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
     });
 
   const shoot = async () => {
@@ -78,10 +78,14 @@ function CameraWithCroppingAreaView() {
     setBusy(true);
     try {
       const picture = await camera.current.takePicture();
-      const place = await measureFrame();
-      const view = viewSize.current;
-      if (!view || !picture.width || !picture.height) throw new Error('The picture’s size is unknown');
-      const rect = cropRect(place, view, { width: picture.width, height: picture.height });
+      const place = await measure(frame.current);
+      const view = await measure(stage.current);
+      if (!view.width || !view.height || !picture.width || !picture.height) throw new Error('The picture’s size is unknown');
+      // The camera view fills the screen: the frame's place on the screen is its place in the view.
+      const rect = cropRect({ ...place, x: place.x - view.x, y: place.y - view.y }, view, {
+        width: picture.width,
+        height: picture.height,
+      });
       const path = await mediaServices().cropper.cropTo(picture.uri, rect, CROPPED_SIZE.width, CROPPED_SIZE.height);
       params?.onMakePhoto?.(path);
       goBack();
@@ -94,11 +98,7 @@ function CameraWithCroppingAreaView() {
 
   if (permissions.granted) {
     return (
-      <View
-        testID="crop.screen"
-        style={styles.camera}
-        onLayout={(event) => (viewSize.current = event.nativeEvent.layout)}
-      >
+      <View ref={stage} testID="crop.screen" style={styles.camera}>
         <Preview
           ref={camera}
           style={StyleSheet.absoluteFill}
