@@ -16,6 +16,10 @@ export interface CardsData {
   operations: Record<number, Json[]>;
   /** The new-card requests received (paths without "/api/"), with their bodies, in order. */
   issued: { path: string; body: Json }[];
+  /** Warranty documents as the server keeps them: dates "YYYY-MM-DD". */
+  warranties: Json[];
+  /** The next id given to a created document or an uploaded file. */
+  nextWarrantyId: number;
   /** What the card-not-accepted reports sent, in order. */
   reports: { account_id: string | null; reason: string | null; own_version: string | null }[];
 }
@@ -55,7 +59,7 @@ function program(id: number, name: string, look: Json = {}): Json {
 
 const PROGRAMS: Record<number, Json> = {
   11: program(11, 'Кофейня «Зерно»', { bgcolor1: '#4E2A1E', bgcolor2: '#8C5A3C', use_pincode: true }),
-  12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57' }),
+  12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57', is_partner: true, doc_attach_enabled: true }),
   13: program(13, 'Цветы у дома', { bgcolor1: '#FFFFFF', bgcolor2: '#F7C6D9', color: '#7A1E48', font_color: '#7A1E48' }),
   14: program(14, 'Фитнес «Пульс»', { bgcolor1: '#1B1B1F', bgcolor2: '#E4572E' }),
   // Cards to add: one the program registers from the card's barcode, number and PIN, one it releases
@@ -168,7 +172,72 @@ function seed(): CardsData {
     },
     reports: [],
     issued: [],
+    warranties: [
+      {
+        id: 7001,
+        name: 'Электрочайник Polaris',
+        started_at: '2026-03-01',
+        expired_at: '2027-03-01',
+        account_id: 2,
+        photos: [{ id: 7101, url: 'https://img.zelk.example/warranty/7101.jpg', name: '7101.jpg', mime: 'image/jpeg' }],
+      },
+    ],
+    nextWarrantyId: 7500,
   };
+}
+
+/** "DD.MM.YYYY" as the app sends it, "YYYY-MM-DD" as the server keeps it; anything else as it came. */
+function serverDate(value: unknown): unknown {
+  const match = typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null;
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : value;
+}
+
+function bodyOf(body: unknown): Json {
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+function registerWarranties(router: Router): void {
+  const find = (id: unknown) => cardsData.warranties.find((held) => held.id === Number(id));
+  router.get('/api/warranty', (req) =>
+    ok(cardsData.warranties.filter((held) => held.account_id === Number(req.query.get('account_id')))),
+  );
+  router.post('/api/warranty', (req) => {
+    const body = bodyOf(req.body);
+    const created = { id: cardsData.nextWarrantyId++, name: body.name, started_at: null, expired_at: null, account_id: Number(body.account_id), photos: [] };
+    cardsData.warranties.push(created);
+    return ok(created);
+  });
+  router.put('/api/warranty', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    Object.assign(held, { name: body.name, started_at: serverDate(body.started_at) ?? null, expired_at: serverDate(body.expired_at) ?? null });
+    return ok(held);
+  });
+  router.delete('/api/warranty', (req) => {
+    const id = Number(bodyOf(req.body).warranty_id);
+    cardsData.warranties = cardsData.warranties.filter((held) => held.id !== id);
+    return ok(true);
+  });
+  router.post('/api/warranty/photo', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    const photos = Array.isArray(body.photos) ? (body.photos as Json[]) : [];
+    for (const photo of photos) {
+      const id = cardsData.nextWarrantyId++;
+      (held.photos as Json[]).push({ id, url: `https://img.zelk.example/warranty/${id}.jpg`, name: String(photo.name ?? `${id}.jpg`), mime: 'image/jpeg' });
+    }
+    return ok(held);
+  });
+  router.delete('/api/warranty/photo', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    const gone = new Set((Array.isArray(body.photos) ? body.photos : []).map(Number));
+    held.photos = (held.photos as Json[]).filter((photo) => !gone.has(Number(photo.id)));
+    return ok(true);
+  });
 }
 
 /** A card just issued to user 1, first in the list, as the server answers a new-card request. */
@@ -209,6 +278,7 @@ export const cardsData: CardsData = seed();
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(cardsData, seed()));
+  registerWarranties(router);
 
   router.get('/api/accounts', () => ok(cardsData.cards));
   router.get('/api/account', (req) => {

@@ -217,7 +217,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     notifications: make('NotificationsStore', () => new NotificationsStore(notificationRepository, eventManager)),
     goals,
     message,
-    chat: make('ChatStore', () => new ChatStore(chatRepository, eventManager, message)),
+    chat: make('ChatStore', () => new ChatStore(chatRepository, eventManager, message, { profileId })),
     purchases: make('PurchasesStore', () => new PurchasesStore(webSocketService, database)),
     error,
     topics,

@@ -7,6 +7,7 @@ import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import type { CropCameraParams } from '../screens/CreateCard/CustomCard/CameraWithCroppingArea';
 import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../screens/CreateCard/EmissionController';
+import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -22,6 +23,10 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewBonusSharingScreen]: { fromProfile?: boolean } | undefined;
+  [RouteNames.NewBonusExchangeScreen]: undefined;
+  [RouteNames.NewBonusSwapConfirmScreen]: undefined;
+  [RouteNames.NewBonusFinalScreen]: { success: boolean; isSharing: boolean };
   [RouteNames.NewSettingsScreen]: undefined;
   [RouteNames.LanguageScreen]: undefined;
   [RouteNames.MoreTabScreen]: undefined;
@@ -46,6 +51,16 @@ interface BuiltRouteParams {
   [RouteNames.ScanBarcodeScreen]: ScanBarcodeParams | undefined;
   [RouteNames.CreateCustomCardScreen]: undefined;
   [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
+  [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
+  [RouteNames.BlockedUsersScreen]: undefined;
+  [RouteNames.TermsScreen]: undefined;
+  [RouteNames.PrivacyScreen]: undefined;
+  [RouteNames.AboutApp]: undefined;
+  [RouteNames.HelpScreen]: undefined;
+  [RouteNames.PartnerScreen]: undefined;
+  [RouteNames.ChangeEmailScreen]: undefined;
+  [RouteNames.ChangePhoneScreen]: undefined;
+  [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
 }
 
 /** Every route of the tree with the params its screen takes. */
