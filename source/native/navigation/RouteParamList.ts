@@ -8,6 +8,8 @@ import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
 import type { ContactsScreenParams } from '../screens/ContactsScreen/ContactsScreenLogic';
+import type { CropCameraParams } from '../screens/CreateCard/CustomCard/CameraWithCroppingArea';
+import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../screens/CreateCard/EmissionController';
 import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
@@ -45,6 +47,13 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.ChooseProgramScreen]: undefined;
+  [RouteNames.EmissonAcceptRulesScreen]: RulesParams;
+  [RouteNames.EmissionFieldInputScreen]: FieldInputParams;
+  [RouteNames.CardIssuedScreen]: { card: Card };
+  [RouteNames.ScanBarcodeScreen]: ScanBarcodeParams | undefined;
+  [RouteNames.CreateCustomCardScreen]: undefined;
+  [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
   [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
   [RouteNames.CardNotAcceptedScreen]: undefined;

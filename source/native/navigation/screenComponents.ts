@@ -76,6 +76,26 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
 
+  // Adding cards
+  [RouteNames.ChooseProgramScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/ChooseProgram/ChooseProgramScreen').ChooseProgramScreen,
+  [RouteNames.EmissonAcceptRulesScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissonAcceptRulesScreen').EmissonAcceptRulesScreen,
+  [RouteNames.EmissionFieldInputScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissionFieldInputScreen').EmissionFieldInputScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardIssuedScreen]: () => require('../screens/CreateCard/Emission/CardIssuedScreen').CardIssuedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ScanBarcodeScreen]: () => require('../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').ScanBarcodeScreen,
+  [RouteNames.CreateCustomCardScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CreateCustomCardScreen').CreateCustomCardScreen,
+  [RouteNames.CameraWithCroppingArea]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.StoriesScreen]: () => require('../screens/Stories/StoriesScreen').StoriesScreen,
