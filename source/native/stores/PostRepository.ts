@@ -2,6 +2,7 @@ import { realmPostsToPosts } from '../database/converters/postsConverters';
 import { PostSchema } from '../database/records/PostSchema';
 import type { Post } from '../models/Post';
 import type { EventManager } from '../sync/EventManager';
+import { apiRequest } from '../core/apiRequest';
 import { JobType } from '../sync/JobType';
 import type { SyncManager } from '../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
@@ -68,6 +69,11 @@ export class PostRepository extends SyncRepository<Post> {
         isPhoto ? [media] : media,
       )
       .catch(ignore);
+  }
+
+  /** Removes an uploaded medium from the draft on the server. */
+  deleteAttachment(postId: number, mediaId: number): Promise<unknown> {
+    return apiRequest('publication/media', undefined, { method: 'DELETE' }, { publication_id: postId, media_id: mediaId });
   }
 
   /** Queues the view mark of a post; its answer arrives as "postViewed". */
