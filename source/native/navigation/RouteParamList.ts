@@ -33,6 +33,8 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.FriendsFeedScreen]: undefined;
+  [RouteNames.ReportScreen]: { isUser: boolean; id: number };
 }
 
 /** Every route of the tree with the params its screen takes. */

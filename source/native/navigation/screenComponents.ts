@@ -43,6 +43,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FriendsFeedScreen]: () => require('../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ReportScreen]: () => require('../screens/ReportScreen/ReportScreen').ReportScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

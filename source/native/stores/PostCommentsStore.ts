@@ -60,6 +60,7 @@ export class PostCommentsStore {
       commentsList: observable,
       commentInput: observable,
       selectedComment: observable,
+      setCommentInput: action,
       clearStore: action,
     });
     // The server announces comments of others; the post screen reloads its own, so nothing is done here.
@@ -214,6 +215,10 @@ export class PostCommentsStore {
       });
     }
     return answer;
+  }
+
+  setCommentInput(text: string): void {
+    this.commentInput = text;
   }
 
   clearStore(): void {

@@ -76,6 +76,26 @@ export class PostRepository extends SyncRepository<Post> {
     return apiRequest('publication/media', undefined, { method: 'DELETE' }, { publication_id: postId, media_id: mediaId });
   }
 
+  /** The user's `is_blocked` as the server has it; unset when the answer carries none. */
+  async getUserBlocked(userId: number, signal?: AbortSignal): Promise<boolean | undefined> {
+    const answer = await apiRequest(
+      `profile/another?profile_id=${encodeURIComponent(userId)}`,
+      undefined,
+      { method: 'GET', signal },
+      undefined,
+      undefined,
+      true,
+      undefined,
+      true,
+    );
+    const blocked = (answer as { is_blocked?: unknown } | undefined)?.is_blocked;
+    return typeof blocked === 'boolean' ? blocked : blocked === undefined || blocked === null ? undefined : Boolean(blocked);
+  }
+
+  setUserBlocked(userId: number, isBlocked: boolean): Promise<unknown> {
+    return apiRequest('profile/block', undefined, { method: 'POST' }, { profile_id: userId, is_blocked: isBlocked });
+  }
+
   /** Queues the view mark of a post; its answer arrives as "postViewed". */
   viewPost(postId: number): void {
     this.syncManager.createJob('publication/view', JobType.API, { publication_id: postId }, 'postViewed', true).catch(ignore);

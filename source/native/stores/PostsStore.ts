@@ -4,6 +4,7 @@ import { apiRequest } from '../core/apiRequest';
 import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
 import { Pending } from '../core/Pending';
 import { closeFileUploading } from '../core/uploadFileWithProgress';
+import { CauseReport } from '../models/CauseReport';
 import type { Post } from '../models/Post';
 import type { EventManager } from '../sync/EventManager';
 import type { JobPackage } from '../sync/JobPackage';
@@ -12,6 +13,8 @@ import { objectToQueryString } from '../sync/objectToQueryString';
 import type { UploadProgress } from '../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from './PostRepository';
+
+export { CauseReport };
 
 export const GET_PUBLISH_LIST = 'get-publishList';
 export const USER_POSTS_PAGE_SIZE = 10;
@@ -40,17 +43,6 @@ export interface DraftPost {
 }
 
 export type PostsEvents = Pick<EventManager, 'subscribe'>;
-
-/** The causes of a complaint; each value is its own name. */
-export enum CauseReport {
-  SPAM = 'SPAM',
-  PROHIBITED_GOODS = 'PROHIBITED_GOODS',
-  CHEATING = 'CHEATING',
-  VIOLENCE_AND_STRIFE = 'VIOLENCE_AND_STRIFE',
-  PORN = 'PORN',
-  INSULTS = 'INSULTS',
-  FAKE_PROFILE = 'FAKE_PROFILE',
-}
 
 export interface PostsStoreDeps {
   /** The signed-in user's id. */
@@ -376,6 +368,16 @@ export class PostsStore {
     } catch (failure) {
       reportAndThrow(failure);
     }
+  }
+
+  /** Whether the signed-in user has blocked the user; the read is silent and can be cancelled. */
+  async getUserBlocked(userId: number, signal?: AbortSignal): Promise<boolean | undefined> {
+    return this.repository.getUserBlocked(userId, signal);
+  }
+
+  /** Blocks or unblocks a user on the server; a failure has been reported by the request and rejects. */
+  setUserBlocked(userId: number, isBlocked: boolean): Promise<unknown> {
+    return this.repository.setUserBlocked(userId, isBlocked);
   }
 
   changePostsListMute(): void {
