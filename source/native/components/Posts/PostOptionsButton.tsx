@@ -14,7 +14,7 @@ import { withDrawGuard } from '../UIKit/DrawGuard';
 import { MenuRow } from '../UIKit/MenuRow';
 import { postShareLink } from './postLogic';
 import { DotsIcon } from './PostIcons';
-import { useBlockUser } from './useBlockUser';
+import { useBlockUser, type BlockUserState } from './useBlockUser';
 
 export interface PostOptionsButtonProps {
   post: Post;
@@ -22,18 +22,8 @@ export interface PostOptionsButtonProps {
 }
 
 /** The entries of another person's post: complain about the author, block or unblock them. */
-function OthersPostEntries({ post, author }: { post: Post; author: PostAuthor }) {
+function OthersPostEntries({ post, author, block }: { post: Post; author: PostAuthor; block: BlockUserState }) {
   const { t } = useTranslation();
-  const { posts } = useStores();
-  const { isBlocked, handleBlockUser } = useBlockUser(
-    author.id,
-    Boolean(author.is_blocked),
-    (record: PostAuthor) => posts.setCurrentProfile({ ...record }).catch(() => undefined),
-    author,
-    author.name ?? '',
-    true,
-    true,
-  );
   return (
     <>
       <MenuRow
@@ -43,8 +33,8 @@ function OthersPostEntries({ post, author }: { post: Post; author: PostAuthor })
       />
       <MenuRow
         testID={`post.${post.id}.menu.block`}
-        title={t(isBlocked ? 'block_user_context_menu_unblock' : 'block_user_context_menu_block')}
-        onPress={handleBlockUser}
+        title={t(block.isBlocked ? 'block_user_context_menu_unblock' : 'block_user_context_menu_block')}
+        onPress={block.handleBlockUser}
       />
     </>
   );
@@ -100,8 +90,19 @@ function OwnPostEntries({ post, isFullView }: PostOptionsButtonProps) {
 export const PostOptionsButton = withDrawGuard(
   observer(function PostOptionsButton({ post, isFullView }: PostOptionsButtonProps) {
     const theme = useTheme();
-    const { profile } = useStores();
-    const own = post.author?.id !== undefined && post.author.id === profile.profile?.id;
+    const { posts, profile } = useStores();
+    const author = post.author;
+    const own = author?.id !== undefined && author.id === profile.profile?.id;
+    // Kept by the button, which outlives the menu's entries: the change ends after the menu has closed.
+    const block = useBlockUser(
+      own ? undefined : author?.id,
+      Boolean(author?.is_blocked),
+      (record: PostAuthor) => posts.setCurrentProfile({ ...record }).catch(() => undefined),
+      author,
+      author?.name ?? '',
+      true,
+      true,
+    );
     return (
       <Menu>
         <MenuTrigger customStyles={{ triggerWrapper: [styles.trigger, { backgroundColor: theme.neutral_250 }] }}>
@@ -112,8 +113,8 @@ export const PostOptionsButton = withDrawGuard(
         <MenuOptions optionsContainerStyle={[styles.box, { backgroundColor: theme.bg_main }]}>
           {own ? (
             <OwnPostEntries post={post} isFullView={isFullView} />
-          ) : post.author ? (
-            <OthersPostEntries post={post} author={post.author} />
+          ) : author ? (
+            <OthersPostEntries post={post} author={author} block={block} />
           ) : null}
         </MenuOptions>
       </Menu>
