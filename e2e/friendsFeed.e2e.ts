@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { blockedUsersData } from '../standin/routes/blockedUsers';
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { waitUntil } from '../source/native/testing/waitUntil';
 import { byTestId, openApp, type AppSession } from './harness';
@@ -111,7 +112,7 @@ describe('the friends’ feed in the web build', () => {
       'Вы точно хотите заблокировать пользователя Вера Лебедева?',
     );
     await tap(page, 'confirm.left.button');
-    await waitUntil(() => postsData.blocked.has(3), 'the block on the server');
+    await waitUntil(() => (blockedUsersData.byUser.get(1) ?? []).some((user) => user.id === 3), 'the block on the server');
     await page.getByText('Вера Лебедева заблокирован(а)').first().waitFor({ timeout: 10000 });
     await tap(page, 'post.21.menu');
     await expect(shown(page, 'post.21.menu.block').textContent()).resolves.toBe('Разблокировать');

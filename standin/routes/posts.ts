@@ -3,6 +3,7 @@
  * the page of another user. Tests may replace the data through `postsData` (rebuilt on every reset).
  */
 import { failure, ok, type Router, type StandinRequest } from '../server';
+import { blockableUsers, hasBlocked } from './blockedUsers';
 
 type Json = Record<string, unknown>;
 
@@ -11,8 +12,6 @@ export interface PostsData {
   posts: Json[];
   comments: Json[];
   complaints: Json[];
-  /** Ids of the users that the signed-in user has blocked. */
-  blocked: Set<number>;
   nextDraftId: number;
   nextCommentId: number;
 }
@@ -97,7 +96,6 @@ function seed(): PostsData {
     posts: [post(11, 2, '2026-01-02 10:00:00'), post(12, 2, '2026-01-01 10:00:00'), post(13, 3, '2026-01-03 10:00:00')],
     comments: [],
     complaints: [],
-    blocked: new Set(),
     nextDraftId: 900,
     nextCommentId: 7000,
   };
@@ -115,18 +113,26 @@ const body = (req: StandinRequest): Json => (req.body && typeof req.body === 'ob
 
 const findPost = (id: unknown) => postsData.posts.find((item) => item.id === Number(id));
 
-const withBlock = (item: Json): Json => {
+const withBlock = (req: StandinRequest) => (item: Json): Json => {
   const author = item.author as Json | undefined;
-  return author ? { ...item, author: { ...author, is_blocked: postsData.blocked.has(Number(author.id)) } } : item;
+  return author ? { ...item, author: { ...author, is_blocked: hasBlocked(req.userId, Number(author.id)) } } : item;
 };
+
+/** A user the posts know: a profile, else a post's author. */
+function knownUser(id: number): Json | undefined {
+  const profile = postsData.profiles.find((item) => item.id === id);
+  if (profile) return { name: [profile.name, profile.lastname].filter(Boolean).join(' '), avatar: profile.avatar };
+  return postsData.posts.map((item) => item.author as Json | undefined).find((author) => author?.id === id);
+}
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(postsData, seed()));
+  if (!blockableUsers.includes(knownUser)) blockableUsers.push(knownUser);
 
   router.get('/api/profile/another', (req) => {
     const id = Number(req.query.get('profile_id'));
     const found = postsData.profiles.find((profile) => profile.id === id);
-    return ok(found ? { ...found, is_blocked: postsData.blocked.has(id) } : null);
+    return ok(found ? { ...found, is_blocked: hasBlocked(req.userId, id) } : null);
   });
 
   router.get('/api/publication/list', (req) => {
@@ -134,12 +140,12 @@ export function register(router: Router): void {
     const offset = Number(req.query.get('offset') ?? 0) || 0;
     const limit = Number(req.query.get('limit') ?? 10) || 10;
     const list = authorId === null ? postsData.posts : postsData.posts.filter((item) => item.author_id === Number(authorId));
-    return ok(list.slice(offset, offset + limit).map(withBlock));
+    return ok(list.slice(offset, offset + limit).map(withBlock(req)));
   });
 
   router.get('/api/publication', (req) => {
     const found = findPost(req.query.get('publication_id'));
-    return found ? ok(withBlock(found)) : failure(404, { message: 'Публикация не найдена' });
+    return found ? ok(withBlock(req)(found)) : failure(404, { message: 'Публикация не найдена' });
   });
 
   // A new empty draft for the post being composed.
@@ -186,13 +192,6 @@ export function register(router: Router): void {
       return ok({ id: postsData.complaints.length });
     });
   }
-
-  router.post('/api/profile/block', (req) => {
-    const id = Number(body(req).profile_id);
-    if (body(req).is_blocked) postsData.blocked.add(id);
-    else postsData.blocked.delete(id);
-    return ok({ profile_id: id, is_blocked: postsData.blocked.has(id) });
-  });
 
   router.get('/api/publication/comment/list', (req) => {
     const postId = Number(req.query.get('publication_id'));
