@@ -148,6 +148,8 @@ describe('PostsStore', () => {
 
     it('shows the cache in an empty feed first, then exactly the server’s first page', async () => {
       database.addArray('Post', postsData.posts.slice(0, 12));
+      // The server answers after the cache has been mapped (two frames for twelve rows).
+      standin().override('GET', '/api/publication/list', () => ({ ...ok(postsData.posts.slice(0, 10)), delayMs: 150 }));
       let shownFirst: number[] = [];
       const loading = store.getPostsList(0);
       await waitUntil(() => store.publishList.length > 0, 'the cached posts');
