@@ -62,6 +62,7 @@ export const RouteNames = {
   NearShopDetailScreen: 'NearShopDetailScreen',
   ScanBarcodeScreen: 'ScanBarcodeScreen',
   ChooseCardOwnerScreen: 'ChooseCardOwnerScreen',
+  CardUsersScreen: 'CardUsersScreen',
   FullMapScreen: 'FullMapScreen',
   HistoryOperationsScreen: 'HistoryOperationsScreen',
 

@@ -1,6 +1,8 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { CardProgram } from '../models/CardProgram';
+import type { CardUserItem } from '../screens/CardUsersScreen/CardUserRow';
 import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
@@ -44,6 +46,11 @@ interface BuiltRouteParams {
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
   [RouteNames.FriendsFeedScreen]: undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
+  [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
+  [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
+  [RouteNames.CardNotAcceptedScreen]: undefined;
+  [RouteNames.ChooseCardOwnerScreen]: { card: Card };
+  [RouteNames.CardUsersScreen]: { card: Card; users?: CardUserItem[] };
   [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
   [RouteNames.BlockedUsersScreen]: undefined;
   [RouteNames.TermsScreen]: undefined;

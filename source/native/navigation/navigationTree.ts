@@ -82,6 +82,7 @@ const HEADERLESS_SCREENS: ReadonlySet<string> = new Set([
   RouteNames.NewAboutCardScreen,
   RouteNames.NewAboutProfileScreen,
   RouteNames.ChooseCardOwnerScreen,
+  RouteNames.CardUsersScreen,
   RouteNames.HistoryOperationsScreen,
   RouteNames.NearShopsScreen,
   RouteNames.UniversalPaymentWebView,

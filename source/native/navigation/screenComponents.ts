@@ -67,6 +67,15 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.FriendsFeedScreen]: () => require('../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ReportScreen]: () => require('../screens/ReportScreen/ReportScreen').ReportScreen,
+  [RouteNames.NewAboutCardScreen]: () => require('../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.WarrantyCardCreateScreen]: () => require('../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').WarrantyCardCreateScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardNotAcceptedScreen]: () => require('../screens/CardNotAcceptedScreen/CardNotAcceptedScreen').CardNotAcceptedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChooseCardOwnerScreen]: () => require('../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').ChooseCardOwnerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardUsersScreen]: () => require('../screens/CardUsersScreen/CardUsersScreen').CardUsersScreen,
 
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports
