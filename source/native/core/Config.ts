@@ -59,6 +59,11 @@ export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
 
+/** Only builds whose value is exactly the text "false" offer the post share link (a test build's feature). */
+export const OFFERS_POST_SHARE: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false';
+/** The deep-link service whose links open a post in the app (or its store page). */
+export const DEEP_LINK_SERVICE_URL: string = process.env.EXPO_PUBLIC_DEEP_LINK_SERVICE_URL ?? 'https://zelk.onelink.me/post';
+
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
 

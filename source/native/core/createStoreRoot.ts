@@ -229,7 +229,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     share,
     warranty: make('WarrantyStore', () => new WarrantyStore()),
     geoposition,
-    posts: make('PostsStore', () => new PostsStore(eventManager, postRepository, postComments)),
+    posts: make('PostsStore', () => new PostsStore(eventManager, postRepository, postComments, { profileId })),
     post_comments: postComments,
     settings: make('SettingsStore', () => new SettingsStore(database)),
     attachments: make('AttachmentsStore', () => new AttachmentsStore()),

@@ -54,6 +54,8 @@ interface BuiltRouteParams {
   [RouteNames.ScanBarcodeScreen]: ScanBarcodeParams | undefined;
   [RouteNames.CreateCustomCardScreen]: undefined;
   [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
+  [RouteNames.FriendsFeedScreen]: undefined;
+  [RouteNames.ReportScreen]: { isUser: boolean; id: number };
   [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
   [RouteNames.CardNotAcceptedScreen]: undefined;

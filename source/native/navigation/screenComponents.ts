@@ -64,6 +64,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FriendsFeedScreen]: () => require('../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ReportScreen]: () => require('../screens/ReportScreen/ReportScreen').ReportScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewAboutCardScreen]: () => require('../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.WarrantyCardCreateScreen]: () => require('../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').WarrantyCardCreateScreen,
