@@ -55,6 +55,7 @@ interface BuiltRouteParams {
   [RouteNames.CreateCustomCardScreen]: undefined;
   [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
   [RouteNames.FriendsFeedScreen]: undefined;
+  [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
   [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };

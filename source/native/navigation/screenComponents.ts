@@ -66,6 +66,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.FriendsFeedScreen]: () => require('../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PostScreen]: () => require('../screens/PostScreen/PostScreen').PostScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ReportScreen]: () => require('../screens/ReportScreen/ReportScreen').ReportScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewAboutCardScreen]: () => require('../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,

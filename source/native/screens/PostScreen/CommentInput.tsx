@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { useStores } from '../../core/useStores';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { canSendComment, MAX_COMMENT_LENGTH, type PostScreenLogic } from './PostScreenLogic';
+
+export interface CommentInputProps {
+  autofocus?: boolean;
+  commentsOff: boolean;
+  onFocus: () => void;
+  setRef: (input: TextInput | null) => void;
+  logic: Pick<PostScreenLogic, 'type' | 'send' | 'clearSelection'>;
+}
+
+function CommentInputBody({ autofocus, commentsOff, onFocus, setRef, logic }: CommentInputProps) {
+  const { post_comments: comments } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const selected = comments.selectedComment;
+  const text = comments.commentInput;
+  return (
+    <View style={[styles.container, { backgroundColor: THEME.bg_main, borderTopColor: THEME.neutral_100 }]}>
+      {selected ? (
+        <View testID="comment.input.banner" style={[styles.banner, { backgroundColor: THEME.neutral_100 }]}>
+          <Text testID="comment.input.banner.text" numberOfLines={1} style={[styles.bannerText, { color: THEME.neutral_700 }]}>
+            {selected.type === 'EDIT' ? t('comment_edit') : `${t('answer_to')} ${selected.comment.user?.name ?? ''}`}
+          </Text>
+          <TouchableOpacity testID="comment.input.banner.close" onPress={() => logic.clearSelection()} style={styles.close}>
+            <Text style={[styles.closeText, { color: THEME.neutral_700 }]}>✕</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          testID="comment.input.field"
+          ref={setRef}
+          editable={!commentsOff}
+          placeholder={t(commentsOff ? 'comments_is_off' : 'leave_comment')}
+          placeholderTextColor={THEME.neutral_500}
+          value={text}
+          maxLength={MAX_COMMENT_LENGTH}
+          multiline
+          autoFocus={autofocus}
+          onFocus={onFocus}
+          onChangeText={(typed) => logic.type(typed)}
+          style={[styles.field, { color: THEME.neutral_900 }]}
+        />
+        {canSendComment(text) ? (
+          <TouchableOpacity testID="comment.send.button" onPress={() => void logic.send()} style={styles.send}>
+            <Text style={[styles.sendText, { color: THEME.primary_500 }]}>➤</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The comment field at the bottom of the post screen, with the edit or reply banner above it. */
+export const CommentInput = withDrawGuard(observer(CommentInputBody), { name: 'CommentInput' });
+
+const styles = StyleSheet.create({
+  container: { borderTopWidth: StyleSheet.hairlineWidth },
+  banner: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
+  bannerText: { flex: 1, fontSize: 13, fontFamily: font.Regular },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
+  field: { flex: 1, minHeight: 44, maxHeight: 90, paddingVertical: 12, fontSize: 14, fontFamily: font.Regular },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sendText: { fontSize: 20 },
+});

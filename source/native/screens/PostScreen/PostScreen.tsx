@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import { PostHeader } from '../../components/Posts/PostHeader';
+import { PostOptionsButton } from '../../components/Posts/PostOptionsButton';
+import { PostView } from '../../components/Posts/PostView';
+import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { useBlurOnKeyboardHide } from '../../components/UIKit/useBlurOnKeyboardHide';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { useStores } from '../../core/useStores';
+import type { PostComment } from '../../stores/PostCommentsStore';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { CommentInput } from './CommentInput';
+import { CommentView } from './CommentView';
+import { isMenuEnabled, PostScreenLogic } from './PostScreenLogic';
+
+export const PostScreenView = observer(function PostScreenView() {
+  const stores = useStores();
+  const { posts, post_comments: comments, profile } = stores;
+  const params = useRouteParams(RouteNames.PostScreen);
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const list = useRef<FlatList<PostComment>>(null);
+  const input = useRef<TextInput | null>(null);
+  const logic = useMemo(
+    () =>
+      new PostScreenLogic({
+        comments,
+        posts,
+        navigation: NavigationService,
+        sendEvent: (name) => Analytics.sendEvent(name),
+        cancelNotification: (id) =>
+          (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        dismissKeyboard: () => Keyboard.dismiss(),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [comments, posts],
+  );
+  const post = posts.getCurrentPost ?? params?.post;
+  useEffect(() => {
+    logic.scroller = {
+      scrollToIndex: (index) => list.current?.scrollToIndex({ index, animated: true }),
+      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: true }),
+      scrollToEnd: () => list.current?.scrollToEnd({ animated: true }),
+    };
+    logic.open(post, AnalyticsEvents.ABOUT_POST.OPEN);
+    return () => logic.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic]);
+  useBlurOnKeyboardHide(input);
+  if (!post) return null;
+
+  const ownId = profile.profile?.id;
+  const commentsList = comments.commentsList;
+  const commentsOff = post.close_comments;
+  const focusField = () => input.current?.focus();
+  const confirmDelete = (comment: PostComment) =>
+    ConfirmModal.show({
+      title: t('PostScreen_modal_title'),
+      description: t('PostScreen_modal_descr'),
+      leftButtonText: t('PostScreen_modal_no'),
+      rightButtonText: t('PostScreen_modal_yes'),
+      onRightButtonPress: () => logic.delete(comment),
+    });
+
+  const head = (
+    <View>
+      <PostHeader
+        post={post}
+        isFullView
+        onProfilePress={() => logic.openPerson(post.author, profile.profile, RouteNames.NewAboutProfileScreen)}
+      />
+      <PostView post={post} isFullView />
+      <View style={[styles.divider, { backgroundColor: THEME.neutral_200 }]} />
+      {logic.showsOlderLine ? (
+        <TouchableOpacity testID="post.comments.older" onPress={() => logic.loadOlder()} style={styles.older}>
+          <Text style={[styles.olderText, { color: THEME.neutral_500 }]}>{t('show_prev_comments')}</Text>
+        </TouchableOpacity>
+      ) : logic.isLoadingOlder ? (
+        <ActivityIndicator testID="post.comments.older.spinner" size="large" color={THEME.neutral_900} />
+      ) : null}
+      {commentsList === undefined ? (
+        <ActivityIndicator testID="post.comments.spinner" size="large" color={THEME.neutral_900} />
+      ) : commentsList.length === 0 ? (
+        <Text testID="post.comments.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
+          {t('no_comments')}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID="post.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <KeyboardAvoider>
+        <NewDefaultHeader
+          testID="post.header"
+          backButton
+          onPressLeftButton={() => logic.back(AnalyticsEvents.ABOUT_POST.BACK_PRESSED)}
+          customTitleText={t('wallpost')}
+          customRightButton={<PostOptionsButton post={post} isFullView />}
+        />
+        <FlatList
+          ref={list}
+          testID="post.comments.list"
+          data={commentsList ?? []}
+          keyExtractor={(comment) => `comment-${comment.id}`}
+          initialNumToRender={20}
+          ListHeaderComponent={head}
+          ListFooterComponent={<View style={styles.end} />}
+          ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: THEME.neutral_200 }]} />}
+          keyboardShouldPersistTaps="handled"
+          onScrollToIndexFailed={({ averageItemLength, index }) =>
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+          }
+          refreshControl={<RefreshControl refreshing={logic.isRefreshing} onRefresh={() => logic.refresh(post.id)} />}
+          renderItem={({ item, index }) => (
+            <View style={styles.comment}>
+              <CommentView
+                item={item}
+                commentsOff={commentsOff}
+                isMenuEnabled={isMenuEnabled(item, post, ownId)}
+                onSenderPress={(comment) =>
+                  logic.openPerson(
+                    comment.user ?? { id: comment.user_id },
+                    profile.profile,
+                    RouteNames.NewAboutProfileScreen,
+                  )
+                }
+                onLikePress={(comment) => logic.like(comment)}
+                onDeletePress={confirmDelete}
+                onEditPress={(comment) => {
+                  logic.edit(comment, index);
+                  focusField();
+                }}
+                onReplyPress={(comment) => {
+                  logic.reply(comment, index);
+                  focusField();
+                }}
+                onReportPress={(comment) => logic.report(comment, RouteNames.ReportScreen)}
+              />
+            </View>
+          )}
+        />
+        <CommentInput
+          autofocus={params?.autofocus ?? false}
+          commentsOff={commentsOff}
+          onFocus={() => logic.scrollOnFocus()}
+          setRef={(field) => {
+            input.current = field;
+          }}
+          logic={logic}
+        />
+      </KeyboardAvoider>
+    </View>
+  );
+});
+
+export const PostScreen = withDrawGuard(PostScreenView, { name: 'PostScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  divider: { height: 1, marginHorizontal: 16 },
+  older: { paddingHorizontal: 16, paddingVertical: 12 },
+  olderText: { fontSize: 13, fontFamily: font.SemiBold },
+  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14, fontFamily: font.Regular },
+  comment: { paddingHorizontal: 16 },
+  separator: { height: 1, marginHorizontal: 16 },
+  end: { height: 40 },
+});
