@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+
+import { postsData, seedFeed } from '../standin/routes/posts';
+import { waitUntil } from '../source/native/testing/waitUntil';
+import { byTestId, openApp, type AppSession } from './harness';
+
+jest.setTimeout(120000);
+
+type Hooks = { currentRoute?: () => string | undefined };
+
+async function waitForRoute(page: Page, ending: string): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
+    timeout: 30000,
+  });
+}
+
+const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
+
+async function tap(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+async function longPress(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click({ delay: 900 });
+}
+
+const COMMENT = {
+  id: 501,
+  publication_id: 20,
+  user: { id: 2, name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' },
+  user_id: 2,
+  text: 'Отличные фото!',
+  created_at: '2026-12-20 09:15:00',
+  like_count: 1,
+  like_my: false,
+  childs: [],
+  child_count: 0,
+};
+
+describe('a post with its comments in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({
+      signedInAs: 1,
+      seed: () => {
+        seedFeed();
+        postsData.comments = [{ ...COMMENT }];
+      },
+    });
+    await waitForRoute(session.page, 'Cards__Главная');
+    await byTestId(session.page, 'friends.tab').first().click();
+    await waitForRoute(session.page, 'Friends__Друзья');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('opens a post from the feed with its comments', async () => {
+    const { page } = session;
+    await shown(page, 'post.20.comments').waitFor({ timeout: 20000 });
+    await tap(page, 'post.20.comments');
+    await waitForRoute(page, 'PostScreen');
+    await expect(shown(page, 'comment.501.text').textContent()).resolves.toBe('Борис Ковалёв: Отличные фото!');
+  });
+
+  it('answers a comment, then edits the answer', async () => {
+    const { page } = session;
+    await longPress(page, 'comment.501');
+    await tap(page, 'comment.501.menu.reply');
+    await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Ответ: Борис Ковалёв');
+    await shown(page, 'comment.input.field').fill('Спасибо!');
+    await tap(page, 'comment.send.button');
+    await waitUntil(() => postsData.comments.some((comment) => comment.parent_id === 501 && comment.text === 'Спасибо!'), 'the reply on the server');
+    const reply = postsData.comments.find((comment) => comment.parent_id === 501);
+    const replyId = String(reply?.id);
+
+    await tap(page, 'comment.501.replies.toggle');
+    await expect(shown(page, `comment.${replyId}.text`).textContent()).resolves.toBe('Anna: Спасибо!');
+    await longPress(page, `comment.${replyId}`);
+    await tap(page, `comment.${replyId}.menu.edit`);
+    await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Редактирование комментария');
+    await shown(page, 'comment.input.field').fill('Спасибо большое!');
+    await tap(page, 'comment.send.button');
+    await waitUntil(() => reply?.text === 'Спасибо большое!', 'the edit on the server');
+    await page.getByText('Anna: Спасибо большое!').first().waitFor({ timeout: 10000 });
+  });
+});
