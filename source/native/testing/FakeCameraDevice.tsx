@@ -21,6 +21,8 @@ export class FakeCameraDevice implements CameraDevice {
   stops = 0;
   lastProps: CameraPreviewProps | undefined;
   resumes = 0;
+  /** How often the preview said it was ready; a test presses the shutter only after it did. */
+  readyCalls = 0;
   private shot: Pending<TakenPicture> | undefined;
   private recording: Pending<{ uri: string }> | undefined;
 
@@ -80,6 +82,9 @@ export class FakeCameraDevice implements CameraDevice {
 function FakeCameraPreview({ device, ref, onReady, ...rest }: CameraPreviewProps & { device: FakeCameraDevice }) {
   device.record({ onReady, ...rest });
   useImperativeHandle(ref, () => device.handle(), [device]);
-  useEffect(() => onReady(), [onReady]);
+  useEffect(() => {
+    device.readyCalls += 1;
+    onReady();
+  }, [device, onReady]);
   return <View testID="camera.preview" />;
 }
