@@ -36,6 +36,10 @@ export class FakeCameraDevice implements CameraDevice {
     this.shot = undefined;
   }
 
+  markReady(): void {
+    this.readyCalls += 1;
+  }
+
   failShot(): void {
     this.shot?.reject(new Error('The shot failed'));
     this.shot = undefined;
@@ -83,7 +87,7 @@ function FakeCameraPreview({ device, ref, onReady, ...rest }: CameraPreviewProps
   device.record({ onReady, ...rest });
   useImperativeHandle(ref, () => device.handle(), [device]);
   useEffect(() => {
-    device.readyCalls += 1;
+    device.markReady();
     onReady();
   }, [device, onReady]);
   return <View testID="camera.preview" />;
