@@ -1,6 +1,10 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { CardProgram } from '../models/CardProgram';
+import type { ProgramDigest } from '../models/ProgramDigest';
+import type { Shop } from '../models/Shop';
+import type { ShopCardAction } from '../components/Shops/shopCardAction';
 import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
@@ -33,6 +37,13 @@ interface BuiltRouteParams {
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
   [RouteNames.MultimediaViewerScreen]: MultimediaViewerParams | undefined;
+  [RouteNames.AboutCompanyScreen]: { program: CardProgram };
+  [RouteNames.CardCommentsScreen]: { program: CardProgram };
+  [RouteNames.CreateCommentScreen]: { program: CardProgram };
+  [RouteNames.AboutDigestScreen]: { digest: ProgramDigest };
+  [RouteNames.NearShopsScreen]: undefined;
+  [RouteNames.NearShopDetailScreen]: { shop: Shop; btnCardAction?: ShopCardAction };
+  [RouteNames.FullMapScreen]: { shops?: Shop[]; initialShop?: Shop } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -43,6 +43,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+
+  // Programs and shops
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutCompanyScreen]: () => require('../screens/AboutCompanyScreen/AboutCompanyScreen').AboutCompanyScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardCommentsScreen]: () => require('../screens/CardCommentsScreen/CardCommentsScreen').CardCommentsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CreateCommentScreen]: () => require('../screens/CreateCommentScreen/CreateCommentScreen').CreateCommentScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutDigestScreen]: () => require('../screens/AboutDigestScreen/AboutDigestScreen').AboutDigestScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

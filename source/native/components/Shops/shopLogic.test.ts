@@ -1,5 +1,7 @@
 import type { Shop, WorkDay, WorkTime } from '../../models/Shop';
 import { enTranslation } from '../../texts/en';
+import { linkParts } from '../Program/LinkedText';
+import { measureProgramShops, postMedia } from '../Program/programSectionsLogic';
 import { nearestShopDistance, nearestShopsTitle, russianPluralForm, shopItemDistance } from './distanceTexts';
 import { fullMapRegion } from './fullMapRegion';
 import { directionsLink, webLink } from './links';
@@ -239,5 +241,46 @@ describe('program texts', () => {
     ['ios', 'https://maps.apple.com/?daddr=55.7%2C37.6'],
   ])('directions on %s', (os, link) => {
     expect(directionsLink({ location: { latitude: '55.7', longitude: '37.6' } }, os)).toBe(link);
+  });
+});
+
+describe('the program’s nearest shops', () => {
+  const at = (id: number, latitude: number): Shop => ({ id, location: { latitude: String(latitude), longitude: '37.6' } });
+
+  it('measures from the position and sorts nearest first, equal ones in the server’s order', () => {
+    const measured = measureProgramShops([at(1, 55.8), at(2, 55.76), at(3, 55.76)], { latitude: 55.75, longitude: 37.6 });
+    expect(measured.map((shop) => shop.id)).toEqual([2, 3, 1]);
+    expect(measured[0].distance).toBe(String(measured[0].distanceM));
+  });
+
+  it('measures from the first shop when no position is stored', () => {
+    const measured = measureProgramShops([at(1, 55.8), at(2, 55.76)], undefined);
+    expect(measured.map((shop) => [shop.id, shop.distanceM < 50])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+  });
+
+  it('takes the pictures of a community post by their kind and skips other kinds', () => {
+    const post = {
+      attachments: [
+        { type: 'photo', photo: { sizes: [{ url: 'small' }, { url: 'big' }] } },
+        { type: 'video', video: { image: [{ url: 'v1' }, { url: 'v2' }] } },
+        { type: 'link', link: { url: 'x', photo: { sizes: [{ url: 'l1' }, { url: 'l2' }] } } },
+        { type: 'poll', poll: {} },
+      ],
+    };
+    expect(postMedia(post)).toEqual(['big', 'v2', 'l1']);
+    expect(postMedia({ attachments: [{ type: 'poll' }] })).toEqual([]);
+  });
+});
+
+describe('links in texts', () => {
+  it('finds only web links and leaves the closing mark of a sentence out', () => {
+    expect(linkParts('Меню: https://zerno.example/menu. Звоните javascript:alert(1)')).toEqual([
+      { text: 'Меню: ' },
+      { text: 'https://zerno.example/menu', link: 'https://zerno.example/menu' },
+      { text: '. Звоните javascript:alert(1)' },
+    ]);
   });
 });
