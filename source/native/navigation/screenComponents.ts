@@ -53,6 +53,12 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CreateCommentScreen]: () => require('../screens/CreateCommentScreen/CreateCommentScreen').CreateCommentScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.AboutDigestScreen]: () => require('../screens/AboutDigestScreen/AboutDigestScreen').AboutDigestScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NearShopsScreen]: () => require('../screens/NearShopsScreen/NearShopsScreen').NearShopsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NearShopDetailScreen]: () => require('../screens/NearShopDetailScreen/NearShopDetailScreen').NearShopDetailScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FullMapScreen]: () => require('../screens/FullMapScreen/FullMapScreen').FullMapScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {
