@@ -26,8 +26,11 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
   const cellWidth = width - 2 * offset + 8;
   const map = useRef<ShopMapHandle>(null);
   const carousel = useRef<ScrollView>(null);
-  // The map opens on the region as it is now; later pages do not move it.
-  const [initialRegion] = useState(() => shops.initialRegion);
+  // The map opens on the region as it is now (or as the first page sets it); later pages do not move it.
+  const [openedRegion] = useState(() => shops.initialRegion);
+  const firstRegion = useRef(openedRegion);
+  if (!firstRegion.current && shops.initialRegion) firstRegion.current = shops.initialRegion;
+  const initialRegion = firstRegion.current;
   const logic = useMemo(
     () =>
       new NearShopsLogic(
