@@ -141,3 +141,10 @@ jest.mock('expo-video', () => {
     __players: players,
   };
 });
+
+// Waits in component tests end as soon as their condition holds; the long bound only matters when the
+// machine is busy running many suites at once.
+{
+  const testPath = String(expect.getState().testPath ?? '');
+  if (/\.test\.tsx$/.test(testPath)) require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+}

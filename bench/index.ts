@@ -7,8 +7,9 @@ export interface BenchFigure {
 export type BenchModule = { run: () => Promise<BenchFigure[]> };
 
 // One line per topic; each is loaded only when the bench runs.
-export const benchModules: Array<[string, () => Promise<BenchModule>]> = [
+export const benchModules: [string, () => Promise<BenchModule>][] = [
   ['web cold start', () => import('./webStart')],
+  ['cards tab', () => import('./cardsTab')],
   ['local database', () => import('./database')],
   ['sync engine', () => import('./sync')],
   ['recycling list', () => import('./recyclerList')],

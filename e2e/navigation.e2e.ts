@@ -44,13 +44,18 @@ describe('navigation in the web build', () => {
     ['friends.tab', 'FriendsFeedScreen', 'Friends__Друзья'],
     ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
     ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
-    ['cards.tab', 'MainTabScreen', 'Cards__Главная'],
   ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
     await byTestId(session.page, tab).click();
     await waitForRoute(session.page, route);
     const shown = shownScreen(session.page, key);
     await shown.waitFor({ timeout: 10000 });
     await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  });
+
+  it('a tap on cards.tab shows the Cards tab', async () => {
+    await byTestId(session.page, 'cards.tab').click();
+    await waitForRoute(session.page, 'Cards__Главная');
+    await byTestId(session.page, 'main.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 
   it('a tap on more.tab shows the More menu, the first screen of its tab', async () => {

@@ -1,9 +1,9 @@
 /**
- * Cards, card groups, programs and the card-not-accepted reports: the wallet's endpoints (shops and cities
- * are in ./shops). The data is a small fixed set that tests may replace through `cardsData` (rebuilt on
- * every reset).
+ * Cards, card groups, programs, bonus operations and the card-not-accepted reports: the wallet's endpoints
+ * (shops and cities are in ./shops). The data is a small fixed set that tests may replace through `cardsData`
+ * (rebuilt on every reset).
  */
-import { ok, type Router } from '../server';
+import { failure, ok, type Router } from '../server';
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +14,10 @@ export interface CardsData {
   feedbackOptions: Json[];
   /** Bonus operations by card id. */
   operations: Record<number, Json[]>;
+  /** Warranty documents as the server keeps them: dates "YYYY-MM-DD". */
+  warranties: Json[];
+  /** The next id given to a created document or an uploaded file. */
+  nextWarrantyId: number;
   /** What the card-not-accepted reports sent, in order. */
   reports: { account_id: string | null; reason: string | null; own_version: string | null }[];
 }
@@ -53,7 +57,7 @@ function program(id: number, name: string, look: Json = {}): Json {
 
 const PROGRAMS: Record<number, Json> = {
   11: program(11, 'Кофейня «Зерно»', { bgcolor1: '#4E2A1E', bgcolor2: '#8C5A3C', use_pincode: true }),
-  12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57' }),
+  12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57', is_partner: true, doc_attach_enabled: true }),
   13: program(13, 'Цветы у дома', { bgcolor1: '#FFFFFF', bgcolor2: '#F7C6D9', color: '#7A1E48', font_color: '#7A1E48' }),
   14: program(14, 'Фитнес «Пульс»', { bgcolor1: '#1B1B1F', bgcolor2: '#E4572E' }),
 };
@@ -103,8 +107,14 @@ function card(id: number, programId: number, look: CardLook): Json {
   };
 }
 
+/** A bonus operation of a card as the transactions list sends it: signed value, its unit, who made it. */
+function operation(id: number, createdAt: string, value: number, unitId: number, comment: string, subject?: Json): Json {
+  return { id, created_at: createdAt, value, bonus_unit_id: unitId, comment, subject: subject ?? null };
+}
+
 function seed(): CardsData {
   const boris = { id: 2, name: 'Борис', avatar: 'https://img.zelk.example/avatars/2.jpg' };
+  const barista = { name: 'Кофейня «Зерно», Тверская 12', avatar: 'https://img.zelk.example/programs/11.png' };
   return {
     cards: [
       card(1, 11, { barcode: '2000012345678', type: 'CODE_128', pincode: '4821', amount: 1250 }),
@@ -122,12 +132,80 @@ function seed(): CardsData {
     ],
     operations: {
       1: [
-        { id: 9001, type: 'credit', amount: 150, created_at: '2026-12-20 12:30:00', comment: 'Покупка' },
-        { id: 9002, type: 'debit', amount: 100, created_at: '2026-12-22 09:10:00', comment: 'Оплата бонусами' },
+        operation(9006, '2026-12-24 18:42:10', 75, 211, 'Покупка на 750 ₽', barista),
+        operation(9005, '2026-12-24 09:15:03', -300, 211, 'Оплата бонусами', barista),
+        operation(9004, '2026-12-22 13:05:47', 1250, 211, 'Приветственные бонусы'),
+        operation(9003, '2026-12-20 19:30:00', 120, 211, 'Покупка на 1 200 ₽', barista),
       ],
+      2: [operation(9101, '2026-12-21 11:00:00', 21, 212, 'Покупка книги', { name: 'Книжный дом', avatar: '' })],
     },
     reports: [],
+    warranties: [
+      {
+        id: 7001,
+        name: 'Электрочайник Polaris',
+        started_at: '2026-03-01',
+        expired_at: '2027-03-01',
+        account_id: 2,
+        photos: [{ id: 7101, url: 'https://img.zelk.example/warranty/7101.jpg', name: '7101.jpg', mime: 'image/jpeg' }],
+      },
+    ],
+    nextWarrantyId: 7500,
   };
+}
+
+/** "DD.MM.YYYY" as the app sends it, "YYYY-MM-DD" as the server keeps it; anything else as it came. */
+function serverDate(value: unknown): unknown {
+  const match = typeof value === 'string' ? /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value) : null;
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : value;
+}
+
+function bodyOf(body: unknown): Json {
+  return typeof body === 'object' && body !== null ? (body as Json) : {};
+}
+
+function registerWarranties(router: Router): void {
+  const find = (id: unknown) => cardsData.warranties.find((held) => held.id === Number(id));
+  router.get('/api/warranty', (req) =>
+    ok(cardsData.warranties.filter((held) => held.account_id === Number(req.query.get('account_id')))),
+  );
+  router.post('/api/warranty', (req) => {
+    const body = bodyOf(req.body);
+    const created = { id: cardsData.nextWarrantyId++, name: body.name, started_at: null, expired_at: null, account_id: Number(body.account_id), photos: [] };
+    cardsData.warranties.push(created);
+    return ok(created);
+  });
+  router.put('/api/warranty', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    Object.assign(held, { name: body.name, started_at: serverDate(body.started_at) ?? null, expired_at: serverDate(body.expired_at) ?? null });
+    return ok(held);
+  });
+  router.delete('/api/warranty', (req) => {
+    const id = Number(bodyOf(req.body).warranty_id);
+    cardsData.warranties = cardsData.warranties.filter((held) => held.id !== id);
+    return ok(true);
+  });
+  router.post('/api/warranty/photo', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    const photos = Array.isArray(body.photos) ? (body.photos as Json[]) : [];
+    for (const photo of photos) {
+      const id = cardsData.nextWarrantyId++;
+      (held.photos as Json[]).push({ id, url: `https://img.zelk.example/warranty/${id}.jpg`, name: String(photo.name ?? `${id}.jpg`), mime: 'image/jpeg' });
+    }
+    return ok(held);
+  });
+  router.delete('/api/warranty/photo', (req) => {
+    const body = bodyOf(req.body);
+    const held = find(body.warranty_id);
+    if (!held) return failure(404, { message: 'Документ не найден' });
+    const gone = new Set((Array.isArray(body.photos) ? body.photos : []).map(Number));
+    held.photos = (held.photos as Json[]).filter((photo) => !gone.has(Number(photo.id)));
+    return ok(true);
+  });
 }
 
 /** The wallet's data of the running stand-in; tests may replace its lists. */
@@ -135,6 +213,7 @@ export const cardsData: CardsData = seed();
 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(cardsData, seed()));
+  registerWarranties(router);
 
   router.get('/api/accounts', () => ok(cardsData.cards));
   router.get('/api/account', (req) => {

@@ -58,6 +58,26 @@ export function register(router: Router): void {
     const found = chatsData.conversations.find((chat) => chat.id === chatIdOf(req.query));
     return found ? ok(found) : failure(404, { message: 'Conversation not found' });
   });
+  router.post('/api/conversation', (req) => {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Json;
+    const programId = body.program_id == null ? undefined : Number(body.program_id);
+    const held = programId !== undefined ? chatsData.conversations.find((chat) => (chat.program as Json | undefined)?.id === programId) : undefined;
+    if (held) return ok(held);
+    const members = Array.isArray(body.members) ? body.members.map(Number) : [];
+    if (members.length === 0 && programId === undefined) return failure(422, { message: 'Не выбраны участники' });
+    const created: Json = {
+      id: 1000 + chatsData.conversations.length,
+      name: typeof body.name === 'string' ? body.name : '',
+      is_private: members.length < 2 && programId === undefined,
+      is_business: programId !== undefined,
+      members: [member(req.userId ?? 1, 'Anna'), ...members.map((id: number) => member(id, `Участник ${id}`))],
+      unread_id_list: [],
+      created_at: '2026-12-26 10:00:00',
+      ...(programId !== undefined ? { program: { id: programId, name: 'Чат программы' } } : {}),
+    };
+    chatsData.conversations.push(created);
+    return ok(created);
+  });
   router.get('/api/message/listWithAttachments', (req) => {
     const offset = Number(req.query.get('offset') ?? 0);
     const limit = Number(req.query.get('limit') ?? 40);

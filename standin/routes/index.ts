@@ -1,5 +1,6 @@
 import type { Router } from '../server';
 
+import { register as blockedUsers } from './blockedUsers';
 import { register as captcha } from './captcha';
 import { register as bonus } from './bonus';
 import { register as cards } from './cards';
@@ -21,6 +22,7 @@ export type RouteModule = (router: Router) => void;
 
 // One line per feature.
 export const routeModules: RouteModule[] = [
+  blockedUsers,
   captcha,
   bonus,
   cards,

@@ -181,6 +181,7 @@ export function register(router: Router): void {
     return ok(user);
   });
 
+  // A signed-in change carries no bot-check token: the access token vouches for the caller.
   router.post('/api/profile/phone/update', (req) => {
     const user = signedInUser(req);
     if (!user) return unauthorized();

@@ -56,6 +56,21 @@ export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';
 
 /** The product's web site, which serves the terms and the privacy policy. */
 export const WEB_HOST: string = stripTrailingSlash(process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://zelk.app');
+
+/** The help site, opened from the partners page. */
+export const HELP_SITE_URL: string = process.env.EXPO_PUBLIC_HELP_SITE_URL ?? 'https://help.zelk.app';
+
+/** The support chats of the help page, one per messenger. */
+export const SUPPORT_LINKS = {
+  vk: process.env.EXPO_PUBLIC_SUPPORT_VK_URL ?? 'https://vk.me/zelkapp',
+  facebook: process.env.EXPO_PUBLIC_SUPPORT_FACEBOOK_URL ?? 'https://m.me/zelkapp',
+  /** The Telegram app's own link to the support bot. */
+  telegramApp: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_APP_URL ?? 'tg://resolve?domain=zelk_support_bot',
+  /** The bot's web page, for a phone without the Telegram app. */
+  telegramWeb: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM_WEB_URL ?? 'https://t.me/zelk_support_bot',
+  viber: process.env.EXPO_PUBLIC_SUPPORT_VIBER_URL ?? 'viber://pa?chatURI=zelkapp',
+} as const;
+
 /** The geocoder that names the city of a position (one GET, its own answer shape). */
 export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'https://geocode-maps.yandex.ru/1.x/';
 

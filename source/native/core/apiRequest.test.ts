@@ -278,13 +278,14 @@ describe('apiRequest requests', () => {
     await expect(request('cities', undefined, { method: 'GET' }, { q: 'x' })).resolves.toEqual({ body: null });
   });
 
-  it("lets the caller's signal cancel a request whose body stalls; the rejection carries the abort", async () => {
+  it("lets the caller's signal cancel a request whose body stalls; the rejection carries the abort, unreported", async () => {
     standin().override('GET', '/api/cards', () => ({ ...ok([{ id: 1 }]), stallBody: true }));
     const controller = new AbortController();
     const pending = outcome(request('cards', undefined, { signal: controller.signal }));
     while (standin().requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     controller.abort();
     expect(await pending).toEqual({ rejected: { message: expect.objectContaining({ name: 'AbortError' }) } });
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('uses the explicit token unchanged and no stored one when told not to', async () => {

@@ -161,6 +161,8 @@ export function createApiRequest(deps: ApiRequestDeps): ApiRequest {
       report({ ...fields, endpoint }, false);
       throw new Refusal(body);
     } catch (caught) {
+      // The caller's own cancellation is no failure to tell the user about.
+      if (options?.signal?.aborted && !(caught instanceof Refusal)) throw { message: caught };
       const refusal = caught instanceof Refusal ? caught : new Refusal(caught);
       report({ message: refusal.failure, endpoint }, false);
       if (usesStoredToken && refusal.answerStatus === 401) {

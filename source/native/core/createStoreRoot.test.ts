@@ -173,9 +173,12 @@ describe('store root', () => {
     expect(database.findArray('Job')).toEqual([]);
   });
 
-  it('sign-out stops the location fixes, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
+  it('sign-out stops the location fixes and the contacts poll, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
-    const { root } = buildRoot(undefined, { geolocation: { stop: () => steps.push('stop location') } });
+    const { root } = buildRoot(undefined, {
+      geolocation: { stop: () => steps.push('stop location') },
+      firstLoads: { stop: () => steps.push('stop first loads') },
+    });
     // The map is a plain record that sign-out reads live: recorders in place of the stores show every
     // clearing step, also one of a store that must keep its state.
     const map: { [Key in keyof StoreMap]?: unknown } = root.stores;
@@ -190,6 +193,7 @@ describe('store root', () => {
 
     expect(steps).toEqual([
       'stop location',
+      'stop first loads',
       'login',
       'chat',
       'purchases',

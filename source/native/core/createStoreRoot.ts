@@ -16,6 +16,7 @@ import { ChatStore } from '../stores/ChatStore';
 import { CitiesStore } from '../stores/CitiesStore';
 import { ContactsRepository } from '../stores/ContactsRepository';
 import { ContactsStore } from '../stores/ContactsStore';
+import { firstLoads } from '../stores/FirstLoads';
 import { geolocationService } from '../stores/GeolocationService';
 import { GeopositionStore } from '../stores/GeopositionStore';
 import { LoginStore } from '../stores/LoginStore';
@@ -80,6 +81,8 @@ export interface StoreRootDeps {
   startPresence?: () => unknown;
   /** The location service whose chain of fixes sign-out ends. */
   geolocation?: { stop(): void };
+  /** The first loads of a sign-in, whose contacts poll sign-out ends. */
+  firstLoads?: { stop(): void };
 }
 
 export interface StoreRoot {
@@ -214,7 +217,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     notifications: make('NotificationsStore', () => new NotificationsStore(notificationRepository, eventManager)),
     goals,
     message,
-    chat: make('ChatStore', () => new ChatStore(chatRepository, eventManager, message)),
+    chat: make('ChatStore', () => new ChatStore(chatRepository, eventManager, message, { profileId })),
     purchases: make('PurchasesStore', () => new PurchasesStore(webSocketService, database)),
     error,
     topics,
@@ -238,6 +241,8 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   function reinitStores(): void {
     // The next user's Cards tab starts its own chain of fixes.
     (deps.geolocation ?? geolocationService).stop();
+    // Likewise its first loads and its contacts poll.
+    (deps.firstLoads ?? firstLoads).stop();
     for (const key of STORES_CLEARED_ON_SIGN_OUT) map[key].clearStore();
     map.profile.clearProfile();
     // The rows went with the database; the queue must not send them later under another user's token.

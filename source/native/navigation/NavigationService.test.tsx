@@ -136,7 +136,7 @@ describe('NavigationService with the app container', () => {
     await openTabs();
     expect(NavigationService.currentTab).toBe(Tabs.CARDS);
     expect(focusedRoute().name).toBe('Cards__Главная');
-    expect(screen.getByTestId('placeholder.title')).toHaveTextContent('Cards__Главная');
+    expect(screen.getByTestId('main.screen')).toBeTruthy();
 
     await step(() => {
       NavigationService.currentTab = undefined;
@@ -219,7 +219,7 @@ describe('NavigationService with the app container', () => {
   it('changes tab: the open viewer closes, the old stack and the new one return to their first screens', async () => {
     await openTabs();
     await step(() => NavigationService.navigate(RouteNames.BonusesScreen));
-    await step(() => NavigationService.navigate(RouteNames.HistoryOperationsScreen));
+    await step(() => NavigationService.navigate(RouteNames.HistoryOperationsScreen, { card: { id: 1 } }));
     await step(() => NavigationService.showModal(RouteNames.MultimediaViewerScreen));
     await step(() => NavigationService.changeTab(Tabs.FRIENDS));
 

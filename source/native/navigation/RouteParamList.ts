@@ -9,6 +9,7 @@ import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
 import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
 import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
 import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
+import type { StoryGroup } from '../screens/Stories/storyTypes';
 import { RouteNames, type RouteName } from './RouteNames';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -24,6 +25,10 @@ interface BuiltRouteParams {
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
+  [RouteNames.NewBonusSharingScreen]: { fromProfile?: boolean } | undefined;
+  [RouteNames.NewBonusExchangeScreen]: undefined;
+  [RouteNames.NewBonusSwapConfirmScreen]: undefined;
+  [RouteNames.NewBonusFinalScreen]: { success: boolean; isSharing: boolean };
   [RouteNames.NewSettingsScreen]: undefined;
   [RouteNames.LanguageScreen]: undefined;
   [RouteNames.MoreTabScreen]: undefined;
@@ -33,6 +38,10 @@ interface BuiltRouteParams {
   [RouteNames.SmsCodeEnterScreen]: { phoneID: number; phone: string; new_user?: boolean };
   [RouteNames.SelectCountryScreen]: { onSelect: (country: PhoneCountry) => void; initialCountry?: PhoneCountry };
   [RouteNames.NewBarcodeScreen]: { card: Card };
+  [RouteNames.MainTabScreen]: undefined;
+  [RouteNames.AllCardsListScreen]: { cards?: Card[]; conversationId?: number; conversationName?: string } | undefined;
+  [RouteNames.HistoryOperationsScreen]: { card: Card };
+  [RouteNames.BonusesScreen]: { filterCardId?: number | string } | undefined;
   [RouteNames.GalleryScreen]: GalleryScreenParams | undefined;
   [RouteNames.PhotoCameraScreen]: PhotoCameraParams | undefined;
   [RouteNames.VideoCameraScreen]: VideoCameraParams | undefined;
@@ -44,6 +53,16 @@ interface BuiltRouteParams {
   [RouteNames.NearShopsScreen]: undefined;
   [RouteNames.NearShopDetailScreen]: { shop: Shop; btnCardAction?: ShopCardAction };
   [RouteNames.FullMapScreen]: { shops?: Shop[]; initialShop?: Shop } | undefined;
+  [RouteNames.StoriesScreen]: { stories?: StoryGroup[]; initialIndex?: number } | undefined;
+  [RouteNames.BlockedUsersScreen]: undefined;
+  [RouteNames.TermsScreen]: undefined;
+  [RouteNames.PrivacyScreen]: undefined;
+  [RouteNames.AboutApp]: undefined;
+  [RouteNames.HelpScreen]: undefined;
+  [RouteNames.PartnerScreen]: undefined;
+  [RouteNames.ChangeEmailScreen]: undefined;
+  [RouteNames.ChangePhoneScreen]: undefined;
+  [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
 }
 
 /** Every route of the tree with the params its screen takes. */

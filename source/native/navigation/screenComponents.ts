@@ -14,6 +14,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
+
+  // Bonus gifts and exchanges
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusSharingScreen]: () => require('../screens/BonusSharing/NewBonusSharingScreen').NewBonusSharingScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusExchangeScreen]: () => require('../screens/BonusSharing/NewBonusExchangeScreen').NewBonusExchangeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusSwapConfirmScreen]: () => require('../screens/BonusSharing/NewBonusSwapConfirmScreen').NewBonusSwapConfirmScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewBonusFinalScreen]: () => require('../screens/BonusSharing/NewBonusFinalScreen').NewBonusFinalScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewSettingsScreen]: () => require('../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,7 +44,17 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.UserInfoFormScreen]: () => require('../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.SelectCountryScreen]: () => require('../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBarcodeScreen]: () => require('../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.MainTabScreen]: () => require('../screens/MainTabScreen/MainTabScreen').MainTabScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AllCardsListScreen]: () => require('../screens/AllCardsListScreen/AllCardsListScreen').AllCardsListScreen,
+  [RouteNames.HistoryOperationsScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/HistoryOperationsScreen/HistoryOperationsScreen').HistoryOperationsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.BonusesScreen]: () => require('../screens/BonusesScreen/BonusesScreen').BonusesScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.GalleryScreen]: () => require('../screens/Gallery/GalleryScreen').GalleryScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,6 +79,27 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.NearShopDetailScreen]: () => require('../screens/NearShopDetailScreen/NearShopDetailScreen').NearShopDetailScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.FullMapScreen]: () => require('../screens/FullMapScreen/FullMapScreen').FullMapScreen,
+  // Profile and information pages
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.StoriesScreen]: () => require('../screens/Stories/StoriesScreen').StoriesScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.BlockedUsersScreen]: () => require('../screens/BlockedUsersScreen/BlockedUsersScreen').BlockedUsersScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.TermsScreen]: () => require('../screens/TermsScreen/TermsScreen').TermsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PrivacyScreen]: () => require('../screens/TermsScreen/PrivacyScreen').PrivacyScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutApp]: () => require('../screens/AboutApp/AboutApp').AboutApp,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.HelpScreen]: () => require('../screens/HelpScreen/HelpScreen').HelpScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PartnerScreen]: () => require('../screens/PartnerScreen/PartnerScreen').PartnerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangeEmailScreen]: () => require('../screens/ChangeEmailScreen/ChangeEmailScreen').ChangeEmailScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangePhoneScreen]: () => require('../screens/ChangePhoneScreen/ChangePhoneScreen').ChangePhoneScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChangePhoneCodeScreen]: () => require('../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').ChangePhoneCodeScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -200,6 +200,19 @@ describe('BonusStore', () => {
       expect(new Set(reports.map((report) => report.endpoint))).toEqual(new Set([`bonus/${path}`]));
     });
 
+    it.each([
+      ['a gift', (store: BonusStore) => store.bonusCreate(), 'bounty/create'],
+      ['an exchange', (store: BonusStore) => store.createBonusSwap().catch(() => undefined), 'swap/create'],
+    ])('keeps the server\'s reason for a refused %s for the result page, and forgets it with the offer', async (_, send, path) => {
+      standin().override('POST', `/api/bonus/${path}`, () => failure(422, { message: 'У друга нет карты этой программы' }));
+      const store = makeStore();
+      fillOffer(store);
+      await send(store);
+      expect(store.failureReason).toBe('У друга нет карты этой программы');
+      store.clearStore();
+      expect(store.failureReason).toBeUndefined();
+    });
+
     it('resolves a failed refusal of an exchange with the failure record, which the caller can tell apart', async () => {
       const store = makeStore();
 

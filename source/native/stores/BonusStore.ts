@@ -80,6 +80,8 @@ export class BonusStore {
   programsWithSwap: CardProgram[] = [];
   secondaryCard: { program: CardProgram } | undefined = undefined;
   groupScoreBalances: ScoreBalanceGroup[] | undefined = undefined;
+  /** Why the last gift or exchange was refused, in the server's words, when it said. */
+  failureReason: string | undefined = undefined;
 
   readonly repository: BonusRepository;
   private readonly now: () => number;
@@ -100,6 +102,7 @@ export class BonusStore {
       programsWithSwap: observable,
       secondaryCard: observable,
       groupScoreBalances: observable,
+      failureReason: observable,
       setCard: action,
       setBonusValue: action,
       setSecondaryBonusValue: action,
@@ -189,8 +192,29 @@ export class BonusStore {
       secondary_value: Number(this.secondaryBonusValue),
       description: '',
     };
-    const answer = (await this.repository.createSwap(offer)) as OfferAnswer | undefined;
-    return conversationIdOf(answer);
+    try {
+      const answer = (await this.repository.createSwap(offer)) as OfferAnswer | undefined;
+      return conversationIdOf(answer);
+    } catch (failure) {
+      this.noteFailure(failure);
+      throw failure;
+    }
+  }
+
+  /** Keeps the server's reason for a refused offer, for the result page. */
+  private noteFailure(failure: unknown): void {
+    // Only a server's answer carries a reason the user may read; an app error says nothing to them.
+    if (failure instanceof Error) {
+      runInAction(() => {
+        this.failureReason = undefined;
+      });
+      return;
+    }
+    const body = (failure as { message?: unknown } | null | undefined)?.message;
+    const text = typeof body === 'string' ? body : (body as { message?: unknown } | null | undefined)?.message;
+    runInAction(() => {
+      this.failureReason = typeof text === 'string' && text ? text : undefined;
+    });
   }
 
   /** Gives the friend the chosen amount of `card`'s bonuses. Resolves with the dialog's conversation id, or nothing. */
@@ -206,7 +230,8 @@ export class BonusStore {
     try {
       const answer = (await this.repository.createBounty(offer)) as OfferAnswer | undefined;
       return conversationIdOf(answer);
-    } catch {
+    } catch (failure) {
+      this.noteFailure(failure);
       return undefined;
     }
   }
@@ -261,6 +286,7 @@ export class BonusStore {
     this.secondaryCard = undefined;
     this.groupScoreBalances = undefined;
     this.programsWithSwap = [];
+    this.failureReason = undefined;
   }
 }
 

@@ -129,6 +129,11 @@ export class ChatRepository extends SyncRepository<Chat> {
     }
   }
 
+  /** Creates a conversation (with a program id alone: the program's business chat); stores and resolves it. */
+  createChat(members: number[], name?: string, programId?: number): Promise<Chat> {
+    return this.create({ members, name, program_id: programId });
+  }
+
   /** Stores the changed chat at once and queues its settings job; a newer job for the path replaces a queued one. */
   updateChat(endpoint: string, body: object, chat: Chat): void {
     this.save(chat);

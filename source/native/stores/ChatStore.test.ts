@@ -110,3 +110,102 @@ describe('ChatStore', () => {
     expect(repository.retrieveChats).not.toHaveBeenCalled();
   });
 });
+
+describe('ChatStore.getDialogsMembers', () => {
+  it('gives the other person of each private dialog with members and no program, in list order', () => {
+    const repository = { subscribe: () => undefined };
+    const store = new ChatStore(repository as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      profileId: () => 1,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+    });
+    const me = { _id: 1, name: 'Я' };
+    store.chats = [
+      { ...chat(10), isPrivate: true, members: [me, { _id: 7, name: 'Анна' }] },
+      { ...chat(11), isPrivate: false, members: [me, { _id: 8, name: 'Группа' }] },
+      { ...chat(12), isPrivate: true, members: [me] },
+      { ...chat(13), isPrivate: true, program: { id: 3 } as never, members: [me, { _id: 9, name: 'Магазин' }] },
+      { ...chat(14), isPrivate: true, members: [{ _id: 5, name: 'Борис' }, me] },
+    ];
+    expect(store.getDialogsMembers.map((member) => member.name)).toEqual(['Анна', 'Борис']);
+  });
+});
+
+describe('ChatStore opening chats', () => {
+  function opener(createChat: jest.Mock = jest.fn()) {
+    const repository = { subscribe: () => undefined, createChat };
+    const frames: (() => void)[] = [];
+    const timers: { callback: () => void; ms: number }[] = [];
+    const opened: unknown[] = [];
+    const popToTop = jest.fn();
+    const store = new ChatStore(repository as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      popToTop,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      openChatScreen: (params) => opened.push(params),
+      requestFrame: (callback) => frames.push(callback),
+      schedule: (callback, ms) => timers.push({ callback, ms }),
+    });
+    const runFrames = () => frames.splice(0).forEach((callback) => callback());
+    const runTimers = () => timers.splice(0).forEach(({ callback }) => callback());
+    return { store, frames, timers, opened, popToTop, runFrames, runTimers, createChat };
+  }
+
+  it('createChat with no member and no program rejects without a request', async () => {
+    const { store, createChat } = opener();
+    await expect(store.createChat([])).rejects.toBeUndefined();
+    expect(createChat).not.toHaveBeenCalled();
+  });
+
+  it('createChat with a program id lists the new chat once and resolves it', async () => {
+    const { store, createChat } = opener(jest.fn(async () => chat(31)));
+    store.chats = [chat(1)];
+
+    await expect(store.createChat([], undefined, 14)).resolves.toMatchObject({ id: 31 });
+    await store.createChat([], undefined, 14);
+
+    expect(createChat).toHaveBeenCalledWith([], undefined, 14);
+    expect(store.chats.map((held) => held.id)).toEqual([1, 31]);
+  });
+
+  it('createChat resolves nothing when the request fails and selects the new chat in place of a provisional one', async () => {
+    const failing = opener(jest.fn(async () => Promise.reject({ message: 'boom' })));
+    await expect(failing.store.createChat([7])).resolves.toBeUndefined();
+    expect(failing.store.chats).toEqual([]);
+
+    const { store } = opener(jest.fn(async () => chat(40)));
+    store.fakeChat = { ...chat(0), isFake: true };
+    await store.createChat([7]);
+    expect(store._selectedChatId).toBe(40);
+    expect(store.fakeChat).toBeUndefined();
+  });
+
+  it('mountChat selects on the next frame and opens the chat screen 200 ms later; the open chat stays', () => {
+    const { store, opened, timers, runFrames, runTimers } = opener();
+    store.chats = [chat(5)];
+
+    store.mountChat('5', { cards: [] });
+    expect(store._selectedChatId).toBeUndefined();
+    runFrames();
+    expect(store._selectedChatId).toBe(5);
+    expect(timers.map((timer) => timer.ms)).toEqual([200]);
+    runTimers();
+    expect(opened).toEqual([{ cards: [] }]);
+
+    store.mountChat(5);
+    runFrames();
+    expect(timers).toEqual([]);
+  });
+
+  it('mountChat with another chat open pops the stack and tries again 300 ms later', () => {
+    const { store, popToTop, timers, runTimers } = opener();
+    store.chats = [chat(5), chat(6)];
+    store._selectedChatId = 5;
+
+    store.mountChat(6);
+
+    expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(timers.map((timer) => timer.ms)).toEqual([300]);
+    store._selectedChatId = undefined; // the chat screen closed meanwhile
+    runTimers();
+    expect(popToTop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,9 +5,10 @@ import { errorText, failureMessage } from '../core/errorText';
 import { Pending } from '../core/Pending';
 import { readValidAccessToken } from '../core/readValidAccessToken';
 import { Storage } from '../core/Storage';
-import type { Chat } from '../models/Chat';
+import type { Chat, ChatMember } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { NavigationService } from '../navigation/NavigationService';
+import { RouteNames } from '../navigation/RouteNames';
 import type { EventManager } from '../sync/EventManager';
 import type { TokenReader } from '../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
@@ -15,6 +16,10 @@ import type { ChatRepository } from './ChatRepository';
 
 /** How long the name of a member who is typing shows. */
 export const TYPING_SHOWN_MS = 3000;
+/** Opening a chat while another is open: the stack is popped and the opening tried again this much later. */
+export const MOUNT_RETRY_MS = 300;
+/** Between selecting a chat and opening its screen. */
+export const MOUNT_OPEN_DELAY_MS = 200;
 
 export enum MessageType {
   EDIT = 'edit',
@@ -41,6 +46,12 @@ export interface ChatStoreDeps {
   popToTop?: () => void;
   /** The stored sign-in: a reconnection reloads the chats only while a valid token is stored. */
   tokens?: TokenReader;
+  /** The signed-in user's id; the store root hands it in. */
+  profileId?: () => number | undefined;
+  /** Opens the chat screen with its params. */
+  openChatScreen?: (params?: Record<string, unknown>) => void;
+  requestFrame?: (callback: () => void) => void;
+  schedule?: (callback: () => void, ms: number) => void;
 }
 
 /** The user's conversations, the open chat and what is typed into it. */
@@ -64,6 +75,10 @@ export class ChatStore {
   readonly chatMessageStore: ChatMessageStore;
   private readonly popToTop: () => void;
   private readonly tokens: TokenReader;
+  private readonly profileId: () => number | undefined;
+  private readonly openChatScreen: (params?: Record<string, unknown>) => void;
+  private readonly requestFrame: (callback: () => void) => void;
+  private readonly schedule: (callback: () => void, ms: number) => void;
 
   constructor(
     chatRepository: ChatRepository,
@@ -76,6 +91,10 @@ export class ChatStore {
     this.chatMessageStore = chatMessageStore;
     this.popToTop = deps.popToTop ?? (() => NavigationService.popToTop());
     this.tokens = deps.tokens ?? Storage;
+    this.profileId = deps.profileId ?? (() => undefined);
+    this.openChatScreen = deps.openChatScreen ?? ((params) => NavigationService.navigateByName(RouteNames.ChatScreen, params));
+    this.requestFrame = deps.requestFrame ?? ((callback) => void requestAnimationFrame(callback));
+    this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -89,6 +108,7 @@ export class ChatStore {
       fakeChat: observable,
       isChatsRetrieving: observable,
       getAllUnread: computed,
+      getDialogsMembers: computed,
       selectedChat: computed,
       retrieveChats: action,
       clearStore: action,
@@ -106,6 +126,21 @@ export class ChatStore {
     return (this.chats ?? []).reduce((sum, chat) => sum + (chat.unreadIdList?.length ?? 0), 0);
   }
 
+  /**
+   * The other person of each private dialog with more than one member and no program, in list order:
+   * the first member who is not the signed-in user.
+   */
+  get getDialogsMembers(): ChatMember[] {
+    const own = this.profileId();
+    const members: ChatMember[] = [];
+    for (const chat of this.chats ?? []) {
+      if (!chat.isPrivate || chat.program || (chat.members?.length ?? 0) <= 1) continue;
+      const other = chat.members.find((member) => member._id !== own);
+      if (other) members.push(other);
+    }
+    return members;
+  }
+
   /** The listed chat that is open, else the provisional one. */
   get selectedChat(): Chat | undefined {
     try {
@@ -114,6 +149,67 @@ export class ChatStore {
       ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
       return undefined;
     }
+  }
+
+  /** Selects a chat; one chosen while the list is being read comes back without unread marks. */
+  set selectedChatId(id: number | undefined) {
+    runInAction(() => {
+      try {
+        if (this.isChatsRetrieving && id !== undefined) this.lastVisitedChatIds.push(id);
+        this._selectedChatId = id;
+        const chat = this.selectedChat;
+        if (chat) {
+          this.userInChat = true;
+          if (chat.unsendMessage) this.chatInput = chat.unsendMessage;
+        }
+      } catch {
+        // A failed selection leaves the chat as it was.
+      }
+    });
+  }
+
+  /**
+   * Creates a chat with the members, or the business chat of a program; resolves it after listing it once.
+   * A failed request resolves nothing (the repository has reported it); without members and program it rejects.
+   */
+  async createChat(memberIds: number[], name?: string, programId?: number): Promise<Chat | undefined> {
+    if (memberIds.length === 0 && programId == null) return Promise.reject();
+    let chat: Chat;
+    try {
+      chat = await this.chatRepository.createChat(memberIds, name, programId);
+    } catch {
+      return undefined;
+    }
+    runInAction(() => {
+      if (!this.chats.some((held) => held.id === chat.id)) {
+        const seen = new Set<number>();
+        this.chats = [...this.chats, chat].filter((held) => !seen.has(held.id) && !!seen.add(held.id));
+      }
+      if (this.fakeChat) {
+        this.selectedChatId = chat.id;
+        this.fakeChat = undefined;
+      }
+    });
+    return chat;
+  }
+
+  /**
+   * Opens a chat's screen: another open chat is left first (its stack popped) and the opening tried again;
+   * the chat already open stays as it is.
+   */
+  mountChat(chatId: number | string, params?: Record<string, unknown>): void {
+    const id = Number(chatId);
+    const selected = this._selectedChatId;
+    if (selected !== undefined && Number(selected) !== id) {
+      this.popToTop();
+      this.schedule(() => this.mountChat(id, params), MOUNT_RETRY_MS);
+      return;
+    }
+    if (selected !== undefined) return;
+    this.requestFrame(() => {
+      this.selectedChatId = id;
+      this.schedule(() => this.openChatScreen(params), MOUNT_OPEN_DELAY_MS);
+    });
   }
 
   /** Reloads the chat list: the stored chats first (unless silent), then the server's. One read at a time. */

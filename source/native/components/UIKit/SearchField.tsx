@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +10,7 @@ import { CrossIcon } from './icons/CrossIcon';
 import { SearchIcon } from './icons/SearchIcon';
 import { inputBoxLook } from './inputLook';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { useFocusLook } from './useFocusLook';
 
 export interface SearchFieldProps {
   textInputProps?: TextInputProps;
@@ -30,11 +31,12 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
   const theme = useTheme();
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   useBlurOnKeyboardHide(input);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), []);
 
   const { onFocus, onBlur, style, ...rest } = textInputProps;
+  const focus = useFocusLook(onFocus, onBlur);
+  const focused = focus.focused;
 
   return (
     <View testID={`${testID}.field`} style={[styles.row, inputBoxLook(theme, focused), containerStyle]}>
@@ -50,14 +52,8 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
         selectionColor={theme.neutral_900}
         returnKeyType="search"
         onSubmitEditing={() => input.current?.blur()}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         {...rest}
         style={[styles.input, { color: theme.neutral_500 }, style]}
       />

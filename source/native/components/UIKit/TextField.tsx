@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { font } from '../../theme/font';
@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/useTheme';
 
 import { inputBoxLook } from './inputLook';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
+import { useFocusLook } from './useFocusLook';
 
 export interface TextFieldProps {
   textInputProps: TextInputProps;
@@ -22,11 +23,12 @@ export interface TextFieldProps {
 export function TextField({ textInputProps, comment, onPress, containerStyle, rightOption, testID }: TextFieldProps) {
   const theme = useTheme();
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
   useBlurOnKeyboardHide(input);
 
   const readOnly = onPress !== undefined;
   const { onFocus, onBlur, style, ...rest } = textInputProps;
+  const focus = useFocusLook(onFocus, onBlur);
+  const focused = focus.focused;
 
   // A plain field is no button: a disabled touchable around it would mark the input itself disabled.
   const Box = comment || readOnly ? TouchableOpacity : View;
@@ -51,14 +53,8 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
         placeholderTextColor={theme.isDarkTheme ? theme.neutral_400 : theme.neutral_500}
         editable={!readOnly}
         pointerEvents={readOnly ? 'none' : 'auto'}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         {...rest}
         style={[styles.input, { color: theme.neutral_900 }, style]}
       />

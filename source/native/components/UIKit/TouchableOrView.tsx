@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BounceTouchable } from './BounceTouchable';
+import { BounceContainer } from './BounceContainer';
 import { withDrawGuard } from './DrawGuard';
 
 export interface TouchableOrViewProps {
@@ -12,19 +12,8 @@ export interface TouchableOrViewProps {
   children?: ReactNode;
 }
 
-function TouchableOrViewDrawing({ onPress, containerStyle, testID, children }: TouchableOrViewProps) {
-  if (onPress) {
-    return (
-      <BounceTouchable testID={testID} style={containerStyle} onPress={onPress}>
-        {children}
-      </BounceTouchable>
-    );
-  }
-  return (
-    <View testID={testID} style={containerStyle}>
-      {children}
-    </View>
-  );
+function TouchableOrViewDrawing({ onPress, ...rest }: TouchableOrViewProps) {
+  return <BounceContainer bounce={onPress !== undefined} onPress={onPress} {...rest} />;
 }
 
 /** A bouncing touchable when there is a press action; otherwise a plain container. */

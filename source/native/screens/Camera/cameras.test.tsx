@@ -60,9 +60,10 @@ describe('PhotoCameraScreen', () => {
   it('takes one photo at a time, saves it, goes back and then hands the saved address over', async () => {
     const onTakePhoto = jest.fn((address: string) => calls.push(`photo ${address}`));
     openPhotoCamera({ onTakePhoto });
-    await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.shutter');
     press('camera.shutter');
-    expect(screen.getByTestId('camera.busy')).toBeTruthy();
+    // The shot starts once the camera has answered that it is ready, which may take a turn.
+    expect(await screen.findByTestId('camera.busy')).toBeTruthy();
     expect(screen.queryByTestId('camera.shutter')).toBeNull();
     expect(camera.shots).toBe(1);
     await act(async () => camera.finishShot('file:///shot.jpg'));
@@ -72,7 +73,7 @@ describe('PhotoCameraScreen', () => {
 
   it('stays open after a failed shot', async () => {
     openPhotoCamera({});
-    await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.shutter');
     press('camera.shutter');
     await act(async () => camera.failShot());
     expect(screen.getByTestId('camera.shutter')).toBeTruthy();
@@ -81,7 +82,7 @@ describe('PhotoCameraScreen', () => {
 
   it('moves its buttons with the phone while the screen stays upright', async () => {
     openPhotoCamera({});
-    await screen.findByTestId('camera.close', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.close');
     act(() => orientation.turn('LANDSCAPE-LEFT'));
     expect(StyleSheet.flatten(screen.getByTestId('camera.close').props.style)).toMatchObject({ top: 0, right: 0 });
     expect(StyleSheet.flatten(screen.getByTestId('camera.tools').props.style)).toMatchObject({ left: 20, width: 60 });
@@ -94,7 +95,7 @@ describe('VideoCameraScreen', () => {
   it('shows the permission view when the microphone is refused, and opens the settings when it is blocked', async () => {
     camera.microphone = 'blocked';
     openVideoCamera({});
-    await screen.findByTestId('camera.permission', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.permission');
     expect(screen.getByText('Access to the camera and microphone')).toBeTruthy();
     expect(screen.getByText('Open the settings')).toBeTruthy();
   });
@@ -102,7 +103,7 @@ describe('VideoCameraScreen', () => {
   it('saves a recording that ends by itself at 60 seconds and hands it over before going back', async () => {
     const onCaptureVideo = jest.fn((address: string) => calls.push(`video ${address}`));
     openVideoCamera({ onCaptureVideo });
-    await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.shutter');
     press('camera.shutter');
     expect(camera.recordings).toEqual([60]);
     expect(screen.getByTestId('camera.timer')).toBeTruthy();
@@ -121,7 +122,7 @@ describe('VideoCameraScreen', () => {
     const onBack = () => [...listeners].reverse().some((listener) => listener() === true);
     const onCaptureVideo = jest.fn();
     openVideoCamera({ onCaptureVideo });
-    await screen.findByTestId('camera.shutter', {}, { timeout: 2000 });
+    await screen.findByTestId('camera.shutter');
     press('camera.shutter');
     let consumed = false;
     act(() => {

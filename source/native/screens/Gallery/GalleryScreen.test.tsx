@@ -49,7 +49,7 @@ function draw(params: GalleryScreenParams) {
 
 async function open(params: GalleryScreenParams = {}) {
   draw(params);
-  await screen.findByTestId('gallery.confirm.button', {}, { timeout: 2000 });
+  await screen.findByTestId('gallery.confirm.button');
 }
 
 const tap = (testID: string) => fireEvent.press(screen.getAllByTestId(testID)[0]);
@@ -140,7 +140,7 @@ describe('GalleryScreen', () => {
   ] as const)('with the permission %s offers "%s"', async (answer, button, asksAgain) => {
     library.permission = answer;
     draw({});
-    await screen.findByTestId('gallery.permission', {}, { timeout: 2000 });
+    await screen.findByTestId('gallery.permission');
     expect(screen.getByText(button)).toBeTruthy();
     const ask = jest.spyOn(library, 'requestPermission');
     library.requestAnswer = 'granted';

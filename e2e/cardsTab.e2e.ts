@@ -1,0 +1,90 @@
+// The Cards tab against the stand-in: cached cards first, then the server's; the search; a card's page; a history.
+import type { Page } from 'playwright-core';
+
+import { ok } from '../standin/server';
+import { cardsData } from '../standin/routes/cards';
+import { byTestId, openApp, type AppSession } from './harness';
+
+jest.setTimeout(120000);
+
+type Hooks = {
+  navigate?: (route: string, params?: Record<string, unknown>) => unknown;
+  currentRoute?: () => string | undefined;
+  database?: { find(type: string, filter?: string): unknown[] | undefined };
+};
+
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected, route, { timeout: 30000 });
+}
+
+const carouselCard = (page: Page, id: number) => byTestId(page, `cards.carousel.card.${id}`);
+
+describe('the Cards tab in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({ signedInAs: 1 });
+    await waitForRoute(session.page, 'Cards__Главная');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows the cached cards at once, then the server’s', async () => {
+    const { page, standin } = session;
+    await carouselCard(page, 4).waitFor({ timeout: 30000 });
+    // The first answer is now the local copy.
+    await page.waitForFunction(() => {
+      const stored = (globalThis as { __zelk?: Hooks }).__zelk?.database?.find('Cards') as { cards?: unknown[] }[] | undefined;
+      return stored?.[0]?.cards?.length === 3;
+    });
+    const issued = { ...cardsData.cards[1], id: 5, number: '7810 4405 1185' };
+    standin.override('GET', '/api/accounts', () => ({ ...ok([...cardsData.cards, issued]), delayMs: 4000 }));
+
+    await page.reload({ waitUntil: 'load' });
+    await carouselCard(page, 1).waitFor({ timeout: 15000 });
+    expect(await carouselCard(page, 5).count()).toBe(0);
+    await carouselCard(page, 5).waitFor({ timeout: 15000 });
+    expect(await carouselCard(page, 4).count()).toBe(1);
+  });
+
+  it('narrows the carousel by the search, and a search without hits offers to add a card', async () => {
+    const { page } = session;
+    const search = byTestId(page, 'main.search.bar.input');
+    await search.fill('книжн');
+    await carouselCard(page, 1).waitFor({ state: 'detached', timeout: 10000 });
+    expect(await carouselCard(page, 2).count()).toBe(1);
+
+    await search.fill('пиццерия');
+    await byTestId(page, 'cards.carousel.no.results').waitFor({ timeout: 10000 });
+    await expect(byTestId(page, 'cards.carousel.no.results').textContent()).resolves.toBe('Нет результатов');
+    expect(await byTestId(page, 'cards.add.button').count()).toBe(1);
+    expect(await byTestId(page, 'cards.none').count()).toBe(0);
+
+    await search.fill('');
+    await carouselCard(page, 1).waitFor({ timeout: 10000 });
+  });
+
+  it('opens a card’s page from the carousel', async () => {
+    const { page } = session;
+    await carouselCard(page, 2).locator('[data-testid="card.face"]').click();
+    await waitForRoute(page, 'Cards__NewAboutCardScreen');
+    await byTestId(page, 'screen.NewAboutCardScreen').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await byTestId(page, 'cards.tab').click();
+    await waitForRoute(page, 'Cards__Главная');
+  });
+
+  it('shows a card’s operations by day', async () => {
+    const { page } = session;
+    const card = cardsData.cards.find((item) => item.id === 1);
+    await page.evaluate((params) => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('HistoryOperationsScreen', params), { card });
+    await waitForRoute(page, 'Cards__HistoryOperationsScreen');
+    const days = byTestId(page, 'history.day.title');
+    await days.first().waitFor({ timeout: 15000 });
+    expect(await days.allTextContents()).toEqual(['чтв, 24 дек. 2026', 'втр, 22 дек. 2026', 'вск, 20 дек. 2026']);
+    const amounts = await byTestId(page, 'history.operation.amount').allTextContents();
+    expect(amounts).toEqual(['+75 бонусов', '-300 бонусов', '+1 250 бонусов', '+120 бонусов']);
+    expect(session.errors).toEqual([]);
+  });
+});

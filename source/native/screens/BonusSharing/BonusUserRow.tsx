@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { LastActivity } from '../../components/UIKit/LastActivity';
+import { SafeImage } from '../../components/UIKit/SafeImage';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+
+import type { FriendCandidate } from './bonusRules';
+
+export interface BonusUserRowProps {
+  user: FriendCandidate;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One friend line: avatar, name and presence. */
+export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: BonusUserRowProps) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity testID={testID} disabled={!onPress} onPress={onPress} style={styles.row}>
+      <SafeImage source={{ uri: getCorrectAvatar(user.avatar) }} contentFit="cover" style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={[styles.name, { color: theme.neutral_900 }]}>
+          {user.name}
+        </Text>
+        {user.id ? (
+          <LastActivity
+            testID={`${testID}.presence`}
+            user_id={user.id}
+            last_activity={user.last_activity}
+            style={[styles.presence, { color: theme.neutral_500 }]}
+          />
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, fontFamily: font.SemiBold },
+  presence: { marginTop: 2, fontSize: 12, fontFamily: font.Regular },
+});

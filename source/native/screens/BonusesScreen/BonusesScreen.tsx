@@ -1,0 +1,69 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { ScoreBalanceGroup } from '../../components/UIKit/ScoreBalanceGroup';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import type { ScoreBalance } from '../../stores/BonusStore';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { cardOfBalance } from '../MainTabScreen/bonusTickets';
+import { BonusesScreenLogic } from './BonusesScreenLogic';
+
+export const BonusesScreenView = observer(function BonusesScreenView() {
+  const { bonus, cards } = useStores();
+  const params = useRouteParams(RouteNames.BonusesScreen);
+  const filterCardId = params?.filterCardId;
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(() => new BonusesScreenLogic({ bonus }, filterCardId), [bonus, filterCardId]);
+  const openCard = (balance: ScoreBalance) => {
+    const card = cardOfBalance(cards.cards, balance);
+    if (!card) return;
+    runInAction(() => {
+      cards.selectedCardId = card.id;
+    });
+    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+  };
+  return (
+    <View testID="bonuses.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader testID="bonuses.header" backButton customTitleText={t('bonuses_title_screen_wrapper')} />
+      <MainTabSearch
+        testID="bonuses.search"
+        value={logic.searchText}
+        onChangeText={(text) => logic.setSearchText(text)}
+        placeholder={t('admin_search')}
+      />
+      <FlatList
+        testID="bonuses.list"
+        data={logic.groups}
+        keyExtractor={(group) => String(group.id)}
+        renderItem={({ item }) => <ScoreBalanceGroup item={item} onScoreBalancePress={openCard} />}
+        refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        ListEmptyComponent={
+          <Text testID="bonuses.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
+            {t('no_bonuses')}
+          </Text>
+        }
+      />
+    </View>
+  );
+});
+
+/** The user's bonus balances by time to expiry, searchable, for one card or all. */
+export const BonusesScreen = withDrawGuard(BonusesScreenView, { name: 'BonusesScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { height: 30 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: 15, marginTop: 40 },
+});

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { TickIcon } from '../../components/UIKit/icons/TickIcon';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { TextField } from '../../components/UIKit/TextField';
+import { Analytics } from '../../core/analytics/Analytics';
+import { ErrorStore } from '../../core/ErrorStore';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { ChangeEmailScreenLogic } from './ChangeEmailScreenLogic';
+
+export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
+  const { profile } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new ChangeEmailScreenLogic({
+        profile,
+        navigation: NavigationService,
+        sendEvent: (name, params) => Analytics.sendEvent(name, params),
+        sendError: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+      }),
+    [profile],
+  );
+  const offset = getHorizontalOffset();
+  const errorKey = logic.errorKey;
+  const labelColor = logic.buttonDisabled ? THEME.neutral_400 : THEME.neutral_100;
+  return (
+    <View testID="email.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader
+        testID="email.header"
+        backButton
+        onPressLeftButton={() => logic.back()}
+        customTitleText={t('email_edit', { isFirstTime: t('email_edit_changing') })}
+      />
+      <DismissKeyboardView style={[styles.body, { padding: offset }]}>
+        {logic.done ? (
+          <View testID="email.done">
+            <Text testID="email.done.title" style={[styles.doneTitle, { color: THEME.neutral_900 }]}>
+              {t('email_success_edit')}
+            </Text>
+            <Text style={[styles.note, { color: THEME.neutral_700 }]}>{t('email_instruction_send')}</Text>
+          </View>
+        ) : (
+          <View>
+            <TextField
+              testID="email.input"
+              containerStyle={errorKey ? { borderBottomWidth: 2, borderBottomColor: THEME.semantic_error_500 } : undefined}
+              textInputProps={{
+                value: logic.text,
+                onChangeText: (text) => logic.setText(text),
+                onSubmitEditing: () => logic.submitted(),
+                placeholder: t('email_enter_new'),
+                keyboardType: 'email-address',
+                autoCapitalize: 'none',
+                autoCorrect: false,
+              }}
+            />
+            {errorKey ? (
+              <Text testID="email.error" style={[styles.error, { color: THEME.semantic_error_500 }]}>
+                {t(errorKey)}
+              </Text>
+            ) : null}
+            <Text style={[styles.note, styles.instruction, { color: THEME.neutral_700 }]}>{t('email_instruction_send_2')}</Text>
+          </View>
+        )}
+      </DismissKeyboardView>
+      <View style={{ paddingHorizontal: offset, paddingVertical: 12 }}>
+        <PrimaryButton testID="email.send.button" disabled={logic.buttonDisabled} loading={logic.sending} onPress={() => logic.press()}>
+          <TickIcon color={labelColor} size={18} />
+          <Text style={[styles.label, { color: labelColor }]}>{t('profile_edit_phone_btn')}</Text>
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+});
+
+export const ChangeEmailScreen = withDrawGuard(ChangeEmailScreenView, { name: 'ChangeEmailScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  doneTitle: { fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
+  note: { fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  instruction: { marginTop: 10 },
+  error: { marginTop: 6, fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center' },
+  label: { marginLeft: 8, fontSize: 13, fontFamily: font.SemiBold },
+});

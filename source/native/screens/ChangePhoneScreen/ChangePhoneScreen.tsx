@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { Analytics } from '../../core/analytics/Analytics';
+import { ErrorStore } from '../../core/ErrorStore';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { ChangePhoneScreenLogic } from './ChangePhoneScreenLogic';
+
+export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
+  const { profile } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new ChangePhoneScreenLogic({
+        profile,
+        navigation: {
+          navigate: (_route, params) => NavigationService.navigate(RouteNames.ChangePhoneCodeScreen, params),
+          goBack: () => NavigationService.goBack(),
+        },
+        sendEvent: (name, params) => Analytics.sendEvent(name, params),
+        sendError: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+        t,
+      }),
+    [profile, t],
+  );
+  useEffect(() => logic.open(), [logic]);
+  const enabled = logic.canSend;
+  return (
+    <View testID="phone.change.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader
+        testID="phone.change.header"
+        backButton
+        onPressLeftButton={() => logic.back()}
+        customTitleText={t('profile_edit_phone_title')}
+      />
+      <View style={{ paddingHorizontal: getHorizontalOffset() }}>
+        <PhoneInput testID="phone.change.input" phone={logic.phone} onChangePhone={(phone) => logic.setPhone(phone)} containerStyle={styles.gap} />
+        <PrimaryButton
+          testID="phone.change.submit"
+          disabled={!enabled}
+          loading={logic.busy}
+          onPress={() => void logic.submit()}
+          containerStyle={styles.gap}
+        >
+          <Text style={[styles.label, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>{t('profile_edit_phone_btn')}</Text>
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+});
+
+export const ChangePhoneScreen = withDrawGuard(ChangePhoneScreenView, { name: 'ChangePhoneScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  gap: { marginTop: 20 },
+  label: { fontSize: 13, fontFamily: font.SemiBold },
+});

@@ -1,0 +1,59 @@
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ActionSheetModal, type ActionSheetModalHandle } from '../../components/UIKit/ActionSheetModal';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { storePageUrl } from '../../core/appStoreSettings';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useTheme } from '../../theme/useTheme';
+import { HelpScreenLogic, SUPPORT_CANCEL_INDEX } from './HelpScreenLogic';
+
+function HelpScreenView() {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const sheet = useRef<ActionSheetModalHandle>(null);
+  const logic = useMemo(
+    () =>
+      new HelpScreenLogic({
+        openUrl: (url) => Linking.openURL(url),
+        showStories: (stories) => NavigationService.showModal(RouteNames.StoriesScreen, { stories }),
+        t,
+        storePage: storePageUrl(Platform.OS),
+      }),
+    [t],
+  );
+  return (
+    <View testID="help.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader
+        testID="help.header"
+        backButton
+        onPressLeftButton={() => NavigationService.goBack()}
+        customTitleText={t('tab_screen_more_menu_help')}
+      />
+      <ScrollView>
+        <SectionTitle testID="help.ask.row" title={t('help_ask')} customStyles={styles.row} onPress={() => sheet.current?.open()} />
+        <SectionTitle testID="help.cert.row" title={t('help_cert')} customStyles={styles.row} onPress={() => logic.openGuide()} />
+        <SectionTitle testID="help.evaluate.row" title={t('help_evaluate')} customStyles={styles.row} onPress={() => logic.rateApp()} />
+      </ScrollView>
+      <ActionSheetModal
+        ref={sheet}
+        testID="help.support.sheet"
+        title={t('help_ask_support')}
+        options={logic.supportOptions()}
+        cancelButtonIndex={SUPPORT_CANCEL_INDEX}
+        onPress={(index) => void logic.chooseSupport(index)}
+      />
+    </View>
+  );
+}
+
+export const HelpScreen = withDrawGuard(HelpScreenView, { name: 'HelpScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { paddingBottom: 0 },
+});

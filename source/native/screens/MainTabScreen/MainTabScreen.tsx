@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
+import { Analytics } from '../../core/analytics/Analytics';
+import { useStores } from '../../core/useStores';
+import { firstLoads, type FirstLoadsStores } from '../../stores/FirstLoads';
+import { useTheme } from '../../theme/useTheme';
+import { BonusesSection } from './BonusesSection';
+import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';
+import { MainTabScreenLogic } from './MainTabScreenLogic';
+import { MyCardsWrapper } from './MyCardsWrapper';
+
+export const MainTabScreenView = observer(function MainTabScreenView() {
+  const stores = useStores();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new MainTabScreenLogic({
+        cards: stores.cards,
+        contacts: stores.contacts as FirstLoadsStores['contacts'],
+        sendEvent: (name) => Analytics.sendEvent(name),
+      }),
+    [stores.cards, stores.contacts],
+  );
+  useEffect(() => {
+    // Once per sign-in: a later mount of the tab finds them started.
+    firstLoads.start(stores as unknown as FirstLoadsStores);
+  }, [stores]);
+  return (
+    <View testID="main.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <MainTabSearch icons />
+      <ScrollView
+        testID="cards.tab.scroll"
+        refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
+      >
+        <MyCardsWrapper />
+        {/* The friends and friends' cards sections come here. */}
+        <BonusesSection />
+        <NearShopsMapPreview />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The Cards tab: the search header, the user's cards and the bonuses; it starts the first loads. */
+export const MainTabScreen = withDrawGuard(MainTabScreenView, { name: 'MainTabScreen', silent: true });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { getDistance, type LatLng } from '../../core/geodesy';
+import type { Card } from '../../models/Card';
+
+/** The distance given to a card without shops, so that it goes after every card with one. */
+export const NO_SHOPS_DISTANCE_M = 999999;
+
+/** The whole metres from the position to the card's nearest shop. */
+export function distanceToNearestShop(card: Pick<Card, 'shops'>, position: LatLng): number {
+  let nearest: number | undefined;
+  for (const shop of card.shops ?? []) {
+    const latitude = Number(shop.lat);
+    const longitude = Number(shop.lng);
+    // A shop without readable coordinates has no place to measure from.
+    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
+    const metres = Math.round(getDistance(position, { latitude, longitude }));
+    if (nearest === undefined || metres < nearest) nearest = metres;
+  }
+  return nearest ?? NO_SHOPS_DISTANCE_M;
+}
+
+/**
+ * The cards nearest shop first, without changing the given list; cards as far away keep their order.
+ * Without a position the list comes back in its own order.
+ */
+export function orderCardsByDistance<T extends Pick<Card, 'shops'>>(cards: readonly T[], position: LatLng | undefined): T[] {
+  if (!position || cards.length === 0) return [...cards];
+  return cards
+    .map((card) => ({ card, distance: distanceToNearestShop(card, position) }))
+    .sort((a, b) => a.distance - b.distance)
+    .map(({ card }) => card);
+}

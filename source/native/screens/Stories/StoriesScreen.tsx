@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { StatusBarManager } from '../../theme/StatusBarManager';
+import { useTheme } from '../../theme/useTheme';
+import { StoriesPager } from './StoriesPager';
+import { groupAtOffset } from './storyPaging';
+import { StoryGroupView } from './StoryGroupView';
+import type { StoryGroup } from './storyTypes';
+
+const NO_GROUPS: StoryGroup[] = [];
+
+function StoriesScreenView() {
+  const params = useRouteParams(RouteNames.StoriesScreen);
+  const groups = params?.stories ?? NO_GROUPS;
+  const initialIndex = Math.min(Math.max(0, params?.initialIndex ?? 0), Math.max(0, groups.length - 1));
+  const THEME = useTheme();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<StoryGroup>>(null);
+  const [current, setCurrent] = useState(initialIndex);
+
+  const pager = useMemo(
+    () => new StoriesPager({ groupCount: groups.length, initialIndex, onIndex: setCurrent, close: () => NavigationService.goBack() }),
+    [groups.length, initialIndex],
+  );
+  useEffect(() => {
+    pager.setScroller((index) => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true });
+      } catch {
+        // A group the pager has not laid out yet: the scroll is dropped.
+      }
+    });
+  }, [pager]);
+
+  // The player draws under a transparent status bar; the one before it returns when it closes.
+  useEffect(() => {
+    const handle = StatusBarManager.setOptions({ backgroundColor: 'transparent', contentStyle: 'light-content' });
+    return () => handle.returnToPrevious();
+  }, []);
+
+  const onStoryNext = useCallback(() => pager.next(), [pager]);
+  const onStoryPrevious = useCallback(() => pager.previous(), [pager]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.scrolledTo(groupAtOffset(event.nativeEvent.contentOffset.x, width)),
+    [pager, width],
+  );
+
+  return (
+    <View testID="stories.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <FlatList
+        ref={list}
+        testID="stories.pager"
+        data={groups}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={groups.length > 0 ? initialIndex : undefined}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(group) => `list-${group.id}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item, index }) => (
+          <StoryGroupView
+            story={item}
+            onStoryNext={onStoryNext}
+            onStoryPrevious={onStoryPrevious}
+            isNewStory={index !== current}
+          />
+        )}
+        extraData={current}
+      />
+    </View>
+  );
+}
+
+export const StoriesScreen = withDrawGuard(StoriesScreenView, { name: 'StoriesScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

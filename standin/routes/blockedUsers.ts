@@ -1,0 +1,60 @@
+/**
+ * The users each signed-in user has blocked: the list of "profile/contacts?is_blocked=1" and the
+ * unblock of "profile/block". Tests may change the lists through `blockedUsersData` (rebuilt on every
+ * reset).
+ */
+import { failure, ok, type Router } from '../server';
+
+type Json = Record<string, unknown>;
+
+export interface BlockedUsersData {
+  /** Blocked users by the id of the user who blocked them, in the order the server lists them. */
+  byUser: Map<number, Json[]>;
+}
+
+function seed(): BlockedUsersData {
+  return {
+    byUser: new Map([
+      [
+        1,
+        [
+          { id: 21, name: 'Dmitry Volkov', contact_name: 'Dima (gym)', avatar: 'https://img.example/u21.png' },
+          { id: 22, name: 'Olga Petrova', contact_name: null, avatar: 'https://img.example/u22.png' },
+          { id: 23, name: 'Promo Coffee Bar', contact_name: '', avatar: '' },
+        ],
+      ],
+    ]),
+  };
+}
+
+export const blockedUsersData: BlockedUsersData = seed();
+
+const unauthorized = () => failure(401, { error: 'unauthorized', message: 'Unauthenticated.' });
+
+export function register(router: Router): void {
+  router.onReset(() => Object.assign(blockedUsersData, seed()));
+
+  router.get('/api/profile/contacts', (req) => {
+    if (req.userId === undefined) return unauthorized();
+    // Only the blocked list is kept here; the phone-book matching lives with the contacts.
+    if (req.query.get('is_blocked') !== '1') return ok([]);
+    return ok(blockedUsersData.byUser.get(req.userId) ?? []);
+  });
+
+  router.post('/api/profile/block', (req) => {
+    if (req.userId === undefined) return unauthorized();
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Json;
+    const profileId = Number(body.profile_id);
+    if (!Number.isInteger(profileId) || typeof body.is_blocked !== 'boolean') {
+      return failure(422, { error: 'validation', message: 'Неверный запрос' });
+    }
+    const list = blockedUsersData.byUser.get(req.userId) ?? [];
+    if (body.is_blocked) return failure(422, { error: 'validation', message: 'Блокировка делается со страницы пользователя' });
+    if (!list.some((user) => user.id === profileId)) return failure(404, { error: 'not_found', message: 'Пользователь не заблокирован' });
+    blockedUsersData.byUser.set(
+      req.userId,
+      list.filter((user) => user.id !== profileId),
+    );
+    return ok(null);
+  });
+}
