@@ -1,3 +1,4 @@
+import type { Card } from '../../models/Card';
 import type { Shop, WorkDay, WorkTime } from '../../models/Shop';
 import { enTranslation } from '../../texts/en';
 import { linkParts } from '../Program/LinkedText';
@@ -7,6 +8,7 @@ import { fullMapRegion } from './fullMapRegion';
 import { directionsLink, webLink } from './links';
 import { shopHours } from './openingHours';
 import { cutTitle, descriptionView, parseSocials } from './programTexts';
+import { runShopCardAction, shopCardAction } from './shopCardAction';
 import { clearPhone, firstShopPhone, formatRussianPhone, telLink } from './shopPhone';
 
 const t = (key: string): string => (enTranslation as Record<string, string>)[key] ?? key;
@@ -282,5 +284,30 @@ describe('links in texts', () => {
       { text: 'https://zerno.example/menu', link: 'https://zerno.example/menu' },
       { text: '. Звоните javascript:alert(1)' },
     ]);
+  });
+});
+
+describe('the shop card button', () => {
+  const program = { id: 11, allow_issue: true };
+  const cards = [{ id: 0, program: { id: 11 } }, { id: 77, program: { id: 11 } }, { id: 78, program: { id: 12 } }] as Card[];
+
+  it.each<[string, Pick<Shop, 'program'>, Card[], unknown]>([
+    ['opens the first held card with an id', { program }, cards, { kind: 'open', labelKey: 'ShopItem_card_open', cardId: 77 }],
+    ['issues a card of a program that allows it', { program }, [], { kind: 'issue', labelKey: 'ShopItem_card_issue', programId: 11 }],
+    ['adds a card otherwise', { program: { id: 13 } }, cards, { kind: 'add', labelKey: 'ShopItem_card_add', programId: 13 }],
+    ['has none without a program', {}, cards, undefined],
+  ])('%s', (_name, shop, held, action) => {
+    expect(shopCardAction(shop, held)).toEqual(action);
+  });
+
+  it('opens the card page of the held card, or the card issue once the program has come', async () => {
+    const navigate = jest.fn();
+    const services = { cards: { selectedCardId: undefined as number | string | undefined, getProgramDescription: jest.fn(async () => ({ id: 13, name: 'Флокс' })) }, navigate };
+
+    await runShopCardAction({ kind: 'open', labelKey: 'ShopItem_card_open', cardId: 77 }, services);
+    await runShopCardAction({ kind: 'add', labelKey: 'ShopItem_card_add', programId: 13 }, services);
+
+    expect(services.cards.selectedCardId).toBe(77);
+    expect(navigate.mock.calls).toEqual([['NewAboutCardScreen'], ['EmissonAcceptRulesScreen', { program: { id: 13, name: 'Флокс' } }]]);
   });
 });
