@@ -98,7 +98,11 @@ describe('the program page and the shop maps in the web build', () => {
 
   it('follows a pressed pin with the carousel and opens the shop’s detail', async () => {
     const { page } = session;
-    await navigate(page, 'NearShopsScreen');
+    await page.evaluate(() => (globalThis as { __zelk?: { changeTab?: (tab: string) => void } }).__zelk?.changeTab?.('Cards'));
+    await waitForRoute(page, 'Cards__Главная');
+    // The Cards tab ends with the map of the near shops once the location has found them.
+    await shown(page, 'shops.preview').waitFor({ timeout: 30000 });
+    await shown(page, 'shops.preview').click();
     await shown(page, 'shops.screen').waitFor({ timeout: 20000 });
     await shown(page, 'shops.item.0').waitFor({ timeout: 20000 });
     // The two neighbours join a cluster; the other shops stay pins.

@@ -67,7 +67,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   const items = useMemo(() => clusterPins(pins, region), [pins, region]);
 
   return (
-    <View testID={testID} style={[styles.fill, style]} pointerEvents={interactive ? 'auto' : 'none'}>
+    <View testID={testID} style={[styles.fill, style]}>
       <View ref={container} style={StyleSheet.absoluteFill} />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         {mapRef.current
@@ -107,8 +107,10 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
             })
           : null}
       </View>
+      {/* A map that takes no touches is covered, so a press reaches whatever holds it. */}
+      {interactive ? null : <View style={[StyleSheet.absoluteFill, styles.cover]} />}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { overflow: 'hidden' }, overlay: { position: 'absolute', zIndex: 500 } });
+const styles = StyleSheet.create({ fill: { overflow: 'hidden' }, overlay: { position: 'absolute', zIndex: 500 }, cover: { zIndex: 1000 } });

@@ -61,6 +61,9 @@ const ProgramHeader = withDrawGuard(
     const color = program.color ?? theme.neutral_900;
     const contentOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
     const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
+    // The one-line name shows once the header has collapsed by 35 %, sliding down into its bar.
+    const barOpacity = progress.interpolate({ inputRange: [0, 0.35], outputRange: [0, 1], extrapolate: 'clamp' });
+    const barShift = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0], extrapolate: 'clamp' });
     return (
       <View testID="program.header" style={{ width }}>
         <LinearGradient
@@ -103,6 +106,15 @@ const ProgramHeader = withDrawGuard(
           </View>
           <View style={styles.space15} />
         </Animated.View>
+        {program.use_name && program.name ? (
+          <Animated.Text
+            numberOfLines={1}
+            pointerEvents="none"
+            style={[styles.bar, { left: offset + 40, right: offset, color, opacity: barOpacity, transform: [{ translateY: barShift }] }]}
+          >
+            {program.name}
+          </Animated.Text>
+        ) : null}
         <View style={[styles.sheet, { backgroundColor: theme.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]}>
           <View style={[styles.handle, { backgroundColor: theme.neutral_400 }]} />
         </View>
@@ -217,6 +229,7 @@ const styles = StyleSheet.create({
   logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
+  bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: 20, fontFamily: font.Bold },
   sheet: { height: 20, marginTop: -15, alignItems: 'center' },
   handle: { width: 34, height: 4, borderRadius: 2, marginTop: 5 },
   description: { fontSize: 13, lineHeight: 18, marginTop: 6 },
