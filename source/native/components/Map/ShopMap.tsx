@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
@@ -6,21 +6,32 @@ import { mapStyle } from '../Shops/mapStyle';
 import { clusterPins, deltaOf } from './clusters';
 import type { MapRegion, ShopMapHandle, ShopMapProps } from './mapTypes';
 
+/** A marker whose picture is captured once, or (`firstDraw`) while it first draws and once more after mounting. */
+function PinMarker({ firstDraw, ...props }: ComponentProps<typeof Marker> & { firstDraw?: boolean }) {
+  const [tracking, setTracking] = useState(Boolean(firstDraw));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTracking(false));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <Marker {...props} tracksViewChanges={tracking} />;
+}
+
 /** The phone's map: the platform's map view with the app's style, clustered pins. */
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, style },
   ref,
 ) {
-  const map = useRef<MapView>(null);
+  // Held as state, not a ref: the cluster presses made while drawing reach it.
+  const [map, setMap] = useState<MapView | null>(null);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   useImperativeHandle(ref, () => ({
-    animateToRegion: (target, durationMs) => map.current?.animateToRegion(target, durationMs),
+    animateToRegion: (target, durationMs) => map?.animateToRegion(target, durationMs),
   }));
   const items = useMemo(() => clusterPins(pins, region), [pins, region]);
   return (
     <View testID={testID} style={[styles.fill, style]} pointerEvents={interactive ? 'auto' : 'none'}>
       <MapView
-        ref={map}
+        ref={setMap}
         style={StyleSheet.absoluteFill}
         provider={PROVIDER_GOOGLE}
         customMapStyle={mapStyle}
@@ -42,23 +53,23 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
           if (item.kind === 'pin') {
             const { pin } = item;
             return (
-              <Marker
-                key={pin.id}
+              <PinMarker
+                key={pin.drawKey ?? pin.id}
                 identifier={pin.id}
                 testID={pin.testID}
                 coordinate={{ latitude: pin.latitude, longitude: pin.longitude }}
                 anchor={pin.anchor}
-                tracksViewChanges={pin.tracksViewChanges ?? false}
+                firstDraw={pin.tracksViewChanges}
                 stopPropagation
                 onPress={pin.onPress}
               >
                 {pin.element}
-              </Marker>
+              </PinMarker>
             );
           }
           const [longitude, latitude] = item.coordinates;
           const zoomIn = () =>
-            map.current?.animateToRegion(
+            map?.animateToRegion(
               { latitude, longitude, latitudeDelta: deltaOf(item.expansionZoom), longitudeDelta: deltaOf(item.expansionZoom) },
               300,
             );

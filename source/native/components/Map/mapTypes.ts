@@ -16,8 +16,10 @@ export interface MapPin {
   testID: string;
   element: ReactElement;
   onPress?: () => void;
-  /** Redraw the pin's picture on changes (the phone captures it once otherwise). */
+  /** Capture the picture on its first draw and once more after mounting (else once). */
   tracksViewChanges?: boolean;
+  /** Changes when the picture changes, so the pin is drawn anew (the phone captures pictures once). */
+  drawKey?: string;
   /** The point of the picture that sits on the location, from the top left, as shares of its size. */
   anchor?: { x: number; y: number };
 }
