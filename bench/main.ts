@@ -1,4 +1,6 @@
 // Prints every benchmark figure. Run with `npm run bench`.
+// First: app code loaded by the benches resolves as on web, with React Native stood in for.
+import './nodePlatform';
 import { benchModules } from './index';
 
 async function main(): Promise<void> {

@@ -70,7 +70,7 @@ describe('the Cards tab in the web build', () => {
     const { page } = session;
     await carouselCard(page, 2).locator('[data-testid="card.face"]').click();
     await waitForRoute(page, 'Cards__NewAboutCardScreen');
-    await byTestId(page, 'screen.NewAboutCardScreen').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await byTestId(page, 'card.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
     await byTestId(page, 'cards.tab').click();
     await waitForRoute(page, 'Cards__Главная');
   });

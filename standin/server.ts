@@ -314,7 +314,7 @@ function createAuth(): Auth & { clear(): void } {
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const routes: Route[] = [];
   const overrides: Route[] = [];
-  const resetters: Array<() => void> = [];
+  const resetters: (() => void)[] = [];
   const socketHandlers = new Map<string, SocketHandler[]>();
   const requests: RecordedRequest[] = [];
   const socketMessages: RecordedSocketMessage[] = [];

@@ -126,9 +126,9 @@ function seed(): CardsData {
     ],
     programs: Object.values(PROGRAMS),
     feedbackOptions: [
-      { id: 1, name: 'Кассир не смог отсканировать штрихкод' },
-      { id: 2, name: 'Магазин не участвует в программе' },
-      { id: 3, name: 'Бонусы не начислились' },
+      { label: 'Кассир не смог отсканировать штрихкод', position: 1, reason: 'scan_failed', own_version: false },
+      { label: 'Магазин не участвует в программе', position: 2, reason: 'not_participating', own_version: false },
+      { label: 'Другая причина', position: 3, reason: 'other', own_version: true },
     ],
     operations: {
       1: [

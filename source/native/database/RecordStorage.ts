@@ -273,8 +273,15 @@ export class RecordStorage {
     for (const target of links.values()) this.deleteLink(id, target);
   }
 
+  /**
+   * Empties both tables. Empty tables are left alone: deleting nothing still writes and flushes the
+   * file, and every start without a signed-in user (each first start) wipes the database.
+   */
   deleteEverything(): void {
-    this.driver.exec('DELETE FROM records; DELETE FROM links;');
+    const [{ stored }] = this.driver.all<{ stored: number }>(
+      'SELECT EXISTS (SELECT 1 FROM records) OR EXISTS (SELECT 1 FROM links) AS stored',
+    );
+    if (stored) this.driver.exec('DELETE FROM records; DELETE FROM links;');
   }
 
   /** Deletes every row but those of the given types (which must link nothing). */

@@ -120,7 +120,9 @@ export interface KeptRow {
  */
 export function prepareStorage(driver: DatabaseDriver, schemas: readonly RecordSchema[]): void {
   const wanted = currentState(schemas);
-  driver.exec('CREATE TABLE IF NOT EXISTS meta (name TEXT PRIMARY KEY, value TEXT NOT NULL)');
+  // A new file has no state table yet, which reads as an unknown state; it is made by starting over,
+  // in the one transaction that also makes the other tables. Each commit waits for the file to be
+  // flushed, which on web (the browser's private storage) is most of the first start.
   const stored = readState(driver);
   if (stored.layout === wanted.layout && stored.types === wanted.types) {
     new RecordStorage(driver).createTables();

@@ -178,9 +178,9 @@ describe('NavigationService with the app container', () => {
 
   it('returns to a screen already in the stack, drops those above and merges the params', async () => {
     await openTabs();
-    await step(() => NavigationService.navigate(RouteNames.NewAboutCardScreen, { cardId: 1, tab: 'info' }));
+    await step(() => NavigationService.navigateByName(RouteNames.NewAboutCardScreen, { cardId: 1, tab: 'info' }));
     await step(() => NavigationService.navigate(RouteNames.BonusesScreen));
-    await step(() => NavigationService.navigate(RouteNames.NewAboutCardScreen, { tab: 'history' }));
+    await step(() => NavigationService.navigateByName(RouteNames.NewAboutCardScreen, { tab: 'history' }));
     expect(routeNamesAt(...CARDS_STACK)).toEqual(['Cards__Главная', 'Cards__NewAboutCardScreen']);
     expect(focusedRoute().params).toEqual({ cardId: 1, tab: 'history' });
   });

@@ -63,6 +63,7 @@ export const RouteNames = {
   NearShopDetailScreen: 'NearShopDetailScreen',
   ScanBarcodeScreen: 'ScanBarcodeScreen',
   ChooseCardOwnerScreen: 'ChooseCardOwnerScreen',
+  CardUsersScreen: 'CardUsersScreen',
   FullMapScreen: 'FullMapScreen',
   HistoryOperationsScreen: 'HistoryOperationsScreen',
 

@@ -83,6 +83,7 @@ const HEADERLESS_SCREENS: ReadonlySet<string> = new Set([
   RouteNames.AboutCompanyScreen,
   RouteNames.NewAboutProfileScreen,
   RouteNames.ChooseCardOwnerScreen,
+  RouteNames.CardUsersScreen,
   RouteNames.HistoryOperationsScreen,
   RouteNames.NearShopsScreen,
   RouteNames.UniversalPaymentWebView,

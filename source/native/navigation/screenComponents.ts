@@ -63,6 +63,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.VideoCameraScreen]: () => require('../screens/Camera/VideoCameraScreen').VideoCameraScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutCardScreen]: () => require('../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.WarrantyCardCreateScreen]: () => require('../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').WarrantyCardCreateScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardNotAcceptedScreen]: () => require('../screens/CardNotAcceptedScreen/CardNotAcceptedScreen').CardNotAcceptedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChooseCardOwnerScreen]: () => require('../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').ChooseCardOwnerScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardUsersScreen]: () => require('../screens/CardUsersScreen/CardUsersScreen').CardUsersScreen,
 
   // Programs and shops
   // eslint-disable-next-line @typescript-eslint/no-require-imports

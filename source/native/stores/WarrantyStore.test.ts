@@ -58,6 +58,16 @@ describe('WarrantyStore', () => {
       expect(store.warrantyCards?.map((held) => held.id)).toEqual([7001]);
     });
 
+    it('asks the server for a card without stored documents though another card’s list is held', async () => {
+      const store = makeStore();
+      store.setWarrantyCards([{ id: 9, name: 'Пылесос', account_id: 4, photos: [] }]);
+
+      await store.getWarrantyCards(2);
+
+      expect(requested()).toEqual(['GET /api/warranty?account_id=2']);
+      expect(store.warrantyCards?.map((held) => held.id)).toEqual([7001]);
+    });
+
     it('keeps the stored documents when the server fails', async () => {
       database.add('WarrantyCard', { id: 9, name: 'Пылесос', account_id: 2, photos: [] });
       standin().override('GET', '/api/warranty', () => failure(500, { error: 'boom' }));

@@ -87,7 +87,9 @@ export class WarrantyStore {
     } catch {
       // A failed local read only means the server is asked.
     }
-    if (!force && this.warrantyCards && this.warrantyCards.length > 0) return undefined;
+    // Only this card's documents count: a list left from another card never stands in for the server.
+    const held = this.warrantyCards?.filter((document) => Number(document.account_id) === accountId) ?? [];
+    if (!force && held.length > 0) return undefined;
     const answer: unknown = await this.request(`${WARRANTY_PATH}?account_id=${encodeURIComponent(String(cardId))}`);
     try {
       const list = (Array.isArray(answer) ? answer : []).filter(isDocument).map(remoteWarrantyCardToWarrantyCard);

@@ -13,7 +13,7 @@ export function BirthdayPicker(props: BirthdayPickerProps) {
 }
 
 function OpenBirthdayPicker(props: BirthdayPickerProps) {
-  const { date, maximumDate, locale, title, confirmText, cancelText, onConfirm, onCancel, testID } = props;
+  const { date, maximumDate, minimumDate, locale, title, confirmText, cancelText, onConfirm, onCancel, testID } = props;
   const THEME = useTheme();
   const systemDark = useColorScheme() === 'dark';
   const [picked, setPicked] = useState(date);
@@ -24,6 +24,7 @@ function OpenBirthdayPicker(props: BirthdayPickerProps) {
         mode="date"
         value={date}
         maximumDate={maximumDate}
+        minimumDate={minimumDate}
         title={title}
         positiveButton={{ label: confirmText }}
         negativeButton={{ label: cancelText }}
@@ -43,6 +44,7 @@ function OpenBirthdayPicker(props: BirthdayPickerProps) {
           display="spinner"
           value={picked}
           maximumDate={maximumDate}
+          minimumDate={minimumDate}
           locale={locale}
           textColor={systemDark ? 'white' : 'black'}
           onChange={(_event: DateTimePickerEvent, value?: Date) => value && setPicked(value)}

@@ -12,11 +12,13 @@ export function BirthdayPicker(props: BirthdayPickerProps) {
   return props.visible ? <OpenBirthdayPicker {...props} /> : null;
 }
 
-function OpenBirthdayPicker({ date, maximumDate, title, confirmText, cancelText, onConfirm, onCancel, testID }: BirthdayPickerProps) {
+function OpenBirthdayPicker({ date, maximumDate, minimumDate, title, confirmText, cancelText, onConfirm, onCancel, testID }: BirthdayPickerProps) {
   const THEME = useTheme();
   const [text, setText] = useState(birthdayOfDate(date));
-  const max = birthdayOfDate(maximumDate);
+  const max = maximumDate ? birthdayOfDate(maximumDate) : undefined;
+  const min = minimumDate ? birthdayOfDate(minimumDate) : undefined;
   const picked = dateOfBirthday(text);
+  const outside = (max !== undefined && text > max) || (min !== undefined && text < min);
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -27,6 +29,7 @@ function OpenBirthdayPicker({ date, maximumDate, title, confirmText, cancelText,
             'data-testid': testID ? `${testID}.input` : undefined,
             value: text,
             max,
+            min,
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 16, padding: 8, margin: 16 },
           })}
@@ -37,7 +40,7 @@ function OpenBirthdayPicker({ date, maximumDate, title, confirmText, cancelText,
             <Pressable
               testID={testID ? `${testID}.confirm` : undefined}
               style={styles.button}
-              disabled={!picked || text > max}
+              disabled={!picked || outside}
               onPress={() => picked && onConfirm(picked)}
             >
               <Text style={[styles.buttonText, { color: THEME.primary_500 }]}>{confirmText}</Text>

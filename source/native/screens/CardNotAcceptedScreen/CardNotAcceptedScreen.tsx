@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { GradientButton } from '../../components/UIKit/GradientButton';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { RadioButton } from '../../components/UIKit/RadioButton';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { boundedText, canSend, feedbackList, OWN_TEXT_LIMIT, type FeedbackOption } from './reportRules';
+
+/** The report a user sends when a shop did not accept the open card. */
+export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreenView() {
+  const { cards } = useStores();
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [chosen, setChosen] = useState<FeedbackOption | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const options = feedbackList(cards.feedbackOptions);
+
+  useEffect(() => {
+    Analytics.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.OPEN, { 'id карты': cards.getCard?.id ?? '' });
+    if (!Array.isArray(cards.feedbackOptions)) void cards.getFeedbackOptions();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const enabled = canSend(chosen, text);
+  const send = () => {
+    if (!chosen || !enabled || sending) return;
+    setSending(true);
+    cards
+      .leaveFeedback(chosen.reason, chosen.own_version ? text : undefined)
+      .catch(() => undefined)
+      .finally(() => {
+        NavigationService.goBack();
+        setSending(false);
+      });
+  };
+  const back = () => {
+    Analytics.sendEvent(AnalyticsEvents.CARD_NOT_ACCEPTED.BACK_PRESSED);
+    NavigationService.goBack();
+  };
+  const margin = getHorizontalOffset();
+
+  return (
+    <View testID="report.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+      <NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />
+      {!options ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="report.loading" size="large" color={theme.primary_500} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 120 }} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.prompt, { color: theme.neutral_900 }]}>{t('card_no_accept_screen_descr')}</Text>
+          {options.map((option) => (
+            <Pressable
+              key={String(option.position)}
+              testID={`report.reason.${option.position}`}
+              onPress={() => setChosen(option)}
+              style={[styles.row, { borderBottomColor: theme.neutral_300 }]}
+            >
+              <RadioButton radioStatus={chosen?.position === option.position} />
+              <Text style={[styles.label, { color: theme.neutral_900 }]}>{option.label}</Text>
+            </Pressable>
+          ))}
+          {chosen?.own_version ? (
+            <View testID="report.own">
+              <Text testID="report.counter" style={[styles.counter, { color: theme.neutral_500 }]}>
+                {`${text.length}/${OWN_TEXT_LIMIT}`}
+              </Text>
+              <TextInput
+                testID="report.text.input"
+                multiline
+                value={text}
+                onChangeText={(next) => setText((previous) => boundedText(previous, next))}
+                placeholder={t('write_what_happened')}
+                placeholderTextColor={theme.neutral_500}
+                style={[styles.input, { color: theme.neutral_900, borderColor: theme.neutral_300 }]}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+      )}
+      <GradientButton
+        testID="report.send.button"
+        colors={enabled ? [theme.primary_500, theme.secondary_500] : [theme.neutral_400]}
+        title={t('btn_send')}
+        disabled={!enabled || sending}
+        loading={sending}
+        onPress={send}
+        style={[styles.send, { left: margin, right: margin }]}
+      />
+    </View>
+  );
+});
+
+export const CardNotAcceptedScreen = withDrawGuard(CardNotAcceptedScreenView, { name: 'CardNotAcceptedScreen' });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  prompt: { fontSize: 17, lineHeight: 22, fontFamily: font.SemiBold, marginVertical: 12 },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', gap: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { flex: 1, fontSize: 15, fontFamily: font.Medium },
+  counter: { textAlign: 'right', fontSize: 13, marginTop: 16, marginBottom: 6, fontFamily: font.Medium },
+  input: { height: 88, borderWidth: 1, borderRadius: 12, padding: 12, textAlignVertical: 'top', fontSize: 15 },
+  send: { position: 'absolute', bottom: 24 },
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { LightButton, LightButtonText } from '../../components/UIKit/LightButton';
+import { Analytics } from '../../core/analytics/Analytics';
+import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
+import { useStores } from '../../core/useStores';
+import type { Card } from '../../models/Card';
+import type { ChatStore } from '../../stores/ChatStore';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+/** Opens the program's chat: the listed one by its id, or a new business chat with the program. */
+export async function askQuestion(card: Card, chat: Pick<ChatStore, 'chats' | 'createChat' | 'mountChat'>): Promise<void> {
+  Analytics.sendEvent(AnalyticsEvents.CARD.MESSAGES, {
+    id: card.id,
+    programId: card.program?.id ?? '',
+    programName: card.program?.name,
+  });
+  const conversationId = card.program?.chat?.conversation_id;
+  if (conversationId != null) {
+    if (chat.chats.some((held) => held.id === Number(conversationId))) chat.mountChat(conversationId);
+    return;
+  }
+  if (card.program?.id == null) return;
+  const created = await chat.createChat([], undefined, card.program.id).catch(() => undefined);
+  if (created) chat.mountChat(created.id);
+}
+
+/** The invitation to write to the program's chat. */
+export const CardAskQuestionBlock = withDrawGuard(
+  observer(function CardAskQuestionBlock({ card }: { card: Card }) {
+    const { chat } = useStores();
+    const { t } = useTranslation();
+    const theme = useTheme();
+    return (
+      <View testID="card.ask" style={[styles.block, { marginHorizontal: getHorizontalOffset(), backgroundColor: theme.neutral_200 }]}>
+        <Text style={[styles.title, { color: theme.neutral_900 }]}>{t('ask_question_title')}</Text>
+        <Text style={[styles.subtitle, { color: theme.neutral_500 }]}>{t('ask_question_subtitle')}</Text>
+        <LightButton testID="card.ask.button" onPress={() => chat && void askQuestion(card, chat)}>
+          <LightButtonText>{t('ask_question_btn')}</LightButtonText>
+        </LightButton>
+      </View>
+    );
+  }),
+  { name: 'CardAskQuestionBlock' },
+);
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 16, padding: 16, gap: 8, marginTop: 24 },
+  title: { fontSize: 17, fontFamily: font.SemiBold },
+  subtitle: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
+});

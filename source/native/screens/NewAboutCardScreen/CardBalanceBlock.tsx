@@ -1,0 +1,63 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { GradientButton } from '../../components/UIKit/GradientButton';
+import type { Card, CardLoyaltyBalance } from '../../models/Card';
+import { groupThousands } from '../../texts/groupThousands';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { hasMainBalance, plainWords } from './cardRules';
+import type { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
+
+function mainBalanceOf(card: Card): CardLoyaltyBalance | undefined {
+  return hasMainBalance(card) ? card.loyalty?.balances.find((balance) => balance.is_main) : undefined;
+}
+
+/** The card's main balance in large figures, with the buttons to give or exchange it where the program allows. */
+function CardBalanceBlockDrawing({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const main = mainBalanceOf(card);
+  if (!main) return null;
+  const third = main.unit_name_ending?.third;
+  const caption = third ? `${t('available_money')} ${plainWords(third)}` : t('available_bonus');
+  return (
+    <View testID="card.balance" style={styles.block}>
+      <Text testID="card.balance.amount" style={[styles.amount, { color: theme.neutral_900 }]}>
+        {groupThousands(String(main.amount ?? 0))}
+      </Text>
+      <Text testID="card.balance.caption" style={[styles.caption, { color: theme.neutral_500 }]}>
+        {caption}
+      </Text>
+      {main.can_transfer ? (
+        <View style={styles.buttons}>
+          <GradientButton
+            testID="card.balance.share"
+            colors={[theme.primary_500, theme.secondary_500]}
+            title={t('btn_share')}
+            style={styles.button}
+            onPress={() => logic.shareBonus(card, main)}
+          />
+          <GradientButton
+            testID="card.balance.exchange"
+            colors={[theme.primary_500, theme.secondary_500]}
+            title={t('btn_exchange')}
+            style={styles.button}
+            onPress={() => logic.exchangeBonus(card, main)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CardBalanceBlock = withDrawGuard(CardBalanceBlockDrawing, { name: 'CardBalanceBlock' });
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  amount: { fontSize: 44, lineHeight: 52, fontFamily: font.Bold },
+  caption: { fontSize: 15, lineHeight: 20, fontFamily: font.Medium, marginTop: 4 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
+  button: { flex: 1 },
+});

@@ -1,0 +1,177 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+
+import { CardShine } from '../../components/UIKit/CardShine';
+import { faceColors, gradientPoints } from '../../components/UIKit/cardFaceLayout';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ListIcon, ShareIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
+import { MenuRow } from '../../components/UIKit/MenuRow';
+import { SafeImage } from '../../components/UIKit/SafeImage';
+import type { Card } from '../../models/Card';
+import { font } from '../../theme/font';
+import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { isPartnerCard } from './cardRules';
+import type { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
+
+const FACE_ANGLE = gradientPoints(116);
+
+export interface CardBlockProps {
+  card: Card;
+  progress: Animated.AnimatedInterpolation<number>;
+  own: boolean;
+  logic: NewAboutCardScreenLogic;
+  onDeletePress: () => void;
+}
+
+function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const color = card.program?.color || '#FFFFFF';
+  const icon = (
+    <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+      <ShareIcon color={color} size={18} />
+    </View>
+  );
+  if (!card.share) {
+    return (
+      <Pressable testID="card.share.button" accessibilityRole="button" onPress={() => logic.shareProgramLink(card)}>
+        {icon}
+      </Pressable>
+    );
+  }
+  return (
+    <Menu>
+      <MenuTrigger testID="card.share.button">{icon}</MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+        <MenuRow testID="card.share.access" title={t('CardBlock_give_access')} onPress={() => logic.giveAccess(card)} />
+        <MenuRow testID="card.share.program" title={t('CardBlock_company_link')} onPress={() => logic.shareProgramLink(card)} />
+        {isPartnerCard(card) ? (
+          <MenuRow testID="card.share.referral" title={t('CardBlock_ref_code')} onPress={() => logic.shareReferralLink(card)} />
+        ) : null}
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const color = card.program?.color || '#FFFFFF';
+  const partner = isPartnerCard(card);
+  const hasBalances = (card.loyalty?.balances ?? []).length > 0;
+  return (
+    <Menu>
+      <MenuTrigger testID="card.more.button">
+        <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+          <Text style={[styles.dots, { color }]}>⋯</Text>
+        </View>
+      </MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+        {partner ? (
+          <MenuRow
+            testID="card.menu.history"
+            icon={<ListIcon color={theme.neutral_500} size={20} />}
+            title={t('card_menurow_history')}
+            onPress={() => logic.openHistory(card)}
+          />
+        ) : null}
+        {partner && hasBalances ? (
+          <MenuRow testID="card.menu.balance" title={t('card_menurow_balance')} onPress={() => logic.openBalance(card)} />
+        ) : null}
+        <MenuRow
+          testID="card.menu.delete"
+          icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+          title={t('card_menurow_delete_card')}
+          onPress={onDeletePress}
+        />
+      </MenuOptions>
+    </Menu>
+  );
+}
+
+/** The card page's header: the face in the program's colours with its menus and the program's name and logo. */
+function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlockProps) {
+  const { width } = useWindowDimensions();
+  const theme = useTheme();
+  const program = card.program;
+  const color = program?.color || '#FFFFFF';
+  const [from, to] = program ? faceColors(program) : [theme.bg_main, theme.bg_main];
+  const margin = getHorizontalOffset();
+  const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
+  const rowOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
+  const slogan = program?.use_slogan && program.slogan && program.slogan !== '0' ? program.slogan : undefined;
+  return (
+    <View testID="card.block" style={{ width }}>
+      <LinearGradient
+        colors={[program?.bgcolor2 ? from : theme.bg_main, program?.bgcolor1 ? to : theme.bg_main]}
+        locations={[0, 0.5]}
+        start={FACE_ANGLE.start}
+        end={FACE_ANGLE.end}
+        style={[styles.face, { paddingTop: getHeightStatusBar() + 12, paddingHorizontal: margin }]}
+      >
+        <Animated.View pointerEvents="none" style={[styles.shine, { opacity: shineOpacity }]}>
+          <CardShine width={width - 30} height={0.5277 * width} />
+        </Animated.View>
+        {own ? (
+          <Animated.View style={[styles.topRow, { opacity: rowOpacity }]}>
+            <ShareControl card={card} logic={logic} />
+            <MoreMenu card={card} logic={logic} onDeletePress={onDeletePress} />
+          </Animated.View>
+        ) : (
+          <View style={styles.friendGap} />
+        )}
+        <View style={styles.infoRow}>
+          <View style={styles.texts}>
+            {program?.use_name && program.name ? (
+              <Text testID="card.program.name" numberOfLines={2} style={[styles.name, { color }]}>
+                {program.name}
+              </Text>
+            ) : null}
+            {slogan ? (
+              <Text testID="card.program.slogan" style={[styles.slogan, { color: theme.rgba(color, 0.5) }]}>
+                {slogan}
+              </Text>
+            ) : null}
+            {program?.use_num && card.number ? (
+              <Text testID="card.number" style={[styles.number, { color }]}>
+                {card.number}
+              </Text>
+            ) : null}
+          </View>
+          {program?.use_logo && program.logo ? (
+            <View style={[styles.logoRing, { borderColor: theme.rgba(color, 0.2) }]}>
+              <SafeImage testID="card.logo" source={{ uri: program.logo }} style={styles.logo} linkBrokenComponent={<View />} />
+            </View>
+          ) : null}
+        </View>
+      </LinearGradient>
+      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
+        <View style={[styles.grabber, { backgroundColor: theme.neutral_300 }]} />
+      </View>
+    </View>
+  );
+}
+
+export const CardBlock = withDrawGuard(CardBlockDrawing, { name: 'CardBlock' });
+
+const styles = StyleSheet.create({
+  face: { paddingBottom: 15 + 24 },
+  shine: { position: 'absolute', left: 0, top: 0 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, minHeight: 32 },
+  friendGap: { height: 20 },
+  roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  dots: { fontSize: 20, lineHeight: 22, fontFamily: font.Bold },
+  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
+  texts: { flex: 1, gap: 4 },
+  name: { fontSize: 22, lineHeight: 26, fontFamily: font.Bold },
+  slogan: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
+  number: { fontSize: 14, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
+  logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 50, height: 50, borderRadius: 25 },
+  sheet: { marginTop: -15, height: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', paddingTop: 6 },
+  grabber: { width: 36, height: 4, borderRadius: 2 },
+});

@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
+import { CollapsibleHeaderScroll } from '../../components/UIKit/CollapsibleHeaderScroll';
+import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { copyText } from '../../core/LinkSharing';
+import { useStores } from '../../core/useStores';
+import type { Card } from '../../models/Card';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { CardAskQuestionBlock } from './CardAskQuestionBlock';
+import { CardBalanceBlock } from './CardBalanceBlock';
+import { CardBarcodeBlock } from './CardBarcodeBlock';
+import { CardBlock } from './CardBlock';
+import { CardCertificatesBlock } from './CardCertificatesBlock';
+import { CardCountersBlock } from './CardCountersBlock';
+import { CardDocumentsBlock } from './CardDocumentsBlock';
+import { CardReferralOwnerBlock } from './CardReferralOwnerBlock';
+import { cardPageBlocks, isOwnCard } from './cardRules';
+import { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
+import { ProgramBackButton } from './ProgramBackButton';
+import { ProgramFeedbackBlock } from '../../components/Program/ProgramFeedbackBlock';
+import {
+  DigestsSection,
+  NearestShopsSection,
+  SocialLinksSection,
+  VkPostsSection,
+  YoutubeVideosSection,
+} from '../../components/Program/ProgramSections';
+
+const COLLAPSED_EXTRA = 92;
+const TITLE_BAR = 56;
+const TITLE_SIDE_SPACE = 42;
+
+/** The program's name in the bar the header collapses to. */
+function CollapsedTitle({ card, progress }: { card: Card; progress: Animated.AnimatedInterpolation<number> }) {
+  const program = card.program;
+  if (!program?.use_name || !program.name) return null;
+  const opacity = progress.interpolate({ inputRange: [0, 0.35], outputRange: [0, 1], extrapolate: 'clamp' });
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0], extrapolate: 'clamp' });
+  const margin = getHorizontalOffset() + TITLE_SIDE_SPACE;
+  return (
+    <Animated.Text
+      testID="card.collapsed.title"
+      numberOfLines={1}
+      style={[
+        styles.collapsedTitle,
+        { top: getHeightStatusBar(), left: margin, right: margin, color: program.color || '#FFFFFF', opacity, transform: [{ translateY }] },
+      ]}
+    >
+      {program.name}
+    </Animated.Text>
+  );
+}
+
+export const NewAboutCardScreenView = observer(function NewAboutCardScreenView() {
+  const stores = useStores();
+  const { cards, profile, chat } = stores;
+  const params = useRouteParams(RouteNames.NewAboutCardScreen);
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const logic = useMemo(
+    () =>
+      new NewAboutCardScreenLogic({
+        cards,
+        bonus: stores.bonus,
+        warranty: stores.warranty,
+        shops: stores.shops,
+        geoposition: stores.geoposition,
+        share: stores.share,
+        cancelNotification: (id) => (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        t,
+        notifyCopied: () => BottomSnackbar.open({ title: t('copy_clipboard'), duration: 2000 }),
+      }),
+    [cards, stores, t],
+  );
+  const card = cards.getCard;
+  const profileId = profile?.profile?.id;
+  const own = card ? isOwnCard(card, profileId) : false;
+
+  // The opening loads run once, for the card shown when the page opened.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current || !card) return undefined;
+    opened.current = true;
+    return logic.mount(card, own);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!card) return null;
+  const blocks = cardPageBlocks(card, profileId);
+  const refresh = () => {
+    setRefreshing(true);
+    void logic.refresh(card, own).finally(() => setRefreshing(false));
+  };
+  const confirmDelete = () =>
+    ConfirmModal.show({
+      title: t('card_delete_modal_subtitle'),
+      description: t('card_delete_modal_title'),
+      leftButtonText: t('card_delete_modal_no'),
+      rightButtonText: t('card_delete_modal_yes'),
+      isDelete: true,
+      onRightButtonPress: () => logic.deleteCard(cards.getCard, params?.onCardDelete),
+    });
+  const copyCode = (code: string) => {
+    copyText(code)
+      .then(() => BottomSnackbar.open({ title: t('copy_clipboard'), duration: 2000 }))
+      .catch(() => undefined);
+  };
+
+  return (
+    <View testID="card.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+      <CollapsibleHeaderScroll
+        testID="card.scroll"
+        collapsedHeaderHeight={getHeightStatusBar() + COLLAPSED_EXTRA}
+        renderHeader={(progress) => (
+          <>
+            <CardBlock card={card} progress={progress} own={own} logic={logic} onDeletePress={confirmDelete} />
+            <CollapsedTitle card={card} progress={progress} />
+          </>
+        )}
+        scrollProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={refresh} /> }}
+      >
+        <CardBarcodeBlock card={card} onPress={() => logic.openBarcode(card, own)} onReport={() => logic.openReport()} />
+        <CardReferralOwnerBlock card={card} own={own} onShareReferral={() => logic.shareReferralLink(card)} onCopyCode={copyCode} />
+        {blocks.balance ? <CardBalanceBlock card={card} logic={logic} /> : null}
+        {blocks.counters ? <CardCountersBlock card={card} /> : null}
+        {blocks.certificates ? <CardCertificatesBlock card={card} /> : null}
+        {blocks.documents ? <CardDocumentsBlock card={card} /> : null}
+        {card.program ? (
+          <>
+            <NearestShopsSection program={card.program} />
+            <DigestsSection program={card.program} />
+            <ProgramFeedbackBlock program={card.program} />
+            <YoutubeVideosSection program={card.program} />
+            <VkPostsSection program={card.program} />
+          </>
+        ) : null}
+        {blocks.askQuestion && chat ? <CardAskQuestionBlock card={card} /> : null}
+        {card.program ? <SocialLinksSection program={card.program} /> : null}
+        <View style={styles.end} />
+      </CollapsibleHeaderScroll>
+      <ProgramBackButton
+        testID="card.back.button"
+        program={card.program}
+        onPress={() => NavigationService.goBack()}
+        style={[styles.back, { top: getHeightStatusBar() + 12, left: getHorizontalOffset() }]}
+      />
+    </View>
+  );
+});
+
+export const NewAboutCardScreen = withDrawGuard(NewAboutCardScreenView, { name: 'NewAboutCardScreen' });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  back: { position: 'absolute', zIndex: 10 },
+  end: { height: 34 },
+  collapsedTitle: { position: 'absolute', height: TITLE_BAR, lineHeight: TITLE_BAR, textAlign: 'center', fontSize: 17, fontFamily: font.SemiBold },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
+import type { CardProgram } from '../../models/CardProgram';
+import { useTheme } from '../../theme/useTheme';
+
+/** The round back button drawn on a program's colours: its colour see-through, the arrow in full. */
+export function ProgramBackButton({
+  program,
+  onPress,
+  style,
+  testID = 'program.back.button',
+}: {
+  program: Pick<CardProgram, 'color'> | undefined;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const theme = useTheme();
+  const color = program?.color || '#FFFFFF';
+  const opacity = color === '#000000' ? 0.3 : 0.5;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: theme.rgba(color, opacity) }, style]}
+    >
+      <BackArrowIcon color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});
