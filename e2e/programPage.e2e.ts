@@ -61,15 +61,21 @@ describe('the program page and the shop maps in the web build', () => {
     await session?.close();
   });
 
-  it('shows the nearest shops and the reviews, and puts a new review first', async () => {
+  it('shows the program’s reviews on a card page and on the program page, and puts a new review first', async () => {
     const { page } = session;
+    // The coffee card's page carries the program's sections too.
+    await byTestId(page, 'cards.carousel.card.1').locator('[data-testid="card.face"]').first().click();
+    await shown(page, 'card.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'program.review.901').waitFor({ timeout: 15000 });
+
     await navigate(page, 'AboutCompanyScreen', { program: COFFEE });
     await shown(page, 'program.screen').waitFor({ timeout: 20000 });
     await expect(shown(page, 'program.name').textContent()).resolves.toBe(COFFEE.name);
 
     await shown(page, 'program.shops').waitFor({ timeout: 15000 });
     // The coffee programme has three shops: two in Moscow, one in Kazan.
-    await expect(page.locator('[data-testid^="program.shops.row."][data-testid$=".address"]').count()).resolves.toBe(3);
+    const programPage = shown(page, 'program.screen');
+    await expect(programPage.locator('[data-testid^="program.shops.row."][data-testid$=".address"]').count()).resolves.toBe(3);
     await shown(page, 'program.review.901').waitFor();
     await shown(page, 'program.socials.telegram').waitFor();
 
@@ -80,7 +86,7 @@ describe('the program page and the shop maps in the web build', () => {
     await shown(page, 'review.send').click();
 
     await shown(page, 'program.screen').waitFor();
-    const first = page.locator('[data-testid^="program.review."][data-testid$=".text"]').filter({ visible: true }).first();
+    const first = shown(page, 'program.screen').locator('[data-testid^="program.review."][data-testid$=".text"]').first();
     await expect(first.textContent()).resolves.toBe('Раф с халвой — лучший в городе');
     await expect(shown(page, 'program.reviews.write').textContent()).resolves.toContain('Изменить отзыв');
   });
