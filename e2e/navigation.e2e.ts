@@ -40,8 +40,13 @@ describe('navigation in the web build', () => {
     await session?.close();
   });
 
+  it('a tap on friends.tab shows the friends’ feed, the first screen of its tab', async () => {
+    await byTestId(session.page, 'friends.tab').click();
+    await waitForRoute(session.page, 'Friends__Друзья');
+    await byTestId(session.page, 'feed.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+  });
+
   it.each([
-    ['friends.tab', 'FriendsFeedScreen', 'Friends__Друзья'],
     ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
     ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
   ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {

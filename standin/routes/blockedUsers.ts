@@ -29,6 +29,14 @@ function seed(): BlockedUsersData {
 
 export const blockedUsersData: BlockedUsersData = seed();
 
+/** Other route modules name the users they know (by id), so that a new block can list them. */
+export const blockableUsers: ((id: number) => Json | undefined)[] = [];
+
+/** Whether the user has blocked the other one. */
+export function hasBlocked(userId: number | undefined, otherId: number): boolean {
+  return userId !== undefined && (blockedUsersData.byUser.get(userId) ?? []).some((user) => user.id === otherId);
+}
+
 const unauthorized = () => failure(401, { error: 'unauthorized', message: 'Unauthenticated.' });
 
 export function register(router: Router): void {
@@ -49,7 +57,13 @@ export function register(router: Router): void {
       return failure(422, { error: 'validation', message: 'Неверный запрос' });
     }
     const list = blockedUsersData.byUser.get(req.userId) ?? [];
-    if (body.is_blocked) return failure(422, { error: 'validation', message: 'Блокировка делается со страницы пользователя' });
+    if (body.is_blocked) {
+      if (list.some((user) => user.id === profileId)) return ok(null);
+      const known = blockableUsers.map((find) => find(profileId)).find((user) => user !== undefined);
+      if (!known) return failure(404, { error: 'not_found', message: 'Пользователь не найден' });
+      blockedUsersData.byUser.set(req.userId, [...list, { id: profileId, name: known.name, contact_name: null, avatar: known.avatar ?? '' }]);
+      return ok(null);
+    }
     if (!list.some((user) => user.id === profileId)) return failure(404, { error: 'not_found', message: 'Пользователь не заблокирован' });
     blockedUsersData.byUser.set(
       req.userId,

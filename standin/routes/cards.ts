@@ -14,6 +14,8 @@ export interface CardsData {
   feedbackOptions: Json[];
   /** Bonus operations by card id. */
   operations: Record<number, Json[]>;
+  /** The new-card requests received (paths without "/api/"), with their bodies, in order. */
+  issued: { path: string; body: Json }[];
   /** Warranty documents as the server keeps them: dates "YYYY-MM-DD". */
   warranties: Json[];
   /** The next id given to a created document or an uploaded file. */
@@ -60,6 +62,35 @@ const PROGRAMS: Record<number, Json> = {
   12: program(12, 'Книжный дом', { bgcolor1: '#0F5132', bgcolor2: '#2E8B57', is_partner: true, doc_attach_enabled: true }),
   13: program(13, 'Цветы у дома', { bgcolor1: '#FFFFFF', bgcolor2: '#F7C6D9', color: '#7A1E48', font_color: '#7A1E48' }),
   14: program(14, 'Фитнес «Пульс»', { bgcolor1: '#1B1B1F', bgcolor2: '#E4572E' }),
+  // Cards to add: one the program registers from the card's barcode, number and PIN, one it releases
+  // itself after its rules, one it releases without asking anything.
+  15: program(15, 'Lenta', {
+    bgcolor1: '#003C96',
+    bgcolor2: '#1E64C8',
+    keywords: 'гипермаркет продукты',
+    allow_issue: false,
+    use_barcode: true,
+    use_num: true,
+    use_pincode: true,
+    conditions: 'Покажите карту на кассе, чтобы получать скидки по акциям.',
+  }),
+  16: program(16, 'Азбука вкуса', {
+    bgcolor1: '#2B2B2B',
+    bgcolor2: '#5A5A5A',
+    allow_issue: true,
+    use_barcode: false,
+    conditions:
+      'Карта выпускается бесплатно. 3% стоимости покупки возвращается бонусами, 1 бонус = 1 ₽. ' +
+      'Бонусами можно оплатить до 50% покупки. Бонусы действуют 12 месяцев.',
+  }),
+  17: program(17, 'Coffee Like', {
+    bgcolor1: '#00704A',
+    bgcolor2: '#1E9E6A',
+    allow_issue: false,
+    use_barcode: false,
+    use_num: false,
+    use_pincode: false,
+  }),
 };
 
 interface CardLook {
@@ -140,6 +171,7 @@ function seed(): CardsData {
       2: [operation(9101, '2026-12-21 11:00:00', 21, 212, 'Покупка книги', { name: 'Книжный дом', avatar: '' })],
     },
     reports: [],
+    issued: [],
     warranties: [
       {
         id: 7001,
@@ -208,6 +240,39 @@ function registerWarranties(router: Router): void {
   });
 }
 
+/** A card just issued to user 1, first in the list, as the server answers a new-card request. */
+function issueCard(programId: number | undefined, fields: Json): Json {
+  const id = Math.max(100, ...cardsData.cards.map((held) => Number(held.id))) + 1;
+  const made = programId === undefined ? customCard(id, fields) : { ...card(id, programId, { barcode: '' }), ...fields };
+  cardsData.cards = [made, ...cardsData.cards];
+  return made;
+}
+
+function customCard(id: number, fields: Json): Json {
+  return {
+    id,
+    custom: 1,
+    title: fields.shop_name,
+    number: fields.number ?? '',
+    barcode: fields.barcode ?? '',
+    barcode_type_enum: fields.barcode_type_enum,
+    pincode: fields.pincode ?? '',
+    sidea: `https://img.zelk.example/custom/${id}-a.jpg`,
+    sideb: `https://img.zelk.example/custom/${id}-b.jpg`,
+    last_use: '2026-12-26T12:00:00.000000',
+    user: { id: 1, name: 'Anna', avatar: 'https://img.zelk.example/avatars/1.jpg' },
+    conversations: { dialogs: [], groups: [] },
+    shops: [],
+    certificates: [],
+  };
+}
+
+const ALREADY_HELD = 'Карта этой программы у вас уже есть';
+
+function heldProgram(programId: number): boolean {
+  return cardsData.cards.some((held) => (held.program as Json | undefined)?.id === programId);
+}
+
 /** The wallet's data of the running stand-in; tests may replace its lists. */
 export const cardsData: CardsData = seed();
 
@@ -229,6 +294,37 @@ export function register(router: Router): void {
     return ok({ id });
   });
   router.get('/api/conversation/cards', () => ok(cardsData.cardGroups));
+
+  router.post('/api/account', (req) => {
+    const body = (req.body ?? {}) as Json;
+    cardsData.issued.push({ path: 'account', body });
+    const programId = Number(body.program_id);
+    const found = PROGRAMS[programId];
+    if (!found) return failure(404, { message: 'Программа не найдена' });
+    if (heldProgram(programId)) return failure(409, { message: ALREADY_HELD });
+    const fields: Json = { barcode: String(body.barcode ?? ''), barcode_type_enum: body.barcode_type_enum };
+    if (body.number !== undefined) fields.number = String(body.number);
+    if (body.pincode !== undefined) fields.pincode = String(body.pincode);
+    return ok(issueCard(programId, fields));
+  });
+  router.post('/api/account/emission', (req) => {
+    const body = (req.body ?? {}) as Json;
+    cardsData.issued.push({ path: 'account/emission', body });
+    const programId = Number(body.program_id);
+    if (!PROGRAMS[programId]) return failure(404, { message: 'Программа не найдена' });
+    if (heldProgram(programId)) return failure(409, { message: ALREADY_HELD });
+    const serial = String(Date.now()).slice(-9);
+    return ok(issueCard(programId, { barcode: `2${serial.padStart(12, '0')}`, barcode_type_enum: 'CODE_128', number: serial }));
+  });
+  router.post('/api/account/custom', (req) => {
+    const body = (req.body ?? {}) as Json;
+    cardsData.issued.push({ path: 'account/custom', body });
+    const sides = [body.sidea, body.sideb] as ({ data?: unknown } | undefined)[];
+    if (!body.shop_name || sides.some((side) => typeof side?.data !== 'string' || side.data === '')) {
+      return failure(422, { message: 'Укажите название магазина и добавьте фото обеих сторон карты' });
+    }
+    return ok(issueCard(undefined, body));
+  });
 
   router.get('/api/programs', () => ok(cardsData.programs));
   router.get('/api/program', (req) => {

@@ -6,6 +6,7 @@ import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
+import { register as contacts } from './contacts';
 import { register as goals } from './goals';
 import { register as media } from './media';
 import { register as notifications } from './notifications';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   cards,
   certificates,
   chats,
+  contacts,
   goals,
   media,
   notifications,

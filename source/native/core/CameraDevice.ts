@@ -3,10 +3,31 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MediaPermission } from './MediaPermission';
 
+/** A code the camera's detector read, with its place on the screen. */
+export interface DetectedBarcode {
+  data: string;
+  rawData: string;
+  /** The detector's own type name ("qr", "org.iso.QRCode", "PDF_417", ...). */
+  type: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A taken photo; its size when the camera knows it. */
+export interface TakenPicture {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
 /** What the camera screens can ask of the preview they show. */
 export interface CameraHandle {
   /** A photo 960 wide, its pixels upright; the preview pauses after the shot. */
-  takePicture(): Promise<{ uri: string }>;
+  takePicture(): Promise<TakenPicture>;
+  /** Shows the live picture again after a shot paused it. */
+  resumePreview?(): void;
   /** Records until stopped or until `maxSeconds`; resolves the recorded file. */
   record(maxSeconds: number): Promise<{ uri: string }>;
   stopRecording(): void;
@@ -21,6 +42,8 @@ export interface CameraPreviewProps {
   zoom: number;
   mode: 'picture' | 'video';
   onReady(): void;
+  /** Given: the detector looks for every barcode format and reports each code it reads. */
+  onBarcodeScanned?: (code: DetectedBarcode) => void;
   style?: StyleProp<ViewStyle>;
 }
 

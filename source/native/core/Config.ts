@@ -35,6 +35,14 @@ export function getMediaHost(): string {
   return stripTrailingSlash(process.env.EXPO_PUBLIC_MEDIA_HOST ?? API_HOST);
 }
 
+/** The server's default avatar, which phone contacts without a photo carry until an account's avatar replaces it. */
+export function getDefaultAvatarUrl(): string {
+  return `${getMediaHost()}/mobile/assets/default.png`;
+}
+
+/** The messenger's click-to-chat address; the number and the text follow it. */
+export const WHATSAPP_CHAT_URL: string = process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL ?? 'https://wa.me/';
+
 /** The bot check's site key (reCAPTCHA v3) registered for the app's web host. */
 export const RECAPTCHA_SITE_KEY: string = process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '';
 
@@ -50,6 +58,11 @@ export function getCaptchaDomain(): string {
 export const API_VERSION: string = process.env.EXPO_PUBLIC_API_VERSION ?? '1';
 
 export const IS_PRODUCTION: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true';
+
+/** Only builds whose value is exactly the text "false" offer the post share link (a test build's feature). */
+export const OFFERS_POST_SHARE: boolean = process.env.EXPO_PUBLIC_IS_PRODUCTION === 'false';
+/** The deep-link service whose links open a post in the app (or its store page). */
+export const DEEP_LINK_SERVICE_URL: string = process.env.EXPO_PUBLIC_DEEP_LINK_SERVICE_URL ?? 'https://zelk.onelink.me/post';
 
 /** True in builds made for the browser tests; enables the test hooks on `globalThis.__zelk`. */
 export const IS_E2E: boolean = process.env.EXPO_PUBLIC_E2E === 'true';

@@ -1,6 +1,7 @@
 import { expoCameraDevice } from './ExpoCameraDevice';
 import { ExpoMediaLibrary } from './ExpoMediaLibrary';
 import { ExpoShareDevice } from './ExpoShareDevice';
+import { ManipulatorImageCropper } from './ManipulatorImageCropper';
 import type { MediaServices } from './mediaServices';
 import { SensorDeviceOrientation } from './SensorDeviceOrientation';
 
@@ -11,5 +12,6 @@ export function createMediaServices(): MediaServices {
     camera: expoCameraDevice,
     orientation: new SensorDeviceOrientation(),
     share: new ExpoShareDevice(),
+    cropper: new ManipulatorImageCropper(),
   };
 }

@@ -3,6 +3,7 @@ import { BrowserShareDevice } from './BrowserShareDevice';
 import { IS_E2E } from './Config';
 import { FixedDeviceOrientation } from './DeviceOrientation';
 import { MemoryMediaLibrary } from './MemoryMediaLibrary';
+import { ManipulatorImageCropper } from './ManipulatorImageCropper';
 import type { MediaServices } from './mediaServices';
 
 /**
@@ -20,5 +21,6 @@ export function createMediaServices(): MediaServices {
     camera: browserCameraDevice,
     orientation: new FixedDeviceOrientation(),
     share: new BrowserShareDevice(),
+    cropper: new ManipulatorImageCropper(),
   };
 }

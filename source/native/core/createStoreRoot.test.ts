@@ -173,7 +173,7 @@ describe('store root', () => {
     expect(database.findArray('Job')).toEqual([]);
   });
 
-  it('sign-out stops the location fixes and the contacts poll, clears the twelve stores in order, then the profile with the database, then the key-value store', () => {
+  it('sign-out stops the location fixes and the contacts poll, clears the thirteen stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
     const { root } = buildRoot(undefined, {
       geolocation: { stop: () => steps.push('stop location') },
@@ -206,6 +206,7 @@ describe('store root', () => {
       'bonus',
       'warranty',
       'posts',
+      'contacts',
       'clearProfile',
       'clearStorage',
     ]);

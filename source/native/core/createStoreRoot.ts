@@ -107,6 +107,7 @@ export const STORES_CLEARED_ON_SIGN_OUT = [
   'bonus',
   'warranty',
   'posts',
+  'contacts',
 ] as const satisfies readonly (keyof StoreMap)[];
 
 /**
@@ -184,7 +185,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const topicRepository = make('TopicRepository', () => new TopicRepository(database));
   const recipientRepository = make('RecipientRepository', () => new RecipientRepository(database, { profileId }));
   const notificationRepository = make('NotificationRepository', () => new NotificationRepository(database));
-  const contactsRepository = make('ContactsRepository', () => new ContactsRepository(database));
+  const contactsRepository = make('ContactsRepository', () => new ContactsRepository(database, { profileId }));
   const userCertificateRepository = make(
     'UserCertificateRepository',
     () => new UserCertificateRepository(database),
@@ -228,7 +229,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     share,
     warranty: make('WarrantyStore', () => new WarrantyStore()),
     geoposition,
-    posts: make('PostsStore', () => new PostsStore(eventManager, postRepository, postComments)),
+    posts: make('PostsStore', () => new PostsStore(eventManager, postRepository, postComments, { profileId })),
     post_comments: postComments,
     settings: make('SettingsStore', () => new SettingsStore(database)),
     attachments: make('AttachmentsStore', () => new AttachmentsStore()),

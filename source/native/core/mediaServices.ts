@@ -1,6 +1,7 @@
 import type { CameraDevice } from './CameraDevice';
 import { createMediaServices } from './createMediaServices';
 import type { DeviceOrientation } from './DeviceOrientation';
+import type { ImageCropper } from './ImageCropper';
 import type { MediaLibrary } from './MediaLibrary';
 import type { ShareDevice } from './ShareDevice';
 
@@ -10,6 +11,7 @@ export interface MediaServices {
   camera: CameraDevice;
   orientation: DeviceOrientation;
   share: ShareDevice;
+  cropper: ImageCropper;
 }
 
 let services: MediaServices | undefined;

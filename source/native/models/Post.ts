@@ -2,6 +2,8 @@ export interface PostAuthor {
   id: number;
   name: string;
   avatar: string;
+  /** In server answers only: the signed-in user has blocked the author. */
+  is_blocked?: boolean;
 }
 
 export interface PostMedia {

@@ -188,8 +188,8 @@ describe('NavigationService with the app container', () => {
   it('pushes a fresh screen for every deep link and for every push; replace swaps the screen in front', async () => {
     await openTabs();
     await step(() => {
-      NavigationService.navigateDeeplink(RouteNames.EmissionFieldInputScreen, { field: 'barcode' });
-      NavigationService.navigateDeeplink(RouteNames.EmissionFieldInputScreen, { field: 'pin' });
+      NavigationService.navigateDeeplink(RouteNames.EmissionFieldInputScreen, { field: 'barcode' } as never);
+      NavigationService.navigateDeeplink(RouteNames.EmissionFieldInputScreen, { field: 'pin' } as never);
     });
     const stack = navigatorAt(...CARDS_STACK)?.routes ?? [];
     expect(stack.map((route) => route.key).slice(1)).toEqual([
@@ -197,10 +197,10 @@ describe('NavigationService with the app container', () => {
       'deeplink_EmissionFieldInputScreen_2',
     ]);
 
-    await step(() => NavigationService.push(RouteNames.EmissionFieldInputScreen, { field: 'number' }));
+    await step(() => NavigationService.push(RouteNames.EmissionFieldInputScreen, { field: 'number' } as never));
     expect(routeNamesAt(...CARDS_STACK)).toHaveLength(4);
 
-    await step(() => NavigationService.replace(RouteNames.CardIssuedScreen));
+    await step(() => NavigationService.replace(RouteNames.CardIssuedScreen, { card: { id: 1 } }));
     expect(routeNamesAt(...CARDS_STACK)).toEqual([
       'Cards__Главная',
       'Cards__EmissionFieldInputScreen',

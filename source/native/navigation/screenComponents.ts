@@ -64,6 +64,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MultimediaViewerScreen]: () => require('../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FriendsFeedScreen]: () => require('../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ReportScreen]: () => require('../screens/ReportScreen/ReportScreen').ReportScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewAboutCardScreen]: () => require('../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.WarrantyCardCreateScreen]: () => require('../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').WarrantyCardCreateScreen,
@@ -73,6 +77,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChooseCardOwnerScreen]: () => require('../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').ChooseCardOwnerScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CardUsersScreen]: () => require('../screens/CardUsersScreen/CardUsersScreen').CardUsersScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
 
   // Programs and shops
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -89,6 +95,26 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.NearShopDetailScreen]: () => require('../screens/NearShopDetailScreen/NearShopDetailScreen').NearShopDetailScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.FullMapScreen]: () => require('../screens/FullMapScreen/FullMapScreen').FullMapScreen,
+  // Adding cards
+  [RouteNames.ChooseProgramScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/ChooseProgram/ChooseProgramScreen').ChooseProgramScreen,
+  [RouteNames.EmissonAcceptRulesScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissonAcceptRulesScreen').EmissonAcceptRulesScreen,
+  [RouteNames.EmissionFieldInputScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/Emission/EmissionFieldInputScreen').EmissionFieldInputScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardIssuedScreen]: () => require('../screens/CreateCard/Emission/CardIssuedScreen').CardIssuedScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ScanBarcodeScreen]: () => require('../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').ScanBarcodeScreen,
+  [RouteNames.CreateCustomCardScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CreateCustomCardScreen').CreateCustomCardScreen,
+  [RouteNames.CameraWithCroppingArea]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.StoriesScreen]: () => require('../screens/Stories/StoriesScreen').StoriesScreen,

@@ -30,6 +30,15 @@ export const PROGRAM_PATH = 'program';
 export const PROGRAM_DIGESTS_PATH = 'program/article/list';
 export const FEEDBACK_PATH = 'account/report';
 export const OPERATIONS_PATH = 'account/bonus/transactions/view/list';
+/** A card the user already holds, registered with its barcode, number or PIN. */
+export const CARD_REGISTER_PATH = 'account';
+/** A card the program issues itself. */
+export const CARD_EMISSION_PATH = 'account/emission';
+/** A card of a shop without a program, made of two photos. */
+export const CARD_CUSTOM_PATH = 'account/custom';
+
+/** The three ways a new card is asked for, each with its JSON body. */
+export type CardIssuePath = typeof CARD_REGISTER_PATH | typeof CARD_EMISSION_PATH | typeof CARD_CUSTOM_PATH;
 
 type Id = number | string | undefined;
 
@@ -144,6 +153,11 @@ export class CardsRepository {
 
   getProgramDescription(programId: Id): Promise<unknown> {
     return apiRequest(`${PROGRAM_PATH}?&id=${q(programId)}`);
+  }
+
+  /** Creates a new card; resolves the server's card. */
+  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
+    return apiRequest(path, undefined, { method: 'POST' }, body);
   }
 
   /** The program's articles. */

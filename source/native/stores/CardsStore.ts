@@ -13,7 +13,7 @@ import type { CardProgram } from '../models/CardProgram';
 import type { EventManager } from '../sync/EventManager';
 import type { SystemMessage } from '../sync/SystemMessage';
 import type { WebSocketService } from '../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
 
 export const GET_CARDS = 'get-cards';
 export const GET_CARD_GROUPS = 'get-cardGroups';
@@ -349,6 +349,11 @@ export class CardsStore {
         return undefined;
       },
     );
+  }
+
+  /** Asks the server for a new card; resolves its answer (the card), rejects on a failed request. */
+  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
+    return this.repository.issueCard(path, body);
   }
 
   /** The program record as the server sends it; nothing after a failure. */

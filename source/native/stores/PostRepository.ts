@@ -2,6 +2,7 @@ import { realmPostsToPosts } from '../database/converters/postsConverters';
 import { PostSchema } from '../database/records/PostSchema';
 import type { Post } from '../models/Post';
 import type { EventManager } from '../sync/EventManager';
+import { apiRequest } from '../core/apiRequest';
 import { JobType } from '../sync/JobType';
 import type { SyncManager } from '../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../sync/SyncRepository';
@@ -68,6 +69,31 @@ export class PostRepository extends SyncRepository<Post> {
         isPhoto ? [media] : media,
       )
       .catch(ignore);
+  }
+
+  /** Removes an uploaded medium from the draft on the server. */
+  deleteAttachment(postId: number, mediaId: number): Promise<unknown> {
+    return apiRequest('publication/media', undefined, { method: 'DELETE' }, { publication_id: postId, media_id: mediaId });
+  }
+
+  /** The user's `is_blocked` as the server has it; unset when the answer carries none. */
+  async getUserBlocked(userId: number, signal?: AbortSignal): Promise<boolean | undefined> {
+    const answer = await apiRequest(
+      `profile/another?profile_id=${encodeURIComponent(userId)}`,
+      undefined,
+      { method: 'GET', signal },
+      undefined,
+      undefined,
+      true,
+      undefined,
+      true,
+    );
+    const blocked = (answer as { is_blocked?: unknown } | undefined)?.is_blocked;
+    return typeof blocked === 'boolean' ? blocked : blocked === undefined || blocked === null ? undefined : Boolean(blocked);
+  }
+
+  setUserBlocked(userId: number, isBlocked: boolean): Promise<unknown> {
+    return apiRequest('profile/block', undefined, { method: 'POST' }, { profile_id: userId, is_blocked: isBlocked });
   }
 
   /** Queues the view mark of a post; its answer arrives as "postViewed". */

@@ -5,7 +5,8 @@ import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import type { SystemMessage } from './SystemMessage';
 import type { WebSocketService } from './WebSocketService';
 
-export type EventHandler = (data: any) => void;
+/** `source` is what raised the event when it says (the job package of a job's callback). */
+export type EventHandler = (data: any, source?: any) => void;
 
 export interface EventManagerDeps {
   /** Server commands are handed on one frame after they arrive. */
@@ -33,7 +34,7 @@ interface Receipt {
 
 /** The part of the event manager that raises local events (what the job queue needs of it). */
 export interface LocalEvents {
-  createEvent(name: string, data?: unknown): void;
+  createEvent(name: string, data?: unknown, source?: unknown): void;
 }
 
 /**
@@ -69,8 +70,8 @@ export class EventManager implements LocalEvents {
   unsubscribe(_name: string): void {}
 
   /** Runs every handler of `name` now, in subscription order. A failing handler is reported; the rest still run. */
-  createEvent(name: string, data?: unknown): void {
-    this.runHandlers(name, this.subscribers.get(name), data);
+  createEvent(name: string, data?: unknown, source?: unknown): void {
+    this.runHandlers(name, this.subscribers.get(name), data, source);
   }
 
   send(command: string, payload: Record<string, unknown>): void {
@@ -138,12 +139,12 @@ export class EventManager implements LocalEvents {
     }
   }
 
-  private runHandlers(name: string, handlers: EventHandler[] | undefined, data: unknown): void {
+  private runHandlers(name: string, handlers: EventHandler[] | undefined, data: unknown, source?: unknown): void {
     if (!handlers) return;
     // A copy, so that a handler subscribing more handlers does not change this run.
     for (const handler of [...handlers]) {
       try {
-        handler(data);
+        handler(data, source);
       } catch (error) {
         ErrorStore.sendError({ endpoint: name, message: errorText(error) });
       }

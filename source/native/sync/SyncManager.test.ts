@@ -29,9 +29,12 @@ const SEND_ERROR = 'Ошибка отправки';
 
 class RecordingEvents implements LocalEvents {
   readonly raised: [string, unknown][] = [];
+  /** What raised each event, when it says. */
+  readonly sources: unknown[] = [];
 
-  createEvent(name: string, data?: unknown): void {
+  createEvent(name: string, data?: unknown, source?: unknown): void {
     this.raised.push([name, data]);
+    this.sources.push(source);
   }
 
   named(name: string): unknown[] {
@@ -233,6 +236,13 @@ describe('SyncManager', () => {
       ]);
       expect(storedJobs(database)).toEqual([]);
       expect(sent('message/send/pack')).toHaveLength(1);
+    });
+
+    it('hands the job’s package along with its callback, so a listener knows which job answered', async () => {
+      const { queue, events } = build();
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1', uid: 'u-9' }, 'read', true);
+      expect(events.raised.map(([name]) => name)).toEqual(['read']);
+      expect(events.sources[0]).toMatchObject({ name: 'message/readOne', payload: { message_id: 'm-1', uid: 'u-9' } });
     });
 
     it('a success whose envelope has no data still completes', async () => {

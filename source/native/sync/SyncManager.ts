@@ -326,7 +326,8 @@ export class SyncManager {
         }
         this.jobs = this.jobs.filter((job) => !jobPackage.ids.includes(job.id));
         this.database.deleteById(JOB_RECORD, jobPackage.ids);
-        this.eventManager.createEvent(jobPackage.callbackName, answer);
+        // The package goes along, so a listener can tell which of its jobs this answer is for.
+        this.eventManager.createEvent(jobPackage.callbackName, answer, jobPackage);
       })
       .setClosingListener(() => {
         if (released) return;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraDevice, CameraHandle, CameraPreviewProps } from '../core/CameraDevice';
+import type { CameraDevice, CameraHandle, CameraPreviewProps, DetectedBarcode, TakenPicture } from '../core/CameraDevice';
 import type { MediaPermission } from '../core/MediaPermission';
 
 interface Pending<T> {
@@ -20,7 +20,8 @@ export class FakeCameraDevice implements CameraDevice {
   recordings: number[] = [];
   stops = 0;
   lastProps: CameraPreviewProps | undefined;
-  private shot: Pending<{ uri: string }> | undefined;
+  resumes = 0;
+  private shot: Pending<TakenPicture> | undefined;
   private recording: Pending<{ uri: string }> | undefined;
 
   requestCameraPermission = async () => this.camera;
@@ -28,8 +29,8 @@ export class FakeCameraDevice implements CameraDevice {
   requestMicrophonePermission = async () => this.microphone;
   checkMicrophonePermission = async () => this.microphone;
 
-  finishShot(uri: string): void {
-    this.shot?.resolve({ uri });
+  finishShot(uri: string, size?: { width: number; height: number }): void {
+    this.shot?.resolve({ uri, ...size });
     this.shot = undefined;
   }
 
@@ -45,6 +46,11 @@ export class FakeCameraDevice implements CameraDevice {
 
   readonly Preview = (props: CameraPreviewProps) => <FakeCameraPreview device={this} {...props} />;
 
+  /** The detector reads a code: the preview on screen reports it. */
+  scan(code: Partial<DetectedBarcode> & { data: string }): void {
+    this.lastProps?.onBarcodeScanned?.({ rawData: code.data, type: 'qr', x: 0, y: 0, width: 0, height: 0, ...code });
+  }
+
   record(props: CameraPreviewProps): void {
     this.lastProps = props;
   }
@@ -54,7 +60,7 @@ export class FakeCameraDevice implements CameraDevice {
     return {
       takePicture: () => {
         this.shots += 1;
-        return new Promise<{ uri: string }>((resolve, reject) => (this.shot = { resolve, reject }));
+        return new Promise<TakenPicture>((resolve, reject) => (this.shot = { resolve, reject }));
       },
       record: (maxSeconds: number) => {
         this.recordings.push(maxSeconds);
@@ -62,6 +68,9 @@ export class FakeCameraDevice implements CameraDevice {
       },
       stopRecording: () => {
         this.stops += 1;
+      },
+      resumePreview: () => {
+        this.resumes += 1;
       },
     };
   }

@@ -9,9 +9,9 @@ export class RecordingEventBus {
     this.subscribers.set(name, [...(this.subscribers.get(name) ?? []), handler]);
   }
 
-  createEvent(name: string, data?: unknown): void {
+  createEvent(name: string, data?: unknown, source?: unknown): void {
     this.raised.push({ name, data });
-    for (const handler of this.subscribers.get(name) ?? []) handler(data);
+    for (const handler of this.subscribers.get(name) ?? []) handler(data, source);
   }
 
   /** The names subscribed to, in order of their first subscription. */

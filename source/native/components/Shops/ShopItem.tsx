@@ -8,6 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { startEmission } from '../../screens/CreateCard/startEmission';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { PrimaryButton } from '../UIKit/PrimaryButton';
 import { shopItemDistance } from './distanceTexts';
@@ -16,13 +17,12 @@ import { runShopCardAction, shopCardAction, type ShopCardAction } from './shopCa
 /** Runs a shop's card button through the app's stores and navigation. */
 export function useShopCardRunner() {
   const { cards } = useStores();
+  const { t } = useTranslation();
   return (action: ShopCardAction) =>
     void runShopCardAction(action, {
       cards,
-      navigate: (route, params) =>
-        route === 'NewAboutCardScreen'
-          ? NavigationService.navigate(RouteNames.NewAboutCardScreen)
-          : NavigationService.navigate(RouteNames.EmissonAcceptRulesScreen, params),
+      openCardPage: () => NavigationService.navigate(RouteNames.NewAboutCardScreen),
+      startEmission: (program) => startEmission(program, cards, t),
     });
 }
 

@@ -20,7 +20,8 @@ export function shopCardAction(shop: Pick<Shop, 'program'>, cards: readonly Card
 
 export interface ShopCardServices {
   cards: { selectedCardId: number | string | undefined; getProgramDescription(programId: number): Promise<unknown> };
-  navigate(route: 'NewAboutCardScreen' | 'EmissonAcceptRulesScreen', params?: { program: CardProgram }): void;
+  openCardPage(): void;
+  startEmission(program: CardProgram): void;
 }
 
 /**
@@ -30,9 +31,9 @@ export interface ShopCardServices {
 export async function runShopCardAction(action: ShopCardAction, services: ShopCardServices): Promise<void> {
   if (action.kind === 'open') {
     services.cards.selectedCardId = action.cardId;
-    services.navigate('NewAboutCardScreen');
+    services.openCardPage();
     return;
   }
   const program = await services.cards.getProgramDescription(action.programId).catch(() => undefined);
-  if (program && typeof program === 'object') services.navigate('EmissonAcceptRulesScreen', { program: program as CardProgram });
+  if (program && typeof program === 'object') services.startEmission(program as CardProgram);
 }

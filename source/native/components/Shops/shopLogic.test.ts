@@ -301,13 +301,19 @@ describe('the shop card button', () => {
   });
 
   it('opens the card page of the held card, or the card issue once the program has come', async () => {
-    const navigate = jest.fn();
-    const services = { cards: { selectedCardId: undefined as number | string | undefined, getProgramDescription: jest.fn(async () => ({ id: 13, name: 'Флокс' })) }, navigate };
+    const openCardPage = jest.fn();
+    const startEmission = jest.fn();
+    const services = {
+      cards: { selectedCardId: undefined as number | string | undefined, getProgramDescription: jest.fn(async () => ({ id: 13, name: 'Флокс' })) },
+      openCardPage,
+      startEmission,
+    };
 
     await runShopCardAction({ kind: 'open', labelKey: 'ShopItem_card_open', cardId: 77 }, services);
     await runShopCardAction({ kind: 'add', labelKey: 'ShopItem_card_add', programId: 13 }, services);
 
     expect(services.cards.selectedCardId).toBe(77);
-    expect(navigate.mock.calls).toEqual([['NewAboutCardScreen'], ['EmissonAcceptRulesScreen', { program: { id: 13, name: 'Флокс' } }]]);
+    expect(openCardPage).toHaveBeenCalledTimes(1);
+    expect(startEmission).toHaveBeenCalledWith({ id: 13, name: 'Флокс' });
   });
 });

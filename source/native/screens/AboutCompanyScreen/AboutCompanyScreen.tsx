@@ -29,6 +29,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
+import { startEmission } from '../CreateCard/startEmission';
 import { useTheme } from '../../theme/useTheme';
 
 const COLLAPSED_HEADER_HEIGHT = 92;
@@ -142,13 +143,13 @@ function ExpandableDescription({ description }: { description: string }) {
 }
 
 function BonusCardIssueBlock({ program, cardDescription, holdsCard }: { program: CardProgram; cardDescription: string; holdsCard: boolean }) {
+  const { cards } = useStores();
   const { t } = useTranslation();
   const theme = useTheme();
   const offset = getHorizontalOffset();
   const release = () => {
     if (holdsCard) BottomSnackbar.open({ title: t('card_already'), duration: CARD_ALREADY_SNACKBAR_MS });
-    // The card issue opens on the program, which then leads through its rules and fields.
-    else NavigationService.navigate(RouteNames.EmissonAcceptRulesScreen, { program });
+    else startEmission(program, cards, t);
   };
   return (
     <View testID="program.issue" style={styles.issue}>

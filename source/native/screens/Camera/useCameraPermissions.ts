@@ -20,8 +20,8 @@ export interface CameraPermissions {
   openSettings(): Promise<void>;
 }
 
-/** The camera's (and for video the microphone's) permission, asked 350 ms after the screen is shown. */
-export function useCameraPermissions(withMicrophone: boolean): CameraPermissions {
+/** The camera's (and for video the microphone's) permission, asked 350 ms (or `delayMs`) after the screen is shown. */
+export function useCameraPermissions(withMicrophone: boolean, delayMs = PERMISSION_DELAY_MS): CameraPermissions {
   const camera = mediaServices().camera;
   const [state, setState] = useState<{ camera?: MediaPermission; microphone?: MediaPermission }>({});
 
@@ -35,9 +35,9 @@ export function useCameraPermissions(withMicrophone: boolean): CameraPermissions
   }, [camera, withMicrophone]);
 
   useEffect(() => {
-    const timer = setTimeout(ask, PERMISSION_DELAY_MS);
+    const timer = setTimeout(ask, delayMs);
     return () => clearTimeout(timer);
-  }, [ask]);
+  }, [ask, delayMs]);
 
   const openSettings = async () => {
     try {

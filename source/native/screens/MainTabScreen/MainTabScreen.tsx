@@ -10,6 +10,8 @@ import { firstLoads, type FirstLoadsStores } from '../../stores/FirstLoads';
 import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
 import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';
+import { FriendsCardsWrapper } from './FriendsCardsWrapper';
+import { FriendsWrapper } from './FriendsWrapper';
 import { MainTabScreenLogic } from './MainTabScreenLogic';
 import { MyCardsWrapper } from './MyCardsWrapper';
 
@@ -37,7 +39,8 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
         refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
       >
         <MyCardsWrapper />
-        {/* The friends and friends' cards sections come here. */}
+        <FriendsWrapper />
+        <FriendsCardsWrapper />
         <BonusesSection />
         <NearShopsMapPreview />
       </ScrollView>

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { blockedUsersData } from '../standin/routes/blockedUsers';
+import { postsData, seedFeed } from '../standin/routes/posts';
+import { waitUntil } from '../source/native/testing/waitUntil';
+import { byTestId, openApp, type AppSession } from './harness';
+
+jest.setTimeout(120000);
+
+type Hooks = { currentRoute?: () => string | undefined };
+
+async function waitForRoute(page: Page, ending: string): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
+    timeout: 30000,
+  });
+}
+
+/** An element that is on screen now (screens below in the stack keep theirs in the page). */
+const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
+
+async function tap(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).click();
+}
+
+describe('the friends’ feed in the web build', () => {
+  let session: AppSession;
+
+  beforeAll(async () => {
+    session = await openApp({ signedInAs: 1, seed: () => seedFeed() });
+    await waitForRoute(session.page, 'Cards__Главная');
+    await byTestId(session.page, 'friends.tab').first().click();
+    await waitForRoute(session.page, 'Friends__Друзья');
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('shows the stand-in’s posts, newest first', async () => {
+    const { page } = session;
+    await shown(page, 'post.20.author.name').waitFor({ timeout: 20000 });
+    await expect(shown(page, 'post.20.author.name').textContent()).resolves.toBe('Борис Ковалёв');
+    await expect(shown(page, 'post.21.author.name').textContent()).resolves.toBe('Вера Лебедева');
+    await expect(shown(page, 'feed.title.title').textContent()).resolves.toBe('Лента друзей');
+  });
+
+  it('narrows the feed by the author’s name and shows it all again when the search closes', async () => {
+    const { page } = session;
+    await tap(page, 'feed.search.button');
+    await shown(page, 'feed.search.input').fill('вера');
+    await byTestId(page, 'post.20').first().waitFor({ state: 'detached', timeout: 10000 });
+    await expect(shown(page, 'post.21.author.name').textContent()).resolves.toBe('Вера Лебедева');
+    await shown(page, 'feed.search.input').fill('никого');
+    await shown(page, 'feed.no.results').waitFor({ timeout: 10000 });
+    await tap(page, 'feed.search.clear');
+    await shown(page, 'post.20.author.name').waitFor({ timeout: 10000 });
+  });
+
+  it('shows a like at once and keeps it on the server', async () => {
+    const { page } = session;
+    await expect(shown(page, 'post.20.like.count').textContent()).resolves.toBe('2');
+    await tap(page, 'post.20.like');
+    await expect(shown(page, 'post.20.like.count').textContent()).resolves.toBe('3');
+    await waitUntil(() => postsData.posts.find((post) => post.id === 20)?.like_my === true, 'the like on the server');
+  });
+
+  it('loads the next page when scrolled past half', async () => {
+    const { page } = session;
+    const list = shown(page, 'feed.list');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The feed list is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const asked = () => session.standin.requests.some((request) => request.path === '/api/publication/list' && request.query.includes('offset=10'));
+    for (let turn = 0; turn < 40 && !asked(); turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await waitUntil(asked, 'the second page');
+    for (let turn = 0; turn < 40 && (await byTestId(page, 'post.33').count()) === 0; turn++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await byTestId(page, 'post.33').first().waitFor({ state: 'attached', timeout: 10000 });
+  });
+
+  it('sends a complaint about a post’s author and thanks for it', async () => {
+    const { page } = session;
+    await page.mouse.wheel(0, -100000);
+    await shown(page, 'post.21.menu').waitFor({ timeout: 10000 });
+    await tap(page, 'post.21.menu');
+    await tap(page, 'post.21.menu.complain');
+    await waitForRoute(page, 'ReportScreen');
+    expect(await shown(page, 'report.counter').textContent()).toBe('0/400');
+    await tap(page, 'report.cause.insults');
+    await shown(page, 'report.comment').fill('Грубит в комментариях');
+    expect(await shown(page, 'report.counter').textContent()).toBe('21/400');
+    await tap(page, 'report.send.button');
+    await shown(page, 'report.thanks').waitFor({ timeout: 10000 });
+    expect(postsData.complaints).toEqual([
+      { path: '/api/profile/complain', profile_id: 3, cause: 'INSULTS', comment: 'Грубит в комментариях' },
+    ]);
+    await tap(page, 'report.goback.button');
+    await waitForRoute(page, 'Friends__Друзья');
+  });
+
+  it('blocks a post’s author after the confirmation and shows them blocked', async () => {
+    const { page } = session;
+    await tap(page, 'post.21.menu');
+    await expect(shown(page, 'post.21.menu.block').textContent()).resolves.toBe('Заблокировать');
+    await tap(page, 'post.21.menu.block');
+    await expect(shown(page, 'confirm.description').textContent()).resolves.toBe(
+      'Вы точно хотите заблокировать пользователя Вера Лебедева?',
+    );
+    await tap(page, 'confirm.left.button');
+    await waitUntil(() => (blockedUsersData.byUser.get(1) ?? []).some((user) => user.id === 3), 'the block on the server');
+    await page.getByText('Вера Лебедева заблокирован(а)').first().waitFor({ timeout: 10000 });
+    await tap(page, 'post.21.menu');
+    await expect(shown(page, 'post.21.menu.block').textContent()).resolves.toBe('Разблокировать');
+  });
+});

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text } from 'react-native';
+
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { withDrawGuard } from '../UIKit/DrawGuard';
+import { COLLAPSED_TEXT_LENGTH } from './postLogic';
+
+export interface ExpandableTextProps {
+  text: string;
+  testID?: string;
+}
+
+/** A post's text cut to its first 100 characters, with a link that shows the rest and hides it again. */
+export const ExpandableText = withDrawGuard(
+  function ExpandableText({ text, testID = 'post.text' }: ExpandableTextProps) {
+    const { t } = useTranslation();
+    const theme = useTheme();
+    const [expanded, setExpanded] = useState(false);
+    const long = text.length > COLLAPSED_TEXT_LENGTH;
+    return (
+      <Text testID={testID} style={[styles.text, { color: theme.neutral_900 }]}>
+        {expanded || !long ? text : text.slice(0, COLLAPSED_TEXT_LENGTH)}
+        {long ? (
+          <Text testID={`${testID}.more`} style={{ color: theme.primary_500 }} onPress={() => setExpanded((value) => !value)}>
+            {` ${expanded ? t('hide') : t('tab_more')}`}
+          </Text>
+        ) : null}
+      </Text>
+    );
+  },
+  { name: 'ExpandableText' },
+);
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, lineHeight: 20, fontFamily: font.Regular },
+});

@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DrawGuard } from '../../components/UIKit/DrawGuard';
+import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
+import type { Contact } from '../../models/Contact';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { ContactAvatar } from './ContactAvatar';
+
+export interface SelectedContactsStripProps {
+  selected: readonly Contact[];
+  onPressDelete: (contact: Contact, index: number) => void;
+}
+
+const REMOVE_SIZE = 20;
+const REMOVE_TOUCH_SLOP = (44 - REMOVE_SIZE) / 2;
+
+function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContactsStripProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const offset = getHorizontalOffset();
+  return (
+    <View testID="contacts.selected" style={[styles.band, { borderBottomColor: theme.neutral_300 }]}>
+      {selected.length === 0 ? (
+        <Text testID="contacts.selected.empty" style={[styles.hint, { color: theme.neutral_500 }]}>
+          {t('contacts_choose_subtitle')}
+        </Text>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: offset }]}>
+          {selected.map((contact, index) => (
+            <View key={contact.recordID} testID={`contacts.selected.${contact.recordID}`} style={styles.cell}>
+              <ContactAvatar contact={contact} size={50} />
+              <Text numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+                {contact.fullName}
+              </Text>
+              <TouchableOpacity
+                testID={`contacts.selected.${contact.recordID}.remove`}
+                accessibilityRole="button"
+                hitSlop={REMOVE_TOUCH_SLOP}
+                onPress={() => onPressDelete(contact, index)}
+                style={[styles.remove, { backgroundColor: theme.semantic_error_500 }]}
+              >
+                <CrossIcon color={theme.neutral_100} size={12} />
+              </TouchableOpacity>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The band of selected contacts above the list, each with its remove button. */
+export function SelectedContactsStrip(props: SelectedContactsStripProps) {
+  return (
+    <DrawGuard name="SelectedContactsStrip">
+      <SelectedContactsStripBody {...props} />
+    </DrawGuard>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 120, justifyContent: 'center', borderBottomWidth: 1 },
+  strip: { alignItems: 'center' },
+  hint: { fontFamily: font.Regular, fontSize: 15, textAlign: 'center' },
+  cell: { width: 66, marginRight: 8, alignItems: 'center', paddingTop: 8 },
+  name: { fontFamily: font.Regular, fontSize: 11, marginTop: 6, maxWidth: 66 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
+    borderRadius: REMOVE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { BottomSnackbar } from '../../../components/UIKit/BottomSnackbar';
+import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
+import { PlusIcon } from '../../../components/UIKit/icons/PlusIcon';
+import { KeyboardAvoider } from '../../../components/UIKit/KeyboardAvoider';
+import { SearchField } from '../../../components/UIKit/SearchField';
+import { useStores } from '../../../core/useStores';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { RouteNames } from '../../../navigation/RouteNames';
+import type { CatalogueProgram } from '../../../stores/CardsStore';
+import { font } from '../../../theme/font';
+import { getHorizontalOffset } from '../../../theme/metrics';
+import { useTheme } from '../../../theme/useTheme';
+import { startEmission } from '../startEmission';
+import { ChooseProgramLogic } from './ChooseProgramLogic';
+
+const ProgramRow = withDrawGuard(
+  function ProgramRow({ program, onPress }: { program: CatalogueProgram; onPress: (id: number) => void }) {
+    const THEME = useTheme();
+    return (
+      <TouchableOpacity
+        testID={`programs.row.${program.id}`}
+        accessibilityRole="button"
+        style={[styles.row, { borderBottomColor: THEME.neutral_200, paddingHorizontal: getHorizontalOffset() }]}
+        onPress={() => onPress(program.id)}
+      >
+        <Text numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
+          {program.title}
+        </Text>
+      </TouchableOpacity>
+    );
+  },
+  { name: 'ProgramRow' },
+);
+
+export const ChooseProgramScreenView = observer(function ChooseProgramScreenView() {
+  const { cards } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new ChooseProgramLogic({
+        cards,
+        openSnackbar: (title, duration) => BottomSnackbar.open({ title, duration }),
+        startEmission: (program) => startEmission(program, cards, t),
+        t,
+      }),
+    [cards, t],
+  );
+  useEffect(() => {
+    void logic.load();
+  }, [logic]);
+  const offset = getHorizontalOffset();
+  const shown = logic.shown;
+  return (
+    <View testID="programs.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <KeyboardAvoider>
+        <SearchField
+          testID="programs.search"
+          containerStyle={{ marginTop: 12, marginHorizontal: offset }}
+          textInputProps={{ value: logic.query, onChangeText: (text) => logic.setQuery(text) }}
+          onPressBack={() => void NavigationService.goBack()}
+        />
+        {shown === undefined ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator testID="programs.loading" size="large" color={THEME.primary_500} />
+          </View>
+        ) : (
+          <FlatList
+            testID="programs.list"
+            data={shown}
+            keyExtractor={(program) => String(program.id)}
+            renderItem={({ item }) => <ProgramRow program={item} onPress={(id) => void logic.choose(id)} />}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
+          />
+        )}
+        <TouchableOpacity
+          testID="programs.custom.button"
+          accessibilityRole="button"
+          style={[styles.custom, { backgroundColor: THEME.primary_100 }]}
+          onPress={() => void NavigationService.navigate(RouteNames.CreateCustomCardScreen)}
+        >
+          <PlusIcon color={THEME.primary_500} size={16} />
+          <Text style={[styles.customText, { color: THEME.primary_500 }]}>{t('btn_no_my_cart')}</Text>
+        </TouchableOpacity>
+      </KeyboardAvoider>
+    </View>
+  );
+});
+
+/** The program catalogue with its search: a tap starts the card issue of the program. */
+export const ChooseProgramScreen = withDrawGuard(ChooseProgramScreenView, { name: 'ChooseProgramScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 4, paddingBottom: 65 },
+  row: { height: 45, justifyContent: 'center', borderBottomWidth: 1 },
+  title: { fontFamily: font.SemiBold, fontSize: 15 },
+  custom: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    height: 44,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  customText: { fontFamily: font.SemiBold, fontSize: 13, marginLeft: 8 },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import type { DetectedBarcode } from '../../../core/CameraDevice';
+import { mediaServices } from '../../../core/mediaServices';
+
+export interface BarcodeScannerCameraProps {
+  isFlashEnabled: boolean;
+  onBarcodeRead: (code: DetectedBarcode) => void;
+}
+
+const noop = () => undefined;
+
+/** The back camera, without sound, reporting every code its detector reads. */
+export function BarcodeScannerCamera({ isFlashEnabled, onBarcodeRead }: BarcodeScannerCameraProps) {
+  const { Preview } = mediaServices().camera;
+  return (
+    <Preview
+      style={StyleSheet.absoluteFill}
+      facing="back"
+      torch={isFlashEnabled}
+      zoom={0}
+      mode="picture"
+      onReady={noop}
+      onBarcodeScanned={onBarcodeRead}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setMediaServices } from '../../../core/mediaServices';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { FakeCameraDevice } from '../../../testing/FakeCameraDevice';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { ScanBarcodeScreen } from './ScanBarcodeScreen';
+
+let camera: FakeCameraDevice;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  camera = new FakeCameraDevice();
+  setMediaServices({ camera });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setMediaServices(undefined);
+});
+
+async function open(params: Record<string, unknown>) {
+  renderWithStores(<ScanBarcodeScreen />, { language: 'en', route: { name: RouteNames.ScanBarcodeScreen, params } });
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+}
+
+describe('ScanBarcodeScreen', () => {
+  it('asks for the camera after 200 ms and hands the fake camera’s code over once per 500 ms', async () => {
+    const onBarcodeRead = jest.fn();
+    await open({ onBarcodeRead });
+    expect(screen.getByTestId('scanner.frame')).toBeTruthy();
+    act(() => {
+      camera.scan({ data: '4600000000033', type: 'ean13' });
+      camera.scan({ data: '4600000000033', type: 'ean13' });
+    });
+    expect(onBarcodeRead).toHaveBeenCalledTimes(1);
+    expect(onBarcodeRead.mock.calls[0][0]).toMatchObject({ data: '4600000000033', type: 'ean13' });
+  });
+
+  it('without the permission offers to ask again and to type the code', async () => {
+    camera.camera = 'denied';
+    const onPressEnterManually = jest.fn();
+    await open({ onPressEnterManually });
+    expect(screen.getByText('Give access')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scanner.permission.manual'));
+    expect(onPressEnterManually).toHaveBeenCalled();
+  });
+
+  it('with the permission blocked opens the settings, then checks again and shows the camera once granted', async () => {
+    camera.camera = 'blocked';
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockImplementation(async () => {
+      camera.camera = 'granted';
+    });
+    await open({});
+    expect(screen.getByText(/in the app settings, /)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Open the settings'));
+    });
+    expect(openSettings).toHaveBeenCalled();
+    expect(screen.getByTestId('scanner.frame')).toBeTruthy();
+  });
+});

@@ -1,0 +1,174 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
+import { GradientButton } from '../../../components/UIKit/GradientButton';
+import { BackArrowIcon } from '../../../components/UIKit/icons/BackArrowIcon';
+import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/InfoPlaceholder';
+import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
+import type { DetectedBarcode } from '../../../core/CameraDevice';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { useRouteParams } from '../../../navigation/useRouteParams';
+import { font } from '../../../theme/font';
+import { useTheme } from '../../../theme/useTheme';
+import { useCameraPermissions, type CameraPermissions } from '../../Camera/useCameraPermissions';
+import { BarcodeScannerCamera } from './BarcodeScannerCamera';
+import { FrameCornerIcon } from './FrameCornerIcon';
+import { ScanGate, type FramePlace } from './ScanGate';
+
+export const SCANNER_PERMISSION_DELAY_MS = 200;
+
+const goBack = () => void NavigationService.goBack();
+
+function ScannerOverlay({ onFramePlaced, onPressEnterManually }: { onFramePlaced: (place: FramePlace) => void; onPressEnterManually?: () => void }) {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const window = useWindowDimensions();
+  const frame = useRef<View>(null);
+  const frameWidth = (window.width * 5) / 7;
+  return (
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.2) }]}>
+      <View style={styles.topPart}>
+        <TouchableOpacity testID="scanner.back" accessibilityRole="button" style={styles.back} onPress={goBack}>
+          <BackArrowIcon color="#FFFFFF" />
+        </TouchableOpacity>
+        <View style={styles.centre}>
+          <Text style={styles.hint}>{t('admin_search_client_by_barcode_camera_title')}</Text>
+        </View>
+      </View>
+      <View style={styles.middlePart}>
+        <View
+          ref={frame}
+          testID="scanner.frame"
+          style={[styles.frame, { width: frameWidth }]}
+          onLayout={() =>
+            frame.current?.measureInWindow((_x, y, _width, height) => onFramePlaced({ top: y, height }))
+          }
+        >
+          <View style={styles.frameTop}>
+            <FrameCornerIcon corner="topLeft" />
+            <FrameCornerIcon corner="topRight" />
+          </View>
+          <View style={styles.line} />
+          <LinearGradient colors={['rgba(255,255,255,0.2)', 'rgba(255,255,255,0)']} style={styles.frameBottom}>
+            <FrameCornerIcon corner="bottomLeft" />
+            <FrameCornerIcon corner="bottomRight" />
+          </LinearGradient>
+        </View>
+      </View>
+      <View style={styles.bottomPart}>
+        <TouchableOpacity
+          testID="scanner.manual.button"
+          accessibilityRole="button"
+          style={[styles.manual, { backgroundColor: THEME.primary_100 }]}
+          onPress={onPressEnterManually}
+        >
+          <Text style={[styles.manualText, { color: THEME.primary_500 }]}>
+            {t('admin_search_client_by_barcode_camera_manual_btn')}
+          </Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+function ScannerRefused({ permissions, onPressEnterManually }: { permissions: CameraPermissions; onPressEnterManually?: () => void }) {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const { blocked } = permissions;
+  const subtitle = `${t('permissions_camera_subtitle_1')}${blocked ? t('permissions_camera_subtitle_2') : ''}, ${t('permissions_camera_subtitle_3')}`;
+  return (
+    <View style={[styles.fill, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader testID="scanner.header" backButton customTitleText={t('permissions_camera_screen_title')} />
+      <View style={styles.refused}>
+        <InfoPlaceholder
+          testID="scanner.permission"
+          topIcon={TopIcons.LOCK}
+          title={t('permission_photo_title')}
+          subtitle={subtitle}
+          button={{
+            colors: [THEME.primary_500, THEME.secondary_500],
+            textColor: '#FFFFFF',
+            title: blocked ? t('permissions_camera_btn_settings') : t('permissions_camera_btn_access'),
+            onPress: blocked ? () => void permissions.openSettings() : permissions.ask,
+          }}
+        />
+        <GradientButton
+          testID="scanner.permission.manual"
+          style={styles.refusedManual}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
+          title={t('permissions_camera_btn_barcode')}
+          onPress={onPressEnterManually}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ScanBarcodeScreenView() {
+  const params = useRouteParams(RouteNames.ScanBarcodeScreen);
+  const permissions = useCameraPermissions(false, SCANNER_PERMISSION_DELAY_MS);
+  const [gate] = useState(() => new ScanGate());
+  const frame = useRef<FramePlace | undefined>(undefined);
+  const onBarcodeRead = params?.onBarcodeRead;
+  const onCode = useCallback(
+    (code: DetectedBarcode) => {
+      if (gate.pass(code, frame.current)) onBarcodeRead?.(code);
+    },
+    [gate, onBarcodeRead],
+  );
+  if (permissions.granted) {
+    return (
+      <View testID="scanner.screen" style={styles.camera}>
+        <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} />
+        <ScannerOverlay
+          onFramePlaced={(place) => (frame.current = place)}
+          onPressEnterManually={params?.onPressEnterManually}
+        />
+      </View>
+    );
+  }
+  if (permissions.refused) return <ScannerRefused permissions={permissions} onPressEnterManually={params?.onPressEnterManually} />;
+  return (
+    <View style={styles.camera}>
+      <ActivityIndicator testID="scanner.waiting" size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+/** The back camera under a frame: hands each accepted code to the screen's opener, at most twice a second. */
+export const ScanBarcodeScreen = withDrawGuard(ScanBarcodeScreenView, { name: 'ScanBarcodeScreen' });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  camera: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
+  topPart: { flex: 2 },
+  middlePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  bottomPart: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  back: {
+    position: 'absolute',
+    top: 32,
+    left: 16,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  centre: { flex: 1, marginTop: 64, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontFamily: font.SemiBold, fontSize: 17, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
+  frame: { height: '100%' },
+  frameTop: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  line: { height: 3, borderRadius: 1.5, backgroundColor: '#FFFFFF' },
+  frameBottom: { flex: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  manual: { height: 30, paddingHorizontal: 12, borderRadius: 10, justifyContent: 'center' },
+  manualText: { fontFamily: font.SemiBold, fontSize: 11 },
+  refused: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  refusedManual: { marginTop: 12 },
+});
