@@ -75,6 +75,7 @@ describe('PhotoCameraScreen', () => {
     openPhotoCamera({});
     await screen.findByTestId('camera.shutter');
     press('camera.shutter');
+    await screen.findByTestId('camera.busy');
     await act(async () => camera.failShot());
     expect(screen.getByTestId('camera.shutter')).toBeTruthy();
     expect(calls).toEqual([]);
@@ -105,8 +106,9 @@ describe('VideoCameraScreen', () => {
     openVideoCamera({ onCaptureVideo });
     await screen.findByTestId('camera.shutter');
     press('camera.shutter');
-    expect(camera.recordings).toEqual([60]);
-    expect(screen.getByTestId('camera.timer')).toBeTruthy();
+    // Recording starts once the camera has answered, which may take a turn.
+    await waitFor(() => expect(camera.recordings).toEqual([60]));
+    expect(await screen.findByTestId('camera.timer')).toBeTruthy();
     expect(screen.getByTestId('camera.flip').props.accessibilityState).toMatchObject({ disabled: true });
     await act(async () => camera.finishRecording('file:///clip.mp4'));
     await waitFor(() => expect(calls).toEqual(['video file:///clip.mp4', 'goBack']));
@@ -124,6 +126,7 @@ describe('VideoCameraScreen', () => {
     openVideoCamera({ onCaptureVideo });
     await screen.findByTestId('camera.shutter');
     press('camera.shutter');
+    await waitFor(() => expect(camera.recordings).toEqual([60]));
     let consumed = false;
     act(() => {
       consumed = onBack();

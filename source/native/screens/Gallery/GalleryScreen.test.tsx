@@ -59,6 +59,7 @@ describe('GalleryScreen', () => {
   it('numbers the picks, renumbers after a removal and hands them back in order', async () => {
     const onSelect = jest.fn();
     await open({ onSelect, onlyPhoto: true });
+    await screen.findAllByTestId('gallery.item.2');
     tap('gallery.item.0');
     tap('gallery.item.1');
     tap('gallery.item.2');
@@ -88,6 +89,7 @@ describe('GalleryScreen', () => {
 
   it('refuses a pick over the limit with a notice shown as is', async () => {
     await open({ onlyPhoto: true, limit: 2 });
+    await screen.findAllByTestId('gallery.item.2');
     tap('gallery.item.0');
     tap('gallery.item.1');
     tap('gallery.item.2');
