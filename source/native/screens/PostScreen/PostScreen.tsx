@@ -63,7 +63,11 @@ export const PostScreenView = observer(function PostScreenView() {
   const ownId = profile.profile?.id;
   const commentsList = comments.commentsList;
   const commentsOff = post.close_comments;
-  const focusField = () => input.current?.focus();
+  // A field that already has the focus gets no new focus event, so the scrolling runs here instead.
+  const focusField = () => {
+    if (input.current?.isFocused()) logic.scrollOnFocus();
+    else input.current?.focus();
+  };
   const confirmDelete = (comment: PostComment) =>
     ConfirmModal.show({
       title: t('PostScreen_modal_title'),
