@@ -20,8 +20,13 @@ async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click();
 }
 
-async function longPress(page: Page, testID: string): Promise<void> {
-  await shown(page, testID).click({ delay: 900 });
+/** Holds the comment until its menu opens; a press that the list's scrolling cancels is held again. */
+async function openMenu(page: Page, testID: string): Promise<void> {
+  const menu = byTestId(page, `${testID}.menu`).filter({ visible: true });
+  for (let turn = 0; turn < 5 && (await menu.count()) === 0; turn++) {
+    await shown(page, testID).click({ delay: 900 });
+    await page.waitForTimeout(300);
+  }
 }
 
 const COMMENT = {
@@ -67,7 +72,7 @@ describe('a post with its comments in the web build', () => {
 
   it('answers a comment, then edits the answer', async () => {
     const { page } = session;
-    await longPress(page, 'comment.501');
+    await openMenu(page, 'comment.501');
     await tap(page, 'comment.501.menu.reply');
     await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Ответ: Борис Ковалёв');
     await shown(page, 'comment.input.field').fill('Спасибо!');
@@ -78,7 +83,7 @@ describe('a post with its comments in the web build', () => {
 
     await tap(page, 'comment.501.replies.toggle');
     await expect(shown(page, `comment.${replyId}.text`).textContent()).resolves.toBe('Anna: Спасибо!');
-    await longPress(page, `comment.${replyId}`);
+    await openMenu(page, `comment.${replyId}`);
     await tap(page, `comment.${replyId}.menu.edit`);
     await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Редактирование комментария');
     await shown(page, 'comment.input.field').fill('Спасибо большое!');
