@@ -121,6 +121,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChangePhoneScreen]: () => require('../screens/ChangePhoneScreen/ChangePhoneScreen').ChangePhoneScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ChangePhoneCodeScreen]: () => require('../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').ChangePhoneCodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutProfileScreen]: () => require('../screens/NewAboutProfileScreen/NewAboutProfileScreen').NewAboutProfileScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -430,4 +430,12 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friend_choose: 'Choose a friend',
   bonus_1: 'bonus',
   bonus_2: 'bonuses',
+  // Profile page
+  profile_gift_bonus: 'Give bonuses',
+  profile_no_city: 'The city is not defined',
+  profile_no_posts: 'No records',
+  profile_inet_connect: 'There is no Internet connection',
+  profile_post_create_btn: 'Create post',
+  block_user_blocked: 'User is blocked',
+  MemberItem_menurow_write_message: 'to write a message',
 };

@@ -435,6 +435,14 @@ export const ruTranslation = {
   friend_choose: 'Выберите друга',
   bonus_1: 'бонус',
   bonus_2: 'бонуса',
+  // Profile page
+  profile_gift_bonus: 'Подарить бонусы',
+  profile_no_city: 'Город не указан',
+  profile_no_posts: 'Нет записей',
+  profile_inet_connect: 'Нет подключения к интернету',
+  profile_post_create_btn: 'Создать пост',
+  block_user_blocked: 'Пользователь заблокирован',
+  MemberItem_menurow_write_message: 'написать сообщение',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

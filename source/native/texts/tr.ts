@@ -430,4 +430,12 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friend_choose: 'Bir arkadaş seçin',
   bonus_1: 'puan',
   bonus_2: 'puan',
+  // Profile page
+  profile_gift_bonus: 'Bonus hediye et',
+  profile_no_city: 'Şehir belirtilmemiş',
+  profile_no_posts: 'Kayıt yok',
+  profile_inet_connect: 'İnternet bağlantısı yok',
+  profile_post_create_btn: 'Gönderi oluştur',
+  block_user_blocked: 'Kullanıcı engellendi',
+  MemberItem_menurow_write_message: 'mesaj yaz',
 };
