@@ -72,6 +72,7 @@ interface BuiltRouteParams {
   [RouteNames.ChangeEmailScreen]: undefined;
   [RouteNames.ChangePhoneScreen]: undefined;
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
+  [RouteNames.PostCreateScreen]: undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -430,4 +430,10 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friend_choose: 'Choose a friend',
   bonus_1: 'bonus',
   bonus_2: 'bonuses',
+  // New post
+  profile_post_create_title: 'New post',
+  profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
+  profile_post_create_textinput: 'The text of the post',
+  profile_post_create_add_photo: 'Add photos or videos',
+  profile_post_create_btn: 'Create post',
 };

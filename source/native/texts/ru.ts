@@ -435,6 +435,12 @@ export const ruTranslation = {
   friend_choose: 'Выберите друга',
   bonus_1: 'бонус',
   bonus_2: 'бонуса',
+  // New post
+  profile_post_create_title: 'Новый пост',
+  profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
+  profile_post_create_textinput: 'Текст поста',
+  profile_post_create_add_photo: 'Добавить фото или видео',
+  profile_post_create_btn: 'Создать пост',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

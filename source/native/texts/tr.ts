@@ -430,4 +430,10 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friend_choose: 'Bir arkadaş seçin',
   bonus_1: 'puan',
   bonus_2: 'puan',
+  // New post
+  profile_post_create_title: 'Yeni gönderi',
+  profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
+  profile_post_create_textinput: 'Gönderinin metni',
+  profile_post_create_add_photo: 'Fotoğraf veya video ekle',
+  profile_post_create_btn: 'Gönderi oluştur',
 };
