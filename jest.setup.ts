@@ -148,3 +148,15 @@ jest.mock('expo-video', () => {
   const testPath = String(expect.getState().testPath ?? '');
   if (/\.test\.tsx$/.test(testPath)) require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
 }
+
+// The platform map has no Node build: a plain view per map and per marker, markers pressable.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  const MapView = React.forwardRef(function MapView(props: any, ref: any) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, { testID: props.testID }, props.children);
+  });
+  const Marker = (props: any) => React.createElement(Pressable, { testID: props.testID, onPress: props.onPress }, props.children);
+  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
+});

@@ -101,15 +101,26 @@ function detail(owner: Json, comments: Json[]): Json {
     ...owner,
     comments,
     posts: [],
-    socials: [{ type: 'vk', link: `https://vk.example/program${String(owner.id)}` }],
-    videos: [],
+    // The server sends the links as JSON text.
+    socials: JSON.stringify({
+      vk: `https://vk.example/program${String(owner.id)}`,
+      telegram: `https://t.example/program${String(owner.id)}`,
+    }),
+    videos: [
+      {
+        link: `https://video.example/watch?v=program${String(owner.id)}`,
+        title: `${String(owner.name)}: как мы работаем`,
+        thumbnails: { medium: { url: `https://img.example/videos/${String(owner.id)}.jpg` } },
+      },
+    ],
   };
 }
 
 function socialPosts(programId: number, count: number): Json[] {
   return Array.from({ length: count }, (_, index) => ({
     id: programId * 100 + index,
-    text: `Новость №${count - index}`,
+    text: `Новость №${count - index}: подробности на https://vk.example/program${programId}`,
+    attachments: [{ type: 'photo', photo: { sizes: [{ url: `https://img.example/posts/${programId}-${index}-s.jpg` }, { url: `https://img.example/posts/${programId}-${index}.jpg` }] } }],
     link: `https://vk.example/program${programId}/wall${count - index}`,
     created_at: `2026-12-${String(20 - (index % 20)).padStart(2, '0')} 12:00:00`,
   }));

@@ -89,3 +89,10 @@ export const GEOCODER_URL: string = process.env.EXPO_PUBLIC_GEOCODER_URL ?? 'htt
 
 /** The geocoder's key; never logged or reported. Without one no city is looked up. */
 export const GEOCODER_API_KEY: string = process.env.EXPO_PUBLIC_GEOCODER_API_KEY ?? '';
+
+/** The system maps app's directions link (iOS and web), given `daddr`. */
+export const IOS_DIRECTIONS_URL: string = process.env.EXPO_PUBLIC_IOS_DIRECTIONS_URL ?? 'https://maps.apple.com/';
+
+/** The web map's tile address ({z}/{x}/{y}); the browser-test build points it at the stand-in's blank tile. */
+export const MAP_TILE_URL: string =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';

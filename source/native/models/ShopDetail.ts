@@ -14,7 +14,8 @@ export interface ShopDetail {
   id: number;
   comments?: ProgramReview[];
   posts?: unknown[];
-  socials?: unknown[];
+  /** JSON text of the program's links by network. */
+  socials?: unknown;
   videos?: unknown[];
   [field: string]: unknown;
 }

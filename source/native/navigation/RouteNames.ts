@@ -53,6 +53,7 @@ export const RouteNames = {
   NewBonusFinalScreen: 'NewBonusFinalScreen',
   NewBonusSwapConfirmScreen: 'NewBonusSwapConfirmScreen',
   NewAboutCardScreen: 'NewAboutCardScreen',
+  AboutCompanyScreen: 'AboutCompanyScreen',
   CreateCommentScreen: 'CreateCommentScreen',
   CardCommentsScreen: 'CardCommentsScreen',
   AboutDigestScreen: 'AboutDigestScreen',

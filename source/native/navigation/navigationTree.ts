@@ -80,6 +80,7 @@ const HEADERLESS_SCREENS: ReadonlySet<string> = new Set([
   RouteNames.NewAboutUserCertifiacteScreen,
   RouteNames.AboutNotificationScreen,
   RouteNames.NewAboutCardScreen,
+  RouteNames.AboutCompanyScreen,
   RouteNames.NewAboutProfileScreen,
   RouteNames.ChooseCardOwnerScreen,
   RouteNames.CardUsersScreen,

@@ -80,6 +80,21 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ContactsScreen]: () => require('../screens/ContactsScreen/ContactsScreen').ContactsScreen,
 
+  // Programs and shops
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutCompanyScreen]: () => require('../screens/AboutCompanyScreen/AboutCompanyScreen').AboutCompanyScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CardCommentsScreen]: () => require('../screens/CardCommentsScreen/CardCommentsScreen').CardCommentsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CreateCommentScreen]: () => require('../screens/CreateCommentScreen/CreateCommentScreen').CreateCommentScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.AboutDigestScreen]: () => require('../screens/AboutDigestScreen/AboutDigestScreen').AboutDigestScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NearShopsScreen]: () => require('../screens/NearShopsScreen/NearShopsScreen').NearShopsScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NearShopDetailScreen]: () => require('../screens/NearShopDetailScreen/NearShopDetailScreen').NearShopDetailScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FullMapScreen]: () => require('../screens/FullMapScreen/FullMapScreen').FullMapScreen,
   // Adding cards
   [RouteNames.ChooseProgramScreen]: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -194,6 +194,23 @@ describe('ShopsStore', () => {
       await Promise.all([first, second]);
 
       expect(store.selectedShop?.id).toBe(12);
+      // The slow answer still is program 11's own page.
+      expect(store.descriptionOf(11)?.id).toBe(11);
+      expect(store.descriptionOf(12)?.id).toBe(12);
+    });
+
+    it('keeps an earlier answer for the same program from replacing a newer one', async () => {
+      let calls = 0;
+      standin().override('GET', '/api/shops/detail', () => {
+        calls += 1;
+        return { ...ok({ id: 11, comments: [], version: calls }), delayMs: calls === 1 ? 150 : 0 };
+      });
+      const store = new ShopsStore();
+
+      await Promise.all([store.getShopDescription(11), store.getShopDescription(11)]);
+
+      expect(store.descriptionOf(11)?.version).toBe(2);
+      expect(store.selectedShop?.version).toBe(2);
     });
 
     it('reports a failed page of posts as "getShopPosts" and keeps the posts', async () => {
@@ -265,6 +282,23 @@ describe('ShopsStore', () => {
       expect(store.selectedShop?.comments?.map((item) => item.id)).toEqual([902]);
     });
 
+    it('puts reviews into the page of their own program when another program opened above it', async () => {
+      const store = new ShopsStore();
+      await showProgram(store, 11);
+      await store.getShopDescription(12);
+
+      await store.leaveComment(11, 'Вернулся за рафом', 5);
+      await store.editComment(903, 'Детский отдел расширили', 4);
+      await store.deleteComment(902);
+
+      expect(store.descriptionOf(11)?.comments?.map((item) => item.text)).toEqual([
+        'Вернулся за рафом',
+        'Лучший раф в округе, бариста помнят мой заказ.',
+      ]);
+      expect(store.descriptionOf(12)?.comments?.map((item) => item.text)).toEqual(['Детский отдел расширили']);
+      expect(store.selectedShop?.comments?.map((item) => item.text)).toEqual(['Детский отдел расширили']);
+    });
+
     it('changes nothing locally when the edited review is not shown', async () => {
       const store = new ShopsStore();
       await showProgram(store, 12);
@@ -297,6 +331,7 @@ describe('ShopsStore', () => {
     store.clearStore();
 
     expect([store.selectedShop, store.nearShops, store.initialRegion]).toEqual([undefined, undefined, undefined]);
+    expect(store.descriptions.size).toBe(0);
   });
 });
 

@@ -33,10 +33,17 @@ export class ShopsStore {
   selectedShop: ShopDetail | undefined = undefined;
   nearShops: Shop[] | undefined = undefined;
   initialRegion: MapRegion | undefined = undefined;
+  /**
+   * The last loaded detail of every program opened, by program id, so a page reads its own program's
+   * reviews and links even when another program's page opened above it.
+   */
+  descriptions = new Map<number, ShopDetail>();
 
   readonly repository: ShopsRepository;
   /** Counts the shop-detail requests, so only the answer of the latest one is shown. */
   private detailRequests = 0;
+  /** The latest detail request of each program, so an older answer never replaces a newer one. */
+  private programRequests = new Map<number, number>();
 
   constructor(repository: ShopsRepository = new ShopsRepository()) {
     this.repository = repository;
@@ -44,6 +51,7 @@ export class ShopsStore {
       selectedShop: observable,
       nearShops: observable,
       initialRegion: observable,
+      descriptions: observable,
       getShops: action,
       getShopDescription: action,
       getNearShops: action,
@@ -74,11 +82,17 @@ export class ShopsStore {
     try {
       const page = await this.repository.socialPosts(programId, offset);
       const shown = this.selectedShop;
+      const kept = this.descriptions.get(Number(programId));
+      const targets = [shown && sameId(shown.id, programId) ? shown : undefined, kept].filter(
+        (item, index, list): item is ShopDetail => item !== undefined && list.indexOf(item) === index,
+      );
       // A page for a program that is no longer shown belongs to no list.
-      if (!Array.isArray(page) || !shown || !sameId(shown.id, programId)) return [];
+      if (!Array.isArray(page) || targets.length === 0) return [];
       runInAction(() => {
-        if (shown.posts) shown.posts.push(...page);
-        else shown.posts = [...page];
+        for (const target of targets) {
+          if (target.posts) target.posts.push(...page);
+          else target.posts = [...page];
+        }
       });
       return page;
     } catch (failure) {
@@ -94,12 +108,18 @@ export class ShopsStore {
   async getShopDescription(programId: number, longitude?: number, latitude?: number): Promise<void> {
     this.detailRequests += 1;
     const request = this.detailRequests;
+    this.programRequests.set(Number(programId), request);
     this.selectedShop = undefined;
+    this.descriptions.delete(Number(programId));
     try {
       const answer = await this.repository.shopDetail(programId, longitude, latitude);
-      if (request !== this.detailRequests || !isRecord(answer)) return;
+      const latest = request === this.detailRequests;
+      const latestOfProgram = this.programRequests.get(Number(programId)) === request;
+      if (!isRecord(answer) || !latestOfProgram) return;
       runInAction(() => {
-        this.selectedShop = answer as ShopDetail;
+        const detail = answer as ShopDetail;
+        this.descriptions.set(Number(programId), detail);
+        if (latest) this.selectedShop = detail;
       });
       void this.getShopPosts(programId, 0);
     } catch (failure) {
@@ -186,10 +206,10 @@ export class ShopsStore {
       if (!isRecord(answer)) return false;
       const review = answer as ProgramReview;
       runInAction(() => {
-        const shown = this.selectedShop;
-        if (!shown || !sameId(shown.id, programId)) return;
-        if (shown.comments && shown.comments.length > 0) shown.comments.unshift(review);
-        else shown.comments = [review];
+        for (const shown of this.reviewLists(programId)) {
+          if (shown.comments && shown.comments.length > 0) shown.comments.unshift(review);
+          else shown.comments = [review];
+        }
       });
       return true;
     } catch (error) {
@@ -198,15 +218,29 @@ export class ShopsStore {
     }
   }
 
+  /** The loaded detail of the program, when its page has been opened. */
+  descriptionOf(programId: number | undefined): ShopDetail | undefined {
+    return programId === undefined ? undefined : this.descriptions.get(Number(programId));
+  }
+
+  /** The shown detail and every kept one holding reviews, each once. */
+  private reviewLists(programId?: number): ShopDetail[] {
+    const all = [this.selectedShop, ...this.descriptions.values()].filter(
+      (item): item is ShopDetail => item !== undefined && (programId === undefined || sameId(item.id, programId)),
+    );
+    return all.filter((item, index) => all.indexOf(item) === index);
+  }
+
   /** Changes a review; the shown copy with that id is replaced in place. Resolves whether it was taken. */
   async editComment(commentId: number, comment: string, stars: number): Promise<boolean> {
     try {
       const answer = await this.repository.editReview(commentId, comment, stars).catch(() => undefined);
       if (!isRecord(answer)) return false;
       runInAction(() => {
-        const comments = this.selectedShop?.comments;
-        const index = comments?.findIndex((item) => sameId(item.id, commentId)) ?? -1;
-        if (comments && index >= 0) comments[index] = answer as ProgramReview;
+        for (const shown of this.reviewLists()) {
+          const index = shown.comments?.findIndex((item) => sameId(item.id, commentId)) ?? -1;
+          if (shown.comments && index >= 0) shown.comments[index] = answer as ProgramReview;
+        }
       });
       return true;
     } catch (error) {
@@ -228,8 +262,9 @@ export class ShopsStore {
     // An envelope that carries an error answers nothing: the review is still there.
     if (answer === undefined) return;
     runInAction(() => {
-      const shown = this.selectedShop;
-      if (shown?.comments) shown.comments = shown.comments.filter((item) => !sameId(item.id, commentId));
+      for (const shown of this.reviewLists()) {
+        if (shown.comments) shown.comments = shown.comments.filter((item) => !sameId(item.id, commentId));
+      }
     });
   }
 
@@ -237,5 +272,7 @@ export class ShopsStore {
     this.selectedShop = undefined;
     this.nearShops = undefined;
     this.initialRegion = undefined;
+    this.descriptions.clear();
+    this.programRequests.clear();
   }
 }

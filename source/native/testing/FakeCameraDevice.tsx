@@ -21,6 +21,8 @@ export class FakeCameraDevice implements CameraDevice {
   stops = 0;
   lastProps: CameraPreviewProps | undefined;
   resumes = 0;
+  /** How often the preview said it was ready; a test presses the shutter only after it did. */
+  readyCalls = 0;
   private shot: Pending<TakenPicture> | undefined;
   private recording: Pending<{ uri: string }> | undefined;
 
@@ -32,6 +34,10 @@ export class FakeCameraDevice implements CameraDevice {
   finishShot(uri: string, size?: { width: number; height: number }): void {
     this.shot?.resolve({ uri, ...size });
     this.shot = undefined;
+  }
+
+  markReady(): void {
+    this.readyCalls += 1;
   }
 
   failShot(): void {
@@ -80,6 +86,9 @@ export class FakeCameraDevice implements CameraDevice {
 function FakeCameraPreview({ device, ref, onReady, ...rest }: CameraPreviewProps & { device: FakeCameraDevice }) {
   device.record({ onReady, ...rest });
   useImperativeHandle(ref, () => device.handle(), [device]);
-  useEffect(() => onReady(), [onReady]);
+  useEffect(() => {
+    device.markReady();
+    onReady();
+  }, [device, onReady]);
   return <View testID="camera.preview" />;
 }

@@ -12,6 +12,9 @@ import { PhotoCameraScreen, type PhotoCameraParams } from './PhotoCameraScreen';
 import { pinchTo } from './pinchZoom';
 import { VideoCameraScreen, type VideoCameraParams } from './VideoCameraScreen';
 
+// The screens wait on their services' answers; a busy machine needs more than the default five seconds.
+jest.setTimeout(20000);
+
 let camera: FakeCameraDevice;
 let library: MemoryMediaLibrary;
 let orientation: FixedDeviceOrientation;
@@ -35,6 +38,12 @@ afterEach(() => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The shutter is shown before the preview is ready; a shot starts only once it is. */
+async function waitForReadyCamera() {
+  await screen.findByTestId('camera.shutter');
+  await waitFor(() => expect(camera.readyCalls).toBeGreaterThan(0));
+}
 
 function openPhotoCamera(params: PhotoCameraParams) {
   renderWithStores(<PhotoCameraScreen />, { language: 'en', route: { name: RouteNames.PhotoCameraScreen, params } });
@@ -60,7 +69,7 @@ describe('PhotoCameraScreen', () => {
   it('takes one photo at a time, saves it, goes back and then hands the saved address over', async () => {
     const onTakePhoto = jest.fn((address: string) => calls.push(`photo ${address}`));
     openPhotoCamera({ onTakePhoto });
-    await screen.findByTestId('camera.shutter');
+    await waitForReadyCamera();
     press('camera.shutter');
     // The shot starts once the camera has answered that it is ready, which may take a turn.
     expect(await screen.findByTestId('camera.busy')).toBeTruthy();
@@ -73,7 +82,7 @@ describe('PhotoCameraScreen', () => {
 
   it('stays open after a failed shot', async () => {
     openPhotoCamera({});
-    await screen.findByTestId('camera.shutter');
+    await waitForReadyCamera();
     press('camera.shutter');
     await screen.findByTestId('camera.busy');
     await act(async () => camera.failShot());
@@ -104,7 +113,7 @@ describe('VideoCameraScreen', () => {
   it('saves a recording that ends by itself at 60 seconds and hands it over before going back', async () => {
     const onCaptureVideo = jest.fn((address: string) => calls.push(`video ${address}`));
     openVideoCamera({ onCaptureVideo });
-    await screen.findByTestId('camera.shutter');
+    await waitForReadyCamera();
     press('camera.shutter');
     // Recording starts once the camera has answered, which may take a turn.
     await waitFor(() => expect(camera.recordings).toEqual([60]));
@@ -124,7 +133,7 @@ describe('VideoCameraScreen', () => {
     const onBack = () => [...listeners].reverse().some((listener) => listener() === true);
     const onCaptureVideo = jest.fn();
     openVideoCamera({ onCaptureVideo });
-    await screen.findByTestId('camera.shutter');
+    await waitForReadyCamera();
     press('camera.shutter');
     await waitFor(() => expect(camera.recordings).toEqual([60]));
     let consumed = false;

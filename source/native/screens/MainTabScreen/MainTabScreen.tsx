@@ -9,6 +9,7 @@ import { useStores } from '../../core/useStores';
 import { firstLoads, type FirstLoadsStores } from '../../stores/FirstLoads';
 import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
+import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';
 import { FriendsCardsWrapper } from './FriendsCardsWrapper';
 import { FriendsWrapper } from './FriendsWrapper';
 import { MainTabScreenLogic } from './MainTabScreenLogic';
@@ -41,7 +42,7 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
         <FriendsWrapper />
         <FriendsCardsWrapper />
         <BonusesSection />
-        {/* The near-shops map preview comes here. */}
+        <NearShopsMapPreview />
       </ScrollView>
     </View>
   );

@@ -27,6 +27,14 @@ import { CardReferralOwnerBlock } from './CardReferralOwnerBlock';
 import { cardPageBlocks, isOwnCard } from './cardRules';
 import { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
 import { ProgramBackButton } from './ProgramBackButton';
+import { ProgramFeedbackBlock } from '../../components/Program/ProgramFeedbackBlock';
+import {
+  DigestsSection,
+  NearestShopsSection,
+  SocialLinksSection,
+  VkPostsSection,
+  YoutubeVideosSection,
+} from '../../components/Program/ProgramSections';
 
 const COLLAPSED_EXTRA = 92;
 const TITLE_BAR = 56;
@@ -128,8 +136,17 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
         {blocks.counters ? <CardCountersBlock card={card} /> : null}
         {blocks.certificates ? <CardCertificatesBlock card={card} /> : null}
         {blocks.documents ? <CardDocumentsBlock card={card} /> : null}
-        {/* The program page's sections (shops, offers, reviews, videos, posts) take their places here. */}
+        {card.program ? (
+          <>
+            <NearestShopsSection program={card.program} />
+            <DigestsSection program={card.program} />
+            <ProgramFeedbackBlock program={card.program} />
+            <YoutubeVideosSection program={card.program} />
+            <VkPostsSection program={card.program} />
+          </>
+        ) : null}
         {blocks.askQuestion && chat ? <CardAskQuestionBlock card={card} /> : null}
+        {card.program ? <SocialLinksSection program={card.program} /> : null}
         <View style={styles.end} />
       </CollapsibleHeaderScroll>
       <ProgramBackButton

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ProgramReview } from '../../models/ShopDetail';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { getCorrectAvatar } from '../UIKit/getCorrectAvatar';
+import { SafeImage } from '../UIKit/SafeImage';
+import { reviewDate } from '../Shops/programTexts';
+
+export function ReviewStars({ stars, size = 12, testID }: { stars: number; size?: number; testID?: string }) {
+  const theme = useTheme();
+  return (
+    <Text testID={testID} accessibilityLabel={`${stars}/5`} style={{ fontSize: size, color: theme.semantic_warning_500 }}>
+      {[1, 2, 3, 4, 5].map((star) => (star <= stars ? '★' : '☆')).join('')}
+    </Text>
+  );
+}
+
+export interface ReviewCardProps {
+  review: ProgramReview;
+  /** The program's `bgcolor2`, under the author's picture. */
+  avatarBackground?: string;
+  /** How long before the date the relative time is told. */
+  leadMs: number;
+  /** At most this many lines of text; all of it without. */
+  lines?: number;
+  own?: boolean;
+  onDelete?: () => void;
+  testID: string;
+}
+
+/** One review: author, stars and date, text. */
+export function ReviewCard({ review, avatarBackground, leadMs, lines, own, onDelete, testID }: ReviewCardProps) {
+  const theme = useTheme();
+  const { t } = useTranslation();
+  const stars = Number(review.stars) || 0;
+  const date = reviewDate(review.created_at, leadMs);
+  const name = `${review.user?.name ?? ''}${own ? ` (${t('ChatHelper_you')})` : ''}`;
+  return (
+    <View testID={testID} style={[styles.card, { borderColor: theme.neutral_250, borderRadius: getHorizontalOffset() * 0.75, backgroundColor: theme.bg_main }]}>
+      <View style={styles.author}>
+        <SafeImage
+          source={{ uri: getCorrectAvatar(review.user?.avatar) }}
+          style={[styles.avatar, { backgroundColor: avatarBackground ?? theme.neutral_200 }]}
+        />
+        <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+          {name}
+        </Text>
+        {own && onDelete ? (
+          <TouchableOpacity testID={`${testID}.delete`} accessibilityRole="button" onPress={onDelete} hitSlop={8}>
+            <Text style={[styles.delete, { color: theme.semantic_error_500 }]}>✕</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {stars > 0 || date ? (
+        <View style={styles.meta}>
+          <ReviewStars stars={stars} testID={`${testID}.stars`} />
+          <Text numberOfLines={1} style={[styles.date, { color: theme.neutral_500 }]}>
+            {date}
+          </Text>
+        </View>
+      ) : null}
+      <Text testID={`${testID}.text`} numberOfLines={lines} ellipsizeMode="tail" style={[styles.text, { color: theme.neutral_700 }]}>
+        {review.text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, padding: 16, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
+  author: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
+  name: { flex: 1, fontSize: 13, fontFamily: font.SemiBold },
+  delete: { fontSize: 16, paddingLeft: 8 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  date: { marginLeft: 8, fontSize: 11, fontFamily: font.SemiBold, flexShrink: 1 },
+  text: { marginTop: 8, fontSize: 13, lineHeight: 18 },
+});

@@ -1,0 +1,87 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useStores } from '../../core/useStores';
+import type { Shop } from '../../models/Shop';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { font } from '../../theme/font';
+import { useTheme } from '../../theme/useTheme';
+import { startEmission } from '../../screens/CreateCard/startEmission';
+import { withDrawGuard } from '../UIKit/DrawGuard';
+import { PrimaryButton } from '../UIKit/PrimaryButton';
+import { shopItemDistance } from './distanceTexts';
+import { runShopCardAction, shopCardAction, type ShopCardAction } from './shopCardAction';
+
+/** Runs a shop's card button through the app's stores and navigation. */
+export function useShopCardRunner() {
+  const { cards } = useStores();
+  const { t } = useTranslation();
+  return (action: ShopCardAction) =>
+    void runShopCardAction(action, {
+      cards,
+      openCardPage: () => NavigationService.navigate(RouteNames.NewAboutCardScreen),
+      startEmission: (program) => startEmission(program, cards, t),
+    });
+}
+
+/** The card button; a shop without a program has none. */
+export function ShopCardButton({ action, testID }: { action: ShopCardAction | undefined; testID: string }) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const run = useShopCardRunner();
+  if (!action) return null;
+  return (
+    <PrimaryButton testID={testID} onPress={() => run(action)} containerStyle={styles.button}>
+      <Text style={[styles.buttonText, { color: theme.neutral_100 }]}>{t(action.labelKey)}</Text>
+    </PrimaryButton>
+  );
+}
+
+/** One shop of the carousel: name, distance, program, and the card button; a tap opens the detail. */
+export const ShopItem = withDrawGuard(
+  observer(function ShopItem({ shop, index, width }: { shop: Shop; index: number; width: number }) {
+    const { cards } = useStores();
+    const { t } = useTranslation();
+    const theme = useTheme();
+    const action = shopCardAction(shop, cards.cards);
+    const description = shop.program?.description;
+    return (
+      <TouchableOpacity
+        testID={`shops.item.${index}`}
+        activeOpacity={0.9}
+        onPress={() => NavigationService.navigate(RouteNames.NearShopDetailScreen, { shop, btnCardAction: action })}
+        style={[styles.card, { width, backgroundColor: theme.bg_main, borderColor: theme.neutral_250 }]}
+      >
+        <Text testID={`shops.item.${index}.name`} numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+          {shop.name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.line, { color: theme.neutral_500 }]}>
+          {`${shop.category ? `${shop.category} — ` : ''}${shopItemDistance(shop.distance, t)}`}
+        </Text>
+        {shop.program?.slogan ? (
+          <Text numberOfLines={1} style={[styles.line, { color: theme.primary_500 }]}>
+            {shop.program.slogan}
+          </Text>
+        ) : null}
+        <Text numberOfLines={2} style={[styles.line, { color: theme.neutral_700 }]}>
+          {description && description.length > 1 ? `${description} ` : ''}
+          <Text style={{ color: theme.primary_500 }}>{`${t('details')}...`}</Text>
+        </Text>
+        <View style={styles.fill} />
+        <ShopCardButton action={action} testID={`shops.item.${index}.card`} />
+      </TouchableOpacity>
+    );
+  }),
+  { name: 'ShopItem' },
+);
+
+const styles = StyleSheet.create({
+  card: { height: 180, padding: 12, borderRadius: 12, borderWidth: 1 },
+  name: { fontSize: 15, fontFamily: font.Bold },
+  line: { fontSize: 13, marginTop: 4 },
+  fill: { flex: 1 },
+  button: { height: 40 },
+  buttonText: { fontSize: 14, fontFamily: font.SemiBold },
+});

@@ -1,0 +1,83 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ReviewCard } from '../../components/Program/ReviewCard';
+import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shops/programTexts';
+import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { GoalStore } from '../../core/goals/GoalStore';
+import { GoalType } from '../../core/goals/GoalType';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+/** The relative time of a review in the list tells the instant this much before the date. */
+const LIST_REVIEW_LEAD_MS = 2 * 60 * 1000;
+
+export const CardCommentsScreenView = observer(function CardCommentsScreenView() {
+  const { shops, profile } = useStores();
+  const { program } = useRouteParams(RouteNames.CardCommentsScreen);
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const offset = getHorizontalOffset();
+  useEffect(() => GoalStore.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [program.id]);
+  const comments = shops.descriptionOf(program.id)?.comments;
+  const own = ownReview(comments, profile.profile?.id);
+  const confirmDelete = (reviewId: number) =>
+    ConfirmModal.show({
+      title: t('delete_comment_title'),
+      description: t('delete_comment_subtitle'),
+      leftButtonText: t('delete_comment_no'),
+      rightButtonText: t('delete_comment_yes'),
+      onRightButtonPress: () => void shops.deleteComment(reviewId),
+    });
+  return (
+    <View testID="reviews.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+      <NewDefaultHeader
+        testID="reviews.header"
+        backButton
+        customTitleText={cutTitle(program.name, 20)}
+        customRightButton={
+          <TouchableOpacity
+            testID="reviews.write"
+            accessibilityRole="button"
+            onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
+            style={[styles.write, { backgroundColor: theme.primary_500 }]}
+          >
+            <Text style={{ color: theme.neutral_100 }}>✎</Text>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: offset - 12 }}>
+        {reviewsOrPlaceholder(comments, program, t).map((review, index) => (
+          <DrawGuard key={review.id || `placeholder-${index}`} name="CardCommentsRow">
+            <View style={styles.row}>
+              <ReviewCard
+                testID={`reviews.row.${review.id}`}
+                review={review}
+                avatarBackground={program.bgcolor2}
+                leadMs={LIST_REVIEW_LEAD_MS}
+                own={own !== undefined && review.id === own.id}
+                onDelete={() => confirmDelete(review.id)}
+              />
+            </View>
+          </DrawGuard>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export const CardCommentsScreen = withDrawGuard(CardCommentsScreenView, { name: 'CardCommentsScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  row: { marginTop: 12 },
+  write: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+});

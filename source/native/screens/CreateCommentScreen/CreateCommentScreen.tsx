@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { TextField } from '../../components/UIKit/TextField';
+import { cutTitle } from '../../components/Shops/programTexts';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { CreateCommentLogic } from './CreateCommentLogic';
+
+export const CreateCommentScreenView = observer(function CreateCommentScreenView() {
+  const { shops, profile } = useStores();
+  const { program } = useRouteParams(RouteNames.CreateCommentScreen);
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const logic = useMemo(
+    () =>
+      new CreateCommentLogic(program.id, {
+        shops,
+        profileId: () => profile.profile?.id,
+        navigation: { goBack: () => NavigationService.goBack() },
+      }),
+    [program.id, shops, profile],
+  );
+  const offset = getHorizontalOffset();
+  const enabled = logic.canSend;
+  const mark = enabled ? theme.neutral_100 : theme.neutral_400;
+  return (
+    <KeyboardAvoider>
+      <View testID="review.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+        <NewDefaultHeader testID="review.header" backButton customTitleText={cutTitle(program.name, 23)} />
+        <View style={styles.stars}>
+          {[1, 2, 3, 4, 5].map((star) => (
+            <TouchableOpacity key={star} testID={`review.star.${star}`} accessibilityRole="button" onPress={() => logic.setStars(star)}>
+              <Text style={[styles.star, { color: star <= logic.stars ? theme.semantic_warning_500 : theme.neutral_400 }]}>
+                {star <= logic.stars ? '★' : '☆'}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <TextField
+          testID="review.text"
+          containerStyle={{ marginHorizontal: offset, marginTop: 24, height: 88 }}
+          textInputProps={{
+            testID: 'review.text.input',
+            value: logic.text,
+            onChangeText: (text) => logic.setText(text),
+            placeholder: t('feedback_text'),
+            multiline: true,
+            textAlignVertical: 'top',
+          }}
+        />
+        <View style={[styles.bottom, { paddingHorizontal: offset }]}>
+          <PrimaryButton testID="review.send" disabled={!enabled && !logic.sending} loading={logic.sending} onPress={() => void logic.send()}>
+            <Text style={[styles.send, { color: mark }]}>{`➤ ${t('gallery_btn_send')}`}</Text>
+          </PrimaryButton>
+        </View>
+      </View>
+    </KeyboardAvoider>
+  );
+});
+
+export const CreateCommentScreen = withDrawGuard(CreateCommentScreenView, { name: 'CreateCommentScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  star: { fontSize: 32 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
+  send: { fontSize: 15, fontFamily: font.SemiBold },
+});

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ShopMap } from '../../components/Map/ShopMap';
+import type { MapPin } from '../../components/Map/mapTypes';
+import { fullMapRegion } from '../../components/Shops/fullMapRegion';
+import { RedCluster, RedPin } from '../../components/Shops/MapMarks';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { getHeightStatusBar } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { ShopInfoSheet, type ShopInfoSheetHandle } from './ShopInfoSheet';
+
+const SHEET_START_DELAY_MS = 500;
+
+function FullMapScreenView() {
+  const { shops = [], initialShop } = useRouteParams(RouteNames.FullMapScreen) ?? {};
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const sheet = useRef<ShopInfoSheetHandle>(null);
+  // Computed once: the map keeps the user's region from then on.
+  const region = useMemo(() => fullMapRegion(shops, initialShop), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    const timer = setTimeout(() => sheet.current?.open(initialShop), SHEET_START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initialShop]);
+  const pins = useMemo<MapPin[]>(
+    () =>
+      shops.map((shop, index) => ({
+        id: String(index),
+        latitude: Number(shop.location?.latitude),
+        longitude: Number(shop.location?.longitude),
+        testID: `fullmap.pin.${index}`,
+        element: <RedPin />,
+        onPress: () => sheet.current?.open(shop),
+      })),
+    [shops],
+  );
+  if (!region || shops.length === 0) return null;
+  return (
+    <View testID="fullmap.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+      <ShopMap
+        testID="fullmap.map"
+        showsUserLocation
+        initialRegion={region}
+        pins={pins}
+        renderCluster={(cluster) => <RedCluster count={cluster.pointCount} />}
+        onPress={() => sheet.current?.close()}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.header, { top: getHeightStatusBar() }]}>
+        <NewDefaultHeader
+          testID="fullmap.header"
+          backButton
+          onPressLeftButton={() => NavigationService.goBack()}
+          customTitleText={t('nearest_shops')}
+          titleStyle={{ color: theme.primary_500 }}
+        />
+      </View>
+      <ShopInfoSheet ref={sheet} />
+    </View>
+  );
+}
+
+export const FullMapScreen = withDrawGuard(FullMapScreenView, { name: 'FullMapScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0, zIndex: 900 },
+});

@@ -1,0 +1,103 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { openDirections, openTelLink } from '../../components/Shops/links';
+import { ShopHoursRows } from '../../components/Shops/ShopHoursRows';
+import { firstShopPhone, telLink } from '../../components/Shops/shopPhone';
+import { DrawGuard } from '../../components/UIKit/DrawGuard';
+import { GradientButton } from '../../components/UIKit/GradientButton';
+import type { Shop } from '../../models/Shop';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+/** Closed, the sheet's bottom edge lies this far below the screen's. */
+const CLOSED_OFFSET = 320;
+const SLIDE_MS = 300;
+const RESIZE_MS = 200;
+
+export interface ShopInfoSheetHandle {
+  open(shop?: Shop): void;
+  close(): void;
+}
+
+/** The sheet of the shop whose pin was pressed: address, phone, hours and the route button. */
+export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSheet(_props, ref) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const [shop, setShop] = useState<Shop | undefined>(undefined);
+  const [isOpen, setOpen] = useState(false);
+  const position = useRef(new Animated.Value(0)).current;
+  const height = useRef(new Animated.Value(CLOSED_OFFSET)).current;
+  const slide = (to: number) => Animated.timing(position, { toValue: to, duration: SLIDE_MS, useNativeDriver: false }).start();
+  useImperativeHandle(ref, () => ({
+    open: (next) => {
+      if (next) setShop(next);
+      setOpen(true);
+      slide(1);
+    },
+    close: () => {
+      setOpen(false);
+      slide(0);
+    },
+  }));
+  const offset = getHorizontalOffset();
+  const phone = shop ? firstShopPhone(shop) : undefined;
+  const translateY = position.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_OFFSET, 0] });
+  return (
+    <Animated.View
+      testID="fullmap.sheet"
+      accessibilityState={{ expanded: isOpen }}
+      style={[styles.sheet, { width, height, transform: [{ translateY }] }]}
+    >
+      <DrawGuard name="ShopInfoSheet">
+        {shop ? (
+          <View
+            testID="fullmap.sheet.content"
+            onLayout={(event) =>
+              Animated.timing(height, {
+                toValue: event.nativeEvent.layout.height,
+                duration: RESIZE_MS,
+                easing: Easing.linear,
+                useNativeDriver: false,
+              }).start()
+            }
+            style={[
+              styles.content,
+              { backgroundColor: theme.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75, paddingHorizontal: offset },
+            ]}
+          >
+            <Text testID="fullmap.sheet.address" style={[styles.address, { color: theme.neutral_900 }]}>
+              {(shop.address ?? '').toUpperCase()}
+            </Text>
+            {phone ? (
+              <TouchableOpacity testID="fullmap.sheet.phone" onPress={() => openTelLink(telLink(phone))}>
+                <Text style={[styles.text, { color: theme.neutral_700 }]}>{`☎ ${phone}`}</Text>
+              </TouchableOpacity>
+            ) : null}
+            <ShopHoursRows shop={shop} layout="stacked" testID="fullmap.sheet.hours" />
+            <GradientButton
+              testID="fullmap.sheet.route"
+              colors={[theme.primary_500, theme.secondary_500]}
+              title={t('set_route')}
+              onPress={() => openDirections(shop)}
+              style={styles.route}
+            />
+            <View style={styles.end} />
+          </View>
+        ) : null}
+      </DrawGuard>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
+  content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
+  address: { fontSize: 17, fontFamily: font.SemiBold },
+  text: { fontSize: 14, lineHeight: 20, marginTop: 8 },
+  route: { marginTop: 16 },
+  end: { height: 44 },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { openDirections, openTelLink } from '../../components/Shops/links';
+import { ShopHoursRows } from '../../components/Shops/ShopHoursRows';
+import { ShopCardButton } from '../../components/Shops/ShopItem';
+import { firstShopPhone, formatRussianPhone, telLink } from '../../components/Shops/shopPhone';
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { RouteNames } from '../../navigation/RouteNames';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+
+function NearShopDetailScreenView() {
+  const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const first = firstShopPhone(shop);
+  const phone = first ? formatRussianPhone(first) : undefined;
+  const description = shop.program?.description;
+  const text = [styles.text, { color: theme.neutral_700 }];
+  return (
+    <View testID="shop.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+      <NewDefaultHeader testID="shop.header" backButton customTitleText={t('details_2')} />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: 24 }}>
+        <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+          {shop.name}
+        </Text>
+        {description && description.length > 1 ? <Text style={[text, styles.block]}>{description}</Text> : null}
+        <View style={styles.block}>
+          <ShopHoursRows shop={shop} layout="inline" testID="shop.hours" />
+        </View>
+        <TouchableOpacity testID="shop.address" accessibilityRole="link" onPress={() => openDirections(shop)} style={styles.block}>
+          <Text style={text}>{`📍 ${shop.address ?? ''}`}</Text>
+        </TouchableOpacity>
+        {phone ? (
+          <TouchableOpacity testID="shop.phone" accessibilityRole="link" onPress={() => openTelLink(telLink(phone))} style={styles.block}>
+            <Text style={text}>{`☎ ${phone}`}</Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.block}>
+          <ShopCardButton action={btnCardAction} testID="shop.card" />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const NearShopDetailScreen = withDrawGuard(NearShopDetailScreenView, { name: 'NearShopDetailScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  name: { fontSize: 17, fontFamily: font.Bold, marginTop: 12 },
+  text: { fontSize: 14, lineHeight: 20 },
+  block: { marginTop: 16 },
+});
