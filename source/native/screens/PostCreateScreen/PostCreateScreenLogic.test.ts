@@ -138,6 +138,14 @@ describe('PostCreateScreenLogic: the draft’s media', () => {
     expect(removals.map((removal) => removal.mediaId)).toEqual([500, 500]);
   });
 
+  it('a selection that drops the uploading item and a waiting one cancels the first and never uploads the second', () => {
+    const { logic, store, uploads, removals } = openedWith(['a', 'b', 'c'], 0);
+    logic.select([pick('c', 1)]);
+    expect(uploads).toEqual(['a', 'c']);
+    expect(removals).toEqual([]);
+    expect(store.attachments.map((item) => [item.uid, item.order, Boolean(item.isUploading)])).toEqual([['c', 1, true]]);
+  });
+
   it('removing a waiting item drops it at once, with nothing sent', () => {
     const { logic, store, removals, uploads } = openedWith(['a', 'b', 'c'], 0);
     logic.remove(logic.items[1]);

@@ -146,9 +146,12 @@ export class PostCreateScreenLogic {
       posts.setAttachments([...next, ...this.hiddenItems(chosen, next.length)]);
       return;
     }
-    for (const item of shown) {
-      // A waiting item simply leaves the list below.
-      if (!chosen.has(item.uri) && !isWaiting(item)) this.drop(item);
+    const dropped = shown.filter((item) => !chosen.has(item.uid));
+    // Dropped waiting items leave first: cancelling a running upload starts the next one, never theirs.
+    const waiting = new Set(dropped.filter(isWaiting).map((item) => item.uid));
+    if (waiting.size > 0) posts.setAttachments(posts.attachments.filter((item) => !waiting.has(item.uid)));
+    for (const item of dropped) {
+      if (!waiting.has(item.uid)) this.drop(item);
     }
     const list = posts.setAttachments([...next, ...this.hiddenItems(chosen, next.length)]);
     posts.changeAttachmentOrder(list.filter((item) => !this.removing.has(item.uid))).catch(ignore);
