@@ -83,6 +83,7 @@ interface BuiltRouteParams {
   [RouteNames.ChangePhoneScreen]: undefined;
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
   [RouteNames.NewAboutProfileScreen]: undefined;
+  [RouteNames.PostCreateScreen]: undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

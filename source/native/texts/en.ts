@@ -486,4 +486,9 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_btn: 'Create post',
   block_user_blocked: 'User is blocked',
   MemberItem_menurow_write_message: 'to write a message',
+  // New post
+  profile_post_create_title: 'New post',
+  profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
+  profile_post_create_textinput: 'The text of the post',
+  profile_post_create_add_photo: 'Add photos or videos',
 };

@@ -491,6 +491,11 @@ export const ruTranslation = {
   profile_post_create_btn: 'Создать пост',
   block_user_blocked: 'Пользователь заблокирован',
   MemberItem_menurow_write_message: 'написать сообщение',
+  // New post
+  profile_post_create_title: 'Новый пост',
+  profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
+  profile_post_create_textinput: 'Текст поста',
+  profile_post_create_add_photo: 'Добавить фото или видео',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -486,4 +486,9 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_btn: 'Gönderi oluştur',
   block_user_blocked: 'Kullanıcı engellendi',
   MemberItem_menurow_write_message: 'mesaj yaz',
+  // New post
+  profile_post_create_title: 'Yeni gönderi',
+  profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
+  profile_post_create_textinput: 'Gönderinin metni',
+  profile_post_create_add_photo: 'Fotoğraf veya video ekle',
 };
