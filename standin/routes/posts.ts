@@ -14,6 +14,8 @@ export interface PostsData {
   complaints: Json[];
   nextDraftId: number;
   nextCommentId: number;
+  /** Drafts being composed, by id; publishing one puts it first in the feed. */
+  drafts: Json[];
 }
 
 const AUTHORS: Record<number, { name: string; avatar: string }> = {
@@ -98,6 +100,7 @@ function seed(): PostsData {
     complaints: [],
     nextDraftId: 900,
     nextCommentId: 7000,
+    drafts: [],
   };
 }
 
@@ -149,13 +152,17 @@ export function register(router: Router): void {
   });
 
   // A new empty draft for the post being composed.
-  router.post('/api/publication', () => {
+  router.post('/api/publication', (req) => {
     postsData.nextDraftId += 1;
-    return ok({ id: postsData.nextDraftId, text: null, media: [], published: false });
+    const draft = { id: postsData.nextDraftId, author_id: req.userId, text: null, media: [], published: false };
+    postsData.drafts.push(draft);
+    return ok(draft);
   });
 
   router.put('/api/publication', (req) => {
     const id = req.query.get('publication_id') ?? body(req).publication_id;
+    const draft = postsData.drafts.find((item) => item.id === Number(id));
+    if (draft && typeof body(req).text === 'string') draft.text = body(req).text;
     const found = findPost(id);
     if (found) Object.assign(found, { close_comments: Boolean(body(req).close_comments ?? found.close_comments) });
     return ok({ id: Number(id), text: body(req).text ?? null });
@@ -167,7 +174,16 @@ export function register(router: Router): void {
     return ok({ id });
   });
 
-  router.put('/api/publication/publish', (req) => ok({ id: Number(body(req).publication_id), published: true }));
+  router.put('/api/publication/publish', (req) => {
+    const id = Number(body(req).publication_id);
+    const draft = postsData.drafts.find((item) => item.id === id);
+    if (draft) {
+      postsData.drafts = postsData.drafts.filter((item) => item !== draft);
+      const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
+      postsData.posts = [post(id, Number(draft.author_id), now, { text: draft.text ?? '', like_count: 0, view_count: 0 }), ...postsData.posts];
+    }
+    return ok({ id, published: true });
+  });
 
   router.put('/api/publication/media/reorder', (req) => ok({ id: Number(body(req).publication_id), media_ids: body(req).media_ids }));
 

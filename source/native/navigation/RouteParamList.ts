@@ -83,6 +83,8 @@ interface BuiltRouteParams {
   [RouteNames.ChangeEmailScreen]: undefined;
   [RouteNames.ChangePhoneScreen]: undefined;
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
+  [RouteNames.NewAboutProfileScreen]: undefined;
+  [RouteNames.PostCreateScreen]: undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -138,6 +138,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChangePhoneScreen]: () => require('../screens/ChangePhoneScreen/ChangePhoneScreen').ChangePhoneScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ChangePhoneCodeScreen]: () => require('../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').ChangePhoneCodeScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutProfileScreen]: () => require('../screens/NewAboutProfileScreen/NewAboutProfileScreen').NewAboutProfileScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PostCreateScreen]: () => require('../screens/PostCreateScreen/PostCreateScreen').PostCreateScreen,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -502,4 +502,17 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   comment_edit: 'Editing a comment',
   answer_to: 'Replying to',
   comments_is_off: 'Comments are disabled',
+  // Profile page
+  profile_gift_bonus: 'Give bonuses',
+  profile_no_city: 'The city is not defined',
+  profile_no_posts: 'No records',
+  profile_inet_connect: 'There is no Internet connection',
+  profile_post_create_btn: 'Create post',
+  block_user_blocked: 'User is blocked',
+  MemberItem_menurow_write_message: 'to write a message',
+  // New post
+  profile_post_create_title: 'New post',
+  profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
+  profile_post_create_textinput: 'The text of the post',
+  profile_post_create_add_photo: 'Add photos or videos',
 };

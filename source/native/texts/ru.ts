@@ -507,6 +507,19 @@ export const ruTranslation = {
   comment_edit: 'Редактирование комментария',
   answer_to: 'Ответ:',
   comments_is_off: 'Комментарии отключены',
+  // Profile page
+  profile_gift_bonus: 'Подарить бонусы',
+  profile_no_city: 'Город не указан',
+  profile_no_posts: 'Нет записей',
+  profile_inet_connect: 'Нет подключения к интернету',
+  profile_post_create_btn: 'Создать пост',
+  block_user_blocked: 'Пользователь заблокирован',
+  MemberItem_menurow_write_message: 'написать сообщение',
+  // New post
+  profile_post_create_title: 'Новый пост',
+  profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
+  profile_post_create_textinput: 'Текст поста',
+  profile_post_create_add_photo: 'Добавить фото или видео',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

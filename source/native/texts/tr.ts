@@ -502,4 +502,17 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   comment_edit: 'Yorum düzenleniyor',
   answer_to: 'Yanıtlanan:',
   comments_is_off: 'Yorumlar kapalı',
+  // Profile page
+  profile_gift_bonus: 'Bonus hediye et',
+  profile_no_city: 'Şehir belirtilmemiş',
+  profile_no_posts: 'Kayıt yok',
+  profile_inet_connect: 'İnternet bağlantısı yok',
+  profile_post_create_btn: 'Gönderi oluştur',
+  block_user_blocked: 'Kullanıcı engellendi',
+  MemberItem_menurow_write_message: 'mesaj yaz',
+  // New post
+  profile_post_create_title: 'Yeni gönderi',
+  profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
+  profile_post_create_textinput: 'Gönderinin metni',
+  profile_post_create_add_photo: 'Fotoğraf veya video ekle',
 };

@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { GradientButton } from '../../components/UIKit/GradientButton';
+import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
+import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
+import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
+import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { ProgressCircle } from '../../components/UIKit/ProgressCircle';
+import { SafeImage } from '../../components/UIKit/SafeImage';
+import { TextField } from '../../components/UIKit/TextField';
+import { Analytics } from '../../core/analytics/Analytics';
+import { GoalStore } from '../../core/goals/GoalStore';
+import { useStores } from '../../core/useStores';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { PostDraftAttachment } from '../../stores/PostRepository';
+import { font } from '../../theme/font';
+import { getHorizontalOffset } from '../../theme/metrics';
+import { useTheme } from '../../theme/useTheme';
+import { FilmIcon, PhotoCameraIcon } from '../Gallery/GalleryIcons';
+import { POST_TEXT_MAX_LENGTH, PostCreateScreenLogic, thumbnailState } from './PostCreateScreenLogic';
+
+const TILE = 96;
+
+const Thumbnail = observer(function Thumbnail({ item, logic, index }: { item: PostDraftAttachment; logic: PostCreateScreenLogic; index: number }) {
+  const THEME = useTheme();
+  const state = thumbnailState(item);
+  const id = `post.create.media.${index}`;
+  return (
+    <View testID={id} style={styles.tile}>
+      <SafeImage source={{ uri: item.url }} style={styles.tileImage} />
+      <View style={[styles.badge, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.5) }]}>
+        {item.type === 'video' ? <FilmIcon color={THEME.neutral_100} /> : <PhotoCameraIcon color={THEME.neutral_100} size={12} />}
+      </View>
+      {state !== 'uploaded' && (
+        <View testID={`${id}.veil.${state}`} style={[styles.veil, { backgroundColor: THEME.rgba(THEME.bg_main, 0.7) }]}>
+          {state === 'failed' && (
+            <Pressable testID={`${id}.retry.button`} onPress={() => logic.retry(item)} hitSlop={8}>
+              <Text style={[styles.retry, { color: THEME.primary_500 }]}>↻</Text>
+            </Pressable>
+          )}
+          {state === 'deleting' && <ActivityIndicator color={THEME.primary_500} />}
+          {state === 'progress' && (
+            <ProgressCircle testID={`${id}.progress`} progress={item.progress ?? 0} color={THEME.primary_500} size={36} hideCross />
+          )}
+        </View>
+      )}
+      <Pressable
+        testID={`${id}.remove.button`}
+        onPress={() => logic.remove(item)}
+        hitSlop={8}
+        style={[styles.remove, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.5) }]}
+      >
+        <CrossIcon color={THEME.neutral_100} size={12} />
+      </Pressable>
+    </View>
+  );
+});
+
+const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateScreenLogic }) {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const { width } = useWindowDimensions();
+  const margin = getHorizontalOffset();
+  const items = logic.items;
+  if (items.length === 0) {
+    return (
+      <Pressable
+        testID="post.create.add.button"
+        onPress={() => logic.openGallery()}
+        style={[styles.wide, { width: width - 2 * margin, marginHorizontal: margin, backgroundColor: THEME.neutral_200 }]}
+      >
+        <CameraIcon color={THEME.primary_500} />
+        <Text style={[styles.addText, { color: THEME.neutral_900 }]}>{t('profile_post_create_add_photo')}</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: margin }]}>
+      {items.map((item, index) => (
+        <Thumbnail key={item.uid} item={item} logic={logic} index={index} />
+      ))}
+      <Pressable
+        testID="post.create.more.button"
+        onPress={() => logic.openGallery()}
+        style={[styles.tile, styles.centred, { backgroundColor: THEME.neutral_200 }]}
+      >
+        <PlusIcon color={THEME.primary_500} />
+      </Pressable>
+    </ScrollView>
+  );
+});
+
+export const PostCreateScreenView = observer(function PostCreateScreenView() {
+  const { posts } = useStores();
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  const logic = useMemo(
+    () =>
+      new PostCreateScreenLogic({
+        posts,
+        navigation: {
+          navigate: (_route, params) => NavigationService.navigate(RouteNames.GalleryScreen, params),
+          goBack: () => NavigationService.goBack(),
+        },
+        sendEvent: (name) => Analytics.sendEvent(name),
+        createGoal: (type, accountId, payload) => GoalStore.createGoal(type, accountId, payload),
+        t,
+      }),
+    [posts, t],
+  );
+  useEffect(() => logic.open(), [logic]);
+  const enabled = logic.canPublish;
+  const margin = getHorizontalOffset();
+  return (
+    <View testID="post.create.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+      <KeyboardAvoider>
+        <NewDefaultHeader
+          testID="post.create.header"
+          backButton
+          onPressLeftButton={() => logic.back()}
+          customTitleText={t('profile_post_create_title')}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>
+            {t('profile_post_create_descr')}
+          </Text>
+          <MediaStrip logic={logic} />
+          <TextField
+            testID="post.create.text.input"
+            containerStyle={[styles.field, { marginHorizontal: margin }]}
+            textInputProps={{
+              value: logic.text,
+              onChangeText: (typed) => logic.setText(typed),
+              placeholder: t('profile_post_create_textinput'),
+              maxLength: POST_TEXT_MAX_LENGTH,
+              multiline: true,
+              style: styles.input,
+            }}
+          />
+          <View style={styles.space} />
+        </ScrollView>
+        <View style={styles.bottom} pointerEvents="box-none">
+          <GradientButton
+            testID="post.create.publish.button"
+            colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_300]}
+            textColor={enabled ? THEME.neutral_100 : THEME.neutral_500}
+            icon={<PlusIcon color={enabled ? THEME.neutral_100 : THEME.neutral_500} size={16} />}
+            title={t('profile_post_create_btn')}
+            disabled={!enabled}
+            loading={logic.isPublishing}
+            onPress={() => void logic.publish()}
+          />
+        </View>
+      </KeyboardAvoider>
+    </View>
+  );
+});
+
+export const PostCreateScreen = withDrawGuard(PostCreateScreenView, { name: 'PostCreateScreen' });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  descr: { fontSize: 14, lineHeight: 20, fontFamily: font.Regular, marginTop: 8, marginBottom: 16 },
+  wide: { height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  addText: { fontSize: 13, fontFamily: font.SemiBold },
+  strip: { gap: 8 },
+  tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  tileImage: { width: TILE, height: TILE },
+  badge: { position: 'absolute', left: 6, bottom: 6, borderRadius: 8, padding: 3 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  retry: { fontSize: 28, fontFamily: font.SemiBold },
+  remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  field: { marginTop: 16, height: undefined, minHeight: 44, maxHeight: 96 },
+  input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: 12 },
+  space: { height: 100 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+});
