@@ -6,6 +6,7 @@ import type { PostComment } from '../../stores/PostCommentsStore';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { RouteNames } from '../../navigation/RouteNames';
+import { commentTimeText } from './CommentView';
 import { PostScreen } from './PostScreen';
 
 const OWN = 7;
@@ -109,5 +110,10 @@ describe('PostScreen', () => {
     fireEvent.press(screen.getByTestId('comment.send.button'));
     expect(store.createComment).toHaveBeenCalledWith('Agreed', 1);
     expect(screen.queryByTestId('comment.input.banner')).toBeNull();
+  });
+
+  it('a comment stamped a few seconds ahead of the phone still reads as past', () => {
+    draw([]);
+    expect(commentTimeText(new Date(Date.now() + 5000).toISOString())).toBe('a few seconds ago');
   });
 });
