@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { seedFeed } from '../standin/routes/posts';
+import { failure } from '../standin/server';
 import { byTestId, openApp, type AppSession } from './harness';
 
 jest.setTimeout(120000);
@@ -45,6 +46,25 @@ describe('a friend’s profile page in the web build', () => {
     await shown(page, 'profile.gift.button').click();
     await waitForRoute(page, 'NewBonusSharingScreen');
     await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
+  });
+
+  it.each([
+    ['lands on the final page when the gift is sent', undefined, 'bonus.final.success', 'Бонусы отправлены'],
+    ['shows the failure page with the server\'s reason when it refuses the gift', 'Подарки этой программы недоступны', 'bonus.final.failure', 'Подарки этой программы недоступны'],
+  ])('gifts bonuses of an own partner card from a friend\'s profile: %s', async (_case, refusal, pageID, text) => {
+    session = await openFriendsProfile();
+    const { page, standin } = session;
+    if (refusal) standin.override('POST', '/api/bonus/bounty/create', () => failure(422, { message: refusal }));
+    await shown(page, 'profile.gift.button').click();
+    await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
+    // The only partner card of the stand-in's user: «Книжный дом» with 21 bonuses.
+    await shown(page, 'bonus.cards.tile.0').click();
+    await shown(page, 'bonus.value.input').fill('10');
+    await shown(page, 'bonus.sharing.send').click();
+    await shown(page, pageID).waitFor({ timeout: 20000 });
+    await expect(shown(page, 'bonus.final').textContent()).resolves.toContain(text);
+    const sent = standin.requests.filter((request) => request.path === '/api/bonus/bounty/create');
+    expect(sent.at(-1)?.body).toMatchObject({ primary_from_account_id: 2, primary_value: 10, secondary_user_id: 2 });
   });
 
   it('offers writing, complaining and blocking in the menu, and the complaint opens the report', async () => {
