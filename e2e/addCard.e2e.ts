@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 import { readBarcode, toLuminance } from './readBarcode';
 
 jest.setTimeout(150000);
@@ -14,14 +14,6 @@ type Hooks = {
   scanBarcode?: (code: Record<string, unknown>) => number;
 };
 type Scope = { __zelk?: Hooks };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as Scope).__zelk?.currentRoute?.() === expected, route, {
-    timeout: 30000,
-  });
-}
-
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function search(page: Page, query: string, programId: number): Promise<void> {
   await waitForRoute(page, 'Cards__ChooseProgramScreen');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 import { readBarcode, toLuminance, type ReadFormat } from './readBarcode';
 
 jest.setTimeout(90000);
@@ -10,14 +10,6 @@ type Hooks = {
   navigate?: (route: string, params?: Record<string, unknown>) => unknown;
   currentRoute?: () => string | undefined;
 };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
-}
 
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(150000);
 
@@ -17,14 +17,6 @@ type PageScope = { __zelk?: Hooks };
 // A valid one-pixel PNG.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as PageScope).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
-
 async function waitFor(check: () => boolean, what: string): Promise<void> {
   const until = Date.now() + 20000;
   while (!check()) {
@@ -35,7 +27,7 @@ async function waitFor(check: () => boolean, what: string): Promise<void> {
 
 async function openCard(page: Page, id: number): Promise<void> {
   await byTestId(page, `cards.carousel.card.${id}`).locator('[data-testid="card.face"]').first().click();
-  await waitForRoute(page, 'NewAboutCardScreen');
+  await waitForRouteEnding(page, 'NewAboutCardScreen');
   await shown(page, 'card.screen').waitFor({ timeout: 15000 });
 }
 
@@ -44,13 +36,13 @@ describe('a card’s page in the web build', () => {
 
   beforeAll(async () => {
     session = await openApp({ signedInAs: 1, localStorage: { lng: 'en' } });
-    await waitForRoute(session.page, 'Главная');
+    await waitForRouteEnding(session.page, 'Главная');
     const { page } = session;
     // The web's photo library starts with the gallery's first opening: open it once, then fill it.
     await page.evaluate(() => (globalThis as PageScope).__zelk?.navigate?.('GalleryScreen', { onlyPhoto: true }));
     await shown(page, 'gallery.confirm.button').waitFor({ timeout: 15000 });
     await shown(page, 'gallery.confirm.button').click();
-    await waitForRoute(page, 'Главная');
+    await waitForRouteEnding(page, 'Главная');
     await page.evaluate(
       (pixel) =>
         (globalThis as PageScope).__zelk?.mediaLibrary?.add({ uri: `data:image/png;base64,${pixel}`, width: 1, height: 1, kind: 'photo' }),
@@ -69,16 +61,16 @@ describe('a card’s page in the web build', () => {
     await shown(page, 'card.barcode.box').waitFor();
 
     await shown(page, 'card.barcode.box').click();
-    await waitForRoute(page, 'NewBarcodeScreen');
+    await waitForRouteEnding(page, 'NewBarcodeScreen');
     await shown(page, 'barcode.header.back').click();
-    await waitForRoute(page, 'NewAboutCardScreen');
+    await waitForRouteEnding(page, 'NewAboutCardScreen');
     await shown(page, 'card.balance').waitFor();
   });
 
   it('adds a warranty document with a date and a photo, and finds it after a reload', async () => {
     const { page } = session;
     await shown(page, 'card.documents.add').click();
-    await waitForRoute(page, 'WarrantyCardCreateScreen');
+    await waitForRouteEnding(page, 'WarrantyCardCreateScreen');
     await shown(page, 'document.name.input').fill('Кофемашина DeLonghi');
 
     await shown(page, 'document.start.field').click();
@@ -90,15 +82,15 @@ describe('a card’s page in the web build', () => {
     await waitFor(() => created()?.started_at === '2026-03-01', 'the document with its date on the server');
 
     await shown(page, 'document.add.photo').click();
-    await waitForRoute(page, 'GalleryScreen');
+    await waitForRouteEnding(page, 'GalleryScreen');
     await shown(page, 'gallery.item.0').click();
     await shown(page, 'gallery.confirm.button').click();
-    await waitForRoute(page, 'WarrantyCardCreateScreen');
+    await waitForRouteEnding(page, 'WarrantyCardCreateScreen');
     await waitFor(() => (created()?.photos as unknown[] | undefined)?.length === 1, 'the uploaded photo');
     await byTestId(page, 'document.file.delete').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
     await page.reload({ waitUntil: 'load' });
-    await waitForRoute(page, 'Главная');
+    await waitForRouteEnding(page, 'Главная');
     await openCard(page, 2);
     const tile = byTestId(page, 'card.document').filter({ hasText: 'Кофемашина DeLonghi' }).filter({ visible: true });
     await tile.waitFor({ timeout: 15000 });
@@ -110,7 +102,7 @@ describe('a card’s page in the web build', () => {
     await shown(page, 'card.more.button').click();
     await shown(page, 'card.menu.delete').click();
     await shown(page, 'confirm.right.button').click();
-    await waitForRoute(page, 'Главная');
+    await waitForRouteEnding(page, 'Главная');
     await byTestId(page, 'cards.carousel.card.2').waitFor({ state: 'detached', timeout: 15000 });
     await waitFor(() => !cardsData.cards.some((held) => held.id === 2), 'the deletion on the server');
   });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { ok } from '../standin/server';
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
@@ -12,10 +12,6 @@ type Hooks = {
   currentRoute?: () => string | undefined;
   database?: { find(type: string, filter?: string): unknown[] | undefined };
 };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected, route, { timeout: 30000 });
-}
 
 const carouselCard = (page: Page, id: number) => byTestId(page, `cards.carousel.card.${id}`);
 

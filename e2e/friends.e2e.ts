@@ -4,15 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { chatsData } from '../standin/routes/chats';
 import { contactsData } from '../standin/routes/contacts';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
-type Hooks = { currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected, route, { timeout: 30000 });
-}
 
 const visible = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true });
 

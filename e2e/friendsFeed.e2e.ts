@@ -3,20 +3,10 @@ import type { Page } from 'playwright-core';
 import { blockedUsersData } from '../standin/routes/blockedUsers';
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
-type Hooks = { currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-/** An element that is on screen now (screens below in the stack keep theirs in the page). */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click();
@@ -27,9 +17,9 @@ describe('the friends’ feed in the web build', () => {
 
   beforeAll(async () => {
     session = await openApp({ signedInAs: 1, seed: () => seedFeed() });
-    await waitForRoute(session.page, 'Cards__Главная');
+    await waitForRouteEnding(session.page, 'Cards__Главная');
     await byTestId(session.page, 'friends.tab').first().click();
-    await waitForRoute(session.page, 'Friends__Друзья');
+    await waitForRouteEnding(session.page, 'Friends__Друзья');
   });
 
   afterAll(async () => {
@@ -89,7 +79,7 @@ describe('the friends’ feed in the web build', () => {
     await shown(page, 'post.21.menu').waitFor({ timeout: 10000 });
     await tap(page, 'post.21.menu');
     await tap(page, 'post.21.menu.complain');
-    await waitForRoute(page, 'ReportScreen');
+    await waitForRouteEnding(page, 'ReportScreen');
     expect(await shown(page, 'report.counter').textContent()).toBe('0/400');
     await tap(page, 'report.cause.insults');
     await shown(page, 'report.comment').fill('Грубит в комментариях');
@@ -100,7 +90,7 @@ describe('the friends’ feed in the web build', () => {
       { path: '/api/profile/complain', profile_id: 3, cause: 'INSULTS', comment: 'Грубит в комментариях' },
     ]);
     await tap(page, 'report.goback.button');
-    await waitForRoute(page, 'Friends__Друзья');
+    await waitForRouteEnding(page, 'Friends__Друзья');
   });
 
   it('blocks a post’s author after the confirmation and shows them blocked', async () => {

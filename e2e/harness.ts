@@ -130,3 +130,24 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
 export function byTestId(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]`);
 }
+
+type RouteHooks = { __zelk?: { currentRoute?: () => string | undefined } };
+
+/** Waits until the deepest route shown is `route` (a tab's screen reads "Cards__Главная"). */
+export async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.() === expected, route, {
+    timeout,
+  });
+}
+
+/** Waits until the deepest route shown ends with `ending`, in whichever tab's stack it was opened. */
+export async function waitForRouteEnding(page: Page, ending: string, timeout = 30000): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
+    timeout,
+  });
+}
+
+/** An element on screen now (screens below in a stack keep theirs in the page, hidden). */
+export function shown(page: Page, testID: string) {
+  return byTestId(page, testID).filter({ visible: true }).first();
+}

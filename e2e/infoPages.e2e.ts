@@ -2,24 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { profileData } from '../standin/routes/profile';
 import { settingsData } from '../standin/routes/settings';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
 
 const currentRoute = (page: Page) => page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.());
-
-async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout },
-  );
-}
-
-/** An element that is on screen now (screens below in the stack keep theirs in the page). */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { mediaData } from '../standin/routes/media';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(90000);
 
@@ -16,14 +16,6 @@ type Hooks = {
 };
 type PageScope = { __zelk?: Hooks; __picked?: { uri: string; order: number }[] };
 
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as PageScope).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
-
 async function openGallery(page: Page): Promise<void> {
   await page.evaluate(() =>
     (globalThis as PageScope).__zelk?.navigate?.('GalleryScreen', {
@@ -33,7 +25,7 @@ async function openGallery(page: Page): Promise<void> {
       },
     }),
   );
-  await waitForRoute(page, 'GalleryScreen');
+  await waitForRouteEnding(page, 'GalleryScreen');
   await shown(page, 'gallery.confirm.button').waitFor({ timeout: 15000 });
 }
 
@@ -42,7 +34,7 @@ describe('media screens in the web build', () => {
 
   beforeAll(async () => {
     session = await openApp({ signedInAs: 1, localStorage: { lng: 'en' } });
-    await waitForRoute(session.page, 'Главная');
+    await waitForRouteEnding(session.page, 'Главная');
   });
 
   afterAll(async () => {
@@ -54,7 +46,7 @@ describe('media screens in the web build', () => {
     // The web's library starts with the gallery's first opening, empty: fill it, then open the gallery again.
     await openGallery(page);
     await shown(page, 'gallery.confirm.button').click();
-    await waitForRoute(page, 'Главная');
+    await waitForRouteEnding(page, 'Главная');
     await page.evaluate((pixel) => {
       for (const name of ['c', 'b', 'a']) {
         (globalThis as PageScope).__zelk?.mediaLibrary?.add({
@@ -92,14 +84,14 @@ describe('media screens in the web build', () => {
         currentIndex: 1,
       });
     }, PIXEL_PNG);
-    await waitForRoute(page, 'MultimediaViewerScreen');
+    await waitForRouteEnding(page, 'MultimediaViewerScreen');
     await shown(page, 'viewer.screen').waitFor({ timeout: 15000 });
     await expect(byTestId(page, 'viewer.counter').first().textContent()).resolves.toBe('2/2');
     expect(await byTestId(page, 'viewer.image').count()).toBeGreaterThan(0);
     // A tap shows the controls; the close button goes back.
     await shown(page, 'viewer.image.page').click();
     await shown(page, 'viewer.close').click();
-    await waitForRoute(page, 'Главная');
+    await waitForRouteEnding(page, 'Главная');
   });
 
   it('uploads a picture chosen through the browser file input through the job queue, bytes and all', async () => {
@@ -110,13 +102,13 @@ describe('media screens in the web build', () => {
     });
     await openGallery(page);
     await shown(page, 'gallery.photo.camera').click();
-    await waitForRoute(page, 'PhotoCameraScreen');
+    await waitForRouteEnding(page, 'PhotoCameraScreen');
     const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
     await shown(page, 'camera.shutter').click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
 
     // Back in the gallery, the new shot is the newest item and is picked at once.
-    await waitForRoute(page, 'GalleryScreen');
+    await waitForRouteEnding(page, 'GalleryScreen');
     await expect(shown(page, 'gallery.item.0.order').textContent()).resolves.toBe('1');
     await shown(page, 'gallery.confirm.button').click();
     await page.waitForFunction(() => (globalThis as PageScope).__picked?.length === 1);

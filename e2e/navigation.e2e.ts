@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(60000);
 
@@ -9,14 +9,6 @@ type Hooks = {
   changeTab?: (prefix: string) => void;
   currentRoute?: () => string | undefined;
 };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
-}
 
 /** The placeholder of a route key that is on screen now (hidden tabs keep theirs in the page). */
 function shownScreen(page: Page, key: string) {

@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
@@ -12,22 +10,14 @@ const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z
 type Hooks = { currentRoute?: () => string | undefined; mediaLibrary?: { add(item: Record<string, unknown>): void } };
 type PageScope = { __zelk?: Hooks };
 
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as PageScope).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
-
 describe('writing a post in the web build', () => {
   let session: AppSession;
 
   beforeAll(async () => {
     session = await openApp({ signedInAs: 1, seed: () => seedFeed(), localStorage: { lng: 'en' } });
-    await waitForRoute(session.page, 'Cards__Главная');
+    await waitForRouteEnding(session.page, 'Cards__Главная');
     await byTestId(session.page, 'friends.tab').first().click();
-    await waitForRoute(session.page, 'Friends__Друзья');
+    await waitForRouteEnding(session.page, 'Friends__Друзья');
   });
 
   afterAll(async () => {
@@ -38,29 +28,29 @@ describe('writing a post in the web build', () => {
     const { page } = session;
     await shown(page, 'post.20.author.name').waitFor({ timeout: 20000 });
     await shown(page, 'feed.new.post.button').click();
-    await waitForRoute(page, 'PostCreateScreen');
+    await waitForRouteEnding(page, 'PostCreateScreen');
     await expect(shown(page, 'post.create.publish.button').getAttribute('aria-disabled')).resolves.toBe('true');
 
     // The web's library starts with the gallery's first opening, empty: fill it, then open the gallery again.
     await shown(page, 'post.create.add.button').click();
-    await waitForRoute(page, 'GalleryScreen');
+    await waitForRouteEnding(page, 'GalleryScreen');
     await shown(page, 'gallery.confirm.button').click();
-    await waitForRoute(page, 'PostCreateScreen');
+    await waitForRouteEnding(page, 'PostCreateScreen');
     await page.evaluate((pixel) => {
       (globalThis as PageScope).__zelk?.mediaLibrary?.add({ uri: `data:image/png;name=shop;base64,${pixel}`, width: 1, height: 1, kind: 'photo' });
     }, PIXEL_PNG);
     await shown(page, 'post.create.add.button').click();
-    await waitForRoute(page, 'GalleryScreen');
+    await waitForRouteEnding(page, 'GalleryScreen');
     await shown(page, 'gallery.item.0').click();
     await shown(page, 'gallery.confirm.button').click();
 
-    await waitForRoute(page, 'PostCreateScreen');
+    await waitForRouteEnding(page, 'PostCreateScreen');
     await shown(page, 'post.create.media.0').waitFor({ timeout: 15000 });
     await shown(page, 'post.create.media.0.veil.progress').waitFor({ state: 'detached', timeout: 20000 });
     await shown(page, 'post.create.text.input').fill('Новые кроссовки по акции');
     await shown(page, 'post.create.publish.button').click();
 
-    await waitForRoute(page, 'Friends__Друзья');
+    await waitForRouteEnding(page, 'Friends__Друзья');
     const draftId = postsData.nextDraftId;
     await waitUntil(() => postsData.posts[0]?.id === draftId, 'the published post on the server');
     await expect(shown(page, `post.${draftId}.text`).textContent()).resolves.toContain('Новые кроссовки по акции');

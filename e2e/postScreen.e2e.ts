@@ -2,19 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
-type Hooks = { currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click();
@@ -53,9 +44,9 @@ describe('a post with its comments in the web build', () => {
         postsData.comments = [{ ...COMMENT }];
       },
     });
-    await waitForRoute(session.page, 'Cards__Главная');
+    await waitForRouteEnding(session.page, 'Cards__Главная');
     await byTestId(session.page, 'friends.tab').first().click();
-    await waitForRoute(session.page, 'Friends__Друзья');
+    await waitForRouteEnding(session.page, 'Friends__Друзья');
   });
 
   afterAll(async () => {
@@ -66,7 +57,7 @@ describe('a post with its comments in the web build', () => {
     const { page } = session;
     await shown(page, 'post.20.comments').waitFor({ timeout: 20000 });
     await tap(page, 'post.20.comments');
-    await waitForRoute(page, 'PostScreen');
+    await waitForRouteEnding(page, 'PostScreen');
     await expect(shown(page, 'comment.501.text').textContent()).resolves.toBe('Борис Ковалёв: Отличные фото!');
   });
 

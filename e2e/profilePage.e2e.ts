@@ -1,31 +1,19 @@
-import type { Page } from 'playwright-core';
-
 import { seedFeed } from '../standin/routes/posts';
 import { failure } from '../standin/server';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
-type Hooks = { currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, ending: string): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout: 30000,
-  });
-}
-
-/** An element that is on screen now (screens below in the stack keep theirs in the page). */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function openFriendsProfile(): Promise<AppSession> {
   const session = await openApp({ signedInAs: 1, seed: () => seedFeed() });
   const { page } = session;
-  await waitForRoute(page, 'Cards__Главная');
+  await waitForRouteEnding(page, 'Cards__Главная');
   await byTestId(page, 'friends.tab').first().click();
-  await waitForRoute(page, 'Friends__Друзья');
+  await waitForRouteEnding(page, 'Friends__Друзья');
   await shown(page, 'post.20.author').waitFor({ timeout: 20000 });
   await shown(page, 'post.20.author').click();
-  await waitForRoute(page, 'NewAboutProfileScreen');
+  await waitForRouteEnding(page, 'NewAboutProfileScreen');
   return session;
 }
 
@@ -44,7 +32,7 @@ describe('a friend’s profile page in the web build', () => {
     await shown(page, 'post.20.header').waitFor({ timeout: 20000 });
     await expect(shown(page, 'profile.share.card.button').textContent()).resolves.toBe('Поделиться картой');
     await shown(page, 'profile.gift.button').click();
-    await waitForRoute(page, 'NewBonusSharingScreen');
+    await waitForRouteEnding(page, 'NewBonusSharingScreen');
     await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
   });
 
@@ -74,6 +62,6 @@ describe('a friend’s profile page in the web build', () => {
     await expect(shown(page, 'profile.menu.write').textContent()).resolves.toBe('написать сообщение');
     await expect(shown(page, 'profile.menu.block').textContent()).resolves.toBe('Заблокировать');
     await shown(page, 'profile.menu.complain').click();
-    await waitForRoute(page, 'ReportScreen');
+    await waitForRouteEnding(page, 'ReportScreen');
   });
 });

@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { shopsData } from '../standin/routes/shops';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(150000);
 
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
-}
-
-/** An element that is on screen now (screens below in the stack keep theirs in the page). */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
   page.evaluate((call) => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.(call.route, call.params), { route, params });

@@ -4,7 +4,7 @@ import { profileData } from '../standin/routes/profile';
 import { settingsData } from '../standin/routes/settings';
 import { waitUntil } from '../source/native/testing/waitUntil';
 import { FIRST_SCREEN_TEST_IDS } from './firstScreen';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(120000);
 
@@ -12,17 +12,6 @@ jest.setTimeout(120000);
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
-}
-
-/** An element that is on screen now (screens below in the stack keep theirs in the page). */
-const shown = (page: Page, testID: string) => byTestId(page, testID).filter({ visible: true }).first();
 
 async function tap(page: Page, testID: string): Promise<void> {
   await shown(page, testID).click();

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { profileData } from '../standin/routes/profile';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(90000);
 
 type Hooks = { currentRoute?: () => string | undefined };
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: Hooks }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
-}
 
 /** A shown element by testID (screens of other stacks may stay in the page, hidden). */
 function shown(page: Page, testID: string) {

@@ -2,21 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { storeData } from '../standin/routes/store';
 import { ok } from '../standin/server';
-import { byTestId, openApp, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
 jest.setTimeout(60000);
 
 /** The deepest route shown, from the test hooks of the navigation service. */
 function currentRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (globalThis as { __zelk?: { currentRoute?: () => string | undefined } }).__zelk?.currentRoute?.());
-}
-
-async function waitForRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(
-    (expected) => (globalThis as { __zelk?: { currentRoute?: () => string | undefined } }).__zelk?.currentRoute?.() === expected,
-    route,
-    { timeout: 30000 },
-  );
 }
 
 /**
