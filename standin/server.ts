@@ -92,6 +92,8 @@ export interface Router {
   auth: Auth;
   /** Sends a server command to every connected app on the event "system". */
   emitSystem(payload: unknown): void;
+  /** Sends a message on another socket event to every connected app. */
+  emit(event: string, payload: unknown): void;
 }
 
 export interface IssuedTokens {
@@ -138,6 +140,8 @@ export interface Standin {
   /** Answers this method and path from the given handler until `reset()` (checked before the routes). */
   override(method: HttpMethod | '*', path: string | RegExp, handler: Handler): void;
   emitSystem(payload: unknown): void;
+  /** Sends a message on another socket event to every connected app. */
+  emit(event: string, payload: unknown): void;
   /** Forgets overrides and recorded traffic, and rebuilds every module's data. */
   reset(): void;
   close(): Promise<void>;
@@ -323,6 +327,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
+  const emit = (event: string, payload: unknown) => io?.emit(event, payload);
 
   const add = (method: HttpMethod | '*') => (matcher: string | RegExp, handler: Handler) => {
     routes.push({ method, matcher, handler });
@@ -342,6 +347,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     auth,
     emitSystem,
+    emit,
   };
 
   // Test controls, used by the browser tests and the start command.
@@ -487,6 +493,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       overrides.unshift({ method, matcher, handler });
     },
     emitSystem,
+    emit,
     reset() {
       overrides.length = 0;
       requests.length = 0;
