@@ -515,4 +515,12 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
   profile_post_create_textinput: 'The text of the post',
   profile_post_create_add_photo: 'Add photos or videos',
+  // Notifications
+  notifications_screen_title: 'Notifications',
+  notifications_no: 'No notifications yet',
+  notifications_only_unread: 'Unread only',
+  readed: 'Mark as read',
+  notification: 'Notification',
+  ok_close: 'OK, close',
+  notification_not_found: 'Notification not found',
 };

@@ -520,6 +520,14 @@ export const ruTranslation = {
   profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
   profile_post_create_textinput: 'Текст поста',
   profile_post_create_add_photo: 'Добавить фото или видео',
+  // Notifications
+  notifications_screen_title: 'Уведомления',
+  notifications_no: 'Нет уведомлений',
+  notifications_only_unread: 'Только непрочитанные',
+  readed: 'Прочитано',
+  notification: 'Уведомление',
+  ok_close: 'Ок, закрыть',
+  notification_not_found: 'Уведомление не найдено',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -515,4 +515,12 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
   profile_post_create_textinput: 'Gönderinin metni',
   profile_post_create_add_photo: 'Fotoğraf veya video ekle',
+  // Notifications
+  notifications_screen_title: 'Bildirimler',
+  notifications_no: 'Henüz bildirim yok',
+  notifications_only_unread: 'Yalnızca okunmamışlar',
+  readed: 'Okundu olarak işaretle',
+  notification: 'Bildirim',
+  ok_close: 'Tamam, kapat',
+  notification_not_found: 'Bildirim bulunamadı',
 };

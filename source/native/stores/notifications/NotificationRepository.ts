@@ -1,7 +1,7 @@
 import { apiRequest } from '../../core/net/apiRequest';
 import { realmNotificationToNotification } from '../../database/converters/notificationsConverters';
 import { UserNotificationSchema } from '../../database/records/UserNotificationSchema';
-import type { UserNotification } from '../../models/UserNotification';
+import { NOTIFICATIONS_PAGE_SIZE, type UserNotification } from '../../models/UserNotification';
 import { objectToQueryString } from '../../sync/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
@@ -10,8 +10,6 @@ export const NOTIFICATION_PATH = 'profile/notification';
 export const READ_NOTIFICATIONS_PATH = 'profile/notifications/readList';
 export const DELETE_NOTIFICATIONS_PATH = 'profile/notifications/deleteList';
 export const CUSTOM_ACTION_PATH = 'account/activity/run';
-
-export const NOTIFICATIONS_PAGE_SIZE = 20;
 
 /** What a notification's action button gets back from the server. */
 export interface CustomActionAnswer {

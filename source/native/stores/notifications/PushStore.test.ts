@@ -33,4 +33,18 @@ describe('PushStore', () => {
     expect(store.pushQueue).toHaveLength(1);
     expect(database.findArray('PushNotificationSchema')).toEqual([]);
   });
+
+  it('cancelling a target drops its pushes from the queue, the records and the tray; another target stays', () => {
+    const removed: string[] = [];
+    const store = new PushStore(new PushNotificationRepository(database), { delivered: { remove: (push) => removed.push(push.id) } });
+    store.addToQueue('m1', '42', 'Новое сообщение');
+    store.addToQueue('m2', '7', 'Новое сообщение');
+    store.addToQueue('m3', '42', 'Ещё одно');
+
+    store.cancelNotification(42);
+
+    expect(store.pushQueue.map((push) => push.id)).toEqual(['m2']);
+    expect(removed).toEqual(['m1', 'm3']);
+    expect(database.findArray('PushNotificationSchema')?.map((row) => row.id)).toEqual(['m2']);
+  });
 });
