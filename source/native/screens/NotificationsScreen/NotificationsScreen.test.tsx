@@ -17,10 +17,12 @@ const note = (n: number, extra: Partial<UserNotification> = {}): UserNotificatio
 
 /** A real inbox store over a repository that answers the first page with `page` and every later one empty. */
 function draw(page: UserNotification[]) {
+  let pages = 0;
   const repository = {
-    getNotifications: jest.fn(async (offset: number, local: (stored: UserNotification[]) => void) => {
+    getNotifications: jest.fn(async (_offset: number, local: (stored: UserNotification[]) => void): Promise<UserNotification[]> => {
       local([]);
-      return offset === 0 && repository.getNotifications.mock.calls.length === 1 ? page : [];
+      pages += 1;
+      return pages === 1 ? page : [];
     }),
     readNotifications: jest.fn(async () => []),
     deleteNotifications: jest.fn(async () => true),
