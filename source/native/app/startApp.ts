@@ -10,7 +10,7 @@ import { initI18n } from '../core/initI18n';
 import { createNotificationChannel } from '../core/devices/messaging/notificationChannel';
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
-import { initStores } from './StoreRoot';
+import { initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
 import type { StoreMap } from '../core/StoreMap';
 
@@ -44,7 +44,8 @@ export const defaultStartupSteps: StartupSteps = {
     await initI18n(Storage);
   },
   createNotificationChannel,
-  configurePush: () => pushNotificationService.configure(),
+  // The stores are built by now, and with them the socket that brings the web build its pushes.
+  configurePush: () => pushNotificationService.configure(webSocketService),
   registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
 };

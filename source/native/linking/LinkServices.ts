@@ -11,6 +11,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
 import { shareStore, type ShareStore } from '../stores/chats/ShareStore';
+import type { NotificationsStore } from '../stores/notifications/NotificationsStore';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
 export const PENDING_LINK_LIMIT_MS = 10 * 60 * 1000;
@@ -23,11 +24,15 @@ export interface LinkCards {
   getUserCards(): Promise<unknown>;
 }
 
+/** What the notification resolver needs of the notifications store. */
+export type LinkNotifications = Pick<NotificationsStore, 'notificationsList' | 'readNotifications' | 'getNotificationBuUiid'>;
+
 /** Everything the router and its resolvers reach outside themselves; tests pass their own. */
 export interface LinkServices {
   /** The signed-in profile's id; absent until the profile is known. */
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
+  notifications(): LinkNotifications | undefined;
   share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
   navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
@@ -46,6 +51,7 @@ function liveStores(): Partial<StoreMap> {
 export const defaultLinkServices: LinkServices = {
   profileId: () => liveStores().profile?.profile?.id,
   cards: () => liveStores().cards,
+  notifications: () => liveStores().notifications,
   share: () => shareStore,
   navigate: (routeName, ...args) => {
     NavigationService.navigate(routeName, ...args);
