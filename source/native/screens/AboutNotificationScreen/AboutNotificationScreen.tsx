@@ -50,7 +50,7 @@ export const AboutNotificationScreenView = observer(function AboutNotificationSc
   const offset = getHorizontalOffset();
   const top = Math.max(getHeightStatusBar(), insets.top);
   const logic = useMemo(
-    () => new AboutNotificationScreenLogic({ navigation: NavigationService, sendEvent: (name, params) => Analytics.sendEvent(name, params as never) }),
+    () => new AboutNotificationScreenLogic({ navigation: NavigationService, sendEvent: (name, params) => Analytics.sendEvent(name, params) }),
     [],
   );
   const scrollY = useRef(new Animated.Value(0)).current;

@@ -28,7 +28,7 @@ export const NotificationsScreenView = observer(function NotificationsScreenView
         notifications,
         push,
         navigation: NavigationService,
-        sendEvent: (name, params) => Analytics.sendEvent(name, params as never),
+        sendEvent: (name, params) => Analytics.sendEvent(name, params),
       }),
     [notifications, push],
   );
