@@ -61,6 +61,7 @@ import { startPresence } from '../stores/app/presence/startPresence';
 import type { PushTokenProvider } from '../core/devices/messaging/PushTokenProvider';
 import { Storage } from '../core/storage/Storage';
 import type { StoreMap } from '../core/StoreMap';
+import { connectErrorReports } from '../core/errorReports';
 
 /** The outside services the store root builds on; the app passes the real ones, tests pass fakes. */
 export interface StoreRootDeps {
@@ -202,7 +203,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const postComments = make('PostCommentsStore', () => new PostCommentsStore(eventManager));
 
   const error = make('ErrorStore', () => new ErrorStore());
-  ErrorStore.setSelfRef(error);
+  connectErrorReports((report, showAsIs) => error.sendError(report, showAsIs));
 
   const goals = make('GoalStore', () => new GoalStore(goalSettingsRepository, syncManager, geoposition));
   GoalStore.setSelfRef(goals);
