@@ -63,7 +63,11 @@ export class FirstLoads {
   private generation = 0;
   private readonly deps: FirstLoadsDeps;
 
-  constructor(deps: FirstLoadsDeps = defaultDeps()) {
+  /** `stores`: the store map whose loads `start()` runs (the store root hands in its own). */
+  constructor(
+    deps: FirstLoadsDeps = defaultDeps(),
+    private readonly stores?: () => FirstLoadsStores,
+  ) {
     this.deps = deps;
   }
 
@@ -72,8 +76,8 @@ export class FirstLoads {
   }
 
   /** Runs the first loads unless this sign-in ran them already; says whether it did. */
-  start(stores: FirstLoadsStores): boolean {
-    if (this.started) return false;
+  start(stores: FirstLoadsStores | undefined = this.stores?.()): boolean {
+    if (this.started || !stores) return false;
     this.started = true;
     this.generation += 1;
     this.deps.setCurrentTab(Tabs.CARDS);
@@ -133,5 +137,3 @@ export class FirstLoads {
   }
 }
 
-/** The app's one set of first loads: the Cards tab starts it, sign-out stops it. */
-export const firstLoads = new FirstLoads();

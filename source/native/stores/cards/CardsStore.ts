@@ -3,8 +3,7 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { errorText } from '../../core/errorText';
-import { GoalStore } from '../app/goals/GoalStore';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { Pending } from '../../core/Pending';
 import { formatLocalTime } from '../../database/converters/localTime';
 import type { Card } from '../../models/Card';
@@ -98,7 +97,7 @@ export class CardsStore {
     this.repository = deps.repository ?? new CardsRepository(deps);
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
-    this.createGoal = deps.createGoal ?? ((type, accountId, payload) => GoalStore.createGoal(type, accountId, payload));
+    this.createGoal = deps.createGoal ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       feedbackOptions: observable,
