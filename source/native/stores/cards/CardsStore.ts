@@ -11,7 +11,7 @@ import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const GET_CARDS = 'get-cards';
@@ -351,8 +351,8 @@ export class CardsStore {
   }
 
   /** Asks the server for a new card; resolves its answer (the card), rejects on a failed request. */
-  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
-    return this.repository.issueCard(path, body);
+  issueCard(kind: CardIssueKind, body: Record<string, unknown>): Promise<unknown> {
+    return this.repository.issueCard(kind, body);
   }
 
   /** The program record as the server sends it; nothing after a failure. */
