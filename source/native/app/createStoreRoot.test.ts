@@ -45,6 +45,7 @@ const CONSTRUCTION_ORDER = [
   'PostCommentsStore',
   'ErrorStore',
   'GoalStore',
+  'GeolocationService',
   'LoginStore',
   'CardsStore',
   'CitiesStore',

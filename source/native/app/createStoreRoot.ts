@@ -17,7 +17,8 @@ import { CitiesStore } from '../stores/cards/CitiesStore';
 import { ContactsRepository } from '../stores/friends/ContactsRepository';
 import { ContactsStore } from '../stores/friends/ContactsStore';
 import { FirstLoads } from '../stores/app/FirstLoads';
-import { geolocationService } from '../stores/cards/GeolocationService';
+import { defaultGeolocationDeps, GeolocationService } from '../stores/cards/GeolocationService';
+import { BottomSnackbar } from '../components/UIKit/dialogs/BottomSnackbar';
 import { GeopositionStore } from '../stores/cards/GeopositionStore';
 import { LoginStore } from '../stores/account/LoginStore';
 import { NotificationRepository } from '../stores/notifications/NotificationRepository';
@@ -211,6 +212,16 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
 
   const goals = make('GoalStore', () => new GoalStore(goalSettingsRepository, syncManager, geoposition));
 
+  const geolocation = make(
+    'GeolocationService',
+    () =>
+      new GeolocationService({
+        ...defaultGeolocationDeps(),
+        useStores: (): StoreMap => map,
+        openSnackbar: (prompt) => BottomSnackbar.open(prompt),
+      }),
+  );
+
   // The map, in key order; the remaining stores are built inline in that order.
   stores = {
     login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS, theme, onSignIn: () => syncManager.accountSignedIn() })),
@@ -239,13 +250,13 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     theme,
     push,
     admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore()),
-    firstLoads: make('FirstLoads', () => new FirstLoads(undefined, (): StoreMap => map)),
+    firstLoads: make('FirstLoads', () => new FirstLoads({ geolocation }, (): StoreMap => map)),
   };
   const map: StoreMap = stores;
 
   function reinitStores(): void {
     // The next user's Cards tab starts its own chain of fixes.
-    (deps.geolocation ?? geolocationService).stop();
+    (deps.geolocation ?? geolocation).stop();
     // Likewise its first loads and its contacts poll.
     (deps.firstLoads ?? map.firstLoads).stop();
     for (const key of STORES_CLEARED_ON_SIGN_OUT) map[key].clearStore();

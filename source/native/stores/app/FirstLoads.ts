@@ -2,7 +2,6 @@ import { ErrorStore } from './ErrorStore';
 import { errorText } from '../../core/errorText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs, type Tab } from '../../navigation/RouteNames';
-import { geolocationService } from '../cards/GeolocationService';
 import { reportError } from '../../core/errorReports';
 
 /** The phone book is read again this often while the user is signed in. */
@@ -38,7 +37,7 @@ export interface FirstLoadsDeps {
 }
 
 const defaultDeps = (): FirstLoadsDeps => ({
-  geolocation: geolocationService,
+  geolocation: { start: () => undefined },
   setCurrentTab: (tab) => {
     NavigationService.currentTab = tab;
   },
@@ -65,10 +64,10 @@ export class FirstLoads {
 
   /** `stores`: the store map whose loads `start()` runs (the store root hands in its own). */
   constructor(
-    deps: FirstLoadsDeps = defaultDeps(),
+    deps: Partial<FirstLoadsDeps> = {},
     private readonly stores?: () => FirstLoadsStores,
   ) {
-    this.deps = deps;
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   get isStarted(): boolean {
