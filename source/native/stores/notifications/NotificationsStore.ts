@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { formatLocalTime } from '../../database/converters/localTime';
 import type { UserNotification } from '../../models/UserNotification';
 import type { EventManager } from '../../sync/EventManager';
+import { reportError } from '../../core/errorReports';
 import type { CustomActionAnswer, NotificationRepository } from './NotificationRepository';
 
 export const NOTIFICATION_CREATED_COMMAND = 'user/notifications/create';
@@ -92,7 +92,7 @@ export class NotificationsStore {
       this.setNotifications(offset === undefined ? page : [...(this.notificationsList ?? []), ...page]);
       return page;
     } catch (failure) {
-      ErrorStore.sendError(failure as object);
+      reportError(failure as object);
       throw failure;
     }
   }
@@ -164,7 +164,7 @@ export class NotificationsStore {
         // The kept copies are stored, so that an older copy never overwrites a newer one on disk.
         this.repository.saveArray(this.notificationsList);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: NOTIFICATION_CREATED_COMMAND, message: errorText(error) });
+        reportError({ endpoint: NOTIFICATION_CREATED_COMMAND, message: errorText(error) });
       }
     });
   }

@@ -34,17 +34,44 @@ describe('PushStore', () => {
     expect(database.findArray('PushNotificationSchema')).toEqual([]);
   });
 
-  it('cancelling a target drops its pushes from the queue, the records and the tray; another target stays', () => {
-    const removed: string[] = [];
-    const store = new PushStore(new PushNotificationRepository(database), { delivered: { remove: (push) => removed.push(push.id) } });
-    store.addToQueue('m1', '42', 'Новое сообщение');
-    store.addToQueue('m2', '7', 'Новое сообщение');
-    store.addToQueue('m3', '42', 'Ещё одно');
+  describe('cancelNotification', () => {
+    function storeWithTray(os: 'ios' | 'android') {
+      const removedTitles: string[] = [];
+      const removedTargets: string[] = [];
+      const store = new PushStore(new PushNotificationRepository(database), {
+        tray: {
+          cancelNotification: (title) => removedTitles.push(title),
+          cancelNotificationByIdIos: (target) => {
+            if (os === 'ios') removedTargets.push(target);
+          },
+        },
+      });
+      return { store, removedTitles, removedTargets };
+    }
 
-    store.cancelNotification(42);
+    it.each(['42', 42])('removes the pushes of target %p from the tray, the database and the queue, and keeps the others', (target) => {
+      const { store, removedTitles, removedTargets } = storeWithTray('ios');
+      store.addToQueue('m1', '42', 'Anna: hi');
+      store.addToQueue('m2', '7', 'Oleg: hello');
+      store.addToQueue('m3', '42', 'Anna: are you there?');
 
-    expect(store.pushQueue.map((push) => push.id)).toEqual(['m2']);
-    expect(removed).toEqual(['m1', 'm3']);
-    expect(database.findArray('PushNotificationSchema')?.map((row) => row.id)).toEqual(['m2']);
+      store.cancelNotification(target);
+
+      expect(removedTitles).toEqual(['Anna: hi', 'Anna: are you there?']);
+      expect(removedTargets).toEqual(['42']);
+      expect(store.pushQueue).toEqual([{ id: 'm2', target_id: '7', title: 'Oleg: hello' }]);
+      expect(database.findArray('PushNotificationSchema')).toEqual([{ id: 'm2', target_id: '7', title: 'Oleg: hello' }]);
+    });
+
+    it('asks the tray by target id even when nothing of that target is queued', () => {
+      const { store, removedTitles, removedTargets } = storeWithTray('ios');
+      store.addToQueue('m2', '7', 'Oleg: hello');
+
+      store.cancelNotification('99');
+
+      expect(removedTitles).toEqual([]);
+      expect(removedTargets).toEqual(['99']);
+      expect(store.pushQueue).toHaveLength(1);
+    });
   });
 });

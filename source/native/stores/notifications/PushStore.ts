@@ -2,27 +2,31 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { PushNotificationRepository, QueuedPush } from './PushNotificationRepository';
 
-/** Removes pushes the system shows in its tray. */
-export interface DeliveredPushes {
-  /** Removes the delivered notification of a queued push. */
-  remove(push: QueuedPush): void;
+/** The system tray's removals (the push service's). */
+export interface NotificationTray {
+  cancelNotification(title: string): void;
+  cancelNotificationByIdIos(targetId: string): void;
 }
 
 export interface PushStoreDeps {
-  /** The system tray; without it only the queue and its records are cleared. */
-  delivered?: DeliveredPushes;
+  tray?: NotificationTray;
 }
+
+const NO_TRAY: NotificationTray = {
+  cancelNotification: () => undefined,
+  cancelNotificationByIdIos: () => undefined,
+};
 
 /** The pushes delivered to the tray while the app was in the background. */
 export class PushStore {
   pushQueue: QueuedPush[] = [];
 
   readonly repository: PushNotificationRepository;
-  private readonly delivered: DeliveredPushes | undefined;
+  private readonly tray: NotificationTray;
 
   constructor(repository: PushNotificationRepository, deps: PushStoreDeps = {}) {
     this.repository = repository;
-    this.delivered = deps.delivered;
+    this.tray = deps.tray ?? NO_TRAY;
     makeObservable(this, {
       pushQueue: observable,
       getAllPushes: action,
@@ -43,15 +47,20 @@ export class PushStore {
     if (id && target_id && title) this.repository.addPushNotification({ id, target_id, title });
   }
 
-  /** An opened target's pushes leave the queue, their records and the tray; a text and a number of one value match. */
+  /**
+   * A target was opened: its queued pushes leave the tray (by title), the database and the queue; on iOS
+   * the notifications naming the target are removed too. Ids compare by value (7 and "7" are one target).
+   */
   cancelNotification(targetId: string | number): void {
     const target = String(targetId);
     const matching = this.pushQueue.filter((push) => push.target_id !== undefined && String(push.target_id) === target);
-    if (matching.length === 0) return;
-    for (const push of matching) {
-      this.delivered?.remove(push);
-      if (push.id) this.repository.deleteFromLocalById(push.id);
+    if (matching.length > 0) {
+      for (const push of matching) {
+        if (push.title) this.tray.cancelNotification(push.title);
+        if (push.id) this.repository.deleteFromLocalById(push.id);
+      }
+      this.pushQueue = this.pushQueue.filter((push) => !matching.includes(push));
     }
-    this.pushQueue = this.pushQueue.filter((push) => !matching.includes(push));
+    this.tray.cancelNotificationByIdIos(target);
   }
 }

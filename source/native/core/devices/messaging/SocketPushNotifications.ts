@@ -44,4 +44,9 @@ export class SocketPushNotifications implements LocalNotifications {
   async getInitialNotification(): Promise<ReceivedNotification | undefined> {
     return undefined;
   }
+
+  // The browser's tray holds nothing of ours: the pushes were banners only.
+  async dismissByTitle(_title: string): Promise<void> {}
+
+  async dismissByTargetId(_targetId: string): Promise<void> {}
 }
