@@ -49,7 +49,7 @@ jest_step() {
 
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint source standin e2e bench index.ts
-step "import cycles" npx depcruise source index.ts --config .dependency-cruiser.js
+step "dependency rules and folder cycles" npm run --silent cycles
 # Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
 jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci --forceExit
 step "web export" npm run --silent export:e2e

@@ -1,7 +1,7 @@
 import { withStandin } from '../../../../standin/testing';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { ManualFrameScheduler } from '../../testing/ManualFrameScheduler';
