@@ -22,8 +22,6 @@ import { JobType } from './JobType';
 import { SyncManager } from './SyncManager';
 import { waitUntil } from '../testing/waitUntil';
 
-// Real HTTP against the stand-in: allow for a busy machine.
-jest.setTimeout(30_000);
 
 const SEND_ERROR = 'Ошибка отправки';
 

@@ -12,8 +12,6 @@ import { PhotoCameraScreen, type PhotoCameraParams } from './PhotoCameraScreen';
 import { pinchTo } from './pinchZoom';
 import { VideoCameraScreen, type VideoCameraParams } from './VideoCameraScreen';
 
-// The screens wait on their services' answers; a busy machine needs more than the default five seconds.
-jest.setTimeout(20000);
 
 let camera: FakeCameraDevice;
 let library: MemoryMediaLibrary;
