@@ -6,9 +6,9 @@
 export const NODE_WAIT_LIMIT_MS = 60_000;
 
 /** Test helper: waits until `condition` holds, polling; fails after the wait bound with `what`. */
-export async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+export async function waitUntil(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
   const started = Date.now();
-  while (!condition()) {
+  while (!(await condition())) {
     if (Date.now() - started > NODE_WAIT_LIMIT_MS) throw new Error(`Gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
