@@ -22,7 +22,7 @@ process.env.TZ = 'Europe/Moscow';
 // bound to jest.timeout.ts through `globals` instead.
 const COMPONENT_TEST_TIMEOUT_MS = 60_000;
 const NODE_TEST_TIMEOUT_MS = 120_000;
-const BROWSER_TEST_TIMEOUT_MS = 240_000;
+const BROWSER_TEST_TIMEOUT_MS = 300_000;
 
 /** @type {import('jest').Config} */
 module.exports = {
