@@ -6,9 +6,8 @@ import path from 'node:path';
 import { syncData as syncRoutesData } from '../../../standin/routes/sync';
 import { failure, ok, refused, type Handler } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { defaultApiRequestDeps } from '../core/apiRequest';
-import type { ErrorReport } from '../core/ErrorStore';
-import { InvalidTokenExpiryError } from '../core/storedToken';
+import { defaultApiRequestDeps } from '../core/net/apiRequest';
+import { InvalidTokenExpiryError } from '../core/storage/storedToken';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import { JobSchema } from '../database/records/JobSchema';
@@ -22,6 +21,7 @@ import { JobType } from './JobType';
 import { JOB_SETTLE_BOUND_MS, SyncManager, UPLOAD_SETTLE_BOUND_MS } from './SyncManager';
 import { ManualTimers } from '../testing/ManualTimers';
 import { waitUntil } from '../testing/waitUntil';
+import type { ErrorReport } from '../core/errorReports';
 
 
 const SEND_ERROR = 'Ошибка отправки';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
-import { setMediaServices } from '../../core/mediaServices';
-import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/MemoryMediaLibrary';
+import { setMediaServices } from '../../core/devices/media/mediaServices';
+import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/devices/media/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { GalleryScreen } from './GalleryScreen';
-import type { GalleryScreenParams } from './PickedMedia';
+import type { GalleryScreenParams } from '../../navigation/params/PickedMedia';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 
 // The list measures its parent before drawing cells: give it a window-sized frame.
@@ -36,7 +36,7 @@ beforeEach(() => {
   ]);
   setMediaServices({ library });
   goBack = jest.spyOn(NavigationService, 'goBack').mockReturnValue(true);
-  sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+  sendError = spyOnReports().mockImplementation(() => undefined);
 });
 
 afterEach(() => {
