@@ -3,6 +3,7 @@ import { withStandin } from '../../../../standin/testing';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openSignInStack } from '../../navigation/openSignInStack';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
+import { waitUntil } from '../../testing/waitUntil';
 import { apiRequest, createApiRequest, setSignInOpener, type ApiRequest, type RequestOptions } from './apiRequest';
 import { setApiHostForTests } from '../Config';
 import { MemoryKeyValueStorage } from '../storage/MemoryKeyValueStorage';
@@ -322,7 +323,7 @@ describe('apiRequest requests', () => {
     standin().override('GET', '/api/cards', () => ({ ...ok([{ id: 1 }]), stallBody: true }));
     const controller = new AbortController();
     const pending = outcome(request('cards', undefined, { signal: controller.signal }));
-    while (standin().requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitUntil(() => standin().requests.length > 0, 'the request on the server');
     controller.abort();
     expect(await pending).toEqual({ rejected: { message: expect.objectContaining({ name: 'AbortError' }) } });
     expect(report).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { withStandin } from '../../../../standin/testing';
 import { getCenter, getDistance } from '../../core/devices/location/geodesy';
 import { ShopsStore } from './ShopsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 const shop = (id: number, latitude: number, longitude: number, fields: object = {}) => ({
   id,
@@ -14,13 +15,7 @@ const shop = (id: number, latitude: number, longitude: number, fields: object = 
 });
 const here = { latitude: 55.75, longitude: 37.6 };
 
-async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const waitFor = (condition: () => boolean) => waitUntil(condition, 'the store’s state');
 
 describe('ShopsStore', () => {
   const standin = withStandin();

@@ -59,12 +59,21 @@ describe('PostCommentsStore', () => {
 
   it('drops a page that arrives after its post has closed', async () => {
     postsData.comments = [comment(100, '2026-12-10 10:00:00')];
-    standin().override('GET', '/api/publication/comment/list', () => ({ status: 200, delayMs: 50, json: { data: [comment(100, '2026-12-10 10:00:00')] } }));
+    // The answers wait until both posts have closed.
+    const held: (() => void)[] = [];
+    standin().override(
+      'GET',
+      '/api/publication/comment/list',
+      () => new Promise((resolve) => held.push(() => resolve({ status: 200, json: { data: [comment(100, '2026-12-10 10:00:00')] } }))),
+    );
+    const loads = jest.spyOn(store, 'getCommentsList');
     store.currentPostId = 42;
     store.clearStore();
     store.currentPostId = 43;
     store.clearStore();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await waitUntil(() => held.length === 2, 'both pages asked for');
+    for (const answer of held) answer();
+    await Promise.allSettled(loads.mock.results.map((result) => result.value));
     expect(store.commentsList).toBeUndefined();
   });
 
