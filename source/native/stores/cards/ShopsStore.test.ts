@@ -109,6 +109,21 @@ describe('ShopsStore', () => {
     expect(store.initialRegion.latitude).toBe(1);
   });
 
+  it.each([
+    ['without a latitude', { longitude: 37.6 }],
+    ['with a latitude of null', { latitude: null, longitude: 37.6 }],
+    ['with an empty longitude', { latitude: '55.7', longitude: '' }],
+    ['without a location', undefined],
+  ])('measures no distance to a shop %s, and still measures the others', async (_, location) => {
+    standin().override('GET', '/api/shops/near', () => ok([shop(1, 55.76, 37.6), { ...shop(2, 0, 0), location }]));
+    const store = new ShopsStore();
+
+    await store.getNearShops(0, here);
+
+    const distances = Object.fromEntries(store.nearShops?.map((item) => [item.id, item.distance]) ?? []);
+    expect(distances).toEqual({ 1: String(Math.round(getDistance(here, { latitude: 55.76, longitude: 37.6 }))), 2: undefined });
+  });
+
   it('refuses without a position and a city, sending nothing', async () => {
     const store = new ShopsStore();
     await expect(store.getNearShops(0)).rejects.toBeUndefined();
@@ -302,6 +317,19 @@ describe('ShopsStore', () => {
       await expect(store.editComment(902, 'Другой текст', 3)).resolves.toBe(true);
 
       expect(JSON.stringify(store.selectedShop?.comments)).toBe(before);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'Отзыв нельзя удалить' })],
+    ])('keeps a review whose deletion the server refuses with %s, and the other reviews', async (_, reply) => {
+      standin().override('POST', '/api/program/comment/delete', reply);
+      const store = new ShopsStore();
+      await showProgram(store);
+
+      await expect(store.deleteComment(901)).resolves.toBeUndefined();
+
+      expect(store.selectedShop?.comments?.map((item) => item.id)).toEqual([901, 902]);
     });
 
     it.each([
