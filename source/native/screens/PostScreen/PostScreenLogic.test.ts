@@ -25,7 +25,7 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
     setCommentInput(text: string) {
       this.commentInput = text;
     },
-    getCommentsList: async () => [],
+    getCommentsList: async (_offset: number): Promise<unknown> => [],
     createComment: (text: string, parentId?: number) => {
       calls.push(`create ${text} ${parentId}`);
       return send();

@@ -154,7 +154,7 @@ describe('PostCommentsStore', () => {
       postsData.comments = [
         comment(100, '2026-12-10 10:00:00', { child_count: 2, childs: replies.slice(0, 2) }),
         comment(101, '2026-12-11 10:00:00', { child_count: 1, childs: replies.slice(2) }),
-        ...replies,
+        ...replies.map((held) => ({ ...held })),
       ];
     });
 
