@@ -378,7 +378,9 @@ describe('SyncManager', () => {
   it('does not send again from a pass a job that was started at once while the pass was running', async () => {
     const gates: ((connected: boolean) => void)[] = [];
     const { queue, events, network } = build({ connected: false });
-    standin().override('POST', '/api/publication/view', (req) => ({ ...ok(req.body), delayMs: 100 }));
+    // The pass's first job is answered only once the new job has gone out.
+    let answerView: () => void = () => undefined;
+    standin().override('POST', '/api/publication/view', (req) => new Promise((resolve) => (answerView = () => resolve(ok(req.body)))));
     await queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
     network.isConnected = () => new Promise<boolean>((resolve) => gates.push(resolve));
 
@@ -388,6 +390,8 @@ describe('SyncManager', () => {
     gates[1](true); // the pass sees the network first and takes both jobs into its queue
     await waitUntil(() => sent('publication/view').length === 1, 'the first job of the pass');
     gates[0](true); // now the new job starts at once
+    await waitUntil(() => sent('message/readOne').length === 1, 'the new job');
+    answerView();
     await Promise.all([created, pass]);
 
     expect(sent('message/readOne')).toHaveLength(1);
@@ -442,10 +446,17 @@ describe('SyncManager', () => {
 
     it('lets a replaced job that is already being sent raise its callback', async () => {
       const { queue, events } = build();
-      standin().override('POST', '/api/conversation/chosen/set', (req) => ({ ...ok(req.body), delayMs: 200 }));
+      // The first request is answered only after its replacement.
+      let answerFirst: () => void = () => undefined;
+      standin().override('POST', '/api/conversation/chosen/set', (req) =>
+        (req.body as { conversation_id?: number }).conversation_id === 1
+          ? new Promise((resolve) => (answerFirst = () => resolve(ok(req.body))))
+          : ok(req.body),
+      );
       const first = queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 1 }, 'updatedChatJob', false, true);
       await waitUntil(() => sent('conversation/chosen/set').length === 1, 'the first request');
       await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 2 }, 'updatedChatJob', false, true);
+      answerFirst();
       await first;
       expect(events.named('updatedChatJob')).toHaveLength(2);
       expect(events.named('updatedChatJob')).toEqual(expect.arrayContaining([{ conversation_id: 1 }, { conversation_id: 2 }]));

@@ -194,15 +194,20 @@ describe('ShopsStore', () => {
     });
 
     it('shows only the latest requested program when an earlier answer comes later', async () => {
-      standin().override('GET', '/api/shops/detail', (req) => ({
-        ...ok({ id: Number(req.query.get('program_id')), comments: [] }),
-        delayMs: req.query.get('program_id') === '11' ? 150 : 0,
-      }));
+      // Program 11's answer waits until program 12's has come.
+      let answerEarlier: (() => void) | undefined;
+      standin().override('GET', '/api/shops/detail', (req) => {
+        const reply = ok({ id: Number(req.query.get('program_id')), comments: [] });
+        if (req.query.get('program_id') !== '11') return reply;
+        return new Promise((resolve) => (answerEarlier = () => resolve(reply)));
+      });
       const store = new ShopsStore();
 
       const first = store.getShopDescription(11);
-      const second = store.getShopDescription(12);
-      await Promise.all([first, second]);
+      await store.getShopDescription(12);
+      await waitFor(() => answerEarlier !== undefined);
+      answerEarlier?.();
+      await first;
 
       expect(store.selectedShop?.id).toBe(12);
       // The slow answer still is program 11's own page.
@@ -211,14 +216,22 @@ describe('ShopsStore', () => {
     });
 
     it('keeps an earlier answer for the same program from replacing a newer one', async () => {
+      // The first answer waits until the second has come.
       let calls = 0;
+      let answerFirst: (() => void) | undefined;
       standin().override('GET', '/api/shops/detail', () => {
         calls += 1;
-        return { ...ok({ id: 11, comments: [], version: calls }), delayMs: calls === 1 ? 150 : 0 };
+        const reply = ok({ id: 11, comments: [], version: calls });
+        if (calls > 1) return reply;
+        return new Promise((resolve) => (answerFirst = () => resolve(reply)));
       });
       const store = new ShopsStore();
 
-      await Promise.all([store.getShopDescription(11), store.getShopDescription(11)]);
+      const first = store.getShopDescription(11);
+      await waitFor(() => answerFirst !== undefined);
+      await store.getShopDescription(11);
+      answerFirst?.();
+      await first;
 
       expect(store.descriptionOf(11)?.version).toBe(2);
       expect(store.selectedShop?.version).toBe(2);
