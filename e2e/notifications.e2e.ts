@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { inboxOf, makeNotification, sendNotification } from '../standin/routes/notifications';
-import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
-
-jest.setTimeout(180000);
+import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, waitUntilOpaque, type AppSession } from './harness';
 
 const ME = 1;
 
@@ -47,7 +44,7 @@ describe('notifications in the web build', () => {
     session = await openApp({ signedInAs: ME });
     await waitForRouteEnding(session.page, 'Cards__Главная');
     // A push sent before the page's socket is up would reach nobody.
-    await waitUntil(() => session.standin.io.of('/').sockets.size > 0, 'the socket of the page', 30000);
+    await waitUntil(() => session.standin.io.of('/').sockets.size > 0, 'the socket of the page');
   });
 
   afterAll(async () => {
@@ -57,22 +54,22 @@ describe('notifications in the web build', () => {
   it('a push while the app is open slides a banner in, which closes itself', async () => {
     const { page } = session;
     sendNotification(session.standin, ME, COFFEE);
-    const banner = shown(page, 'inapp.notification.banner');
-    await banner.waitFor({ timeout: 20000 });
+    // Slid in: on screen and fully faded in.
+    await waitUntilOpaque(page, 'inapp.notification.banner');
     await expect(shown(page, 'inapp.notification.title1').textContent()).resolves.toBe(COFFEE.title);
     await expect(shown(page, 'inapp.notification.description').textContent()).resolves.toBe(COFFEE.description);
-    await byTestId(page, 'inapp.notification.banner').waitFor({ state: 'detached', timeout: 25000 });
+    await byTestId(page, 'inapp.notification.banner').waitFor({ state: 'detached' });
   });
 
   it('a tap on the next banner opens its notification', async () => {
     const { page } = session;
     sendNotification(session.standin, ME, BAKERY);
-    await shown(page, 'inapp.notification.banner').waitFor({ timeout: 20000 });
+    await shown(page, 'inapp.notification.banner').waitFor();
     await tap(page, 'inapp.notification.banner');
     await waitForRouteEnding(page, 'AboutNotificationScreen');
     await expect(shown(page, 'notification.title').textContent()).resolves.toBe('Свежая выпечка');
     await expect(shown(page, 'notification.text').textContent()).resolves.toBe(BAKERY.description);
-    await byTestId(page, 'inapp.notification.banner').waitFor({ state: 'detached', timeout: 5000 });
+    await byTestId(page, 'inapp.notification.banner').waitFor({ state: 'detached' });
     await tap(page, 'notification.back');
   });
 
@@ -82,7 +79,7 @@ describe('notifications in the web build', () => {
     await tap(page, 'more.notifications.button');
     await waitForRouteEnding(page, 'NotificationsScreen');
 
-    await shown(page, row(String(COFFEE.uuid))).waitFor({ timeout: 20000 });
+    await shown(page, row(String(COFFEE.uuid))).waitFor();
     await shown(page, `${row(String(COFFEE.uuid))}.unread`).waitFor();
     expect(await byTestId(page, `${row(String(BAKERY.uuid))}.unread`).count()).toBe(0);
 
@@ -111,14 +108,14 @@ describe('notifications in the web build', () => {
     await shown(page, `${row(String(COFFEE.uuid))}.selected`).waitFor();
     await tap(page, 'notifications.selection.all');
     await tap(page, 'notifications.selection.delete');
-    await shown(page, 'notifications.empty').waitFor({ timeout: 20000 });
+    await shown(page, 'notifications.empty').waitFor();
     await waitUntil(() => inboxOf(ME).length === 0, 'the inbox emptied on the server');
   });
 
   it('an HTML notification is shown and the script in its body does not run', async () => {
     const { page } = session;
     sendNotification(session.standin, ME, SCRIPTED);
-    await shown(page, row(String(SCRIPTED.uuid))).waitFor({ timeout: 20000 });
+    await shown(page, row(String(SCRIPTED.uuid))).waitFor();
     await tap(page, row(String(SCRIPTED.uuid)));
     await waitForRouteEnding(page, 'AboutNotificationScreen');
 

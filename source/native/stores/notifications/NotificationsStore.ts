@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { errorText } from '../../core/errorText';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { UserNotification } from '../../models/UserNotification';
 import type { EventManager } from '../../sync/EventManager';
 import { reportError } from '../../core/errorReports';
