@@ -122,6 +122,19 @@ describe('pages', () => {
     expect(uuids()?.filter((uuid) => uuid === notificationUuid(24))).toHaveLength(1);
   });
 
+  it('a notification from the socket while the first page is on its way stays when the page replaces the list', async () => {
+    standin().override('GET', '/api/profile/notifications', () => ({ status: 200, json: { status: true, data: [note('old', '2026-12-01')] }, delayMs: 50 }));
+    const loading = store.getNotifications();
+    events.createEvent('user/notifications/create', { data: note('fresh', '2026-12-27 10:00:00') });
+    events.createEvent('user/notifications/create', { data: note('gone', '2026-12-27 09:00:00') });
+    store.deleteNotifications(['gone']);
+    await loading;
+
+    expect(uuids()).toEqual(['fresh', 'old']);
+    await store.getNotifications();
+    expect(uuids()).toEqual(['old']);
+  });
+
   it('a failed load is reported and rejects; the stored notifications stay shown', async () => {
     new NotificationRepository(database).save(note('stored', '2020-01-01 00:00:00'));
     standin().override('GET', '/api/profile/notifications', () => failure(500, { message: 'down' }));

@@ -35,6 +35,8 @@ export class NotificationsStore {
   readonly repository: NotificationRepository;
   readonly eventManager: Pick<EventManager, 'subscribe'>;
   private readonly now: () => Date;
+  /** The socket's notifications collected for each replacing page load in flight. */
+  private readonly arrivalWatchers = new Set<UserNotification[]>();
 
   constructor(repository: NotificationRepository, eventManager: Pick<EventManager, 'subscribe'>, deps: NotificationsStoreDeps = {}) {
     this.repository = repository;
@@ -83,17 +85,28 @@ export class NotificationsStore {
     return this.repository.runCustomAction(id);
   }
 
-  /** Without an offset the first page replaces the list; with one (0 included) the page is added to it. Resolves the page. */
+  /**
+   * Without an offset the first page replaces the list; with one (0 included) the page is added to it. Resolves
+   * the page. A notification that came over the socket while a replacing page was on its way stays: the page was
+   * read before it existed.
+   */
   async getNotifications(offset?: number): Promise<UserNotification[]> {
+    const replacing = offset === undefined;
+    const arrivals: UserNotification[] = [];
+    if (replacing) this.arrivalWatchers.add(arrivals);
     try {
       const page = await this.repository.getNotifications(offset ?? 0, (stored) => {
         if (!this.notificationsList) this.setNotifications(stored);
       });
-      this.setNotifications(offset === undefined ? page : [...(this.notificationsList ?? []), ...page]);
+      // As held now: read or deleted meanwhile stays so.
+      const kept = (this.notificationsList ?? []).filter((held) => arrivals.some((arrived) => arrived.uuid === held.uuid));
+      this.setNotifications(replacing ? [...page, ...kept] : [...(this.notificationsList ?? []), ...page]);
       return page;
     } catch (failure) {
       reportError(failure as object);
       throw failure;
+    } finally {
+      this.arrivalWatchers.delete(arrivals);
     }
   }
 
@@ -160,7 +173,9 @@ export class NotificationsStore {
       const notification = data?.data;
       if (!notification || typeof notification.uuid !== 'string') return;
       try {
-        this.setNotifications([...(this.notificationsList ?? []), { ...notification, attachments: notification.attachments ?? [] }]);
+        const arrived = { ...notification, attachments: notification.attachments ?? [] };
+        for (const arrivals of this.arrivalWatchers) arrivals.push(arrived);
+        this.setNotifications([...(this.notificationsList ?? []), arrived]);
         // The kept copies are stored, so that an older copy never overwrites a newer one on disk.
         this.repository.saveArray(this.notificationsList);
       } catch (error) {
