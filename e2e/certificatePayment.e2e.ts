@@ -34,7 +34,11 @@ const bankPage = (page: Page) => page.frameLocator('[data-testid="payment.page"]
 const newCertificates = () => certificatesData.userCertificates.filter((held) => Number(held.id) > 600);
 
 async function buy(page: Page): Promise<void> {
-  await expect(page.evaluate(([id, nominal]) => (globalThis as PageScope).__zelk?.buyCertificate?.(id, nominal), [COFFEE, NOMINAL_500])).resolves.toBe(true);
+  const started = await page.evaluate(
+    (wanted) => (globalThis as PageScope).__zelk?.buyCertificate?.(wanted.id, wanted.nominal),
+    { id: COFFEE, nominal: NOMINAL_500 },
+  );
+  expect(started).toBe(true);
 }
 
 describe('buying a certificate in the web build', () => {
@@ -68,7 +72,9 @@ describe('buying a certificate in the web build', () => {
     await expect(shown(page, 'certificates.group.header.title').textContent()).resolves.toBe('Сертификаты');
     const tile = shown(page, `certificates.group.item.${COFFEE}`);
     await expect(tile.locator('[data-testid$=".price"]').textContent()).resolves.toBe('от 500 ₽');
-    expect(await shown(page, 'certificates.group.item.6').count()).toBe(1);
+    // Only the program's certificates, each once; one listed in no category is in no catalogue list.
+    const items = await page.locator('[data-testid^="certificates.group.item."][data-testid$=".face"]').count();
+    expect(items).toBe(1);
   });
 
   it('asks for the e-mail, opens the bank page, and a paid payment marks the certificate paid', async () => {

@@ -12,6 +12,7 @@ import type { CardUserItem, CropCameraParams, FieldInputParams, RulesParams, Sca
 import type { PhotoCameraParams, VideoCameraParams } from './params/cameraParams';
 import type { ContactsScreenParams } from './params/contactsParams';
 import type { StoryGroup } from './params/storyParams';
+import type { Certificate } from '../models/UserCertificate';
 import type { CertificatesGroup } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
 
@@ -28,6 +29,7 @@ interface BuiltRouteParams {
   [RouteNames.UniversalPaymentWebView]: UniversalPaymentWebViewParams | undefined;
   [RouteNames.ConfirmEmailScreen]: ConfirmEmailScreenParams | undefined;
   [RouteNames.CustomCertificateList]: { certificatesGroup: CertificatesGroup };
+  [RouteNames.NewAboutCertifiacteScreen]: { certificate: Certificate };
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
