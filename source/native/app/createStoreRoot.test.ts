@@ -17,6 +17,7 @@ import { Storage } from '../core/storage/Storage';
 import { STORE_MAP_KEYS, type StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
 import { publishStoreMap } from '../core/storeRegistry';
+import { reportError } from '../core/errorReports';
 
 const CONSTRUCTION_ORDER = [
   'analytics',
@@ -44,6 +45,7 @@ const CONSTRUCTION_ORDER = [
   'PostCommentsStore',
   'ErrorStore',
   'GoalStore',
+  'GeolocationService',
   'LoginStore',
   'CardsStore',
   'CitiesStore',
@@ -60,6 +62,7 @@ const CONSTRUCTION_ORDER = [
   'SettingsStore',
   'AttachmentsStore',
   'AdminBonusOperationsStore',
+  'FirstLoads',
 ];
 
 function fakeSocket() {
@@ -102,14 +105,15 @@ describe('store root', () => {
     jest.useRealTimers();
   });
 
-  it('builds every object once, in order, and publishes the map with its 26 keys in key order', () => {
+  it('builds every object once, in order, and publishes the map with its 27 keys in key order', () => {
     const built: string[] = [];
     const { root } = buildRoot((name) => built.push(name));
     expect(built).toEqual(CONSTRUCTION_ORDER);
     expect(Object.keys(root.stores)).toEqual([...STORE_MAP_KEYS]);
     expect(Object.values(root.stores).every(Boolean)).toBe(true);
-    // The error store is reachable statically from here on.
-    expect(ErrorStore.selfRef).toBe(root.stores.error);
+    // Reports from every layer reach the root's error store from here on.
+    reportError({ message: 'Неверный код' }, true);
+    expect(root.stores.error.errorMessagesQueue.map((toast) => toast.title)).toEqual(['Неверный код']);
   });
 
   it('tells the REST client that an expired sign-in opens the sign-in stack', () => {

@@ -5,7 +5,7 @@ import { IS_E2E } from '../core/Config';
 import type { StoreMap } from '../core/StoreMap';
 import { NavigationService } from '../navigation/NavigationService';
 import { CertificatePurchaseLogic } from '../screens/NewAboutCertifiacteScreen/CertificatePurchaseLogic';
-import { ErrorStore } from '../stores/app/ErrorStore';
+import { reportError } from '../core/errorReports';
 
 /**
  * Development and browser-test builds only: lets a browser test press the pay button of a catalogue
@@ -25,7 +25,7 @@ export function exposeCertificatePurchase(stores: StoreMap): void {
       profile: () => stores.profile.profile,
       navigation: NavigationService,
       sendEvent: (name, params) => Analytics.sendEvent(name, params),
-      report: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+      report: (report, showAsIs) => reportError(report, showAsIs),
       t: (key) => String(t(key)),
     });
     void purchase.pay(certificate, nominalId);

@@ -7,7 +7,7 @@ import { PaymentStatus } from '../../models/Payment';
 import type { Profile } from '../../models/Profile';
 import type { Certificate, UserCertificate } from '../../models/UserCertificate';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { ErrorReport } from '../../stores/app/ErrorStore';
+import type { ErrorReport } from '../../core/errorReports';
 import type { CertificatesStore } from '../../stores/certificates/CertificatesStore';
 import { PaymentService, type PaymentNavigation } from '../UniversalPaymentWebView/PaymentService';
 

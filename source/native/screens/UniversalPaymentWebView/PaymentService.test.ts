@@ -1,6 +1,6 @@
 import { PaymentStatus, type PaymentStatusRecord } from '../../models/Payment';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from '../../navigation/params/paymentParams';
-import type { ErrorReport } from '../../stores/app/ErrorStore';
+import type { ErrorReport } from '../../core/errorReports';
 import { PaymentService } from './PaymentService';
 
 /** A navigation that keeps what was opened, so a test can play the screens' part. */

@@ -4,7 +4,7 @@ import type { Profile } from '../../models/Profile';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from '../../navigation/params/paymentParams';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { ErrorReport } from '../../stores/app/ErrorStore';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** The navigation a payment uses: the e-mail gate in the tab, the bank page over the app. */
 export interface PaymentNavigation {
@@ -14,8 +14,7 @@ export interface PaymentNavigation {
 }
 
 export interface PaymentServiceDeps {
-  /** Where failures are reported (the error store's `sendError`). */
-  report: (report: ErrorReport) => void;
+  report?: (report: ErrorReport) => void;
   navigation?: PaymentNavigation;
 }
 
@@ -34,10 +33,10 @@ export class PaymentService {
     readonly profile: Pick<Profile, 'email'> | undefined,
     readonly requestPaymentDataFunction: () => Promise<PaymentData | undefined>,
     readonly paymentScreenParams: UniversalPaymentWebViewParams = {},
-    deps: PaymentServiceDeps,
+    deps: PaymentServiceDeps = {},
   ) {
     this.navigation = deps.navigation ?? NavigationService;
-    this.report = deps.report;
+    this.report = deps.report ?? ((report) => reportError(report));
   }
 
   /**

@@ -5,8 +5,8 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getPaymentReturnUrl } from '../../core/Config';
+import { reportError } from '../../core/errorReports';
 import { errorText } from '../../core/errorText';
-import { useStores } from '../../core/useStores';
 import { PaymentStatus, type PaymentStatusRecord } from '../../models/Payment';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -24,7 +24,6 @@ const doNothing = () => {};
  * payment's status to the caller, who decides what it means and closes the page.
  */
 export function UniversalPaymentWebViewView() {
-  const { error } = useStores();
   const params = useRouteParams(RouteNames.UniversalPaymentWebView) ?? {};
   const { t } = useTranslation();
   const THEME = useTheme();
@@ -53,7 +52,7 @@ export function UniversalPaymentWebViewView() {
     try {
       record = watcher.observe(address);
     } catch (failure) {
-      error?._sendError({ endpoint: ENDPOINT, message: errorText(failure) });
+      reportError({ endpoint: ENDPOINT, message: errorText(failure) });
       record = watcher.unreadable();
     }
     if (!record) return;

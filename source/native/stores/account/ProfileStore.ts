@@ -11,9 +11,9 @@ import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore } from '../app/ThemeStore';
 import type { ProfileRepository } from './ProfileRepository';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
+import { reportError } from '../../core/errorReports';
 
 /** The avatar is sent resized to fit this box, as JPEG of this quality. */
 export const AVATAR_MAX_WIDTH = 960;
@@ -55,7 +55,7 @@ export interface ProfileJobQueue {
   clearJobs(): void;
 }
 
-const reported = (error: unknown) => ErrorStore.sendError(error as Error);
+const reported = (error: unknown) => reportError(error as Error);
 
 /** The signed-in user's profile and every change of it that goes to the server, sign-out included. */
 export class ProfileStore {
@@ -255,7 +255,7 @@ export class ProfileStore {
     const navigation = this.deps.navigation ?? rootNavigation;
     navigation.clearCurrentTab();
     navigation.navigate(RouteNames.RegisterScreen);
-    (this.deps.theme ?? themeStore).setCurrentTheme(ThemeColorSchema.LIGHT);
+    this.deps.theme?.setCurrentTheme(ThemeColorSchema.LIGHT);
   }
 
   async deleteProfile(): Promise<void> {

@@ -2,7 +2,7 @@ import { ErrorStore } from './ErrorStore';
 import { errorText } from '../../core/errorText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs, type Tab } from '../../navigation/RouteNames';
-import { geolocationService } from '../cards/GeolocationService';
+import { reportError } from '../../core/errorReports';
 
 /** The phone book is read again this often while the user is signed in. */
 export const CONTACTS_POLL_INTERVAL_MS = 10000;
@@ -37,13 +37,13 @@ export interface FirstLoadsDeps {
 }
 
 const defaultDeps = (): FirstLoadsDeps => ({
-  geolocation: geolocationService,
+  geolocation: { start: () => undefined },
   setCurrentTab: (tab) => {
     NavigationService.currentTab = tab;
   },
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-  reportError: (endpoint, error) => ErrorStore.sendError({ endpoint, message: errorText(error) }),
+  reportError: (endpoint, error) => reportError({ endpoint, message: errorText(error) }),
 });
 
 /** Each store reports its own failed loads; a refused load (one already running) rejects without a reason. */
@@ -62,8 +62,12 @@ export class FirstLoads {
   private generation = 0;
   private readonly deps: FirstLoadsDeps;
 
-  constructor(deps: FirstLoadsDeps = defaultDeps()) {
-    this.deps = deps;
+  /** `stores`: the store map whose loads `start()` runs (the store root hands in its own). */
+  constructor(
+    deps: Partial<FirstLoadsDeps> = {},
+    private readonly stores?: () => FirstLoadsStores,
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   get isStarted(): boolean {
@@ -71,8 +75,8 @@ export class FirstLoads {
   }
 
   /** Runs the first loads unless this sign-in ran them already; says whether it did. */
-  start(stores: FirstLoadsStores): boolean {
-    if (this.started) return false;
+  start(stores: FirstLoadsStores | undefined = this.stores?.()): boolean {
+    if (this.started || !stores) return false;
     this.started = true;
     this.generation += 1;
     this.deps.setCurrentTab(Tabs.CARDS);
@@ -132,5 +136,3 @@ export class FirstLoads {
   }
 }
 
-/** The app's one set of first loads: the Cards tab starts it, sign-out stops it. */
-export const firstLoads = new FirstLoads();

@@ -2,10 +2,8 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
-import { GoalStore } from '../app/goals/GoalStore';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { Pending } from '../../core/Pending';
 import { formatLocalTime } from '../../database/converters/localTime';
 import type { Card } from '../../models/Card';
@@ -13,7 +11,8 @@ import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const GET_CARDS = 'get-cards';
 export const GET_CARD_GROUPS = 'get-cardGroups';
@@ -98,7 +97,7 @@ export class CardsStore {
     this.repository = deps.repository ?? new CardsRepository(deps);
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
-    this.createGoal = deps.createGoal ?? ((type, accountId, payload) => GoalStore.createGoal(type, accountId, payload));
+    this.createGoal = deps.createGoal ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       feedbackOptions: observable,
@@ -135,7 +134,7 @@ export class CardsStore {
         this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
       return card ? toJS(card) : undefined;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
+      reportError({ endpoint: 'selectedChat', message: errorText(error) });
       return undefined;
     }
   }
@@ -154,7 +153,7 @@ export class CardsStore {
         // Array sort is stable: equal titles keep the server's order.
         this.programs = programs.sort(byLowerCaseTitle);
       }),
-      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+      (failure: unknown) => reportError(failure as ErrorReport),
     );
   }
 
@@ -169,7 +168,7 @@ export class CardsStore {
         return answer;
       }),
       (failure: unknown) => {
-        ErrorStore.sendError(failure as ErrorReport);
+        reportError(failure as ErrorReport);
         return undefined;
       },
     );
@@ -190,7 +189,7 @@ export class CardsStore {
         return answer;
       },
       (failure: unknown) => {
-        ErrorStore.sendError(failure as ErrorReport);
+        reportError(failure as ErrorReport);
         return undefined;
       },
     );
@@ -202,7 +201,7 @@ export class CardsStore {
       this.createGoal(byCode ? GoalType.ACCOUNT_CODE_OPEN : GoalType.ACCOUNT_OPEN, cardId, {});
       return Promise.resolve();
     } catch (error) {
-      ErrorStore.sendError({ message: errorText(error) });
+      reportError({ message: errorText(error) });
       return Promise.reject(error);
     }
   }
@@ -226,7 +225,7 @@ export class CardsStore {
         }),
       );
     } catch (error) {
-      ErrorStore.sendError({ endpoint: GET_CARDS, message: errorText(error) });
+      reportError({ endpoint: GET_CARDS, message: errorText(error) });
       this.pending[GET_CARDS] = Pending.FAILED;
       return Promise.reject(error);
     }
@@ -261,7 +260,7 @@ export class CardsStore {
         }),
       );
     } catch (error) {
-      ErrorStore.sendError({ endpoint: GET_CARD_GROUPS, message: errorText(error) });
+      reportError({ endpoint: GET_CARD_GROUPS, message: errorText(error) });
       this.pending[GET_CARD_GROUPS] = Pending.FAILED;
       return Promise.reject(error);
     }
@@ -352,8 +351,8 @@ export class CardsStore {
   }
 
   /** Asks the server for a new card; resolves its answer (the card), rejects on a failed request. */
-  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
-    return this.repository.issueCard(path, body);
+  issueCard(kind: CardIssueKind, body: Record<string, unknown>): Promise<unknown> {
+    return this.repository.issueCard(kind, body);
   }
 
   /** The program record as the server sends it; nothing after a failure. */
@@ -371,14 +370,14 @@ export class CardsStore {
       action((answer: unknown) => {
         this.operationList = answer;
       }),
-      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+      (failure: unknown) => reportError(failure as ErrorReport),
     );
   }
 
   /** The card as the server has it now; a failure is reported and rejects. */
   refreshCardData(cardId: number | string, chatId?: number | string): Promise<Card | undefined> {
     return this.repository.getCard(cardId, chatId).catch((failure: unknown) => {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     });
   }
@@ -443,7 +442,7 @@ export class CardsStore {
       | null
       | undefined;
     if (record === undefined || record === null) {
-      ErrorStore.sendError({ message: `${INVALID_SOCKET_DATA}${command}` });
+      reportError({ message: `${INVALID_SOCKET_DATA}${command}` });
       return;
     }
     try {
@@ -455,7 +454,7 @@ export class CardsStore {
         this.getCardGroups().catch(settled);
       }
     } catch (error) {
-      ErrorStore.sendError({ endpoint: command, message: errorText(error) });
+      reportError({ endpoint: command, message: errorText(error) });
     }
   }
 }

@@ -5,6 +5,7 @@ import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics'
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import type { AttachmentDevice } from '../../core/devices/attachments/AttachmentDevice';
 import { createAttachmentDevice } from '../../core/devices/attachments/createAttachmentDevice';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 import { failureMessage } from '../../core/errorText';
 import type { Contact } from '../../models/Contact';
 import type { PaymentData } from '../../models/Payment';
@@ -18,7 +19,6 @@ import type {
 import type { EventManager } from '../../sync/EventManager';
 import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
 import { mapInFrames } from '../../sync/mapInFrames';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { certificateDocumentName } from './certificateDocumentName';
 import { matchesCertificateSearch, searchForms } from './certificateSearch';
 import {
@@ -156,7 +156,7 @@ export class CertificatesStore {
       return catalogue;
     } catch (failure) {
       this.sendEvent(AnalyticsEvents.ALL_CERTIFICATES.RETRIEVE_CERTIFICATES.ERROR, { Ошибка: JSON.stringify(failure) });
-      ErrorStore.sendError(asReport(failure, CATALOGUE_PATH));
+      reportError(asReport(failure, CATALOGUE_PATH));
       throw failure;
     }
   }
@@ -172,7 +172,7 @@ export class CertificatesStore {
       });
       return main;
     } catch (failure) {
-      ErrorStore.sendError(asReport(failure, MAIN_CERTIFICATES_PATH));
+      reportError(asReport(failure, MAIN_CERTIFICATES_PATH));
       return [];
     }
   }
@@ -230,7 +230,7 @@ export class CertificatesStore {
     try {
       return await this.repository.createPayment(id, nominalId);
     } catch {
-      ErrorStore.sendError({ endpoint: PAYMENT_PATH, message: this.translate('create_payment_message_error') }, true);
+      reportError({ endpoint: PAYMENT_PATH, message: this.translate('create_payment_message_error') }, true);
       return undefined;
     }
   }
@@ -265,11 +265,11 @@ export class CertificatesStore {
       await this.repository.sendGift(certificateId, recipient.zelkID);
     } catch (failure) {
       this.sendEvent(events.ERROR, { 'id сертификата': certificateId, Ошибка: JSON.stringify(failure) });
-      ErrorStore.sendError(asReport(failure, GIFT_PATH));
+      reportError(asReport(failure, GIFT_PATH));
       throw failure;
     }
     this.sendEvent(events.SUCCESS, { 'id сертификата': certificateId });
-    ErrorStore.sendError({ message: this.translate('send_gift_cert_message') }, true);
+    reportError({ message: this.translate('send_gift_cert_message') }, true);
     const removed = this.userCertificates.find((held) => sameId(held.id, certificateId));
     runInAction(() => {
       this.currentCertificateId = undefined;
@@ -284,7 +284,7 @@ export class CertificatesStore {
     try {
       await this.repository.deleteGift(giftId);
     } catch (failure) {
-      ErrorStore.sendError(asReport(failure, GIFT_PATH));
+      reportError(asReport(failure, GIFT_PATH));
       throw failure;
     }
     const held = this.userCertificates.find((certificate) => sameId(certificate.id, certificateId));

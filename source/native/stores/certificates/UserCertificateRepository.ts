@@ -11,7 +11,7 @@ import type {
   CertificateNominal,
   UserCertificate,
 } from '../../models/UserCertificate';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
 export const USER_CERTIFICATES_PATH = 'certificate/list';

@@ -14,6 +14,7 @@ import type { JobPackage } from '../../sync/JobPackage';
 import { mapInFrames } from '../../sync/mapInFrames';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import type { UploadProgress } from '../../sync/UploadProgress';
+import { reportError } from '../../core/errorReports';
 
 /** What the chat repositories need of the job queue. */
 export interface JobQueue {
@@ -143,7 +144,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       if (message) this.save(message);
       return message;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'saveMessage', message: errorText(error) });
+      reportError({ endpoint: 'saveMessage', message: errorText(error) });
       return undefined;
     }
   }
@@ -205,7 +206,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       this.messageStoreSubscriber.create?.(newest);
       this.eventManager.createEvent('newMessage', newest);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'setMessages', message: errorText(error) });
+      reportError({ endpoint: 'setMessages', message: errorText(error) });
     }
   }
 
@@ -220,7 +221,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       try {
         handler(data);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: command, message: errorText(error) });
+        reportError({ endpoint: command, message: errorText(error) });
       }
     };
     const silent = (handler: (data: any) => void) => (data: any) => {

@@ -12,9 +12,10 @@ import type { Message } from '../../models/Message';
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
 import { isChatActual } from '../../sync/isChatActual';
 import { mapInFrames } from '../../sync/mapInFrames';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import type { ChatEvents, ChatMessageRepository, JobQueue } from './ChatMessageRepository';
+import { reportError } from '../../core/errorReports';
 
 /** The hooks the chat store registers; the repository reaches the store only through them. */
 export interface ChatStoreHooks {
@@ -124,7 +125,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       mapInFrames(chats, (chat) => this.preloadMessages(chat), this.frames).catch(() => undefined);
       return chats;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: 'conversation/list', message: failureMessage(failure) });
+      reportError({ endpoint: 'conversation/list', message: failureMessage(failure) });
       throw failure;
     }
   }

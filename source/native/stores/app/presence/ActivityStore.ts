@@ -2,8 +2,9 @@ import { ErrorStore } from '../ErrorStore';
 import { failureMessage } from '../../../core/errorText';
 import { readValidAccessToken } from '../../../core/storage/readValidAccessToken';
 import type { TokenReader } from '../../../sync/TokenReader';
-import { isOnlineAt, toActivityTime } from './activityTime';
-import { PresenceStream } from './PresenceStream';
+import { isOnlineAt, toActivityTime } from '../../../core/presence/activityTime';
+import { PresenceStream } from '../../../core/presence/PresenceStream';
+import { reportError } from '../../../core/errorReports';
 
 export const PRESENCE_POLL_INTERVAL_MS = 100_000;
 export const PRESENCE_ENDPOINT = 'profile/activity/last';
@@ -81,7 +82,7 @@ export class ActivityStore {
       }
       return answer;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: PRESENCE_ENDPOINT, message: failureMessage(failure) });
+      reportError({ endpoint: PRESENCE_ENDPOINT, message: failureMessage(failure) });
       throw failure;
     }
   }
