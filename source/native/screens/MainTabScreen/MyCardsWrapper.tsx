@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
