@@ -1,8 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPlugins, type ConfigPlugin } from 'expo/config-plugins';
+import { withPlugins, type ConfigPlugin, type ExportedConfig } from 'expo/config-plugins';
 
 type NativePlatform = 'android' | 'ios';
-type PluginEntry = string | [string, unknown];
+type PluginEntry = string | [string, unknown] | ConfigPlugin;
 
 /** What the app has on each phone platform: a feature whose build setting is missing stays off. */
 export interface NativeFeatures {
@@ -23,12 +23,12 @@ function setting(name: string): string | undefined {
  * and fail (or, on iOS, start Firebase without its file) where a platform's file is missing, yet either
  * file may be given without the other. They run once per build, so they are applied once, here.
  */
-function onlyOn(platforms: NativePlatform[], plugins: PluginEntry[]): ConfigPlugin {
+export function onlyOn(platforms: NativePlatform[], plugins: PluginEntry[]): ConfigPlugin {
   const others = (['android', 'ios'] as const).filter((platform) => !platforms.includes(platform));
-  return (config) => {
+  return (config: ExportedConfig) => {
     // The plugins add their steps to each platform's map in place: keep copies from before.
     const untouched = others.map((platform) => [platform, config.mods?.[platform] && { ...config.mods[platform] }]);
-    const changed = withPlugins(config, plugins);
+    const changed: ExportedConfig = withPlugins(config, plugins);
     changed.mods = { ...changed.mods, ...Object.fromEntries(untouched) };
     return changed;
   };
