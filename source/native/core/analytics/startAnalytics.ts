@@ -4,7 +4,8 @@ import { AppState, Platform } from 'react-native';
 import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
 import { apiRequest } from '../net/apiRequest';
 import { APP_STORE_ID } from '../devices/appStore/appStoreSettings';
-import { FirebasePushTokenProvider } from '../devices/messaging/FirebasePushTokenProvider';
+import { createPushTokenProvider } from '../devices/deviceId/deviceServices';
+import { hasFirebase } from '../devices/nativeFeatures';
 import { Analytics, type AnalyticsSenderMap } from './Analytics';
 import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from './analyticsSettings';
 import { AppMetricaSender } from './AppMetricaSender';
@@ -19,7 +20,7 @@ let started: AnalyticsSenderMap | undefined;
 /** Builds the three senders once, in order, on the real services of the phone, and registers them. */
 export function startAnalytics(profileId: () => number | undefined): AnalyticsSenderMap {
   if (started) return started;
-  const pushTokens = new FirebasePushTokenProvider();
+  const pushTokens = createPushTokenProvider();
   const map: AnalyticsSenderMap = {
     APPMETRICA: new AppMetricaSender(YandexMetrica, APPMETRICA_API_KEY),
     APPSFLYER: new AppsFlyerSender(
@@ -30,7 +31,7 @@ export function startAnalytics(profileId: () => number | undefined): AnalyticsSe
         isDebug: ATTRIBUTION_DEBUG,
         platform: Platform.OS,
         pushToken: () => pushTokens.getToken(),
-        onPushTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+        onPushTokenRefresh: (listener) => (hasFirebase() ? onTokenRefresh(getMessaging(), listener) : () => undefined),
         profileId,
         navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
         post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
