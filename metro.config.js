@@ -8,8 +8,9 @@ config.resolver.assetExts.push('wasm');
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/(?!pages(\/|$)).+/, /\.test\.tsx?$/];
 
 // bwip-js's React Native build imports a zlib port for its PNG output, which the app never draws and does
-// not install: the phone takes the library's generic build, the same encoder without any drawing backend.
-const BWIP_JS_PHONE_BUILD = path.join(path.dirname(require.resolve('bwip-js')), 'bwip-js-gen.mjs');
+// not install: the phone takes the library's CommonJS browser build, the one the Jest tests load (its
+// canvas functions are never called), with the same encoder as the web build.
+const BWIP_JS_PHONE_BUILD = path.join(path.dirname(require.resolve('bwip-js')), 'bwip-js.js');
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'bwip-js' && platform !== 'web') return { type: 'sourceFile', filePath: BWIP_JS_PHONE_BUILD };
