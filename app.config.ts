@@ -4,12 +4,13 @@ import { withPlugins, type ConfigPlugin, type ExportedConfig } from 'expo/config
 type NativePlatform = 'android' | 'ios';
 type PluginEntry = string | [string, unknown] | ConfigPlugin;
 
-/** What the app has on each phone platform: a feature whose build setting is missing stays off. */
+/**
+ * What the app reads of its build on each phone platform. (Whether Firebase is there, for push messages
+ * and crash reports, it asks Firebase itself.)
+ */
 export interface NativeFeatures {
-  /** Google's map (a map key was given). */
+  /** Google's map: a map key was given. */
   googleMaps: Record<NativePlatform, boolean>;
-  /** Push messages and crash reports (the Firebase file was given). */
-  firebase: Record<NativePlatform, boolean>;
 }
 
 /** A build setting from the environment (or an `.env` file, which Expo reads); blank counts as unset. */
@@ -53,7 +54,6 @@ export default function appConfig(_context?: ConfigContext): ExpoConfig {
   const easProjectId = setting('EAS_PROJECT_ID');
   const nativeFeatures: NativeFeatures = {
     googleMaps: { android: Boolean(googleMapsKey.android), ios: Boolean(googleMapsKey.ios) },
-    firebase: { android: Boolean(firebaseFile.android), ios: Boolean(firebaseFile.ios) },
   };
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [

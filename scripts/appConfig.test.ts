@@ -38,7 +38,7 @@ describe('the app config', () => {
       ios: { bundleIdentifier: 'app.zelk' },
       android: { package: 'app.zelk', predictiveBackGestureEnabled: false },
       web: { output: 'single' },
-      extra: { nativeFeatures: { googleMaps: { android: false, ios: false }, firebase: { android: false, ios: false } } },
+      extra: { nativeFeatures: { googleMaps: { android: false, ios: false } } },
     });
     expect(config.ios?.googleServicesFile).toBeUndefined();
     expect(config.android?.googleServicesFile).toBeUndefined();
@@ -54,7 +54,6 @@ describe('the app config', () => {
     ['a blank setting', { GOOGLE_SERVICES_JSON: '  ', GOOGLE_SERVICE_INFO_PLIST: '' }, { android: false, ios: false }],
   ])('turns Firebase on where its file is given: %s', (_case, settings, firebase) => {
     const config = configWith(settings);
-    expect(config.extra?.nativeFeatures.firebase).toEqual(firebase);
     expect(config.android?.googleServicesFile).toBe(firebase.android ? settings.GOOGLE_SERVICES_JSON : undefined);
     expect(config.ios?.googleServicesFile).toBe(firebase.ios ? settings.GOOGLE_SERVICE_INFO_PLIST : undefined);
     expect(pluginNames(config).filter((name) => name === 'function')).toHaveLength(

@@ -4,7 +4,8 @@ import { hasFirebase, hasGoogleMaps } from './nativeFeatures';
 
 const getAppsMock = getApps as jest.MockedFunction<typeof getApps>;
 
-afterEach(() => jest.restoreAllMocks());
+// Tests run as a build with Firebase (jest.setup.ts); each case here that takes it away puts it back.
+afterEach(() => getAppsMock.mockReturnValue([{ name: '[DEFAULT]' }] as ReturnType<typeof getApps>));
 
 describe('Firebase in the build', () => {
   it.each([
@@ -23,13 +24,16 @@ describe('Firebase in the build', () => {
   });
 
   it('starts with push messages and crash reports off; with Firebase they are Firebase-backed', () => {
+    // The services are chosen as their modules load: each case loads them afresh.
     const services = (apps: unknown[]) => {
       getAppsMock.mockReturnValue(apps as ReturnType<typeof getApps>);
       let built: Record<string, string> = {};
       jest.isolateModules(() => {
+        /* eslint-disable @typescript-eslint/no-require-imports */
         const { defaultCrashReporter } = require('./crashReports/defaultCrashReporter');
         const { createPushPlatform } = require('./messaging/pushPlatform');
         const { createPushTokenProvider } = require('./deviceId/deviceServices');
+        /* eslint-enable @typescript-eslint/no-require-imports */
         built = {
           crashReports: defaultCrashReporter.constructor.name,
           messaging: createPushPlatform().messaging.constructor.name,
@@ -51,7 +55,6 @@ describe('Firebase in the build', () => {
       notifications: 'ExpoLocalNotifications',
       pushToken: 'FirebasePushTokenProvider',
     });
-    getAppsMock.mockReturnValue([{ name: '[DEFAULT]' }] as ReturnType<typeof getApps>);
   });
 });
 
@@ -59,7 +62,7 @@ describe('hasGoogleMaps', () => {
   const built = (googleMaps?: { android: boolean; ios: boolean }) => ({
     name: 'zelk',
     slug: 'zelk',
-    extra: googleMaps ? { nativeFeatures: { googleMaps, firebase: { android: false, ios: false } } } : {},
+    extra: googleMaps ? { nativeFeatures: { googleMaps } } : {},
   });
 
   it.each([
