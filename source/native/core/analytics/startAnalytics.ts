@@ -6,7 +6,7 @@ import { apiRequest } from '../net/apiRequest';
 import { APP_STORE_ID } from '../devices/appStore/appStoreSettings';
 import { createPushTokenProvider } from '../devices/deviceId/deviceServices';
 import { hasFirebase } from '../devices/nativeFeatures';
-import { Analytics, type AnalyticsSenderMap } from './Analytics';
+import { Analytics, type AnalyticsSender, type AnalyticsSenderMap } from './Analytics';
 import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from './analyticsSettings';
 import { AppMetricaSender } from './AppMetricaSender';
 import { appsFlyerAttributionService } from './appsFlyerAttributionService';
@@ -17,27 +17,34 @@ import { YandexMetrica } from './YandexMetrica';
 
 let started: AnalyticsSenderMap | undefined;
 
+// A build without the AppsFlyer key does not start the service: its events go nowhere, rather than each
+// failing and being reported.
+const NO_ATTRIBUTION: AnalyticsSender = { send: () => undefined };
+
 /** Builds the three senders once, in order, on the real services of the phone, and registers them. */
 export function startAnalytics(profileId: () => number | undefined): AnalyticsSenderMap {
   if (started) return started;
   const pushTokens = createPushTokenProvider();
   const map: AnalyticsSenderMap = {
     APPMETRICA: new AppMetricaSender(YandexMetrica, APPMETRICA_API_KEY),
-    APPSFLYER: new AppsFlyerSender(
-      {
-        attribution: appsFlyerAttributionService,
-        devKey: APPSFLYER_DEV_KEY,
-        appId: APP_STORE_ID,
-        isDebug: ATTRIBUTION_DEBUG,
-        platform: Platform.OS,
-        pushToken: () => pushTokens.getToken(),
-        onPushTokenRefresh: (listener) => (hasFirebase() ? onTokenRefresh(getMessaging(), listener) : () => undefined),
-        profileId,
-        navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
-        post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
-      },
-      AppState.currentState ?? '',
-    ),
+    APPSFLYER: !APPSFLYER_DEV_KEY
+      ? NO_ATTRIBUTION
+      : new AppsFlyerSender(
+          {
+            attribution: appsFlyerAttributionService,
+            devKey: APPSFLYER_DEV_KEY,
+            appId: APP_STORE_ID,
+            isDebug: ATTRIBUTION_DEBUG,
+            platform: Platform.OS,
+            pushToken: () => pushTokens.getToken(),
+            onPushTokenRefresh: (listener) =>
+              hasFirebase() ? onTokenRefresh(getMessaging(), listener) : () => undefined,
+            profileId,
+            navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
+            post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
+          },
+          AppState.currentState ?? '',
+        ),
     FACEBOOK: new FacebookSender(nativeFacebookAppEvents),
   };
   Analytics.setSenderMap(map);
