@@ -28,10 +28,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
   const openCard = (balance: ScoreBalance) => {
     const card = cardOfBalance(cards.cards, balance);
     if (!card) return;
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <View testID="bonuses.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>

@@ -71,8 +71,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   const use = () => {
     const found = cards.allChatsCards.find((held) => held.id === chosenId);
     if (!found) return;
-    runInAction(() => (cards.selectedCardId = found.id));
-    NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(found.id);
   };
   const nameText = (
     <Text style={[many ? styles.nameSmall : styles.nameLarge, { color: program?.color || 'white' }]}>

@@ -20,10 +20,7 @@ const BonusesSectionView = observer(function BonusesSectionView() {
   const openCard = (balance: ScoreBalance) => {
     const card = cardOfBalance(cards.cards, balance);
     if (!card) return;
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <View testID="cards.bonuses">

@@ -22,10 +22,7 @@ const MyCardsWrapperView = observer(function MyCardsWrapperView() {
   if (view.kind === 'skeleton') return <CardsSectionSkeleton />;
   if (view.kind === 'empty') return <NoCardsPreview onPress={addCard} />;
   const selectCard = (card: Card) => {
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <MyCardsCarousel

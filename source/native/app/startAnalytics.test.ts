@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import type { AnalyticsSenderMap } from './Analytics';
+import type { AnalyticsSenderMap } from '../core/analytics/Analytics';
 
 /** Starts analytics afresh, as a build made with the given AppsFlyer key (blank: none) starts it. */
 function startedWithKey(devKey: string): AnalyticsSenderMap {
