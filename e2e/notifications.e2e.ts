@@ -43,8 +43,11 @@ describe('notifications in the web build', () => {
   beforeAll(async () => {
     session = await openApp({ signedInAs: ME });
     await waitForRouteEnding(session.page, 'Cards__Главная');
-    // A push sent before the page's socket is up would reach nobody.
-    await waitUntil(() => session.standin.io.of('/').sockets.size > 0, 'the socket of the page');
+    // The stand-in sends to a user's sockets: those that have sent something with the user's token.
+    await waitUntil(
+      () => [...session.standin.io.of('/').sockets.values()].some((socket) => socket.data.userId === ME),
+      "the page's socket known as the user's",
+    );
   });
 
   afterAll(async () => {

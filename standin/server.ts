@@ -92,8 +92,13 @@ export interface Router {
   auth: Auth;
   /** Sends a server command to every connected app on the event "system". */
   emitSystem(payload: unknown): void;
-  /** Sends a message on another socket event to every connected app. */
-  emit(event: string, payload: unknown): void;
+  /**
+   * Sends a server command on "system" only to the apps signed in as this user: a socket is known as the
+   * user's once it sent any message with that user's `access_token`.
+   */
+  emitSystemTo(userId: number, payload: unknown): void;
+  /** Sends a message on another socket event (the web build's pushes) only to the apps signed in as this user. */
+  emitTo(userId: number, event: string, payload: unknown): void;
 }
 
 export interface IssuedTokens {
@@ -140,8 +145,10 @@ export interface Standin {
   /** Answers this method and path from the given handler until `reset()` (checked before the routes). */
   override(method: HttpMethod | '*', path: string | RegExp, handler: Handler): void;
   emitSystem(payload: unknown): void;
-  /** Sends a message on another socket event to every connected app. */
-  emit(event: string, payload: unknown): void;
+  /** Sends a server command on "system" only to the apps signed in as this user. */
+  emitSystemTo(userId: number, payload: unknown): void;
+  /** Sends a message on another socket event only to the apps signed in as this user. */
+  emitTo(userId: number, event: string, payload: unknown): void;
   /** Forgets overrides and recorded traffic, and rebuilds every module's data. */
   reset(): void;
   close(): Promise<void>;
@@ -327,7 +334,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
-  const emit = (event: string, payload: unknown) => io?.emit(event, payload);
+  const emitTo = (userId: number, event: string, payload: unknown) => {
+    for (const socket of io?.sockets.sockets.values() ?? []) {
+      if (socket.data.userId === userId) socket.emit(event, payload);
+    }
+  };
+  const emitSystemTo = (userId: number, payload: unknown) => emitTo(userId, 'system', payload);
 
   const add = (method: HttpMethod | '*') => (matcher: string | RegExp, handler: Handler) => {
     routes.push({ method, matcher, handler });
@@ -347,7 +359,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     auth,
     emitSystem,
-    emit,
+    emitSystemTo,
+    emitTo,
   };
 
   // Test controls, used by the browser tests and the start command.
@@ -468,6 +481,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket', 'polling'] });
   io.on('connection', (socket) => {
     socket.onAny((event: string, payload: unknown) => {
+      const token = (payload as { access_token?: unknown } | null)?.access_token;
+      const userId = typeof token === 'string' ? auth.userOf(token) : undefined;
+      if (userId !== undefined) socket.data.userId = userId;
       socketMessages.push({ event, payload, socketId: socket.id, at: Date.now() });
       for (const h of socketHandlers.get(event) ?? []) h(payload, socket);
     });
@@ -493,7 +509,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       overrides.unshift({ method, matcher, handler });
     },
     emitSystem,
-    emit,
+    emitSystemTo,
+    emitTo,
     reset() {
       overrides.length = 0;
       requests.length = 0;

@@ -193,16 +193,17 @@ export function notificationPush(notification: Json): Json {
 
 /**
  * What the server does when a notification is created for an account: the notification joins the inbox, the
- * socket command "user/notifications/create" carries it, and its push goes out (to the web build, over the socket).
+ * socket command "user/notifications/create" carries it to the account's apps, and its push goes out (to the web
+ * build, over the socket).
  */
-export function sendNotification(standin: Pick<Standin, 'emitSystem' | 'emit'>, userId: number, notification: Json): void {
+export function sendNotification(standin: Pick<Standin, 'emitSystemTo' | 'emitTo'>, userId: number, notification: Json): void {
   const held: Json = { ...notification, user_id: userId };
   const inbox = inboxOf(userId);
   const at = inbox.findIndex((item) => item.uuid === held.uuid);
   if (at >= 0) inbox.splice(at, 1);
   inbox.unshift(held);
-  standin.emitSystem({ command: 'user/notifications/create', data: { data: held } });
-  standin.emit('push', notificationPush(held));
+  standin.emitSystemTo(userId, { command: 'user/notifications/create', data: { data: held } });
+  standin.emitTo(userId, 'push', notificationPush(held));
 }
 
 const unauthorized = () => failure(401, { error: 'unauthorized', message: 'Unauthenticated.' });

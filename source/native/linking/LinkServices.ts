@@ -22,6 +22,8 @@ export interface LinkCards {
   pending?: Record<string, Pending | undefined> | Map<string, Pending>;
   selectedCardId?: number | string;
   getUserCards(): Promise<unknown>;
+  /** Selects the card and opens its page. */
+  openCard(cardId: number | string): void;
 }
 
 /** What the notification resolver needs of the notifications store. */
