@@ -13,7 +13,7 @@ import { ConfirmModal } from '../UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { MenuRow } from '../UIKit/dialogs/MenuRow';
 import { postShareLink } from './postLogic';
-import { DotsIcon } from './PostIcons';
+import { DotsIcon } from '../UIKit/icons/DotsIcon';
 import { useBlockUser, type BlockUserState } from './useBlockUser';
 
 export interface PostOptionsButtonProps {

@@ -13,7 +13,7 @@ import { withDrawGuard } from '../UIKit/DrawGuard';
 import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { ExpandableText } from './ExpandableText';
-import { HeartIcon } from './PostIcons';
+import { HeartIcon } from '../UIKit/icons/HeartIcon';
 import { PostMediaCarousel } from './PostMediaCarousel';
 import { openPost, pageOfOffset } from './postLogic';
 import { useInScreen } from './useInScreen';

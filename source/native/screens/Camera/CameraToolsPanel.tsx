@@ -5,7 +5,7 @@ import type { Orientation } from '../../core/devices/orientation/DeviceOrientati
 import { ColorConverter } from '../../theme/ColorConverter';
 import { useTheme } from '../../theme/useTheme';
 
-import { FlipIcon, TorchIcon } from './cameraIcons';
+import { FlipIcon, TorchIcon } from '../../components/UIKit/icons/CameraControlIcons';
 import { RecordingTimer } from './RecordingTimer';
 import { iconTurn } from './useDeviceOrientation';
 

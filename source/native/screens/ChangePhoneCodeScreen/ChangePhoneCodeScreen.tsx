@@ -17,10 +17,10 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { CodeField } from '../SmsCodeEnterScreen/CodeField';
-import { PhoneSamplePicture } from '../SmsCodeEnterScreen/PhoneSamplePicture';
-import { ResendCodeTimer } from '../SmsCodeEnterScreen/ResendCodeTimer';
-import { ChangePhoneCodeLogic } from './ChangePhoneCodeLogic';
+import { CodeField } from '../../components/CodeEntry/CodeField';
+import { PhoneSamplePicture } from '../../components/CodeEntry/PhoneSamplePicture';
+import { ResendCodeTimer } from '../../components/CodeEntry/ResendCodeTimer';
+import { ChangePhoneCodeScreenLogic } from './ChangePhoneCodeScreenLogic';
 
 export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreenView() {
   const { profile } = useStores();
@@ -29,7 +29,7 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
   const THEME = useTheme();
   const logic = useMemo(
     () =>
-      new ChangePhoneCodeLogic({
+      new ChangePhoneCodeScreenLogic({
         phoneId,
         phone,
         profile,
@@ -38,7 +38,7 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
       }),
     [phoneId, phone, profile],
   );
-  const enabled = logic.canConfirm;
+  const enabled = logic.entry.canConfirm;
   const offset = getHorizontalOffset();
   return (
     <KeyboardAvoidingView
@@ -61,17 +61,17 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
           <PhoneSamplePicture />
         </View>
         <View style={styles.field}>
-          <CodeField testID="phone.code.field" code={logic.code} onChangeCode={logic.setCode} onPressCell={logic.cutBefore} />
+          <CodeField testID="phone.code.field" code={logic.entry.code} onChangeCode={logic.entry.setCode} onPressCell={logic.entry.cutBefore} />
         </View>
-        {logic.resending ? (
+        {logic.entry.resending ? (
           <ActivityIndicator testID="phone.code.resending" size="large" color={THEME.primary_500} style={styles.spinner} />
         ) : (
-          <ResendCodeTimer key={logic.resends} onPressResend={() => void logic.resend()} />
+          <ResendCodeTimer key={logic.entry.resends} onPressResend={() => void logic.resend()} />
         )}
         <View style={styles.fill} />
       </View>
       <View style={{ paddingHorizontal: offset, paddingVertical: 12 }}>
-        <PrimaryButton testID="phone.code.confirm" disabled={!enabled} loading={logic.confirming} onPress={() => void logic.confirm()}>
+        <PrimaryButton testID="phone.code.confirm" disabled={!enabled} loading={logic.entry.confirming} onPress={() => void logic.confirm()}>
           <TickIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
           <Text style={[styles.label, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
             {t('welcome_confirm_phone_screen_confirm_btn')}

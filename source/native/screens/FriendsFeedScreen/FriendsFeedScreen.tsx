@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, Text, View, us
 
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { filterPostsByAuthor, openAuthor, openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/Posts/PostIcons';
+import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
@@ -107,7 +107,7 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
           <GradientButton
             testID="feed.new.post.button"
             colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" />}
+            icon={<PlusIcon color="#FFFFFF" size={18} />}
             title={t('firends_feed_btn_new_post')}
             onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
           />

@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useTheme } from '../../theme/useTheme';
 
-import { PhotoCameraIcon, VideoCameraIcon } from './GalleryIcons';
+import { PhotoCameraIcon, VideoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
 
 export interface GalleryCameraCellProps {
   size: number;

@@ -7,7 +7,7 @@ import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 
-import { FilmIcon } from './GalleryIcons';
+import { FilmIcon } from '../../components/UIKit/icons/MediaIcons';
 import { durationText, gallerySide } from './galleryLayout';
 import type { PickedMedia } from '../../navigation/params/PickedMedia';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/font';
 
-import { failedIcon } from './modules/MediaControls/playerIcons';
+import { failedIcon } from '../../components/UIKit/icons/playerIcons';
 
 const FAILED_COLOUR = '#f27474';
 const FailedIcon = failedIcon;

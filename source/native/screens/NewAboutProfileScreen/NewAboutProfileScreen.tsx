@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/Posts/PostIcons';
+import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -204,7 +204,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           <GradientButton
             testID="profile.post.create.button"
             colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" />}
+            icon={<PlusIcon color="#FFFFFF" size={18} />}
             title={t('profile_post_create_btn')}
             onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
           />

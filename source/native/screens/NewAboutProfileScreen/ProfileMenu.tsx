@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import Svg, { Path } from 'react-native-svg';
+import { EditIcon } from '../../components/UIKit/icons/EditIcon';
 
-import { DotsIcon } from '../../components/Posts/PostIcons';
+import { DotsIcon } from '../../components/UIKit/icons/DotsIcon';
 import { useBlockUser } from '../../components/Posts/useBlockUser';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -21,14 +21,6 @@ export interface ProfileMenuProps {
   logic: Pick<NewAboutProfileScreenLogic, 'writeMessage'>;
   /** Tells the two menus of the page apart in tests. */
   place: 'row' | 'bar';
-}
-
-function EditIcon({ color }: { color: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
 }
 
 /** The entries towards another person: write, complain, block or unblock. */

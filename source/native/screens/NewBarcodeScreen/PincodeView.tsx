@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { EyeIcon } from '../../components/UIKit/icons/EyeIcon';
 
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { font } from '../../theme/font';
@@ -10,20 +10,6 @@ import { PIN_REVEAL_MS, PIN_TICK_MS, pinTimeLeft } from './pinCountdown';
 
 export interface PincodeViewProps {
   pincode: string;
-}
-
-function EyeIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
-    </Svg>
-  );
 }
 
 /** The card's PIN, shown on request for five minutes with the time left beside it. */

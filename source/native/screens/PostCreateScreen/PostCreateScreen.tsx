@@ -22,7 +22,7 @@ import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { FilmIcon, PhotoCameraIcon } from '../Gallery/GalleryIcons';
+import { FilmIcon, PhotoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
 import { POST_TEXT_MAX_LENGTH, PostCreateScreenLogic, thumbnailState } from './PostCreateScreenLogic';
 
 const TILE = 96;

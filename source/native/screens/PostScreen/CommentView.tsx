@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeartIcon } from '../../components/Posts/PostIcons';
+import { HeartIcon } from '../../components/UIKit/icons/HeartIcon';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';

@@ -31,7 +31,7 @@ import { URL_PRIVACY, URL_TERMS } from '../NewSettingsScreen/settingsPages';
 
 import { LanguageMenu } from './LanguageMenu';
 import { ReCaptchaView, type ReCaptchaHandle } from './ReCaptchaView';
-import { RegisterFlow } from './RegisterFlow';
+import { RegisterScreenLogic } from './RegisterScreenLogic';
 import { WelcomePicture } from './WelcomePicture';
 import { reportError } from '../../core/errorReports';
 
@@ -53,7 +53,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
 
   const flow = useMemo(
     () =>
-      new RegisterFlow({
+      new RegisterScreenLogic({
         login: (form) => login.login(form),
         openCodeScreen: (params) => void NavigationService.navigate(RouteNames.SmsCodeEnterScreen, params),
         refreshToken: () => captcha.current?.refreshToken(),

@@ -20,10 +20,10 @@ import { useTheme } from '../../theme/useTheme';
 import { BotCheckTokens } from '../RegisterScreen/BotCheckTokens';
 import { ReCaptchaView, type ReCaptchaHandle } from '../RegisterScreen/ReCaptchaView';
 
-import { CodeField } from './CodeField';
-import { PhoneSamplePicture } from './PhoneSamplePicture';
-import { ResendCodeTimer } from './ResendCodeTimer';
-import { SmsCodeFlow } from './SmsCodeFlow';
+import { CodeField } from '../../components/CodeEntry/CodeField';
+import { PhoneSamplePicture } from '../../components/CodeEntry/PhoneSamplePicture';
+import { ResendCodeTimer } from '../../components/CodeEntry/ResendCodeTimer';
+import { SmsCodeEnterScreenLogic } from './SmsCodeEnterScreenLogic';
 import { reportError } from '../../core/errorReports';
 
 const BOT_CHECK_ACTION = 'verify';
@@ -38,9 +38,9 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
   const tokens = useMemo(() => new BotCheckTokens({ refresh: () => captcha.current?.refreshToken() }), []);
   useEffect(() => () => tokens.dispose(), [tokens]);
 
-  const flow = useMemo(
+  const logic = useMemo(
     () =>
-      new SmsCodeFlow({
+      new SmsCodeEnterScreenLogic({
         phoneID,
         phone,
         newUser: new_user,
@@ -52,12 +52,12 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
         openApp: () => void NavigationService.navigate(RouteNames.App),
         onResendFailed: () => reportError({ message: t('SmsCodeEnterScreen_resend_failed') }, true),
       }),
-    // One flow for the screen's life; texts are looked up when a failure is shown.
+    // One logic for the screen's life; texts are looked up when a failure is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [login, profile, tokens],
   );
 
-  const enabled = flow.canConfirm;
+  const enabled = logic.entry.canConfirm;
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -78,18 +78,18 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
         <View style={styles.picture}>
           <PhoneSamplePicture />
         </View>
-        <CodeField code={flow.code} onChangeCode={flow.setCode} onPressCell={flow.cutBefore} />
-        {flow.resending ? (
+        <CodeField code={logic.entry.code} onChangeCode={logic.entry.setCode} onPressCell={logic.entry.cutBefore} />
+        {logic.entry.resending ? (
           <ActivityIndicator testID="code.resending" size="large" color={theme.primary_500} style={styles.spinner} />
         ) : (
-          <ResendCodeTimer key={flow.resends} runOut={flow.resendFailed} onPressResend={() => void flow.resend()} />
+          <ResendCodeTimer key={logic.entry.resends} runOut={logic.resendFailed} onPressResend={() => void logic.resend()} />
         )}
         <View style={styles.fill} />
         <PrimaryButton
           testID="code.confirm"
-          disabled={!enabled && !flow.confirming}
-          loading={flow.confirming}
-          onPress={() => void flow.confirm()}
+          disabled={!enabled && !logic.entry.confirming}
+          loading={logic.entry.confirming}
+          onPress={() => void logic.confirm()}
           containerStyle={styles.button}
         >
           <TickIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />

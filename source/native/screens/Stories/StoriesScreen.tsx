@@ -7,7 +7,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
-import { StoriesPager } from './StoriesPager';
+import { StoriesScreenLogic } from './StoriesScreenLogic';
 import { groupAtOffset } from './storyPaging';
 import { StoryGroupView } from './StoryGroupView';
 import type { StoryGroup } from '../../navigation/params/storyParams';
@@ -24,7 +24,7 @@ function StoriesScreenView() {
   const [current, setCurrent] = useState(initialIndex);
 
   const pager = useMemo(
-    () => new StoriesPager({ groupCount: groups.length, initialIndex, onIndex: setCurrent, close: () => NavigationService.goBack() }),
+    () => new StoriesScreenLogic({ groupCount: groups.length, initialIndex, onIndex: setCurrent, close: () => NavigationService.goBack() }),
     [groups.length, initialIndex],
   );
   useEffect(() => {

@@ -9,7 +9,10 @@ import { Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { AddIcon, BookmarkIcon, CartIcon, HeartIcon } from './StoryIcons';
+import { BookmarkIcon } from '../../components/UIKit/icons/BookmarkIcon';
+import { CartIcon } from '../../components/UIKit/icons/CartIcon';
+import { HeartIcon } from '../../components/UIKit/icons/HeartIcon';
+import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { hasStoryPicture, StoryPicture } from './StoryPictures';
 import type { StoryPage } from '../../navigation/params/storyParams';
 
@@ -23,7 +26,7 @@ const TOGGLE_OFF = '#88A2D4';
 
 function buttonIcon(type: string) {
   if (type === 'CART') return <CartIcon color="#FFFFFF" />;
-  if (type === 'ZELK') return <AddIcon color="#FFFFFF" />;
+  if (type === 'ZELK') return <PlusIcon color="#FFFFFF" size={18} />;
   return undefined;
 }
 
@@ -82,7 +85,7 @@ function StoryContentDrawing({ stories, progressIndex }: StoryContentProps) {
               setFirst((on) => !on);
             }}
           >
-            <HeartIcon color="#FFFFFF" filled={first} />
+            <HeartIcon color="#FFFFFF" size={16} filled={first} />
           </TouchableOpacity>
           <TouchableOpacity
             testID="stories.toggle.second"

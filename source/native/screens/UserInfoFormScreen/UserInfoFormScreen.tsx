@@ -23,7 +23,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
-import { UserInfoForm } from './UserInfoForm';
+import { UserInfoFormScreenLogic } from './UserInfoFormScreenLogic';
 import { reportError } from '../../core/errorReports';
 
 /** The first-run profile form: a name (required), surname, birthday, e-mail and a picture. */
@@ -44,7 +44,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
 
   const form = useMemo(() => {
     const held = profile.profile;
-    return new UserInfoForm({
+    return new UserInfoFormScreenLogic({
       shownAvatar: held?.avatar_middle || held?.avatar,
       sendUserInfo: (body) => profile.sendUserInfo(body),
       changeAvatar: (uri) => profile.changeAvatar(uri),

@@ -15,7 +15,7 @@ import { font } from '../../../theme/font';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { useCameraPermissions, type CameraPermissions } from '../../Camera/useCameraPermissions';
-import { FrameCornerIcon } from '../ScanBarcode/FrameCornerIcon';
+import { FrameCornerIcon } from '../../../components/UIKit/icons/FrameCornerIcon';
 import { cropRect, type Box } from './cropRect';
 
 

@@ -16,7 +16,7 @@ import { font } from '../../../theme/font';
 import { useTheme } from '../../../theme/useTheme';
 import { useCameraPermissions, type CameraPermissions } from '../../Camera/useCameraPermissions';
 import { BarcodeScannerCamera } from './BarcodeScannerCamera';
-import { FrameCornerIcon } from './FrameCornerIcon';
+import { FrameCornerIcon } from '../../../components/UIKit/icons/FrameCornerIcon';
 import { ScanGate, type FramePlace } from './ScanGate';
 
 export const SCANNER_PERMISSION_DELAY_MS = 200;

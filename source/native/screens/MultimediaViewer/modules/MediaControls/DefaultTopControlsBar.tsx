@@ -10,7 +10,7 @@ import { useStores } from '../../../../core/useStores';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { font } from '../../../../theme/font';
 
-import { saveIcon, shareIcon } from './playerIcons';
+import { saveIcon, shareIcon } from '../../../../components/UIKit/icons/playerIcons';
 
 const SaveIcon = saveIcon;
 const ShareIcon = shareIcon;

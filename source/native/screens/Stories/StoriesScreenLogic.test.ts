@@ -1,10 +1,10 @@
-import { StoriesPager } from './StoriesPager';
+import { StoriesScreenLogic } from './StoriesScreenLogic';
 
 function pager(groupCount: number, initialIndex = 0) {
   const shown: number[] = [];
   const scrolled: number[] = [];
   let closed = 0;
-  const instance = new StoriesPager({
+  const instance = new StoriesScreenLogic({
     groupCount,
     initialIndex,
     onIndex: (index) => shown.push(index),
@@ -19,7 +19,7 @@ function pager(groupCount: number, initialIndex = 0) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('StoriesPager', () => {
+describe('StoriesScreenLogic', () => {
   it('next moves on and the last group closes; previous stops at the first', () => {
     const { instance, shown, closed } = pager(2);
     instance.previous();

@@ -9,7 +9,7 @@ export interface UserInfoBody {
   email?: string;
 }
 
-export interface UserInfoFormDeps {
+export interface UserInfoFormScreenLogicDeps {
   /** The avatar already shown (the loaded profile's), for the circle only. */
   shownAvatar?: string;
   sendUserInfo: (body: UserInfoBody) => Promise<unknown>;
@@ -31,7 +31,7 @@ export function firstValidationMessage(failure: unknown): string | undefined {
 }
 
 /** The first-run profile form: what is typed, what is sent, and where it leads. */
-export class UserInfoForm {
+export class UserInfoFormScreenLogic {
   name = '';
   surname = '';
   email = '';
@@ -42,8 +42,8 @@ export class UserInfoForm {
   /** A picture chosen in this form: only such a one is uploaded. */
   pickedAvatar: string | undefined = undefined;
 
-  constructor(private readonly deps: UserInfoFormDeps) {
-    makeAutoObservable<UserInfoForm, 'deps'>(this, { deps: false }, { autoBind: true });
+  constructor(private readonly deps: UserInfoFormScreenLogicDeps) {
+    makeAutoObservable<UserInfoFormScreenLogic, 'deps'>(this, { deps: false }, { autoBind: true });
   }
 
   get avatar(): string | undefined {

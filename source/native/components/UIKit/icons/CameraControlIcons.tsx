@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../components/UIKit/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 export function FlipIcon({ color, size = 24, testID }: IconProps) {
   return (

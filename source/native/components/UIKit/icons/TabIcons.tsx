@@ -1,15 +1,11 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-export interface TabDrawingProps {
-  color: string;
-  size?: number;
-  testID?: string;
-}
+import type { IconProps } from './IconProps';
 
 const STROKE = 1.8;
 
 /** A card with its magnetic stripe. */
-export function CardsTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
+export function CardsTabDrawing({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5} width={18} height={14} rx={3} stroke={color} strokeWidth={STROKE} />
@@ -19,7 +15,7 @@ export function CardsTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
 }
 
 /** Two people side by side. */
-export function FriendsTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
+export function FriendsTabDrawing({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={9} cy={8} r={3.2} stroke={color} strokeWidth={STROKE} />
@@ -31,7 +27,7 @@ export function FriendsTabDrawing({ color, size = 24, testID }: TabDrawingProps)
 }
 
 /** A gift box with its bow. */
-export function CertificatesTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
+export function CertificatesTabDrawing({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3.5} y={9} width={17} height={11} rx={2} stroke={color} strokeWidth={STROKE} />
@@ -47,7 +43,7 @@ export function CertificatesTabDrawing({ color, size = 24, testID }: TabDrawingP
 }
 
 /** A speech bubble. */
-export function ChatsTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
+export function ChatsTabDrawing({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
@@ -61,7 +57,7 @@ export function ChatsTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
 }
 
 /** Four tiles: everything else. */
-export function MoreTabDrawing({ color, size = 24, testID }: TabDrawingProps) {
+export function MoreTabDrawing({ color, size = 24, testID }: IconProps) {
   return (
     <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={4} y={4} width={6.5} height={6.5} rx={1.6} stroke={color} strokeWidth={STROKE} />

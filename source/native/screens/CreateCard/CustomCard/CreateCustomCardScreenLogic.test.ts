@@ -1,9 +1,9 @@
-import { CustomCardForm } from './CustomCardForm';
+import { CreateCustomCardScreenLogic } from './CreateCustomCardScreenLogic';
 
 function setup(fail = false) {
   const requests: { path: string; body: Record<string, unknown> }[] = [];
   const issued: unknown[] = [];
-  const form = new CustomCardForm({
+  const form = new CreateCustomCardScreenLogic({
     cards: {
       issueCard: (path, body) => {
         requests.push({ path, body });
@@ -18,14 +18,14 @@ function setup(fail = false) {
   return { form, requests, issued };
 }
 
-function filled(form: CustomCardForm) {
+function filled(form: CreateCustomCardScreenLogic) {
   form.setShopName('Мясная лавка');
   form.setPhoto('front', '/crops/front.jpg');
   form.setPhoto('back', '/crops/back.jpg');
 }
 
-describe('CustomCardForm', () => {
-  it.each<[string, (form: CustomCardForm) => void, boolean]>([
+describe('CreateCustomCardScreenLogic', () => {
+  it.each<[string, (form: CreateCustomCardScreenLogic) => void, boolean]>([
     ['nothing', () => undefined, false],
     ['a name and one photo', (form) => (form.setShopName('Лавка'), form.setPhoto('front', '/a.jpg')), false],
     ['a name of blanks and both photos', (form) => (form.setShopName('   '), form.setPhoto('front', '/a.jpg'), form.setPhoto('back', '/b.jpg')), false],
@@ -50,7 +50,7 @@ describe('CustomCardForm', () => {
     expect(issued).toEqual([{ id: 300, custom: 1 }]);
   });
 
-  it.each<[string, (form: CustomCardForm) => void, Record<string, unknown>]>([
+  it.each<[string, (form: CreateCustomCardScreenLogic) => void, Record<string, unknown>]>([
     ['a scanned iOS PDF417 code', (form) => form.takeScan({ data: 'KD-77', type: 'org.iso.PDF417' }), { barcode: 'KD-77', barcode_type_enum: 'PDF_417' }],
     ['an Android CODE 128 code keeps its name', (form) => form.takeScan({ data: '123', type: 'CODE_128' }), { barcode: '123', barcode_type_enum: 'CODE_128' }],
     ['a typed code', (form) => form.typeBarcode('555'), { barcode: '555' }],

@@ -3,7 +3,7 @@ import { withStandin } from '../../../../standin/testing';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { lastBody } from '../../testing/signInTestKit';
 import { profileStoreOverStandin, type ProfileStoreKit } from '../../testing/profileStoreOverStandin';
-import { ChangePhoneCodeLogic } from './ChangePhoneCodeLogic';
+import { ChangePhoneCodeScreenLogic } from './ChangePhoneCodeScreenLogic';
 
 const standin = withStandin({ setApiHost: false });
 const NEW_PHONE = '79991234567';
@@ -13,7 +13,7 @@ let backs: number;
 
 async function makeLogic() {
   const { id } = await kit.store.changePhone(NEW_PHONE);
-  return new ChangePhoneCodeLogic({
+  return new ChangePhoneCodeScreenLogic({
     phoneId: id,
     phone: NEW_PHONE,
     profile: kit.store,
@@ -29,34 +29,23 @@ beforeEach(async () => {
 });
 afterEach(() => kit.database.close());
 
-describe('ChangePhoneCodeLogic', () => {
-  it('keeps the confirm button off at three digits and takes digits only, four at most', async () => {
-    const logic = await makeLogic();
-    logic.setCode('12a3');
-    expect(logic.canConfirm).toBe(false);
-    logic.setCode('123456');
-    expect(logic.code).toBe('1234');
-    expect(logic.canConfirm).toBe(true);
-    logic.cutBefore(1);
-    expect(logic.code).toBe('1');
-  });
-
+describe('ChangePhoneCodeScreenLogic', () => {
   it('the right code stores the new number and closes both screens, with no code in analytics', async () => {
     const logic = await makeLogic();
-    logic.setCode(profileData.code);
+    logic.entry.setCode(profileData.code);
     await logic.confirm();
     expect(kit.store.profile?.phone).toBe(NEW_PHONE);
     expect(backs).toBe(2);
     expect(events).toEqual([AnalyticsEvents.PHONE_CONFIRM.CODE_INPUT_DONE.SUCCESS]);
-    expect(logic.confirming).toBe(false);
+    expect(logic.entry.confirming).toBe(false);
   });
 
   it('a wrong code empties the field and the screen stays', async () => {
     const logic = await makeLogic();
-    logic.setCode('0000');
+    logic.entry.setCode('0000');
     await logic.confirm();
-    expect(logic.code).toBe('');
-    expect(logic.confirming).toBe(false);
+    expect(logic.entry.code).toBe('');
+    expect(logic.entry.confirming).toBe(false);
     expect(backs).toBe(0);
     expect(kit.kit.reports).toContainEqual(expect.objectContaining({ message: 'Неверный код' }));
     expect(kit.store.profile?.phone).toBe('79990000001');
@@ -66,14 +55,14 @@ describe('ChangePhoneCodeLogic', () => {
     const logic = await makeLogic();
     const first = logic.phoneId;
     const pending = logic.resend();
-    expect(logic.resending).toBe(true);
+    expect(logic.entry.resending).toBe(true);
     await logic.resend();
     await pending;
-    expect(logic.resending).toBe(false);
-    expect(logic.resends).toBe(1);
+    expect(logic.entry.resending).toBe(false);
+    expect(logic.entry.resends).toBe(1);
     expect(events).toEqual([AnalyticsEvents.PHONE_CONFIRM.RESEND_CODE]);
     expect(logic.phoneId).not.toBe(first);
-    logic.setCode(profileData.code);
+    logic.entry.setCode(profileData.code);
     await logic.confirm();
     expect(lastBody(standin(), '/api/profile/phone/confirm')).toEqual({ id: logic.phoneId, code: profileData.code });
     expect(backs).toBe(2);
@@ -84,8 +73,8 @@ describe('ChangePhoneCodeLogic', () => {
     const first = logic.phoneId;
     standin().override('POST', '/api/profile/phone/update', () => ({ status: 429, json: { error: 'throttle', message: 'Слишком часто' } }));
     await logic.resend();
-    expect(logic.resending).toBe(false);
-    expect(logic.resends).toBe(1);
+    expect(logic.entry.resending).toBe(false);
+    expect(logic.entry.resends).toBe(1);
     expect(logic.phoneId).toBe(first);
   });
 });

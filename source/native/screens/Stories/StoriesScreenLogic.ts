@@ -1,6 +1,6 @@
 import { GROUP_LOCK_MS } from './storyTypes';
 
-export interface StoriesPagerDeps {
+export interface StoriesScreenLogicDeps {
   groupCount: number;
   initialIndex: number;
   /** Called with every change of the current group, to draw it. */
@@ -17,12 +17,12 @@ export interface StoriesPagerDeps {
  * change the group again. The lock timers are never cancelled: a second change within the lock is
  * unlocked by the first one's timer.
  */
-export class StoriesPager {
+export class StoriesScreenLogic {
   index: number;
   locked = false;
   private scroller: (index: number) => void;
 
-  constructor(private readonly deps: StoriesPagerDeps) {
+  constructor(private readonly deps: StoriesScreenLogicDeps) {
     this.index = deps.initialIndex;
     this.scroller = deps.scrollTo ?? (() => undefined);
   }

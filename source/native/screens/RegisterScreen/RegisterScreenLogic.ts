@@ -11,7 +11,7 @@ export const MAX_CAPTCHA_RETRIES = 3;
 /** Digits a phone needs, the dialling code included, before the sign-in button is enabled. */
 export const MIN_PHONE_DIGITS = 11;
 
-export interface RegisterFlowDeps {
+export interface RegisterScreenLogicDeps {
   login: (form: LoginForm) => Promise<LoginAnswer | undefined>;
   /** Opens the code screen with the pending login. */
   openCodeScreen: (params: { phoneID: number; phone: string; new_user?: boolean }) => void;
@@ -29,7 +29,7 @@ function serverText(failure: unknown): unknown {
 }
 
 /** What the registration screen decides: the phone, the bot-check token and the sign-in attempts. */
-export class RegisterFlow {
+export class RegisterScreenLogic {
   phone = '';
   token: string | undefined = undefined;
   busy = false;
@@ -37,13 +37,13 @@ export class RegisterFlow {
 
   private retries = 0;
   private waitTimer: unknown = undefined;
-  private readonly setTimer: NonNullable<RegisterFlowDeps['setTimer']>;
-  private readonly clearTimer: NonNullable<RegisterFlowDeps['clearTimer']>;
+  private readonly setTimer: NonNullable<RegisterScreenLogicDeps['setTimer']>;
+  private readonly clearTimer: NonNullable<RegisterScreenLogicDeps['clearTimer']>;
 
-  constructor(private readonly deps: RegisterFlowDeps) {
+  constructor(private readonly deps: RegisterScreenLogicDeps) {
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer as ReturnType<typeof setTimeout>));
-    makeAutoObservable<RegisterFlow, 'retries' | 'waitTimer' | 'setTimer' | 'clearTimer' | 'deps'>(
+    makeAutoObservable<RegisterScreenLogic, 'retries' | 'waitTimer' | 'setTimer' | 'clearTimer' | 'deps'>(
       this,
       { retries: false, waitTimer: false, setTimer: false, clearTimer: false, deps: false },
       { autoBind: true },

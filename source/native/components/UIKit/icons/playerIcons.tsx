@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../../../components/UIKit/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 export function playerPlay({ color, size = 30, testID }: IconProps) {
   return (

@@ -1,14 +1,14 @@
 import { initI18n } from '../../core/initI18n';
 
-import { firstValidationMessage, UserInfoForm, type UserInfoFormDeps } from './UserInfoForm';
+import { firstValidationMessage, UserInfoFormScreenLogic, type UserInfoFormScreenLogicDeps } from './UserInfoFormScreenLogic';
 
 beforeAll(async () => {
   await initI18n({ getItem: async () => 'ru', setItem: async () => undefined });
 });
 
-function makeForm(overrides: Partial<UserInfoFormDeps> = {}) {
+function makeForm(overrides: Partial<UserInfoFormScreenLogicDeps> = {}) {
   const calls: unknown[] = [];
-  const form = new UserInfoForm({
+  const form = new UserInfoFormScreenLogic({
     sendUserInfo: async (body) => calls.push(['send', body]),
     changeAvatar: (uri) => calls.push(['avatar', uri]),
     getProfile: () => calls.push(['profile']),
@@ -19,7 +19,7 @@ function makeForm(overrides: Partial<UserInfoFormDeps> = {}) {
   return { form, calls };
 }
 
-describe('UserInfoForm', () => {
+describe('UserInfoFormScreenLogic', () => {
   it.each([
     ['only spaces in the name', '   ', '', false],
     ['a name and no e-mail', 'Анна', '', true],

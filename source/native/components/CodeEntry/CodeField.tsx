@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 
-import { CODE_LENGTH } from './SmsCodeFlow';
+import { CODE_LENGTH } from './CodeEntry';
 
 export interface CodeFieldProps {
   code: string;

@@ -1,8 +1,8 @@
-import { SmsCodeFlow, type SmsCodeFlowDeps } from './SmsCodeFlow';
+import { SmsCodeEnterScreenLogic, type SmsCodeEnterScreenLogicDeps } from './SmsCodeEnterScreenLogic';
 
-function makeFlow(overrides: Partial<SmsCodeFlowDeps> = {}) {
+function makeFlow(overrides: Partial<SmsCodeEnterScreenLogicDeps> = {}) {
   const calls: string[] = [];
-  const flow = new SmsCodeFlow({
+  const flow = new SmsCodeEnterScreenLogic({
     phoneID: 41,
     phone: '79991234567',
     sendCode: async (form) => calls.push(`send:${form.phoneID}:${form.code}`),
@@ -20,41 +20,30 @@ function makeFlow(overrides: Partial<SmsCodeFlowDeps> = {}) {
   return { flow, calls };
 }
 
-describe('SmsCodeFlow', () => {
-  it('takes four digits at most and enables the confirmation only with all four', () => {
-    const { flow } = makeFlow();
-    flow.setCode('123');
-    expect(flow.canConfirm).toBe(false);
-    flow.setCode('12345');
-    expect(flow.code).toBe('1234');
-    expect(flow.canConfirm).toBe(true);
-    flow.cutBefore(1);
-    expect(flow.code).toBe('1');
-  });
-
+describe('SmsCodeEnterScreenLogic', () => {
   it.each([
     ['a new user goes to the form without asking for the profile', { newUser: true }, ['send:41:1234', 'form']],
     ['an account with a name goes into the app', {}, ['send:41:1234', 'app']],
     ['an account without a name goes to the form', { getProfile: async () => ({ name: '' }) }, ['send:41:1234', 'form']],
   ])('%s', async (_case, overrides, expected) => {
     const { flow, calls } = makeFlow(overrides);
-    flow.setCode('1234');
+    flow.entry.setCode('1234');
     await flow.confirm();
     expect(calls).toEqual(expected);
-    expect(flow.confirming).toBe(false);
+    expect(flow.entry.confirming).toBe(false);
   });
 
   it('a refused code clears the field for a new try; a failed profile keeps it', async () => {
     const refused = makeFlow({ sendCode: () => Promise.reject({ message: { message: 'Неверный код' } }) });
-    refused.flow.setCode('9999');
+    refused.flow.entry.setCode('9999');
     await refused.flow.confirm();
-    expect(refused.flow.code).toBe('');
-    expect(refused.flow.confirming).toBe(false);
+    expect(refused.flow.entry.code).toBe('');
+    expect(refused.flow.entry.confirming).toBe(false);
 
     const noProfile = makeFlow({ getProfile: () => Promise.reject(new Error('timeout')) });
-    noProfile.flow.setCode('1234');
+    noProfile.flow.entry.setCode('1234');
     await noProfile.flow.confirm();
-    expect(noProfile.flow.code).toBe('1234');
+    expect(noProfile.flow.entry.code).toBe('1234');
     expect(noProfile.calls).toEqual(['send:41:1234']);
   });
 
@@ -62,8 +51,8 @@ describe('SmsCodeFlow', () => {
     const { flow, calls } = makeFlow();
     await flow.resend();
     expect(calls).toEqual(['resend:fresh']);
-    expect(flow.resends).toBe(1);
-    flow.setCode('1234');
+    expect(flow.entry.resends).toBe(1);
+    flow.entry.setCode('1234');
     await flow.confirm();
     expect(calls).toContain('send:42:1234');
   });
@@ -76,7 +65,7 @@ describe('SmsCodeFlow', () => {
     await flow.resend();
     expect(calls).toEqual(['resend failed']);
     expect(flow.resendFailed).toBe(true);
-    expect(flow.resends).toBe(0);
-    expect(flow.resending).toBe(false);
+    expect(flow.entry.resends).toBe(0);
+    expect(flow.entry.resending).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ export interface CustomCardServices extends CardBuilderServices {
 }
 
 /** What the own-card screen keeps while open, and the one issue it sends. */
-export class CustomCardForm {
+export class CreateCustomCardScreenLogic {
   shopName = '';
   number = '';
   barcode = '';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/UIKit/icons/IconProps';
+import type { IconProps } from './IconProps';
 
 export function FilmIcon({ color, size = 12, testID }: IconProps) {
   return (

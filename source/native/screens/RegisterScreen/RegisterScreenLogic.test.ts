@@ -1,4 +1,4 @@
-import { MAX_CAPTCHA_RETRIES, RegisterFlow, TOKEN_WAIT_MS, WRONG_CAPTCHA_TEXT } from './RegisterFlow';
+import { MAX_CAPTCHA_RETRIES, RegisterScreenLogic, TOKEN_WAIT_MS, WRONG_CAPTCHA_TEXT } from './RegisterScreenLogic';
 
 const wrongToken = { message: { error: 'recaptcha', message: WRONG_CAPTCHA_TEXT } };
 
@@ -7,7 +7,7 @@ function makeFlow(answers: Array<() => Promise<unknown>>) {
   const opened: unknown[] = [];
   let refreshes = 0;
   let failures = 0;
-  const flow = new RegisterFlow({
+  const flow = new RegisterScreenLogic({
     login: (form) => {
       sent.push(form as { phone: string; recaptcha_token?: string });
       const next = answers.shift() ?? (() => Promise.resolve({ id: 101 }));
@@ -29,7 +29,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
 afterEach(() => jest.useRealTimers());
 
-describe('RegisterFlow', () => {
+describe('RegisterScreenLogic', () => {
   it.each([
     ['7999123456', false],
     ['79991234567', true],
