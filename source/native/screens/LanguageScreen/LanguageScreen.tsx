@@ -10,7 +10,7 @@ import { Storage } from '../../core/storage/Storage';
 import { useTheme } from '../../theme/useTheme';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
 import { LanguageScreenLogic, type LanguageCode, type LanguageScreenLogicDeps } from './LanguageScreenLogic';
-import { RadioRow } from './RadioRow';
+import { RadioRow } from '../../components/UIKit/inputs/RadioRow';
 
 const LANGUAGES: { code: LanguageCode; title: string; flag: FlagCode }[] = [
   { code: 'ru', title: 'Русский', flag: 'RU' },

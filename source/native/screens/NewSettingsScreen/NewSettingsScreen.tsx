@@ -24,7 +24,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useTheme } from '../../theme/useTheme';
 import { NewSettingsScreenLogic } from './NewSettingsScreenLogic';
-import { SettingsSwitchRow } from './SettingsSwitchRow';
+import { SwitchRow } from '../../components/UIKit/inputs/SwitchRow';
 import { URL_PRIVACY, URL_TERMS } from './settingsPages';
 
 export interface NewSettingsScreenProps {
@@ -45,81 +45,66 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
     return () => logic.stop();
   }, [logic]);
   const icon = THEME.primary_500;
+  const permissionRow = (permission: 'notifications' | 'contacts' | 'location') => ({
+    switchIsActive: false,
+    onPress: () => void logic.pressPermission(permission),
+  });
+  const switchRows = [
+    logic.isShown('notifications') && {
+      testID: 'settings.notifications.row',
+      icon: <BellIcon color={icon} size={20} />,
+      title: t('screen_settings_notifications'),
+      description: t('screen_settings_notifications_descr'),
+      ...permissionRow('notifications'),
+    },
+    {
+      testID: 'settings.theme.row',
+      icon: <MoonIcon color={icon} />,
+      title: t('screen_settings_dart_theme'),
+      description: t('screen_settings_dart_theme_descr'),
+      switchIsActive: THEME.isDarkTheme,
+      onPress: () => void logic.toggleTheme(THEME.isDarkTheme),
+    },
+    logic.isShown('contacts') && {
+      testID: 'settings.contacts.row',
+      icon: <ContactsIcon color={icon} />,
+      title: t('screen_settings_contacts'),
+      description: t('screen_settings_contacts_descr'),
+      ...permissionRow('contacts'),
+    },
+    logic.isShown('location') && {
+      testID: 'settings.location.row',
+      icon: <PinIcon color={icon} />,
+      title: t('screen_settings_geo'),
+      description: t('screen_settings_geo_descr'),
+      ...permissionRow('location'),
+    },
+    {
+      testID: 'settings.city.row',
+      icon: <CityIcon color={icon} />,
+      title: t('screen_settings_city'),
+      description: t('screen_settings_city_descr'),
+      switchIsActive: settings.settings?.city_automatic_update ?? true,
+      onPress: () => void logic.toggleCityUpdate(),
+    },
+  ].filter((row) => row !== false);
+  const linkRows = [
+    { testID: 'settings.language.row', icon: <GlobeIcon color={icon} />, title: t('screen_settings_lang'), onPress: () => void NavigationService.navigate(RouteNames.LanguageScreen) },
+    { testID: 'settings.terms.row', icon: <DocumentIcon color={icon} />, title: t('screen_settings_rules'), onPress: () => logic.openLink(URL_TERMS) },
+    { testID: 'settings.privacy.row', icon: <ShieldIcon color={icon} />, title: t('screen_settings_conf'), onPress: () => logic.openLink(URL_PRIVACY) },
+    { testID: 'settings.about.row', icon: <InfoIcon color={icon} />, title: t('screen_settings_about'), onPress: () => void NavigationService.navigate(RouteNames.AboutApp) },
+  ];
   return (
     <View testID="settings.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
       <NewDefaultHeader backButton customTitleText={t('screen_settings_title')} testID="settings.header" />
       <ScrollView contentContainerStyle={styles.content}>
-        {logic.isShown('notifications') ? (
-          <SettingsSwitchRow
-            testID="settings.notifications.row"
-            icon={<BellIcon color={icon} size={20} />}
-            title={t('screen_settings_notifications')}
-            description={t('screen_settings_notifications_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('notifications')}
-          />
-        ) : null}
-        <SettingsSwitchRow
-          testID="settings.theme.row"
-          icon={<MoonIcon color={icon} />}
-          title={t('screen_settings_dart_theme')}
-          description={t('screen_settings_dart_theme_descr')}
-          switchIsActive={THEME.isDarkTheme}
-          onPress={() => void logic.toggleTheme(THEME.isDarkTheme)}
-        />
-        {logic.isShown('contacts') ? (
-          <SettingsSwitchRow
-            testID="settings.contacts.row"
-            icon={<ContactsIcon color={icon} />}
-            title={t('screen_settings_contacts')}
-            description={t('screen_settings_contacts_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('contacts')}
-          />
-        ) : null}
-        {logic.isShown('location') ? (
-          <SettingsSwitchRow
-            testID="settings.location.row"
-            icon={<PinIcon color={icon} />}
-            title={t('screen_settings_geo')}
-            description={t('screen_settings_geo_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('location')}
-          />
-        ) : null}
-        <SettingsSwitchRow
-          testID="settings.city.row"
-          icon={<CityIcon color={icon} />}
-          title={t('screen_settings_city')}
-          description={t('screen_settings_city_descr')}
-          switchIsActive={settings.settings?.city_automatic_update ?? true}
-          onPress={() => void logic.toggleCityUpdate()}
-        />
+        {switchRows.map((row) => (
+          <SwitchRow key={row.testID} {...row} />
+        ))}
         <View style={styles.gap} />
-        <MenuLinkRow
-          testID="settings.language.row"
-          icon={<GlobeIcon color={icon} />}
-          title={t('screen_settings_lang')}
-          onPress={() => void NavigationService.navigate(RouteNames.LanguageScreen)}
-        />
-        <MenuLinkRow
-          testID="settings.terms.row"
-          icon={<DocumentIcon color={icon} />}
-          title={t('screen_settings_rules')}
-          onPress={() => logic.openLink(URL_TERMS)}
-        />
-        <MenuLinkRow
-          testID="settings.privacy.row"
-          icon={<ShieldIcon color={icon} />}
-          title={t('screen_settings_conf')}
-          onPress={() => logic.openLink(URL_PRIVACY)}
-        />
-        <MenuLinkRow
-          testID="settings.about.row"
-          icon={<InfoIcon color={icon} />}
-          title={t('screen_settings_about')}
-          onPress={() => void NavigationService.navigate(RouteNames.AboutApp)}
-        />
+        {linkRows.map((row) => (
+          <MenuLinkRow key={row.testID} {...row} />
+        ))}
       </ScrollView>
     </View>
   );
