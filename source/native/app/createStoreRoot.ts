@@ -62,6 +62,7 @@ import type { PushTokenProvider } from '../core/devices/messaging/PushTokenProvi
 import { Storage } from '../core/storage/Storage';
 import type { StoreMap } from '../core/StoreMap';
 import { connectErrorReports } from '../core/errorReports';
+import { pushNotificationService } from '../push/PushNotificationService';
 
 /** The outside services the store root builds on; the app passes the real ones, tests pass fakes. */
 export interface StoreRootDeps {
@@ -198,7 +199,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const topics = make('TopicsStore', () => new TopicsStore(topicRepository));
   const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics, { profileId }));
   const geoposition = make('GeopositionStore', () => new GeopositionStore(database));
-  const push = make('PushStore', () => new PushStore(pushNotificationRepository));
+  const push = make('PushStore', () => new PushStore(pushNotificationRepository, { tray: pushNotificationService }));
   const postRepository = make('PostRepository', () => new PostRepository(database, eventManager, syncManager));
   const postComments = make('PostCommentsStore', () => new PostCommentsStore(eventManager));
 
