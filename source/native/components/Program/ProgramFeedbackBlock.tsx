@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScrollStrip } from '../UIKit/containers/HorizontalStrip';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -33,7 +34,7 @@ export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockVi
         title={t('feedback_shevrone')}
         onPress={() => NavigationService.navigate(RouteNames.CardCommentsScreen, { program })}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {reviews.map((review, index) => (
           <View key={review.id || `placeholder-${index}`} style={styles.cell}>
             <ReviewCard
@@ -45,7 +46,7 @@ export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockVi
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollStrip>
       <View style={styles.button}>
         <GradientButton
           testID="program.reviews.write"

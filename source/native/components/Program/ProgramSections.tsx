@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { ScrollStrip } from '../UIKit/containers/HorizontalStrip';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
@@ -143,7 +144,7 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
   return (
     <View testID="program.digests" style={styles.section}>
       <SectionTitle title={t('certs_store')} customRightButton={<View />} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {digests.map((digest, index) => (
           <TouchableOpacity
             key={digest.id ?? index}
@@ -163,7 +164,7 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
             </View>
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 }
@@ -195,7 +196,7 @@ const YoutubeVideosSectionView = observer(function YoutubeVideosSectionView({ pr
   return (
     <View testID="program.videos" style={styles.sectionSmall}>
       <SectionTitle title={t('youtube')} onPress={() => openWebLink(videos[0]?.link)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {videos.map((video, index) => (
           <TouchableOpacity key={index} testID={`program.video.${index}`} onPress={() => openWebLink(video.link)} style={styles.video}>
             {video.thumbnails?.medium?.url ? (
@@ -209,7 +210,7 @@ const YoutubeVideosSectionView = observer(function YoutubeVideosSectionView({ pr
             </Text>
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 });
@@ -245,7 +246,7 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
   return (
     <View testID="program.posts" style={styles.sectionSmall}>
       <SectionTitle title={t('vk_community')} onPress={() => openWebLink(vk)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {posts.map((post, index) => {
           const media = postMedia(post);
           if (media.length === 0 && !post.text) return <View key={index} style={styles.dot} />;
@@ -262,7 +263,7 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 });

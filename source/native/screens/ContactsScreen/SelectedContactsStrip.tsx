@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import type { Contact } from '../../models/Contact';
@@ -28,7 +29,7 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
           {t('contacts_choose_subtitle')}
         </Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: offset }]}>
+        <ScrollStrip inset={offset} contentStyle={styles.strip}>
           {selected.map((contact, index) => (
             <View key={contact.recordID} testID={`contacts.selected.${contact.recordID}`} style={styles.cell}>
               <ContactAvatar contact={contact} size={50} />
@@ -46,7 +47,7 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
               </TouchableOpacity>
             </View>
           ))}
-        </ScrollView>
+        </ScrollStrip>
       )}
     </View>
   );

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
@@ -82,25 +82,22 @@ export const CardCertificatesBlock = withDrawGuard(
     return (
       <View testID="card.certificates">
         {active.length > 0 ? <SectionTitle testID="card.certificates.title" title={t('certs_active')} onPress={openMine} /> : null}
-        <View style={{ height: CERTIFICATE_CELL.height }}>
-          <RecyclerList<UserCertificate>
-            testID="card.certificates.list"
-            data={active}
-            widthBlock={CERTIFICATE_CELL.width}
-            heightBlock={CERTIFICATE_CELL.height}
-            renderItem={(_type, certificate) => <CertificateTile certificate={certificate} onPress={() => openCertificate(certificate)} />}
-            ListFooterComponent={
-              <Pressable
-                testID="card.certificates.choose"
-                onPress={openGroup}
-                style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
-              >
-                <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
-              </Pressable>
-            }
-            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: getHorizontalOffset() - 6 } }}
-          />
-        </View>
+        <HorizontalStrip<UserCertificate>
+          testID="card.certificates.list"
+          data={active}
+          cell={CERTIFICATE_CELL}
+          inset={getHorizontalOffset() - 6}
+          renderItem={(certificate) => <CertificateTile certificate={certificate} onPress={() => openCertificate(certificate)} />}
+          footer={
+            <Pressable
+              testID="card.certificates.choose"
+              onPress={openGroup}
+              style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
+            >
+              <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
+            </Pressable>
+          }
+        />
       </View>
     );
   }),

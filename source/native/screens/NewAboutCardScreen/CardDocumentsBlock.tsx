@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { GoalStore } from '../../stores/app/goals/GoalStore';
 import { GoalType } from '../../stores/app/goals/GoalType';
@@ -70,16 +70,13 @@ export const CardDocumentsBlock = withDrawGuard(
       <View testID="card.documents">
         <SectionTitle testID="card.documents.title" title={t('card_attached_docs')} />
         {documents.length > 0 ? (
-          <View style={{ height: DOCUMENT_CELL.height }}>
-            <RecyclerList<WarrantyCard>
-              testID="card.documents.list"
-              data={documents}
-              widthBlock={DOCUMENT_CELL.width}
-              heightBlock={DOCUMENT_CELL.height}
-              renderItem={(_type, document) => <DocumentTile document={document} onPress={() => open(document)} />}
-              recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: margin - 6 } }}
-            />
-          </View>
+          <HorizontalStrip<WarrantyCard>
+            testID="card.documents.list"
+            data={documents}
+            cell={DOCUMENT_CELL}
+            inset={margin - 6}
+            renderItem={(document) => <DocumentTile document={document} onPress={() => open(document)} />}
+          />
         ) : null}
         <GradientButton
           testID="card.documents.add"

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
@@ -81,7 +82,7 @@ const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateSc
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: margin }]}>
+    <ScrollStrip inset={margin} contentStyle={styles.strip}>
       {items.map((item, index) => (
         <Thumbnail key={item.uid} item={item} logic={logic} index={index} />
       ))}
@@ -92,7 +93,7 @@ const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateSc
       >
         <PlusIcon color={THEME.primary_500} />
       </Pressable>
-    </ScrollView>
+    </ScrollStrip>
   );
 });
 

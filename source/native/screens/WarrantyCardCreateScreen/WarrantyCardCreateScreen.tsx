@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -171,7 +172,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             <Text style={{ color: theme.neutral_500 }}>-</Text>
             {dateField('expired_at', t('documents_period_to'))}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.files}>
+          <ScrollStrip style={styles.files}>
             {document.photos.map((photo, index) => (
               <FileTile
                 key={`${photo.id}-${photo.url}`}
@@ -184,7 +185,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             <Pressable testID="document.add.photo" onPress={addPhotos} style={[styles.tile, styles.add, { width: tile, height: tile, borderColor: theme.neutral_300 }]}>
               <Text style={[styles.plus, { color: theme.primary_500 }]}>+</Text>
             </Pressable>
-          </ScrollView>
+          </ScrollStrip>
         </ScrollView>
         <BirthdayPicker
           testID="document.date.picker"

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ScrollStrip } from '../../../components/UIKit/containers/HorizontalStrip';
 import { EyeIcon } from '../../../components/UIKit/icons/EyeIcon';
 import { ScannerIcon } from '../../../components/UIKit/icons/ScannerIcon';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
@@ -55,7 +56,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
       <View testID="custom.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
         <NewDefaultHeader testID="custom.header" backButton customTitleText={t('new_cart_title')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset }}>
+          <ScrollStrip inset={offset}>
             <CardPhotoSlot
               testID="custom.photo.front"
               THEME={THEME}
@@ -71,7 +72,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
               containerStyle={styles.second}
               onPress={() => photograph('back')}
             />
-          </ScrollView>
+          </ScrollStrip>
           <View style={[styles.fields, { paddingHorizontal: offset }]}>
             <TextField
               testID="custom.shop.input"
