@@ -5,7 +5,7 @@ import { API_VERSION } from '../../core/Config';
 import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore, type ThemeStore } from '../app/ThemeStore';
+import type { ThemeStore } from '../app/ThemeStore';
 import type { AppSettings, RawSetting, RawSettings } from './AppSettings';
 import { SettingsRepository, type SettingsDatabase } from './SettingsRepository';
 import { reportError } from '../../core/errorReports';
@@ -64,7 +64,7 @@ export class SettingsStore {
 
   constructor(database: SettingsDatabase, deps: SettingsStoreDeps = {}) {
     this.repository = new SettingsRepository(database);
-    this.theme = deps.theme ?? themeStore;
+    this.theme = deps.theme ?? { setCurrentTheme: () => undefined };
     makeObservable(this, {
       searchInput: observable,
       settings: observableRef,
