@@ -7,6 +7,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -40,5 +41,5 @@ export const AboutApp = withDrawGuard(AboutAppView, { name: 'AboutApp' });
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 20 },
-  text: { fontSize: 13, fontFamily: font.Regular },
+  text: { fontSize: textSize.small, fontFamily: font.Regular },
 });

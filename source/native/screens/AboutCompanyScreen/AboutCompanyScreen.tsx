@@ -27,6 +27,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { startEmission } from '../CreateCard/startEmission';
@@ -223,22 +224,22 @@ const styles = StyleSheet.create({
   linkSpace: { height: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   titleText: { flex: 1 },
-  name: { fontSize: 20, fontFamily: font.Bold },
-  slogan: { fontSize: 11, fontFamily: font.SemiBold, marginTop: 4 },
+  name: { fontSize: textSize.title, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, marginTop: 4 },
   badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  badgeMark: { fontSize: 14, color: '#FFFFFF' },
+  badgeMark: { fontSize: textSize.note, color: '#FFFFFF' },
   logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
-  bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: 20, fontFamily: font.Bold },
+  bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: textSize.title, fontFamily: font.Bold },
   sheet: { height: 20, marginTop: -15, alignItems: 'center' },
   handle: { width: 34, height: 4, borderRadius: 2, marginTop: 5 },
-  description: { fontSize: 13, lineHeight: 18, marginTop: 6 },
+  description: { fontSize: textSize.small, lineHeight: 18, marginTop: 6 },
   issue: { marginTop: 30 },
-  issueTitle: { fontSize: 17, fontFamily: font.SemiBold },
+  issueTitle: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   issueCard: { marginTop: 12, alignItems: 'center' },
   centred: { alignItems: 'center', marginTop: 12 },
   back: { position: 'absolute', top: 12, width: 32, height: 32, borderRadius: 16 },
-  backArrow: { position: 'absolute', top: 16, width: 32, textAlign: 'center', fontSize: 18 },
+  backArrow: { position: 'absolute', top: 16, width: 32, textAlign: 'center', fontSize: textSize.subtitle },
   end: { height: 34 },
 });

@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { AllCardsListLogic } from './AllCardsListLogic';
@@ -98,5 +99,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   add: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 15 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: 40 },
 });

@@ -13,6 +13,7 @@ import { useStores } from '../../core/useStores';
 import { blockedUserName, type BlockedUser } from '../../models/BlockedUser';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { BlockedUsersScreenLogic } from './BlockedUsersScreenLogic';
 
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  name: { flex: 1, marginLeft: 20, fontSize: 20, fontFamily: font.Bold },
+  name: { flex: 1, marginLeft: 20, fontSize: textSize.title, fontFamily: font.Bold },
   empty: { fontFamily: font.Bold, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
-  description: { fontSize: 13, marginTop: 8, textAlign: 'center', fontFamily: font.Regular },
+  description: { fontSize: textSize.small, marginTop: 8, textAlign: 'center', fontFamily: font.Regular },
 });

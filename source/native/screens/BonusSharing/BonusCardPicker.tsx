@@ -7,6 +7,7 @@ import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { BonusCardRow } from './BonusCardRow';
@@ -60,5 +61,5 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { width: '30%' },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 13, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { groupThousands } from '../../texts/groupThousands';
 import { pluralForm } from '../../texts/pluralForm';
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   box: { width: 73, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 60, height: 36 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontFamily: font.SemiBold },
-  amount: { marginTop: 4, fontSize: 13, fontFamily: font.Medium },
+  name: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  amount: { marginTop: 4, fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -7,6 +7,7 @@ import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { friendCandidates, friendsMatching, type ContactInZelk, type FriendCandidate } from './bonusRules';
@@ -65,5 +66,5 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
 const styles = StyleSheet.create({
   list: { marginTop: 12, marginBottom: 25 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 13, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: textSize.small, fontFamily: font.Medium },
 });

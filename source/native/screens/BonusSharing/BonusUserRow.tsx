@@ -4,6 +4,7 @@ import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar
 import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import type { FriendCandidate } from './bonusRules';
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontFamily: font.SemiBold },
-  presence: { marginTop: 2, fontSize: 12, fontFamily: font.Regular },
+  name: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  presence: { marginTop: 2, fontSize: textSize.caption, fontFamily: font.Regular },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { typedAmount } from './bonusRules';
@@ -59,7 +60,7 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flex: 1, fontSize: 15, fontFamily: font.SemiBold },
+  title: { flex: 1, fontSize: textSize.body, fontFamily: font.SemiBold },
   field: { minWidth: 65, maxWidth: 120 },
-  bound: { fontSize: 13, fontFamily: font.Medium },
+  bound: { fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -8,6 +8,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { BonusCardRow } from './BonusCardRow';
@@ -69,5 +70,5 @@ const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScree
 export const NewBonusSwapConfirmScreen = withDrawGuard(NewBonusSwapConfirmScreenView, { name: 'NewBonusSwapConfirmScreen' });
 
 const styles = StyleSheet.create({
-  label: { marginTop: 24, fontSize: 15, fontFamily: font.SemiBold },
+  label: { marginTop: 24, fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { secondsToMS } from '../MultimediaViewer/modules/MediaControls/secondsToMS';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 const TICK_MS = 1000;
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  text: { color: '#fff', fontSize: 12, fontFamily: font.Medium },
+  text: { color: '#fff', fontSize: textSize.caption, fontFamily: font.Medium },
 });

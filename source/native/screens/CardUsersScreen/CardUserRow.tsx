@@ -6,6 +6,7 @@ import { TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import type { CardUserItem } from '../../navigation/params/cardParams';
 
@@ -64,8 +65,8 @@ const styles = StyleSheet.create({
   avatar: { width: 38, height: 38, borderRadius: 19 },
   middle: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 15, fontFamily: font.Medium },
-  amount: { fontSize: 14, fontFamily: font.SemiBold },
+  name: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
+  amount: { fontSize: textSize.note, fontFamily: font.SemiBold },
   bar: { height: 2, borderRadius: 1, overflow: 'hidden' },
   barSpent: { height: 2 },
 });

@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ProgramBackButton } from '../NewAboutCardScreen/ProgramBackButton';
@@ -83,9 +84,9 @@ export const CardUsersScreen = withDrawGuard(CardUsersScreenView, { name: 'CardU
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { height: 76 + 20, paddingBottom: 20, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontFamily: font.SemiBold },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lead, fontFamily: font.SemiBold },
   side: { width: 32 },
   sheet: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: textSize.body, fontFamily: font.Medium },
   share: { position: 'absolute', bottom: 24 },
 });

@@ -13,6 +13,7 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangeEmailScreenLogic } from './ChangeEmailScreenLogic';
@@ -90,9 +91,9 @@ export const ChangeEmailScreen = withDrawGuard(ChangeEmailScreenView, { name: 'C
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  doneTitle: { fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  note: { fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  doneTitle: { fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  note: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   instruction: { marginTop: 10 },
-  error: { marginTop: 6, fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center' },
-  label: { marginLeft: 8, fontSize: 13, fontFamily: font.SemiBold },
+  error: { marginTop: 6, fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
+  label: { marginLeft: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

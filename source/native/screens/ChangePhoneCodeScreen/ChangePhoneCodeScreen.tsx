@@ -15,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CodeField } from '../../components/CodeEntry/CodeField';
@@ -86,11 +87,11 @@ export const ChangePhoneCodeScreen = withDrawGuard(ChangePhoneCodeScreenView, { 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { marginTop: 12, fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  title: { marginTop: 12, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
   picture: { alignItems: 'center', marginTop: 12 },
   field: { marginTop: 24 },
   spinner: { marginTop: 12 },
-  label: { marginLeft: 8, fontSize: 13, fontFamily: font.SemiBold },
+  label: { marginLeft: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

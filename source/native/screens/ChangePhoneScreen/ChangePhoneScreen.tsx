@@ -12,6 +12,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangePhoneScreenLogic } from './ChangePhoneScreenLogic';
@@ -66,5 +67,5 @@ export const ChangePhoneScreen = withDrawGuard(ChangePhoneScreenView, { name: 'C
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gap: { marginTop: 20 },
-  label: { fontSize: 13, fontFamily: font.SemiBold },
+  label: { fontSize: textSize.small, fontFamily: font.SemiBold },
 });

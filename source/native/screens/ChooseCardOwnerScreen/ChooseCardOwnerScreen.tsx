@@ -18,6 +18,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
@@ -154,14 +155,14 @@ const styles = StyleSheet.create({
   back: { position: 'absolute' },
   logoLarge: { width: 79, height: 79 },
   logoSmall: { width: 45, height: 45 },
-  nameLarge: { fontSize: 20, fontFamily: font.Bold },
-  nameSmall: { fontSize: 15, fontFamily: font.SemiBold },
+  nameLarge: { fontSize: textSize.title, fontFamily: font.Bold },
+  nameSmall: { fontSize: textSize.body, fontFamily: font.SemiBold },
   sheet: { flex: 1, marginTop: -12, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  title: { fontSize: 20, fontFamily: font.Bold, marginBottom: 8 },
-  search: { height: 44, borderRadius: 12, paddingHorizontal: 12, fontSize: 15, marginBottom: 8 },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, marginBottom: 8 },
+  search: { height: 44, borderRadius: 12, paddingHorizontal: 12, fontSize: textSize.body, marginBottom: 8 },
   row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, paddingHorizontal: 8 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  name: { flex: 1, fontSize: 15, fontFamily: font.Medium },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15, fontFamily: font.Medium },
+  name: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginTop: 24, fontSize: textSize.body, fontFamily: font.Medium },
   use: { position: 'absolute', bottom: 24 },
 });

@@ -13,6 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CityScreenLogic, filterCities } from './CityScreenLogic';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 4 },
   bottom: { height: 65 },
-  name: { paddingVertical: 12, fontSize: 15, lineHeight: 20, fontFamily: font.SemiBold },
+  name: { paddingVertical: 12, fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold },
   divider: { height: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { PlatformTouchable } from '../../components/UIKit/buttons/PlatformTouchable';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ContactAvatar } from './ContactAvatar';
@@ -75,9 +76,9 @@ export const ContactRow = memo(
 
 const styles = StyleSheet.create({
   separator: { height: 1, marginTop: 4 },
-  letter: { fontFamily: font.Bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
+  letter: { fontFamily: font.Bold, fontSize: textSize.lead, marginTop: 12, marginBottom: 4 },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: font.SemiBold, fontSize: 15 },
-  subtitle: { fontFamily: font.Regular, fontSize: 13, marginTop: 2 },
+  name: { fontFamily: font.SemiBold, fontSize: textSize.body },
+  subtitle: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: 2 },
 });

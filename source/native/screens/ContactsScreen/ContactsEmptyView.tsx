@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 function ContactsEmptyViewBody({ loading }: { loading: boolean }) {
@@ -35,5 +36,5 @@ export function ContactsEmptyView(props: { loading: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: font.Regular, fontSize: 15 },
+  text: { fontFamily: font.Regular, fontSize: textSize.body },
 });

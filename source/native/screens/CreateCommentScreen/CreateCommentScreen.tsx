@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CreateCommentLogic } from './CreateCommentLogic';
@@ -75,7 +76,7 @@ export const CreateCommentScreen = withDrawGuard(CreateCommentScreenView, { name
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
-  star: { fontSize: 32 },
+  star: { fontSize: textSize.display },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
-  send: { fontSize: 15, fontFamily: font.SemiBold },
+  send: { fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -21,6 +21,7 @@ import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
@@ -206,5 +207,5 @@ const styles = StyleSheet.create({
   phoneMark: { justifyContent: 'center', paddingHorizontal: 12 },
   saveCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   delete: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 8 },
-  deleteText: { fontSize: 15, letterSpacing: 2, fontFamily: font.SemiBold },
+  deleteText: { fontSize: textSize.body, letterSpacing: 2, fontFamily: font.SemiBold },
 });

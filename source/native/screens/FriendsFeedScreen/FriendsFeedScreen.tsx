@@ -18,6 +18,7 @@ import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { FriendsFeedHeader } from './FriendsFeedHeader';
 import { feedContent, FriendsFeedScreenLogic } from './FriendsFeedScreenLogic';
@@ -125,6 +126,6 @@ const styles = StyleSheet.create({
   footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
   bottom: { height: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResults: { fontSize: 15, fontFamily: font.SemiBold },
+  noResults: { fontSize: textSize.body, fontFamily: font.SemiBold },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

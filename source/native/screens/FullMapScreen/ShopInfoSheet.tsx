@@ -9,6 +9,7 @@ import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -96,8 +97,8 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
   content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
-  address: { fontSize: 17, fontFamily: font.SemiBold },
-  text: { fontSize: 14, lineHeight: 20, marginTop: 8 },
+  address: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  text: { fontSize: textSize.note, lineHeight: 20, marginTop: 8 },
   route: { marginTop: 16 },
   end: { height: 44 },
 });

@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { FilmIcon } from '../../components/UIKit/icons/MediaIcons';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  durationText: { color: '#fff', fontSize: 11, fontFamily: font.Medium, marginLeft: 3 },
+  durationText: { color: '#fff', fontSize: textSize.tiny, fontFamily: font.Medium, marginLeft: 3 },
   mark: {
     position: 'absolute',
     top: 6,
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  order: { color: '#fff', fontSize: 11, fontFamily: font.SemiBold },
+  order: { color: '#fff', fontSize: textSize.tiny, fontFamily: font.SemiBold },
 });

@@ -15,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   shifted: { marginLeft: 40 },
-  label: { fontSize: 15, fontFamily: font.SemiBold },
+  label: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     height: 20,
     minWidth: 20,
@@ -195,5 +196,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontFamily: font.SemiBold },
+  badgeText: { fontSize: textSize.caption, fontFamily: font.SemiBold },
 });

@@ -11,6 +11,7 @@ import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { friendsCardTileSize } from './friendsCardTileSize';
@@ -105,5 +106,5 @@ export const FriendsCardsWrapper = withDrawGuard(FriendsCardsWrapperView, { name
 
 const styles = StyleSheet.create({
   none: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  noneText: { fontFamily: font.Regular, fontSize: 15 },
+  noneText: { fontFamily: font.Regular, fontSize: textSize.body },
 });

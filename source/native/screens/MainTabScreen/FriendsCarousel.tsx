@@ -13,6 +13,7 @@ import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -121,5 +122,5 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   center: { alignItems: 'center', justifyContent: 'center' },
   dot: { right: 2, bottom: 2 },
-  name: { width: 60, marginTop: 6, fontFamily: font.Regular, fontSize: 12, textAlign: 'center' },
+  name: { width: 60, marginTop: 6, fontFamily: font.Regular, fontSize: textSize.caption, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { cardFaceSize } from './cardFaceSize';
@@ -74,6 +75,6 @@ export const MyCardsCarousel = withDrawGuard(MyCardsCarouselView, { name: 'MyCar
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: font.SemiBold, fontSize: 15 },
+  emptyText: { fontFamily: font.SemiBold, fontSize: textSize.body },
   add: { alignSelf: 'center' },
 });

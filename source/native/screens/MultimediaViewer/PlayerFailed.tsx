@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 
 import { failedIcon } from '../../components/UIKit/icons/playerIcons';
 
@@ -21,5 +22,5 @@ export function PlayerFailed() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: 15, fontFamily: font.Medium, color: FAILED_COLOUR },
+  text: { marginTop: 8, fontSize: textSize.body, fontFamily: font.Medium, color: FAILED_COLOUR },
 });

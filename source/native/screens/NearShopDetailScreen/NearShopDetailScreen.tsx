@@ -10,6 +10,7 @@ import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeade
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -52,7 +53,7 @@ export const NearShopDetailScreen = withDrawGuard(NearShopDetailScreenView, { na
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  name: { fontSize: 17, fontFamily: font.Bold, marginTop: 12 },
-  text: { fontSize: 14, lineHeight: 20 },
+  name: { fontSize: textSize.lead, fontFamily: font.Bold, marginTop: 12 },
+  text: { fontSize: textSize.note, lineHeight: 20 },
   block: { marginTop: 16 },
 });

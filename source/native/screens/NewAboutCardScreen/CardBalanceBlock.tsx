@@ -6,6 +6,7 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { hasMainBalance, plainWords } from './cardRules';
 import type { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
@@ -56,8 +57,8 @@ export const CardBalanceBlock = withDrawGuard(CardBalanceBlockDrawing, { name: '
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  amount: { fontSize: 44, lineHeight: 52, fontFamily: font.Bold },
-  caption: { fontSize: 15, lineHeight: 20, fontFamily: font.Medium, marginTop: 4 },
+  amount: { fontSize: textSize.jumbo, lineHeight: 52, fontFamily: font.Bold },
+  caption: { fontSize: textSize.body, lineHeight: 20, fontFamily: font.Medium, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

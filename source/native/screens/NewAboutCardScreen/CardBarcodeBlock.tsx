@@ -8,6 +8,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -57,5 +58,5 @@ export const CardBarcodeBlock = withDrawGuard(CardBarcodeBlockDrawing, { name: '
 
 const styles = StyleSheet.create({
   box: { borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  link: { textDecorationLine: 'underline', fontSize: 14, lineHeight: 18, fontFamily: font.Medium, marginTop: 10, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium, marginTop: 10, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, minHeight: 32 },
   friendGap: { height: 20 },
   roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: 20, lineHeight: 22, fontFamily: font.Bold },
+  dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
   menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
   texts: { flex: 1, gap: 4 },
-  name: { fontSize: 22, lineHeight: 26, fontFamily: font.Bold },
-  slogan: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
-  number: { fontSize: 14, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
+  name: { fontSize: textSize.heading, lineHeight: 26, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
+  number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   sheet: { marginTop: -15, height: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', paddingTop: 6 },

@@ -15,6 +15,7 @@ import type { UserCertificate } from '../../models/UserCertificate';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { activeCertificates, certificatesGroup } from './certificatesGroup';
@@ -108,13 +109,13 @@ const styles = StyleSheet.create({
   tile: { width: 229, height: 204, margin: 6, borderRadius: 16, overflow: 'hidden', elevation: 3 },
   tileFace: { flex: 1, padding: 14, gap: 6 },
   circle: { position: 'absolute', width: 168, height: 168, borderRadius: 84, right: -60, top: -60 },
-  program: { fontSize: 15, fontFamily: font.Bold },
-  chip: { alignSelf: 'flex-start', fontSize: 12, fontFamily: font.SemiBold, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
-  description: { fontSize: 13, lineHeight: 17, fontFamily: font.Medium },
+  program: { fontSize: textSize.body, fontFamily: font.Bold },
+  chip: { alignSelf: 'flex-start', fontSize: textSize.caption, fontFamily: font.SemiBold, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
+  description: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  period: { fontSize: 13, fontFamily: font.SemiBold },
+  period: { fontSize: textSize.small, fontFamily: font.SemiBold },
   logoRing: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 32, height: 32, borderRadius: 16 },
   choose: { width: 130, height: 204, margin: 6, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { fontSize: 15, fontFamily: font.SemiBold, textAlign: 'center' },
+  chooseText: { fontSize: textSize.body, fontFamily: font.SemiBold, textAlign: 'center' },
 });

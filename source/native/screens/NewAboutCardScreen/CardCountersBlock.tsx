@@ -8,6 +8,7 @@ import { getFileExtension } from '../../components/UIKit/images/getFileExtension
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { showsCounters } from './cardRules';
@@ -146,12 +147,12 @@ export const CardCountersBlock = withDrawGuard(CardCountersBlockDrawing, { name:
 
 const styles = StyleSheet.create({
   counter: { marginVertical: 12, gap: 8 },
-  name: { fontSize: 17, lineHeight: 22, fontFamily: font.SemiBold },
-  description: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
+  name: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold },
+  description: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   rowItem: { flexDirection: 'row', alignItems: 'center' },
   cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  cellNumber: { fontSize: 15, fontFamily: font.SemiBold },
+  cellNumber: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     position: 'absolute',
     right: -2,
@@ -168,5 +169,5 @@ const styles = StyleSheet.create({
   goalLeft: { flex: 1.5 },
   goalRight: { flex: 1, alignItems: 'center' },
   goalDisc: { alignItems: 'center', justifyContent: 'center' },
-  lock: { fontSize: 22 },
+  lock: { fontSize: textSize.heading },
 });

@@ -13,6 +13,7 @@ import type { WarrantyCard } from '../../models/WarrantyCard';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { documentTileTexts } from './documentTile';
@@ -92,7 +93,7 @@ export const CardDocumentsBlock = withDrawGuard(
 
 const styles = StyleSheet.create({
   tile: { width: 217, height: 126, margin: 6, borderRadius: 12, borderWidth: 1, padding: 12, elevation: 2 },
-  title: { fontSize: 15, lineHeight: 19, fontFamily: font.SemiBold },
-  date: { fontSize: 13, lineHeight: 17, fontFamily: font.Medium, marginTop: 4 },
-  files: { fontSize: 13, fontFamily: font.Medium, marginTop: 'auto' },
+  title: { fontSize: textSize.body, lineHeight: 19, fontFamily: font.SemiBold },
+  date: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium, marginTop: 4 },
+  files: { fontSize: textSize.small, fontFamily: font.Medium, marginTop: 'auto' },
 });

@@ -8,6 +8,7 @@ import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
@@ -63,9 +64,9 @@ export const CardReferralOwnerBlock = withDrawGuard(CardReferralOwnerBlockDrawin
 const styles = StyleSheet.create({
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  code: { fontSize: 17, fontFamily: font.SemiBold },
-  copy: { fontSize: 17 },
+  code: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  copy: { fontSize: textSize.lead },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
-  ownerName: { fontSize: 15, fontFamily: font.Medium },
+  ownerName: { fontSize: textSize.body, fontFamily: font.Medium },
 });

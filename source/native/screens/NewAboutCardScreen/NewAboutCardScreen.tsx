@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CardAskQuestionBlock } from './CardAskQuestionBlock';
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { position: 'absolute', zIndex: 10 },
   end: { height: 34 },
-  collapsedTitle: { position: 'absolute', height: TITLE_BAR, lineHeight: TITLE_BAR, textAlign: 'center', fontSize: 17, fontFamily: font.SemiBold },
+  collapsedTitle: { position: 'absolute', height: TITLE_BAR, lineHeight: TITLE_BAR, textAlign: 'center', fontSize: textSize.lead, fontFamily: font.SemiBold },
 });

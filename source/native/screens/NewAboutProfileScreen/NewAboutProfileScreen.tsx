@@ -24,6 +24,7 @@ import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { NewAboutProfileScreenLogic, profileFooter, profileFullName, SCROLL_UNIT } from './NewAboutProfileScreenLogic';
@@ -222,18 +223,18 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingTop: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nameColumn: { flex: 1, marginRight: 12 },
-  name: { fontSize: 22, lineHeight: 28, fontFamily: font.Bold },
-  sub: { marginTop: 4, fontSize: 14, fontFamily: font.Regular },
+  name: { fontSize: textSize.heading, lineHeight: 28, fontFamily: font.Bold },
+  sub: { marginTop: 4, fontSize: textSize.note, fontFamily: font.Regular },
   band: { marginTop: 8, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
-  bandText: { fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center' },
+  bandText: { fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 8 },
   button: { flex: 1 },
-  noPosts: { marginVertical: 24, textAlign: 'center', fontSize: 15, fontFamily: font.SemiBold },
+  noPosts: { marginVertical: 24, textAlign: 'center', fontSize: textSize.body, fontFamily: font.SemiBold },
   footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
   blank: { height: 100 },
-  offline: { paddingVertical: 24, textAlign: 'center', fontSize: 14, fontFamily: font.Regular },
+  offline: { paddingVertical: 24, textAlign: 'center', fontSize: textSize.note, fontFamily: font.Regular },
   bar: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
-  barName: { fontSize: 17, fontFamily: font.SemiBold },
+  barName: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   back: { position: 'absolute', left: 16 },
   barMenu: { position: 'absolute', right: 16 },
   floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

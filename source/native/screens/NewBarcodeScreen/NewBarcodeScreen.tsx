@@ -21,6 +21,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { groupThousands } from '../../texts/groupThousands';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BarcodeBrightness } from './BarcodeBrightness';
@@ -194,14 +195,14 @@ const styles = StyleSheet.create({
     overflow: 'visible',
     marginBottom: 8,
   },
-  label: { fontFamily: font.Medium, fontSize: 13, marginTop: 16, marginBottom: 6 },
-  value: { fontFamily: font.SemiBold, fontSize: 16 },
+  label: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 16, marginBottom: 6 },
+  value: { fontFamily: font.SemiBold, fontSize: textSize.input },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   // The band takes one fifth of the height below the header; the rest scrolls.
   band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   logo: { width: 45, height: 45 },
-  programName: { fontFamily: font.Bold, fontSize: 18, textAlign: 'center' },
-  unit: { fontFamily: font.Medium, fontSize: 13 },
-  balance: { fontFamily: font.Bold, fontSize: 32 },
+  programName: { fontFamily: font.Bold, fontSize: textSize.subtitle, textAlign: 'center' },
+  unit: { fontFamily: font.Medium, fontSize: textSize.small },
+  balance: { fontFamily: font.Bold, fontSize: textSize.display },
 });

@@ -20,6 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { FilmIcon, PhotoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
@@ -166,16 +167,16 @@ export const PostCreateScreen = withDrawGuard(PostCreateScreenView, { name: 'Pos
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  descr: { fontSize: 14, lineHeight: 20, fontFamily: font.Regular, marginTop: 8, marginBottom: 16 },
+  descr: { fontSize: textSize.note, lineHeight: 20, fontFamily: font.Regular, marginTop: 8, marginBottom: 16 },
   wide: { height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  addText: { fontSize: 13, fontFamily: font.SemiBold },
+  addText: { fontSize: textSize.small, fontFamily: font.SemiBold },
   strip: { gap: 8 },
   tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   tileImage: { width: TILE, height: TILE },
   badge: { position: 'absolute', left: 6, bottom: 6, borderRadius: 8, padding: 3 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 28, fontFamily: font.SemiBold },
+  retry: { fontSize: textSize.large, fontFamily: font.SemiBold },
   remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   field: { marginTop: 16, height: undefined, minHeight: 44, maxHeight: 96 },
   input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: 12 },

@@ -19,6 +19,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { CommentInput } from './CommentInput';
 import { CommentView } from './CommentView';
@@ -174,8 +175,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   divider: { height: 1, marginHorizontal: 16 },
   older: { paddingHorizontal: 16, paddingVertical: 12 },
-  olderText: { fontSize: 13, fontFamily: font.SemiBold },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14, fontFamily: font.Regular },
+  olderText: { fontSize: textSize.small, fontFamily: font.SemiBold },
+  empty: { textAlign: 'center', paddingVertical: 24, fontSize: textSize.note, fontFamily: font.Regular },
   comment: { paddingHorizontal: 16 },
   separator: { height: 1, marginHorizontal: 16 },
   end: { height: 40 },

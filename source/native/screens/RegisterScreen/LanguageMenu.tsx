@@ -8,6 +8,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { LANGUAGE_KEY } from '../../core/initI18n';
 import { Storage } from '../../core/storage/Storage';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   },
   option: { padding: 0 },
   optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  optionTitle: { marginLeft: 16, fontSize: 13, fontFamily: font.SemiBold },
+  optionTitle: { marginLeft: 16, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

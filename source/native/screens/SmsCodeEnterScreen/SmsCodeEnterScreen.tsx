@@ -15,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BotCheckTokens } from '../RegisterScreen/BotCheckTokens';
@@ -113,11 +114,11 @@ export const SmsCodeEnterScreen = withDrawGuard(SmsCodeEnterScreenView, { name: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { marginTop: 23, fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  title: { marginTop: 23, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
   picture: { alignItems: 'center', marginTop: 12 },
   spinner: { marginTop: 12 },
   button: { marginVertical: 12 },
-  buttonText: { marginLeft: 8, fontSize: 13, fontFamily: font.SemiBold },
+  buttonText: { marginLeft: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from '
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { linkify, webAddress } from './linkify';
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
-  text: { fontSize: 13, fontFamily: font.Regular },
-  link: { fontSize: 13, fontFamily: font.Regular, textDecorationLine: 'underline' },
+  text: { fontSize: textSize.small, fontFamily: font.Regular },
+  link: { fontSize: textSize.small, fontFamily: font.Regular, textDecorationLine: 'underline' },
 });

@@ -20,6 +20,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -160,11 +161,11 @@ export const UserInfoFormScreen = withDrawGuard(UserInfoFormScreenView, { name: 
 
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch', paddingBottom: 24 },
-  title: { marginTop: 23, fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  title: { marginTop: 23, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { marginTop: 8, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   fields: { marginTop: 20 },
   avatar: { alignItems: 'center', marginBottom: 20 },
   gap: { marginTop: 12 },
   rightIcon: { justifyContent: 'center', paddingRight: 16 },
-  buttonText: { marginRight: 8, fontSize: 13, fontFamily: font.SemiBold },
+  buttonText: { marginRight: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -20,6 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { dateOfDotted, documentTitle, dottedOfDate, WarrantyCardCreateLogic, type DateField } from './WarrantyCardCreateLogic';
@@ -214,19 +215,19 @@ export const WarrantyCardCreateScreen = withDrawGuard(WarrantyCardCreateScreenVi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: 20, lineHeight: 22, fontFamily: font.Bold },
+  dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
   menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, fontSize: 15, marginTop: 12 },
-  label: { fontSize: 15, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
+  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, fontSize: textSize.body, marginTop: 12 },
+  label: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  dateText: { flex: 1, fontSize: 15, fontFamily: font.Medium },
+  dateText: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
   files: { marginTop: 20 },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   add: { borderWidth: 1, borderStyle: 'dashed' },
-  plus: { fontSize: 40, fontFamily: font.Medium },
-  pdf: { fontSize: 40, fontFamily: font.Bold },
-  broken: { fontSize: 13, textAlign: 'center' },
+  plus: { fontSize: textSize.hero, fontFamily: font.Medium },
+  pdf: { fontSize: textSize.hero, fontFamily: font.Bold },
+  broken: { fontSize: textSize.small, textAlign: 'center' },
   delete: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  deleteMark: { color: '#FFFFFF', fontSize: 18, lineHeight: 20 },
+  deleteMark: { color: '#FFFFFF', fontSize: textSize.subtitle, lineHeight: 20 },
 });

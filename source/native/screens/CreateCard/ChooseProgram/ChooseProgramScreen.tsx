@@ -13,6 +13,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { CatalogueProgram } from '../../../stores/cards/CardsStore';
 import { font } from '../../../theme/font';
+import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { startEmission } from '../startEmission';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 4, paddingBottom: 65 },
   row: { height: 45, justifyContent: 'center', borderBottomWidth: 1 },
-  title: { fontFamily: font.SemiBold, fontSize: 15 },
+  title: { fontFamily: font.SemiBold, fontSize: textSize.body },
   custom: {
     position: 'absolute',
     bottom: 12,
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  customText: { fontFamily: font.SemiBold, fontSize: 13, marginLeft: 8 },
+  customText: { fontFamily: font.SemiBold, fontSize: textSize.small, marginLeft: 8 },
 });

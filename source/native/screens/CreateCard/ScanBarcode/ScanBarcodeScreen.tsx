@@ -12,6 +12,7 @@ import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice'
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { textSize } from '../../../theme/typeScale';
 import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
 import { BarcodeScannerCamera } from './BarcodeScannerCamera';
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   line: { height: 3, borderRadius: 1.5, backgroundColor: '#FFFFFF' },
   frameBottom: { flex: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   manual: { height: 30, paddingHorizontal: 12, borderRadius: 10, justifyContent: 'center' },
-  manualText: { fontFamily: font.SemiBold, fontSize: 11 },
+  manualText: { fontFamily: font.SemiBold, fontSize: textSize.tiny },
   refusedManual: { marginTop: 12 },
 });
