@@ -1,9 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
@@ -20,19 +21,23 @@ function AboutAppView() {
   const { t } = useTranslation();
   const THEME = useTheme();
   return (
-    <View testID="about.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="about.header"
-        backButton
-        onPressLeftButton={() => NavigationService.goBack()}
-        customTitleText={t('screen_settings_about')}
-      />
+    <ScreenFrame
+      testID="about.screen"
+      header={
+        <NewDefaultHeader
+          testID="about.header"
+          backButton
+          onPressLeftButton={() => NavigationService.goBack()}
+          customTitleText={t('screen_settings_about')}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="about.version" style={[styles.text, { color: THEME.neutral_700, marginHorizontal: getHorizontalOffset() }]}>
           {`${t('screen_settings_about_text')}: ${versionName()}`}
         </Text>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { CardShine } from '../../components/UIKit/cards/CardShine';
 import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { ProgramCardView } from '../../components/UIKit/cards/ProgramCardView';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -186,7 +187,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
   const holdsCard = cards.cards.some((card) => Number(card.program?.id) === Number(program.id));
   const color = program.color ?? '#FFFFFF';
   return (
-    <View testID="program.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="program.screen">
       <CollapsibleHeaderScroll
         testID="program.scroll"
         collapsedHeaderHeight={COLLAPSED_HEADER_HEIGHT}
@@ -211,7 +212,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
       <Text pointerEvents="none" style={[styles.backArrow, { left: offset, color: program.color ?? theme.neutral_900 }]}>
         ←
       </Text>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { LinkedText } from '../../components/Program/LinkedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -45,8 +46,7 @@ function AboutDigestScreenView() {
   }, [digest]);
   const offset = getHorizontalOffset();
   return (
-    <View testID="digest.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader testID="digest.header" backButton customTitleText={t('more_details')} />
+    <ScreenFrame testID="digest.screen" header={<NewDefaultHeader testID="digest.header" backButton customTitleText={t('more_details')} />}>
       <ScrollView>
         {size ? (
           <TouchableOpacity
@@ -72,7 +72,7 @@ function AboutDigestScreenView() {
           <LinkedText text={digest.text ?? ''} style={[styles.text, { color: theme.neutral_700 }]} />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

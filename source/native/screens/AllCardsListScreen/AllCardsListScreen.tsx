@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
@@ -61,13 +62,17 @@ export const AllCardsListScreenView = observer(function AllCardsListScreenView()
     </TouchableOpacity>
   ) : undefined;
   return (
-    <View testID="cards.all.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="cards.all.header"
-        backButton
-        customTitleText={params?.conversationName ?? t('my_cards')}
-        customRightButton={addButton}
-      />
+    <ScreenFrame
+      testID="cards.all.screen"
+      header={
+        <NewDefaultHeader
+          testID="cards.all.header"
+          backButton
+          customTitleText={params?.conversationName ?? t('my_cards')}
+          customRightButton={addButton}
+        />
+      }
+    >
       <MainTabSearch testID="cards.all.search" />
       <FlatList
         testID="cards.all.grid"
@@ -88,7 +93,7 @@ export const AllCardsListScreenView = observer(function AllCardsListScreenView()
           </Text>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { MarkupText } from '../../components/UIKit/MarkupText';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -51,13 +52,17 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
   );
 
   return (
-    <View testID="blocked.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="blocked.header"
-        backButton
-        onPressLeftButton={() => NavigationService.goBack()}
-        customTitleText={t('block_user_menu_title')}
-      />
+    <ScreenFrame
+      testID="blocked.screen"
+      header={
+        <NewDefaultHeader
+          testID="blocked.header"
+          backButton
+          onPressLeftButton={() => NavigationService.goBack()}
+          customTitleText={t('block_user_menu_title')}
+        />
+      }
+    >
       {logic.loading ? (
         <View style={styles.middle}>
           <ActivityIndicator testID="blocked.spinner" size="large" color={THEME.primary_500} />
@@ -71,7 +76,7 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
           </Text>
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 });
 

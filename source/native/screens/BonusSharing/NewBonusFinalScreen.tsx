@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -35,7 +36,7 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
   };
 
   return (
-    <View testID={success ? 'bonus.final.success' : 'bonus.final.failure'} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID={success ? 'bonus.final.success' : 'bonus.final.failure'}>
       <InfoPlaceholder
         testID="bonus.final"
         style={styles.fill}
@@ -50,7 +51,7 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
           onPress: () => void leave(),
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
@@ -35,8 +36,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
     void NavigationService.navigate(RouteNames.NewAboutCardScreen);
   };
   return (
-    <View testID="bonuses.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="bonuses.header" backButton customTitleText={t('bonuses_title_screen_wrapper')} />
+    <ScreenFrame testID="bonuses.screen" header={<NewDefaultHeader testID="bonuses.header" backButton customTitleText={t('bonuses_title_screen_wrapper')} />}>
       <MainTabSearch
         testID="bonuses.search"
         value={logic.searchText}
@@ -56,7 +56,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
           </Text>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
@@ -52,8 +53,7 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
   const margin = getHorizontalOffset();
 
   return (
-    <View testID="report.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />
+    <ScreenFrame testID="report.screen" header={<NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />}>
       {!options ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="report.loading" size="large" color={theme.primary_500} />
@@ -99,7 +99,7 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
         onPress={send}
         style={[styles.send, { left: margin, right: margin }]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -45,7 +46,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
     }
   };
   return (
-    <View testID="card.users.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="card.users.screen">
       <LinearGradient
         colors={[program?.bgcolor2 || '#FFFFFF', program?.bgcolor1 || '#FFFFFF']}
         locations={[0, 0.5]}
@@ -75,7 +76,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
         onPress={shareCard}
         style={[styles.share, { left: margin, right: margin }]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

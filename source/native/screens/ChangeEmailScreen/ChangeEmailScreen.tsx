@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
@@ -37,13 +38,17 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
   const errorKey = logic.errorKey;
   const labelColor = logic.buttonDisabled ? THEME.neutral_400 : THEME.neutral_100;
   return (
-    <View testID="email.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="email.header"
-        backButton
-        onPressLeftButton={() => logic.back()}
-        customTitleText={t('email_edit', { isFirstTime: t('email_edit_changing') })}
-      />
+    <ScreenFrame
+      testID="email.screen"
+      header={
+        <NewDefaultHeader
+          testID="email.header"
+          backButton
+          onPressLeftButton={() => logic.back()}
+          customTitleText={t('email_edit', { isFirstTime: t('email_edit_changing') })}
+        />
+      }
+    >
       <DismissKeyboardView style={[styles.body, { padding: offset }]}>
         {logic.done ? (
           <View testID="email.done">
@@ -82,7 +87,7 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
           <Text style={[styles.label, { color: labelColor }]}>{t('profile_edit_phone_btn')}</Text>
         </PrimaryButton>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -39,13 +40,17 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
   useEffect(() => logic.open(), [logic]);
   const enabled = logic.canSend;
   return (
-    <View testID="phone.change.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="phone.change.header"
-        backButton
-        onPressLeftButton={() => logic.back()}
-        customTitleText={t('profile_edit_phone_title')}
-      />
+    <ScreenFrame
+      testID="phone.change.screen"
+      header={
+        <NewDefaultHeader
+          testID="phone.change.header"
+          backButton
+          onPressLeftButton={() => logic.back()}
+          customTitleText={t('profile_edit_phone_title')}
+        />
+      }
+    >
       <View style={{ paddingHorizontal: getHorizontalOffset() }}>
         <PhoneInput testID="phone.change.input" phone={logic.phone} onChangePhone={(phone) => logic.setPhone(phone)} containerStyle={styles.gap} />
         <PrimaryButton
@@ -58,7 +63,7 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
           <Text style={[styles.label, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>{t('profile_edit_phone_btn')}</Text>
         </PrimaryButton>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

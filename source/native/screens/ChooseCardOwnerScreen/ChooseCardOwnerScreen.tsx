@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { CardShine } from '../../components/UIKit/cards/CardShine';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
@@ -82,7 +83,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   );
 
   return (
-    <View testID="owner.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="owner.screen">
       <LinearGradient
         testID={many ? 'owner.band.short' : 'owner.band.tall'}
         colors={[program?.bgcolor2 || '#FFFFFF', program?.bgcolor1 || '#FFFFFF']}
@@ -142,7 +143,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
           style={[styles.use, { left: margin, right: margin }]}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { SearchField } from '../../components/UIKit/inputs/SearchField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -45,7 +46,7 @@ export const CityScreenView = observer(function CityScreenView() {
   const all = cities.cities ?? [];
   const shown = filterCities(all, search);
   return (
-    <View testID="city.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="city.screen">
       <SearchField
         testID="city.search"
         containerStyle={{ marginTop: 12, marginHorizontal: offset }}
@@ -75,7 +76,7 @@ export const CityScreenView = observer(function CityScreenView() {
           <ActivityIndicator testID="city.spinner" size="large" color={THEME.neutral_900} />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 });
 

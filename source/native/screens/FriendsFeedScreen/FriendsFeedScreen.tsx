@@ -8,9 +8,9 @@ import { filterPostsByAuthor, openAuthor, openPost } from '../../components/Post
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
@@ -79,42 +79,40 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
   );
 
   return (
-    <View testID="feed.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
-        <FriendsFeedHeader />
-        {content === 'spinner' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator testID="feed.spinner" size="large" color={THEME.neutral_900} />
-          </View>
-        ) : content === 'noResults' ? (
-          <View style={styles.centre}>
-            <Text testID="feed.no.results" style={[styles.noResults, { color: THEME.neutral_500 }]}>
-              {t('no_results')}
-            </Text>
-          </View>
-        ) : content === 'list' ? (
-          list
-        ) : (
-          <View style={styles.centre}>
-            <InfoPlaceholder
-              testID="feed.placeholder"
-              topIcon={TopIcons.CHAIR}
-              title={t(isConnected ? 'firends_feed_title_is_not_connected' : 'firends_feed_title_is_connected')}
-              subtitle={t(isConnected ? 'firends_feed_subtitle_is_connected' : 'firends_feed_subtitle_is_not_connected')}
-            />
-          </View>
-        )}
-        <View pointerEvents="box-none" style={styles.floating}>
-          <GradientButton
-            testID="feed.new.post.button"
-            colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" size={18} />}
-            title={t('firends_feed_btn_new_post')}
-            onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
+    <ScreenFrame testID="feed.screen" keyboard>
+      <FriendsFeedHeader />
+      {content === 'spinner' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="feed.spinner" size="large" color={THEME.neutral_900} />
+        </View>
+      ) : content === 'noResults' ? (
+        <View style={styles.centre}>
+          <Text testID="feed.no.results" style={[styles.noResults, { color: THEME.neutral_500 }]}>
+            {t('no_results')}
+          </Text>
+        </View>
+      ) : content === 'list' ? (
+        list
+      ) : (
+        <View style={styles.centre}>
+          <InfoPlaceholder
+            testID="feed.placeholder"
+            topIcon={TopIcons.CHAIR}
+            title={t(isConnected ? 'firends_feed_title_is_not_connected' : 'firends_feed_title_is_connected')}
+            subtitle={t(isConnected ? 'firends_feed_subtitle_is_connected' : 'firends_feed_subtitle_is_not_connected')}
           />
         </View>
-      </KeyboardAvoider>
-    </View>
+      )}
+      <View pointerEvents="box-none" style={styles.floating}>
+        <GradientButton
+          testID="feed.new.post.button"
+          colors={[THEME.primary_500, THEME.secondary_500]}
+          icon={<PlusIcon color="#FFFFFF" size={18} />}
+          title={t('firends_feed_btn_new_post')}
+          onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 

@@ -7,6 +7,7 @@ import type { MapPin } from '../../components/Map/mapTypes';
 import { fullMapRegion } from '../../components/Shops/fullMapRegion';
 import { RedCluster, RedPin } from '../../components/Shops/MapMarks';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -42,7 +43,7 @@ function FullMapScreenView() {
   );
   if (!region || shops.length === 0) return null;
   return (
-    <View testID="fullmap.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="fullmap.screen">
       <ShopMap
         testID="fullmap.map"
         showsUserLocation
@@ -62,7 +63,7 @@ function FullMapScreenView() {
         />
       </View>
       <ShopInfoSheet ref={sheet} />
-    </View>
+    </ScreenFrame>
   );
 }
 

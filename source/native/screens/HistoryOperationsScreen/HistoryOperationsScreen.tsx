@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, Touchabl
 
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -51,7 +52,7 @@ export const HistoryOperationsScreenView = observer(function HistoryOperationsSc
   const groups = Array.isArray(list) ? groupOperationsByDay(list as CardOperation[]) : [];
   const top = getHeightStatusBar();
   return (
-    <View testID="history.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="history.screen">
       <LinearGradient
         colors={[program.bgcolor2 || WHITE, program.bgcolor1 || WHITE]}
         locations={[0, 0.5]}
@@ -91,7 +92,7 @@ export const HistoryOperationsScreenView = observer(function HistoryOperationsSc
           />
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

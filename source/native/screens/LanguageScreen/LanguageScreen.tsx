@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { Flag, type FlagCode } from '../../components/PhoneInput/Flag';
 import { Storage } from '../../core/storage/Storage';
-import { useTheme } from '../../theme/useTheme';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
 import { LanguageScreenLogic, type LanguageCode, type LanguageScreenLogicDeps } from './LanguageScreenLogic';
 import { RadioRow } from '../../components/UIKit/inputs/RadioRow';
@@ -36,7 +36,6 @@ export interface LanguageScreenProps {
 
 export const LanguageScreenView = observer(function LanguageScreenView({ storage = Storage }: LanguageScreenProps) {
   const { t, i18n } = useTranslation();
-  const THEME = useTheme();
   const logic = useMemo(
     () => new LanguageScreenLogic({ storage, changeLanguage: (code) => i18n.changeLanguage(code) }),
     [storage, i18n],
@@ -45,8 +44,7 @@ export const LanguageScreenView = observer(function LanguageScreenView({ storage
     void logic.load();
   }, [logic]);
   return (
-    <View testID="language.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader backButton customTitleText={t('screen_settings_lang_screen')} testID="language.header" />
+    <ScreenFrame testID="language.screen" header={<NewDefaultHeader backButton customTitleText={t('screen_settings_lang_screen')} testID="language.header" />}>
       <View style={styles.notice}>
         <LanguageRestartNotice />
       </View>
@@ -67,7 +65,7 @@ export const LanguageScreenView = observer(function LanguageScreenView({ storage
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 

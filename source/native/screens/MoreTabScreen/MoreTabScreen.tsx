@@ -5,6 +5,7 @@ import { Platform, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 
 
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { BellIcon } from '../../components/UIKit/icons/BellIcon';
 import {
@@ -89,39 +90,43 @@ export const MoreTabScreenView = observer(function MoreTabScreenView() {
       : []),
   ];
   return (
-    <View testID="more.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="more.header"
-        customTitleText={t('tab_screen_more_title')}
-        customLeftButton={
-          <TouchableOpacity
-            testID="more.notifications.button"
-            accessibilityRole="button"
-            style={[styles.circle, { backgroundColor: THEME.primary_100, marginLeft: getHorizontalOffset() }]}
-            onPress={() => navigation.navigate(RouteNames.NotificationsScreen)}
-          >
-            <BellIcon color={THEME.primary_500} />
-            {hasUnread(notifications?.notificationsList) ? (
-              <View testID="more.notifications.dot" style={[styles.dot, { backgroundColor: THEME.semantic_error_500 }]} />
-            ) : null}
-          </TouchableOpacity>
-        }
-        customRightButton={
-          <TouchableOpacity
-            testID="more.avatar.button"
-            accessibilityRole="button"
-            style={[styles.circle, { backgroundColor: THEME.primary_500, marginRight: getHorizontalOffset() }]}
-            onPress={() => logic.openOwnProfile()}
-          >
-            <SafeImage
-              testID="more.avatar"
-              style={styles.avatar}
-              contentFit="cover"
-              source={{ uri: getCorrectAvatar(current?.avatar_middle || current?.avatar) }}
-            />
-          </TouchableOpacity>
-        }
-      />
+    <ScreenFrame
+      testID="more.screen"
+      header={
+        <NewDefaultHeader
+          testID="more.header"
+          customTitleText={t('tab_screen_more_title')}
+          customLeftButton={
+            <TouchableOpacity
+              testID="more.notifications.button"
+              accessibilityRole="button"
+              style={[styles.circle, { backgroundColor: THEME.primary_100, marginLeft: getHorizontalOffset() }]}
+              onPress={() => navigation.navigate(RouteNames.NotificationsScreen)}
+            >
+              <BellIcon color={THEME.primary_500} />
+              {hasUnread(notifications?.notificationsList) ? (
+                <View testID="more.notifications.dot" style={[styles.dot, { backgroundColor: THEME.semantic_error_500 }]} />
+              ) : null}
+            </TouchableOpacity>
+          }
+          customRightButton={
+            <TouchableOpacity
+              testID="more.avatar.button"
+              accessibilityRole="button"
+              style={[styles.circle, { backgroundColor: THEME.primary_500, marginRight: getHorizontalOffset() }]}
+              onPress={() => logic.openOwnProfile()}
+            >
+              <SafeImage
+                testID="more.avatar"
+                style={styles.avatar}
+                contentFit="cover"
+                source={{ uri: getCorrectAvatar(current?.avatar_middle || current?.avatar) }}
+              />
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View>
           {rows.map((row) => (
@@ -135,7 +140,7 @@ export const MoreTabScreenView = observer(function MoreTabScreenView() {
           onPress={() => logic.askSignOut()}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -6,6 +6,7 @@ import { ShopHoursRows } from '../../components/Shops/ShopHoursRows';
 import { ShopCardButton } from '../../components/Shops/ShopItem';
 import { firstShopPhone, formatRussianPhone, telLink } from '../../components/Shops/shopPhone';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -23,8 +24,7 @@ function NearShopDetailScreenView() {
   const description = shop.program?.description;
   const text = [styles.text, { color: theme.neutral_700 }];
   return (
-    <View testID="shop.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader testID="shop.header" backButton customTitleText={t('details_2')} />
+    <ScreenFrame testID="shop.screen" header={<NewDefaultHeader testID="shop.header" backButton customTitleText={t('details_2')} />}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: 24 }}>
         <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
           {shop.name}
@@ -45,7 +45,7 @@ function NearShopDetailScreenView() {
           <ShopCardButton action={btnCardAction} testID="shop.card" />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { HeaderBackButton } from '../../components/UIKit/headers/HeaderParts';
@@ -137,7 +138,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
   );
 
   return (
-    <View testID="profile.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="profile.screen">
       <ProgressiveImage
         testID="profile.cover"
         style={[styles.cover, { width, height: coverHeight }]}
@@ -211,7 +212,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           />
         </View>
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 

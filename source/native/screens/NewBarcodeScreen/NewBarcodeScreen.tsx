@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { BarcodeView } from '../../components/UIKit/barcodes/BarcodeView';
 import { capitalizeFirstLetter } from '../../components/UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getBalanceMainBonus } from '../../components/UIKit/cards/getBalanceMainBonus';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { HeaderTitle } from '../../components/UIKit/headers/HeaderParts';
@@ -98,7 +99,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
   const offset = getHorizontalOffset();
 
   return (
-    <View testID="barcode.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="barcode.screen">
       <StatusBarHeader />
       <NewDefaultHeader
         testID="barcode.header"
@@ -170,7 +171,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
           )}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { BellIcon } from '../../components/UIKit/icons/BellIcon';
 import {
   CityIcon,
@@ -95,8 +96,7 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
     { testID: 'settings.about.row', icon: <InfoIcon color={icon} />, title: t('screen_settings_about'), onPress: () => void NavigationService.navigate(RouteNames.AboutApp) },
   ];
   return (
-    <View testID="settings.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader backButton customTitleText={t('screen_settings_title')} testID="settings.header" />
+    <ScreenFrame testID="settings.screen" header={<NewDefaultHeader backButton customTitleText={t('screen_settings_title')} testID="settings.header" />}>
       <ScrollView contentContainerStyle={styles.content}>
         {switchRows.map((row) => (
           <SwitchRow key={row.testID} {...row} />
@@ -106,7 +106,7 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
           <MenuLinkRow key={row.testID} {...row} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -5,11 +5,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 
 import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -119,47 +119,50 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
   const enabled = logic.canPublish;
   const margin = getHorizontalOffset();
   return (
-    <View testID="post.create.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
+    <ScreenFrame
+      testID="post.create.screen"
+      keyboard
+      header={
         <NewDefaultHeader
           testID="post.create.header"
           backButton
           onPressLeftButton={() => logic.back()}
           customTitleText={t('profile_post_create_title')}
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>
-            {t('profile_post_create_descr')}
-          </Text>
-          <MediaStrip logic={logic} />
-          <TextField
-            testID="post.create.text.input"
-            containerStyle={[styles.field, { marginHorizontal: margin }]}
-            textInputProps={{
-              value: logic.text,
-              onChangeText: (typed) => logic.setText(typed),
-              placeholder: t('profile_post_create_textinput'),
-              maxLength: POST_TEXT_MAX_LENGTH,
-              multiline: true,
-              style: styles.input,
-            }}
-          />
-          <View style={styles.space} />
-        </ScrollView>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <GradientButton
-            testID="post.create.publish.button"
-            colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_300]}
-            textColor={enabled ? THEME.neutral_100 : THEME.neutral_500}
-            icon={<PlusIcon color={enabled ? THEME.neutral_100 : THEME.neutral_500} size={16} />}
-            title={t('profile_post_create_btn')}
-            disabled={!enabled}
-            loading={logic.isPublishing}
-            onPress={() => void logic.publish()}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>
+          {t('profile_post_create_descr')}
+        </Text>
+        <MediaStrip logic={logic} />
+        <TextField
+          testID="post.create.text.input"
+          containerStyle={[styles.field, { marginHorizontal: margin }]}
+          textInputProps={{
+            value: logic.text,
+            onChangeText: (typed) => logic.setText(typed),
+            placeholder: t('profile_post_create_textinput'),
+            maxLength: POST_TEXT_MAX_LENGTH,
+            multiline: true,
+            style: styles.input,
+          }}
+        />
+        <View style={styles.space} />
+      </ScrollView>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <GradientButton
+          testID="post.create.publish.button"
+          colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_300]}
+          textColor={enabled ? THEME.neutral_100 : THEME.neutral_500}
+          icon={<PlusIcon color={enabled ? THEME.neutral_100 : THEME.neutral_500} size={16} />}
+          title={t('profile_post_create_btn')}
+          disabled={!enabled}
+          loading={logic.isPublishing}
+          onPress={() => void logic.publish()}
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 

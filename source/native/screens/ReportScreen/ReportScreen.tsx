@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -53,54 +53,51 @@ export const ReportScreenView = observer(function ReportScreenView() {
   }
 
   return (
-    <View testID="report.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
-        <NewDefaultHeader testID="report.header" backButton customTitleText={t('ReportScreen_complain')} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 120 }}>
-          <Text style={[styles.question, { color: THEME.neutral_900 }]}>{t('want_complain')}</Text>
-          {OFFERED_CAUSES.map((cause, index) => (
-            <View key={cause}>
-              {index > 0 ? <View style={[styles.separator, { backgroundColor: THEME.neutral_300 }]} /> : null}
-              <TouchableOpacity
-                testID={`report.cause.${cause.toLowerCase()}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: logic.cause === cause }}
-                style={styles.cause}
-                onPress={() => logic.choose(cause)}
-              >
-                <RadioButton radioStatus={logic.cause === cause} />
-                <Text style={[styles.causeText, { color: THEME.neutral_900 }]}>{t(`ReportScreen_${cause}`)}</Text>
-              </TouchableOpacity>
-            </View>
-          ))}
-          <Text testID="report.counter" style={[styles.counter, { color: THEME.neutral_500 }]}>
-            {`${logic.comment.length}/${COMMENT_LIMIT}`}
-          </Text>
-          <TextField
-            testID="report.comment"
-            comment
-            containerStyle={styles.comment}
-            textInputProps={{
-              value: logic.comment,
-              onChangeText: (text) => logic.setComment(text),
-              placeholder: t('ReportScreen_descr_complain'),
-              multiline: true,
-            }}
-          />
-        </ScrollView>
-        <View pointerEvents="box-none" style={[styles.floating, { paddingHorizontal: offset }]}>
-          <GradientButton
-            testID="report.send.button"
-            colors={logic.cause === undefined ? [THEME.neutral_400] : [THEME.primary_500, THEME.secondary_500]}
-            textColor="#FFFFFF"
-            title={t('ReportScreen_send_btn')}
-            disabled={!logic.canSend}
-            loading={logic.state === Pending.LOADING}
-            onPress={() => logic.send()}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+    <ScreenFrame testID="report.screen" keyboard header={<NewDefaultHeader testID="report.header" backButton customTitleText={t('ReportScreen_complain')} />}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 120 }}>
+        <Text style={[styles.question, { color: THEME.neutral_900 }]}>{t('want_complain')}</Text>
+        {OFFERED_CAUSES.map((cause, index) => (
+          <View key={cause}>
+            {index > 0 ? <View style={[styles.separator, { backgroundColor: THEME.neutral_300 }]} /> : null}
+            <TouchableOpacity
+              testID={`report.cause.${cause.toLowerCase()}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: logic.cause === cause }}
+              style={styles.cause}
+              onPress={() => logic.choose(cause)}
+            >
+              <RadioButton radioStatus={logic.cause === cause} />
+              <Text style={[styles.causeText, { color: THEME.neutral_900 }]}>{t(`ReportScreen_${cause}`)}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+        <Text testID="report.counter" style={[styles.counter, { color: THEME.neutral_500 }]}>
+          {`${logic.comment.length}/${COMMENT_LIMIT}`}
+        </Text>
+        <TextField
+          testID="report.comment"
+          comment
+          containerStyle={styles.comment}
+          textInputProps={{
+            value: logic.comment,
+            onChangeText: (text) => logic.setComment(text),
+            placeholder: t('ReportScreen_descr_complain'),
+            multiline: true,
+          }}
+        />
+      </ScrollView>
+      <View pointerEvents="box-none" style={[styles.floating, { paddingHorizontal: offset }]}>
+        <GradientButton
+          testID="report.send.button"
+          colors={logic.cause === undefined ? [THEME.neutral_400] : [THEME.primary_500, THEME.secondary_500]}
+          textColor="#FFFFFF"
+          title={t('ReportScreen_send_btn')}
+          disabled={!logic.canSend}
+          loading={logic.state === Pending.LOADING}
+          onPress={() => logic.send()}
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 

@@ -8,6 +8,7 @@ import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { CalendarIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -128,7 +129,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
   );
 
   return (
-    <View testID="document.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="document.screen">
       <ToastContainer ref={toast} testID="document.toast">
         <NewDefaultHeader
           backButton
@@ -206,7 +207,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
           }}
         />
       </ToastContainer>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { TickIcon } from '../../../components/UIKit/icons/TickIcon';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
@@ -29,8 +30,7 @@ function EmissonAcceptRulesScreenView() {
       .finally(() => setSending(false));
   };
   return (
-    <View testID="emission.rules.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="emission.rules.header" backButton customTitleText={t('card_releasing')} />
+    <ScreenFrame testID="emission.rules.screen" header={<NewDefaultHeader testID="emission.rules.header" backButton customTitleText={t('card_releasing')} />}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 100 }}>
         <View style={styles.face}>
           <ProgramCardView program={program} />
@@ -50,7 +50,7 @@ function EmissonAcceptRulesScreenView() {
           onPress={submit}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

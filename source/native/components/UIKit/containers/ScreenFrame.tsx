@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../../../theme/useTheme';
+import { KeyboardAvoider } from './KeyboardAvoider';
+
+export interface ScreenFrameProps {
+  testID?: string;
+  /** The title bar, drawn first (above the keyboard's reach). */
+  header?: ReactNode;
+  /** The screen has inputs: its content stays above the keyboard. */
+  keyboard?: boolean;
+  /** With `keyboard`: the distance from the window's top to the frame, when the default does not fit. */
+  keyboardOffset?: number;
+  /** Pads the system's top inset, for a screen drawn without the standard header (which pads it itself). */
+  safeTop?: boolean;
+  /** The theme's page colour unless given (black behind a camera or a viewer). */
+  background?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function TopInset() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.top }} />;
+}
+
+/** Every screen's outer frame: the page colour, the safe area, a header slot and, for forms, the keyboard. */
+export function ScreenFrame({ testID, header, keyboard = false, keyboardOffset, safeTop = false, background, style, children }: ScreenFrameProps) {
+  const THEME = useTheme();
+  const content = (
+    <>
+      {safeTop ? <TopInset /> : null}
+      {header}
+      {children}
+    </>
+  );
+  return (
+    <View testID={testID} style={[styles.fill, { backgroundColor: background ?? THEME.bg_main }, style]}>
+      {keyboard ? <KeyboardAvoider keyboardVerticalOffset={keyboardOffset}>{content}</KeyboardAvoider> : content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
