@@ -15,7 +15,7 @@ let database: Database;
 let dialogs: UnblockDialog[];
 
 function makeLogic() {
-  const contacts = new ContactsStore(new ContactsRepository(database), { api: kit.api });
+  const contacts = new ContactsStore(new ContactsRepository(database, { api: kit.api }));
   return new BlockedUsersScreenLogic({
     contacts,
     t: (key) => key,

@@ -68,7 +68,6 @@ describe('ProfileStore', () => {
       },
       getPostsStore: () => ({ setCurrentProfile: (profile: Profile) => postsProfiles.push(profile) }),
       analytics,
-      api: kit.api,
       storage: kit.storage,
       navigation: kit.navigation,
       theme: kit.theme,
@@ -158,7 +157,6 @@ describe('ProfileStore', () => {
         pushTokens,
         imageResizer: resizer,
         reinitStores: () => undefined,
-        api: kit.api,
         storage: kit.storage,
         deviceType: 'ios',
         jobs: { setAccount: (...args) => void told.push(args), clearJobs: () => void (cleared += 1) },
@@ -250,7 +248,6 @@ describe('ProfileStore', () => {
         // The posts store reports its own failure and rejects; nobody here waits for it.
         getPostsStore: () => ({ setCurrentProfile: () => Promise.reject(new Error('profile page unavailable')) }),
         analytics,
-        api: kit.api,
         storage: kit.storage,
         navigation: kit.navigation,
         theme: kit.theme,
