@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -19,8 +20,7 @@ export function BonusScreenFrame({ title, children, action, testID }: BonusScree
   const theme = useTheme();
   const offset = getHorizontalOffset();
   return (
-    <View testID={testID} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader backButton customTitleText={title} />
+    <ScreenFrame testID={testID} header={<NewDefaultHeader backButton customTitleText={title} />}>
       <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: offset }]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -35,12 +35,11 @@ export function BonusScreenFrame({ title, children, action, testID }: BonusScree
           style={[styles.action, { left: offset, right: offset }]}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 120 },
   action: { position: 'absolute', bottom: 24 },
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { internationalPhone } from '../../components/PhoneInput/phoneText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { MarkupText } from '../../components/UIKit/MarkupText';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -42,11 +43,11 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
   const enabled = logic.entry.canConfirm;
   const offset = getHorizontalOffset();
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.fill, { backgroundColor: THEME.bg_main }]}
+    <ScreenFrame
+      keyboard
+      keyboardOffset={0}
+      header={<NewDefaultHeader testID="phone.code.header" backButton onPressLeftButton={() => logic.back()} customTitleText={t('phone_change')} />}
     >
-      <NewDefaultHeader testID="phone.code.header" backButton onPressLeftButton={() => logic.back()} customTitleText={t('phone_change')} />
       <View testID="phone.code.screen" style={[styles.fill, { paddingHorizontal: offset }]}>
         <Text testID="phone.code.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('welcome_confirm_phone_screen_title')}
@@ -79,7 +80,7 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
           </Text>
         </PrimaryButton>
       </View>
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -37,8 +37,8 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
   const enabled = logic.canSend;
   const mark = enabled ? theme.neutral_100 : theme.neutral_400;
   return (
-    <KeyboardAvoider>
-      <View testID="review.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame keyboard>
+      <View testID="review.screen" style={styles.screen}>
         <NewDefaultHeader testID="review.header" backButton customTitleText={cutTitle(program.name, 23)} />
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((star) => (
@@ -67,7 +67,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
           </PrimaryButton>
         </View>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
@@ -172,10 +172,9 @@ function GalleryScreenBody() {
   }
 
   return (
-    <SafeAreaView testID="gallery.screen" edges={['bottom']} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader testID="gallery.header" backButton customTitleText={t('gallery')} />
+    <ScreenFrame testID="gallery.screen" safeEdges={['bottom']} header={<NewDefaultHeader testID="gallery.header" backButton customTitleText={t('gallery')} />}>
       {body}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -18,7 +18,7 @@ import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { useKeyboardHeight } from '../../components/UIKit/containers/useKeyboardHeight';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
 import { useStores } from '../../core/useStores';
@@ -92,7 +92,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
   const enabled = flow.canSubmit;
 
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <View testID="register.screen" style={[styles.content, { paddingHorizontal: getHorizontalOffset() }]}>
         <AnimatedPicture
           style={{
@@ -160,7 +160,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
         action={BOT_CHECK_ACTION}
         onReceiveToken={flow.receiveToken}
       />
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 

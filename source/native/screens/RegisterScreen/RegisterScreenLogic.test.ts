@@ -2,8 +2,8 @@ import { MAX_CAPTCHA_RETRIES, RegisterScreenLogic, TOKEN_WAIT_MS, WRONG_CAPTCHA_
 
 const wrongToken = { message: { error: 'recaptcha', message: WRONG_CAPTCHA_TEXT } };
 
-function makeFlow(answers: Array<() => Promise<unknown>>) {
-  const sent: Array<{ phone: string; recaptcha_token?: string }> = [];
+function makeFlow(answers: (() => Promise<unknown>)[]) {
+  const sent: { phone: string; recaptcha_token?: string }[] = [];
   const opened: unknown[] = [];
   let refreshes = 0;
   let failures = 0;

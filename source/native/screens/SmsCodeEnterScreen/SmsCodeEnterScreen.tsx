@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
 import { internationalPhone } from '../../components/PhoneInput/phoneText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { MarkupText } from '../../components/UIKit/MarkupText';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
@@ -60,11 +61,7 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
 
   const enabled = logic.entry.canConfirm;
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 30 : 0}
-      style={[styles.fill, { backgroundColor: theme.bg_main }]}
-    >
+    <ScreenFrame keyboard keyboardOffset={30}>
       <DismissKeyboardView testID="code.screen" style={[styles.fill, { paddingHorizontal: getHorizontalOffset() }]}>
         <Text testID="code.title" style={[styles.title, { color: theme.neutral_900 }]}>
           {t('welcome_confirm_phone_screen_title')}
@@ -106,7 +103,7 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
         action={BOT_CHECK_ACTION}
         onReceiveToken={tokens.receive.bind(tokens)}
       />
-    </KeyboardAvoidingView>
+    </ScreenFrame>
   );
 });
 

@@ -9,7 +9,7 @@ import { birthdayOfDate, dateOfBirthday, shownBirthday } from '../../components/
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
 import { CalendarIcon } from '../../components/UIKit/icons/MenuIcons';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -54,7 +54,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
       showMessage: (message) => reportError({ message }, true),
     });
     // The form copies the profile once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [profile]);
 
   const openGallery = () =>
@@ -77,7 +77,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
   const enabled = form.canSend;
   const offset = getHorizontalOffset();
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <ScrollView testID="userinfo.screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text testID="userinfo.title" style={[styles.title, { color: theme.neutral_900 }]}>
           {t('UserInfoFormScreen_details')}
@@ -153,7 +153,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
         onConfirm={(date) => form.closePicker(birthdayOfDate(date))}
         onCancel={() => form.closePicker()}
       />
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type Style
 import { NavigationService } from '../../../navigation/NavigationService';
 import { spacing } from '../../../theme/spacing';
 import { typeScale } from '../../../theme/typeScale';
+import { ScreenFrame } from '../containers/ScreenFrame';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 import type { CameraPermissions } from './useCameraPermissions';
 
@@ -19,12 +20,12 @@ export interface CameraFrameProps {
 
 /** A camera screen's three states: a spinner while asking, the camera once allowed, the refused view. */
 export function CameraFrame({ permissions, waitingTestID, refused, children }: CameraFrameProps) {
-  if (permissions.granted) return <>{children}</>;
+  if (permissions.granted) return <ScreenFrame background="#000">{children}</ScreenFrame>;
   if (permissions.refused) return <>{refused}</>;
   return (
-    <View style={styles.waiting}>
+    <ScreenFrame background="#000" style={styles.waiting}>
       <ActivityIndicator testID={waitingTestID} size="large" color="#FFFFFF" />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -66,7 +67,7 @@ export function CameraOverlay({ backTestID, hint, style, backLeft = 0, frame, fo
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   topPart: { flex: 2 },
   middlePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   bottomPart: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: spacing.xl },

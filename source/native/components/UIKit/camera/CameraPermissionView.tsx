@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { ScreenFrame } from '../containers/ScreenFrame';
 import { NewDefaultHeader } from '../headers/NewDefaultHeader';
 import { InfoPlaceholder, TopIcons } from '../images/InfoPlaceholder';
 import { useTheme } from '../../../theme/useTheme';
@@ -56,8 +57,7 @@ export function CameraPermissionView({
     />
   );
   return (
-    <View style={[styles.fill, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID={`${testID}.header`} backButton customTitleText={headerTitle} />
+    <ScreenFrame header={<NewDefaultHeader testID={`${testID}.header`} backButton customTitleText={headerTitle} />}>
       {footer ? (
         <View style={styles.centred}>
           {placeholder}
@@ -66,7 +66,7 @@ export function CameraPermissionView({
       ) : (
         placeholder
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -13,27 +13,31 @@ export interface ScreenFrameProps {
   keyboard?: boolean;
   /** With `keyboard`: the distance from the window's top to the frame, when the default does not fit. */
   keyboardOffset?: number;
-  /** Pads the system's top inset, for a screen drawn without the standard header (which pads it itself). */
-  safeTop?: boolean;
+  /**
+   * The system insets the frame pads: the top for a screen drawn without the standard header (which pads
+   * it itself), the bottom for one whose last row would stand under the home indicator.
+   */
+  safeEdges?: readonly ('top' | 'bottom')[];
   /** The theme's page colour unless given (black behind a camera or a viewer). */
   background?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-function TopInset() {
+function Inset({ edge }: { edge: 'top' | 'bottom' }) {
   const insets = useSafeAreaInsets();
-  return <View style={{ height: insets.top }} />;
+  return <View style={{ height: insets[edge] }} />;
 }
 
 /** Every screen's outer frame: the page colour, the safe area, a header slot and, for forms, the keyboard. */
-export function ScreenFrame({ testID, header, keyboard = false, keyboardOffset, safeTop = false, background, style, children }: ScreenFrameProps) {
+export function ScreenFrame({ testID, header, keyboard = false, keyboardOffset, safeEdges = [], background, style, children }: ScreenFrameProps) {
   const THEME = useTheme();
   const content = (
     <>
-      {safeTop ? <TopInset /> : null}
+      {safeEdges.includes('top') ? <Inset edge="top" /> : null}
       {header}
       {children}
+      {safeEdges.includes('bottom') ? <Inset edge="bottom" /> : null}
     </>
   );
   return (

@@ -9,7 +9,7 @@ import { ScannerIcon } from '../../../components/UIKit/icons/ScannerIcon';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { PlusIcon } from '../../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { TextField } from '../../../components/UIKit/inputs/TextField';
 import { useStores } from '../../../core/useStores';
@@ -52,8 +52,8 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
     });
   };
   return (
-    <KeyboardAvoider>
-      <View testID="custom.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame keyboard>
+      <View testID="custom.screen" style={styles.screen}>
         <NewDefaultHeader testID="custom.header" backButton customTitleText={t('new_cart_title')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <ScrollStrip inset={offset}>
@@ -145,7 +145,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
           </View>
         </ScrollView>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 

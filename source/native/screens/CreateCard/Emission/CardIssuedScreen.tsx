@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CARD_FACE_PROPORTION } from '../../../components/UIKit/cards/cardFaceLayout';
 import { CardView } from '../../../components/UIKit/cards/CardView';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { useStores } from '../../../core/useStores';
@@ -78,64 +79,66 @@ export const CardIssuedScreenView = observer(function CardIssuedScreenView() {
     void NavigationService.replace(RouteNames.NewAboutCardScreen);
   };
   return (
-    <LinearGradient
-      testID="card.issued.screen"
-      colors={[THEME.primary_500, THEME.secondary_500]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={styles.screen}
-    >
-      {COINS.map((coin, index) => (
-        <View
-          key={index}
-          pointerEvents="none"
-          style={[styles.coin, { left: coin.left, top: coin.top, transform: [{ rotate: coin.turn }] }]}
-        >
-          <Coin size={coin.size} shade={coin.shade} />
+    <ScreenFrame>
+      <LinearGradient
+        testID="card.issued.screen"
+        colors={[THEME.primary_500, THEME.secondary_500]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.screen}
+      >
+        {COINS.map((coin, index) => (
+          <View
+            key={index}
+            pointerEvents="none"
+            style={[styles.coin, { left: coin.left, top: coin.top, transform: [{ rotate: coin.turn }] }]}
+          >
+            <Coin size={coin.size} shade={coin.shade} />
+          </View>
+        ))}
+        <View style={styles.top}>
+          <CheckMark />
+          <Text testID="card.issued.title" style={styles.title}>
+            {t('CardIssuedScreen_message', { condition })}
+          </Text>
+          <Text style={styles.description}>{t('CardIssuedScreen_message_descr')}</Text>
+          <GradientButton
+            testID="card.issued.add.button"
+            style={styles.add}
+            colors={['#FFFFFF', 'rgba(255,255,255,0.85)']}
+            textColor={THEME.primary_500}
+            title={t('CardIssuedScreen_message_btn_add')}
+            onPress={() => {
+              void NavigationService.popToTop();
+              void NavigationService.navigate(RouteNames.ChooseProgramScreen);
+            }}
+          />
+          <TouchableOpacity
+            testID="card.issued.cards.button"
+            accessibilityRole="button"
+            onPress={() => void NavigationService.navigate(RouteNames.AllCardsListScreen, { cards: stores.cards.cards })}
+          >
+            <Text style={styles.link}>{t('go_to_cart')}</Text>
+          </TouchableOpacity>
         </View>
-      ))}
-      <View style={styles.top}>
-        <CheckMark />
-        <Text testID="card.issued.title" style={styles.title}>
-          {t('CardIssuedScreen_message', { condition })}
-        </Text>
-        <Text style={styles.description}>{t('CardIssuedScreen_message_descr')}</Text>
-        <GradientButton
-          testID="card.issued.add.button"
-          style={styles.add}
-          colors={['#FFFFFF', 'rgba(255,255,255,0.85)']}
-          textColor={THEME.primary_500}
-          title={t('CardIssuedScreen_message_btn_add')}
-          onPress={() => {
-            void NavigationService.popToTop();
-            void NavigationService.navigate(RouteNames.ChooseProgramScreen);
-          }}
-        />
-        <TouchableOpacity
-          testID="card.issued.cards.button"
-          accessibilityRole="button"
-          onPress={() => void NavigationService.navigate(RouteNames.AllCardsListScreen, { cards: stores.cards.cards })}
-        >
-          <Text style={styles.link}>{t('go_to_cart')}</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={[styles.hands, { width: handsWidth, height: HANDS_HEIGHT }]}>
-        <Hands width={handsWidth} />
-        <View
-          testID="card.issued.card"
-          style={{
-            position: 'absolute',
-            width: face.width,
-            height: face.height,
-            left: handsWidth / 2 - face.width / 2,
-            top: SLOT.top * unit + (SLOT.height * unit) / 2 - face.height / 2,
-            transform: [{ scale }],
-          }}
-        >
-          <CardView card={card} onPress={openCard} touchable="opacity" />
+        <View style={[styles.hands, { width: handsWidth, height: HANDS_HEIGHT }]}>
+          <Hands width={handsWidth} />
+          <View
+            testID="card.issued.card"
+            style={{
+              position: 'absolute',
+              width: face.width,
+              height: face.height,
+              left: handsWidth / 2 - face.width / 2,
+              top: SLOT.top * unit + (SLOT.height * unit) / 2 - face.height / 2,
+              transform: [{ scale }],
+            }}
+          >
+            <CardView card={card} onPress={openCard} touchable="opacity" />
+          </View>
         </View>
-      </View>
-    </LinearGradient>
+      </LinearGradient>
+    </ScreenFrame>
   );
 });
 
