@@ -31,7 +31,7 @@ function Cursor({ color }: { color: string }) {
 
 /** Four cells over one hidden input: the last four digits of the calling number. */
 export function CodeField({ code, onChangeCode, onPressCell, testID = 'code.field' }: CodeFieldProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(true);
   const focusedIndex = Math.min(code.length, CODE_LENGTH - 1);
@@ -48,14 +48,14 @@ export function CodeField({ code, onChangeCode, onPressCell, testID = 'code.fiel
               onPressCell(index);
               input.current?.focus();
             }}
-            style={[styles.cell, { borderColor: isFocused ? theme.primary_500 : theme.neutral_400 }]}
+            style={[styles.cell, { borderColor: isFocused ? THEME.primary_500 : THEME.neutral_400 }]}
           >
             {digit !== undefined ? (
-              <Text style={[styles.digit, { color: theme.neutral_900 }]}>{digit}</Text>
+              <Text style={[styles.digit, { color: THEME.neutral_900 }]}>{digit}</Text>
             ) : (
               <>
-                {isFocused ? <Cursor color={theme.neutral_900} /> : null}
-                <Text style={[styles.digit, { color: theme.neutral_500 }]}>0</Text>
+                {isFocused ? <Cursor color={THEME.neutral_900} /> : null}
+                <Text style={[styles.digit, { color: THEME.neutral_500 }]}>0</Text>
               </>
             )}
           </Pressable>

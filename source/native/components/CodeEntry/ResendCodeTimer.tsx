@@ -22,7 +22,7 @@ export function remainingText(remainingMs: number): string {
 
 /** The countdown to "send the code again": five minutes from when it is shown, then the link. */
 export function ResendCodeTimer({ onPressResend, runOut: startRunOut = false }: ResendCodeTimerProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [endAt] = useState(() => Date.now() + RESEND_WAIT_MS);
   const [now, setNow] = useState(() => Date.now());
@@ -45,13 +45,13 @@ export function ResendCodeTimer({ onPressResend, runOut: startRunOut = false }: 
         onPress={onPressResend}
         style={styles.linkTouch}
       >
-        <Text style={[styles.link, { color: done ? theme.primary_500 : theme.neutral_500 }]}>
+        <Text style={[styles.link, { color: done ? THEME.primary_500 : THEME.neutral_500 }]}>
           {t('welcome_confirm_phone_screen_send_again')}
         </Text>
       </TouchableOpacity>
       {done ? null : (
-        <View testID="code.timer" style={[styles.badge, { backgroundColor: theme.primary_100 }]}>
-          <Text testID="code.timer.text" style={[styles.badgeText, { color: theme.primary_500 }]}>
+        <View testID="code.timer" style={[styles.badge, { backgroundColor: THEME.primary_100 }]}>
+          <Text testID="code.timer.text" style={[styles.badgeText, { color: THEME.primary_500 }]}>
             {remainingText(remaining)}
           </Text>
         </View>

@@ -22,7 +22,7 @@ export const BLOCK_REVIEW_LEAD_MS = 30 * 1000;
 export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockView({ program }: { program: CardProgram }) {
   const { shops, profile } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const comments = shops.descriptionOf(program.id)?.comments;
   const reviews = reviewsOrPlaceholder(comments, program, t);
@@ -50,8 +50,8 @@ export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockVi
       <View style={styles.button}>
         <GradientButton
           testID="program.reviews.write"
-          colors={[theme.primary_100]}
-          textColor={theme.primary_500}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
           title={t(own ? 'feedback_edit' : 'feedback_create')}
           onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
         />

@@ -41,11 +41,11 @@ const CARD_ALREADY_SNACKBAR_MS = 3000;
 const CertificateBadge = withDrawGuard(
   observer(function CertificateBadge({ programId }: { programId: number }) {
     const { certificates } = useStores();
-    const theme = useTheme();
+    const THEME = useTheme();
     const holds = certificates.userCertificates.some((item) => Number(item.program_id) === Number(programId));
     if (!holds) return null;
     return (
-      <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: theme.secondary_500 }]}>
+      <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: THEME.secondary_500 }]}>
         <Text style={styles.badgeMark}>🎁</Text>
       </View>
     );
@@ -58,10 +58,10 @@ const showSlogan = (program: CardProgram) => program.use_slogan && program.sloga
 /** The program's colours, name, slogan and logo; fades as the page scrolls up. */
 const ProgramHeader = withDrawGuard(
   function ProgramHeader({ program, progress }: { program: CardProgram; progress: Animated.AnimatedInterpolation<number> }) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { width } = useWindowDimensions();
     const offset = getHorizontalOffset();
-    const color = program.color ?? theme.neutral_900;
+    const color = program.color ?? THEME.neutral_900;
     const contentOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
     const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
     // The one-line name shows once the header has collapsed by 35 %, sliding down into its bar.
@@ -70,7 +70,7 @@ const ProgramHeader = withDrawGuard(
     return (
       <View testID="program.header" style={{ width }}>
         <LinearGradient
-          colors={[program.bgcolor2 ?? theme.bg_main, program.bgcolor1 ?? theme.bg_main]}
+          colors={[program.bgcolor2 ?? THEME.bg_main, program.bgcolor1 ?? THEME.bg_main]}
           locations={[0, 0.5]}
           start={{ x: 0, y: 0.28 }}
           end={{ x: 1, y: 0.72 }}
@@ -118,8 +118,8 @@ const ProgramHeader = withDrawGuard(
             {program.name}
           </Animated.Text>
         ) : null}
-        <View style={[styles.sheet, { backgroundColor: theme.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]}>
-          <View style={[styles.handle, { backgroundColor: theme.neutral_400 }]} />
+        <View style={[styles.sheet, { backgroundColor: THEME.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]}>
+          <View style={[styles.handle, { backgroundColor: THEME.neutral_400 }]} />
         </View>
       </View>
     );
@@ -129,14 +129,14 @@ const ProgramHeader = withDrawGuard(
 
 function ExpandableDescription({ description }: { description: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [expanded, setExpanded] = useState(false);
   const view = descriptionView(description, expanded);
   return (
-    <Text testID="program.description" style={[styles.description, { color: theme.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
+    <Text testID="program.description" style={[styles.description, { color: THEME.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
       {view.shown}
       {view.toggle ? (
-        <Text testID="program.description.toggle" style={{ color: theme.primary_500 }} onPress={() => setExpanded(!expanded)}>
+        <Text testID="program.description.toggle" style={{ color: THEME.primary_500 }} onPress={() => setExpanded(!expanded)}>
           {` ${t(expanded ? 'hide' : 'show_full')}`}
         </Text>
       ) : null}
@@ -147,7 +147,7 @@ function ExpandableDescription({ description }: { description: string }) {
 function BonusCardIssueBlock({ program, cardDescription, holdsCard }: { program: CardProgram; cardDescription: string; holdsCard: boolean }) {
   const { cards } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const release = () => {
     if (holdsCard) BottomSnackbar.open({ title: t('card_already'), duration: CARD_ALREADY_SNACKBAR_MS });
@@ -155,13 +155,13 @@ function BonusCardIssueBlock({ program, cardDescription, holdsCard }: { program:
   };
   return (
     <View testID="program.issue" style={styles.issue}>
-      <Text style={[styles.issueTitle, { color: theme.neutral_900, paddingHorizontal: offset }]}>{t('bonus_card')}</Text>
-      <Text style={[styles.description, { color: theme.neutral_700, paddingHorizontal: offset }]}>{cardDescription}</Text>
+      <Text style={[styles.issueTitle, { color: THEME.neutral_900, paddingHorizontal: offset }]}>{t('bonus_card')}</Text>
+      <Text style={[styles.description, { color: THEME.neutral_700, paddingHorizontal: offset }]}>{cardDescription}</Text>
       <View style={styles.issueCard}>
         <ProgramCardView program={program} />
       </View>
       <View style={styles.centred}>
-        <GradientButton testID="program.issue.button" colors={[theme.primary_500, theme.secondary_500]} title={`＋ ${t('release_card')}`} onPress={release} />
+        <GradientButton testID="program.issue.button" colors={[THEME.primary_500, THEME.secondary_500]} title={`＋ ${t('release_card')}`} onPress={release} />
       </View>
     </View>
   );
@@ -171,7 +171,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
   const { shops, geoposition, cards } = useStores();
   const { program } = useRouteParams(RouteNames.AboutCompanyScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   useEffect(() => {
     const position = geoposition.geoposition;
@@ -209,7 +209,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { left: offset, backgroundColor: color, opacity: color === '#000000' ? 0.3 : 0.5 }]}
       />
-      <Text pointerEvents="none" style={[styles.backArrow, { left: offset, color: program.color ?? theme.neutral_900 }]}>
+      <Text pointerEvents="none" style={[styles.backArrow, { left: offset, color: program.color ?? THEME.neutral_900 }]}>
         ←
       </Text>
     </ScreenFrame>

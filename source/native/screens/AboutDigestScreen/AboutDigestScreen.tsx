@@ -25,7 +25,7 @@ export function digestPictureHeight(size: { width: number; height: number }, win
 function AboutDigestScreenView() {
   const { digest } = useRouteParams(RouteNames.AboutDigestScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   useEffect(() => {
@@ -62,14 +62,14 @@ function AboutDigestScreenView() {
           </TouchableOpacity>
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={theme.neutral_900} />
+            <ActivityIndicator size="large" color={THEME.neutral_900} />
           </View>
         )}
         <View style={{ paddingHorizontal: offset }}>
-          <Text testID="digest.name" style={[styles.name, { color: theme.neutral_900 }]}>
+          <Text testID="digest.name" style={[styles.name, { color: THEME.neutral_900 }]}>
             {digest.name}
           </Text>
-          <LinkedText text={digest.text ?? ''} style={[styles.text, { color: theme.neutral_700 }]} />
+          <LinkedText text={digest.text ?? ''} style={[styles.text, { color: THEME.neutral_700 }]} />
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -25,7 +25,7 @@ export interface BonusCardPickerProps {
 
 /** The chosen card, or a searchable grid of cards to choose from. */
 export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxValue, onSelect, testID = 'bonus.cards' }: BonusCardPickerProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   if (selectedCard) {
@@ -42,7 +42,7 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
       {title ? <SectionTitle title={title} /> : null}
       <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} />
       {shown.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
         </Text>
       ) : (

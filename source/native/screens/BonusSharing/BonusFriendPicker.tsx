@@ -28,7 +28,7 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
   testID = 'bonus.friends',
 }: BonusFriendPickerProps) {
   const { contacts, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   if (person) {
@@ -47,13 +47,13 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
       <SectionTitle title={t('friend_choose')} />
       <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} />
       {shown.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
         </Text>
       ) : (
         <View style={styles.list}>
           {shown.map((candidate, index) => (
-            <View key={candidate.id} style={index > 0 ? [styles.divided, { borderTopColor: theme.neutral_250 }] : null}>
+            <View key={candidate.id} style={index > 0 ? [styles.divided, { borderTopColor: THEME.neutral_250 }] : null}>
               <BonusUserRow testID={`${testID}.user.${index}`} user={candidate} onPress={() => onSelect(candidate)} />
             </View>
           ))}

@@ -17,7 +17,7 @@ export interface BonusScreenFrameProps {
 
 /** The gift and exchange screens' frame: header, scrolling blocks and a button floating above the bottom. */
 export function BonusScreenFrame({ title, children, action, testID }: BonusScreenFrameProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   return (
     <ScreenFrame testID={testID} header={<NewDefaultHeader backButton customTitleText={title} />}>
@@ -27,8 +27,8 @@ export function BonusScreenFrame({ title, children, action, testID }: BonusScree
       {action ? (
         <GradientButton
           testID={action.testID}
-          colors={[theme.primary_500, theme.secondary_500]}
-          textColor={theme.neutral_100}
+          colors={[THEME.primary_500, THEME.secondary_500]}
+          textColor={THEME.neutral_100}
           title={action.title}
           loading={action.loading}
           onPress={action.onPress}

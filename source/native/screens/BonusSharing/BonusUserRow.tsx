@@ -17,12 +17,12 @@ export interface BonusUserRowProps {
 
 /** One friend line: avatar, name and presence. */
 export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: BonusUserRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <TouchableOpacity testID={testID} disabled={!onPress} onPress={onPress} style={styles.row}>
       <SafeImage source={{ uri: getCorrectAvatar(user.avatar) }} contentFit="cover" style={styles.avatar} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text numberOfLines={2} style={[styles.name, { color: THEME.neutral_900 }]}>
           {user.name}
         </Text>
         {user.id ? (
@@ -30,7 +30,7 @@ export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: Bonus
             testID={`${testID}.presence`}
             user_id={user.id}
             last_activity={user.last_activity}
-            style={[styles.presence, { color: theme.neutral_500 }]}
+            style={[styles.presence, { color: THEME.neutral_500 }]}
           />
         ) : null}
       </View>

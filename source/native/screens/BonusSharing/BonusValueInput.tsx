@@ -18,12 +18,12 @@ export interface BonusValueInputProps {
 
 /** An amount: typed below the maximum, or dragged on the slider up to it. Starts at 0 when shown. */
 export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'bonus.value' }: BonusValueInputProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [value, setValue] = useState(0);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={[styles.title, { color: theme.neutral_900 }]}>{title}</Text>
+        <Text style={[styles.title, { color: THEME.neutral_900 }]}>{title}</Text>
         <TextField
           testID={`${testID}.input`}
           containerStyle={styles.field}
@@ -42,7 +42,7 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
         />
       </View>
       <View style={styles.row}>
-        <Text style={[styles.bound, { color: theme.neutral_500 }]}>0</Text>
+        <Text style={[styles.bound, { color: THEME.neutral_500 }]}>0</Text>
         <ValueSlider
           testID={`${testID}.slider`}
           minimumValue={0}
@@ -51,7 +51,7 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
           onValueChange={setValue}
           onSlidingComplete={() => bonusValueChange(value)}
         />
-        <Text style={[styles.bound, { color: theme.neutral_500 }]}>{maxValue}</Text>
+        <Text style={[styles.bound, { color: THEME.neutral_500 }]}>{maxValue}</Text>
       </View>
     </View>
   );

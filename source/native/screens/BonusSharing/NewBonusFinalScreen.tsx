@@ -14,7 +14,7 @@ import { useTheme } from '../../theme/useTheme';
 /** The gift's or exchange's result; after a failure its button opens the dialog with the friend. */
 const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
   const { bonus, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const { success, isSharing } = useRouteParams(RouteNames.NewBonusFinalScreen);
 
@@ -45,8 +45,8 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
         title={title}
         subtitle={subtitle}
         button={{
-          colors: [theme.primary_500, theme.secondary_500],
-          textColor: theme.neutral_100,
+          colors: [THEME.primary_500, THEME.secondary_500],
+          textColor: THEME.neutral_100,
           title: success ? t('NewBonusFinalScreen_goback') : t('NewBonusFinalScreen_write'),
           onPress: () => void leave(),
         }}

@@ -18,7 +18,7 @@ import { BonusScreenFrame } from './BonusScreenFrame';
 /** The exchange offer's summary and its send. */
 const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScreenView() {
   const { bonus, cards, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [sending, setSending] = useState(false);
   if (!bonus.bonus) return null;
@@ -50,7 +50,7 @@ const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScree
     }
   };
 
-  const label = [styles.label, { color: theme.neutral_500 }];
+  const label = [styles.label, { color: THEME.neutral_500 }];
   return (
     <BonusScreenFrame
       testID="bonus.confirm.screen"

@@ -10,7 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 const TICK_MS = 1000;
 
 function RecordingTimerBody() {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [count, setCount] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setCount((value) => value + 1), TICK_MS);
@@ -18,7 +18,7 @@ function RecordingTimerBody() {
   }, []);
   return (
     <View testID="camera.timer" style={styles.pill}>
-      <View style={[styles.dot, { backgroundColor: theme.semantic_error_500, opacity: count % 2 === 0 ? 1 : 0 }]} />
+      <View style={[styles.dot, { backgroundColor: THEME.semantic_error_500, opacity: count % 2 === 0 ? 1 : 0 }]} />
       <Text testID="camera.timer.text" style={styles.text}>{`${secondsToMS(count)} / 01:00`}</Text>
     </View>
   );

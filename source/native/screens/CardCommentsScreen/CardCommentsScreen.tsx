@@ -24,7 +24,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
   const { shops, profile, goals } = useStores();
   const { program } = useRouteParams(RouteNames.CardCommentsScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   useEffect(() => goals.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [goals, program.id]);
   const comments = shops.descriptionOf(program.id)?.comments;
@@ -50,9 +50,9 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
               testID="reviews.write"
               accessibilityRole="button"
               onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
-              style={[styles.write, { backgroundColor: theme.primary_500 }]}
+              style={[styles.write, { backgroundColor: THEME.primary_500 }]}
             >
-              <Text style={{ color: theme.neutral_100 }}>✎</Text>
+              <Text style={{ color: THEME.neutral_100 }}>✎</Text>
             </TouchableOpacity>
           }
         />

@@ -22,7 +22,7 @@ import { boundedText, canSend, feedbackList, OWN_TEXT_LIMIT, type FeedbackOption
 export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreenView() {
   const { cards } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [chosen, setChosen] = useState<FeedbackOption | undefined>(undefined);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -56,25 +56,25 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
     <ScreenFrame testID="report.screen" header={<NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />}>
       {!options ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="report.loading" size="large" color={theme.primary_500} />
+          <ActivityIndicator testID="report.loading" size="large" color={THEME.primary_500} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 120 }} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.prompt, { color: theme.neutral_900 }]}>{t('card_no_accept_screen_descr')}</Text>
+          <Text style={[styles.prompt, { color: THEME.neutral_900 }]}>{t('card_no_accept_screen_descr')}</Text>
           {options.map((option) => (
             <Pressable
               key={String(option.position)}
               testID={`report.reason.${option.position}`}
               onPress={() => setChosen(option)}
-              style={[styles.row, { borderBottomColor: theme.neutral_300 }]}
+              style={[styles.row, { borderBottomColor: THEME.neutral_300 }]}
             >
               <RadioButton radioStatus={chosen?.position === option.position} />
-              <Text style={[styles.label, { color: theme.neutral_900 }]}>{option.label}</Text>
+              <Text style={[styles.label, { color: THEME.neutral_900 }]}>{option.label}</Text>
             </Pressable>
           ))}
           {chosen?.own_version ? (
             <View testID="report.own">
-              <Text testID="report.counter" style={[styles.counter, { color: theme.neutral_500 }]}>
+              <Text testID="report.counter" style={[styles.counter, { color: THEME.neutral_500 }]}>
                 {`${text.length}/${OWN_TEXT_LIMIT}`}
               </Text>
               <TextInput
@@ -83,8 +83,8 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
                 value={text}
                 onChangeText={(next) => setText((previous) => boundedText(previous, next))}
                 placeholder={t('write_what_happened')}
-                placeholderTextColor={theme.neutral_500}
-                style={[styles.input, { color: theme.neutral_900, borderColor: theme.neutral_300 }]}
+                placeholderTextColor={THEME.neutral_500}
+                style={[styles.input, { color: THEME.neutral_900, borderColor: THEME.neutral_300 }]}
               />
             </View>
           ) : null}
@@ -92,7 +92,7 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
       )}
       <GradientButton
         testID="report.send.button"
-        colors={enabled ? [theme.primary_500, theme.secondary_500] : [theme.neutral_400]}
+        colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_400]}
         title={t('btn_send')}
         disabled={!enabled || sending}
         loading={sending}

@@ -31,7 +31,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
   const { share } = useStores();
   const { card, users = [] } = useRouteParams(RouteNames.CardUsersScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const program = card.program;
   const margin = getHorizontalOffset();
   const shareCard = () => {
@@ -58,10 +58,10 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
         <Text style={[styles.title, { color: program?.color || '#FFFFFF' }]}>{t('card_users')}</Text>
         <View style={styles.side} />
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 120 }}>
           {users.length === 0 ? (
-            <Text testID="card.users.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+            <Text testID="card.users.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
               {t('card_users_empty')}
             </Text>
           ) : (
@@ -71,7 +71,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
       </View>
       <GradientButton
         testID="card.users.share.button"
-        colors={[theme.primary_500, theme.secondary_500]}
+        colors={[THEME.primary_500, THEME.secondary_500]}
         title={t('share_card')}
         onPress={shareCard}
         style={[styles.share, { left: margin, right: margin }]}

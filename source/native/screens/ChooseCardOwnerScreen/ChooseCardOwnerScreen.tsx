@@ -31,18 +31,18 @@ const BAND_ANGLE = gradientPoints(116);
 
 export const CardOwnerRow = withDrawGuard(
   function CardOwnerRow({ card, chosenId, onChoose }: { card: Card; chosenId: number | undefined; onChoose: (id: number) => void }) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const chosen = card.id === chosenId;
     return (
       <Pressable
         testID={`owner.row.${card.id}`}
         accessibilityState={{ selected: chosen }}
         onPress={() => onChoose(card.id)}
-        style={[styles.row, chosen ? { backgroundColor: theme.primary_100 } : null]}
+        style={[styles.row, chosen ? { backgroundColor: THEME.primary_100 } : null]}
       >
         <SafeImage source={{ uri: getCorrectAvatar(card.user?.avatar) }} style={styles.avatar} />
-        <Text style={[styles.name, { color: theme.neutral_900 }]}>{card.user?.name}</Text>
-        {chosen ? <CheckIcon testID="owner.row.check" color={theme.primary_500} size={22} /> : null}
+        <Text style={[styles.name, { color: THEME.neutral_900 }]}>{card.user?.name}</Text>
+        {chosen ? <CheckIcon testID="owner.row.check" color={THEME.primary_500} size={22} /> : null}
       </Pressable>
     );
   },
@@ -54,7 +54,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   const { cards } = useStores();
   const { card } = useRouteParams(RouteNames.ChooseCardOwnerScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
@@ -107,26 +107,26 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
           nameText
         )}
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main, paddingHorizontal: margin }]}>
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main, paddingHorizontal: margin }]}>
         {many ? (
           <TextInput
             testID="owner.search.input"
             value={search}
             onChangeText={setSearch}
             placeholder={t('whom_card_use')}
-            placeholderTextColor={theme.neutral_500}
+            placeholderTextColor={THEME.neutral_500}
             returnKeyType="search"
             autoCorrect
-            style={[styles.search, { backgroundColor: theme.neutral_250, color: theme.neutral_900 }]}
+            style={[styles.search, { backgroundColor: THEME.neutral_250, color: THEME.neutral_900 }]}
           />
         ) : (
-          <Text testID="owner.title" style={[styles.title, { color: theme.neutral_900 }]}>
+          <Text testID="owner.title" style={[styles.title, { color: THEME.neutral_900 }]}>
             {t('whom_card_use')}
           </Text>
         )}
         <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
           {shown.length === 0 ? (
-            <Text testID="owner.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+            <Text testID="owner.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
               {t('no_results')}
             </Text>
           ) : (
@@ -137,7 +137,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
       {chosenId !== undefined ? (
         <GradientButton
           testID="owner.use.button"
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           title={t('use_card')}
           onPress={use}
           style={[styles.use, { left: margin, right: margin }]}

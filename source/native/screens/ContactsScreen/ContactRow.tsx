@@ -21,16 +21,16 @@ export interface ContactRowProps {
 }
 
 function ContactRowBody({ item, index, selected, showGroupLetter, onPress }: ContactRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const subtitle = contactSubtitle(item);
-  const subtitleStyle = [styles.subtitle, { color: theme.neutral_500 }];
+  const subtitleStyle = [styles.subtitle, { color: THEME.neutral_500 }];
   return (
     <View>
       {showGroupLetter ? (
         <View style={{ paddingHorizontal: offset }}>
-          {index > 0 ? <View style={[styles.separator, { backgroundColor: theme.neutral_300 }]} /> : null}
-          <Text testID={`contacts.letter.${index}`} style={[styles.letter, { color: theme.neutral_900 }]}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: THEME.neutral_300 }]} /> : null}
+          <Text testID={`contacts.letter.${index}`} style={[styles.letter, { color: THEME.neutral_900 }]}>
             {(item.fullName ?? '').charAt(0)}
           </Text>
         </View>
@@ -44,7 +44,7 @@ function ContactRowBody({ item, index, selected, showGroupLetter, onPress }: Con
       >
         <ContactAvatar contact={item} size={42} selected={selected} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.neutral_900 }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: THEME.neutral_900 }]}>
             {item.fullName}
           </Text>
           {subtitle.presence ? (

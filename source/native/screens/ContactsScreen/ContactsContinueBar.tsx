@@ -13,23 +13,23 @@ export interface ContactsContinueBarProps {
 }
 
 function ContactsContinueBarBody({ selectedCount, onPressContinue }: ContactsContinueBarProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const enabled = selectedCount > 0;
   return (
-    <View style={[styles.bar, { borderTopColor: theme.neutral_300, paddingHorizontal: getHorizontalOffset() }]}>
+    <View style={[styles.bar, { borderTopColor: THEME.neutral_300, paddingHorizontal: getHorizontalOffset() }]}>
       <TouchableOpacity
         testID="contacts.continue.button"
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPressContinue}
-        style={[styles.button, { backgroundColor: enabled ? theme.primary_500 : theme.neutral_250 }]}
+        style={[styles.button, { backgroundColor: enabled ? THEME.primary_500 : THEME.neutral_250 }]}
       >
-        <Text style={[styles.title, { color: enabled ? theme.neutral_100 : theme.neutral_500 }]}>{t('contacts_continue')}</Text>
+        <Text style={[styles.title, { color: enabled ? THEME.neutral_100 : THEME.neutral_500 }]}>{t('contacts_continue')}</Text>
         {enabled ? (
-          <View testID="contacts.continue.badge" style={[styles.badge, { backgroundColor: theme.neutral_100 }]}>
-            <Text style={[styles.count, { color: theme.primary_500 }]}>{selectedCount}</Text>
+          <View testID="contacts.continue.badge" style={[styles.badge, { backgroundColor: THEME.neutral_100 }]}>
+            <Text style={[styles.count, { color: THEME.primary_500 }]}>{selectedCount}</Text>
           </View>
         ) : null}
       </TouchableOpacity>

@@ -7,14 +7,14 @@ import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 function ContactsEmptyViewBody({ loading }: { loading: boolean }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   return (
     <View testID="contacts.empty" style={styles.fill}>
       {loading ? (
-        <ActivityIndicator testID="contacts.spinner" size="large" color={theme.neutral_900} />
+        <ActivityIndicator testID="contacts.spinner" size="large" color={THEME.neutral_900} />
       ) : (
-        <Text testID="contacts.not.found" style={[styles.text, { color: theme.neutral_500 }]}>
+        <Text testID="contacts.not.found" style={[styles.text, { color: THEME.neutral_500 }]}>
           {t('contacts_no_found')}
         </Text>
       )}

@@ -20,13 +20,13 @@ const REMOVE_SIZE = 20;
 const REMOVE_TOUCH_SLOP = (44 - REMOVE_SIZE) / 2;
 
 function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContactsStripProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const offset = getHorizontalOffset();
   return (
-    <View testID="contacts.selected" style={[styles.band, { borderBottomColor: theme.neutral_300 }]}>
+    <View testID="contacts.selected" style={[styles.band, { borderBottomColor: THEME.neutral_300 }]}>
       {selected.length === 0 ? (
-        <Text testID="contacts.selected.empty" style={[styles.hint, { color: theme.neutral_500 }]}>
+        <Text testID="contacts.selected.empty" style={[styles.hint, { color: THEME.neutral_500 }]}>
           {t('contacts_choose_subtitle')}
         </Text>
       ) : (
@@ -34,7 +34,7 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
           {selected.map((contact, index) => (
             <View key={contact.recordID} testID={`contacts.selected.${contact.recordID}`} style={styles.cell}>
               <ContactAvatar contact={contact} size={50} />
-              <Text numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+              <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
                 {contact.fullName}
               </Text>
               <TouchableOpacity
@@ -42,9 +42,9 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
                 accessibilityRole="button"
                 hitSlop={REMOVE_TOUCH_SLOP}
                 onPress={() => onPressDelete(contact, index)}
-                style={[styles.remove, { backgroundColor: theme.semantic_error_500 }]}
+                style={[styles.remove, { backgroundColor: THEME.semantic_error_500 }]}
               >
-                <CrossIcon color={theme.neutral_100} size={12} />
+                <CrossIcon color={THEME.neutral_100} size={12} />
               </TouchableOpacity>
             </View>
           ))}

@@ -23,7 +23,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
   const { shops, profile } = useStores();
   const { program } = useRouteParams(RouteNames.CreateCommentScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const logic = useMemo(
     () =>
       new CreateCommentLogic(program.id, {
@@ -35,7 +35,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
   );
   const offset = getHorizontalOffset();
   const enabled = logic.canSend;
-  const mark = enabled ? theme.neutral_100 : theme.neutral_400;
+  const mark = enabled ? THEME.neutral_100 : THEME.neutral_400;
   return (
     <ScreenFrame keyboard>
       <View testID="review.screen" style={styles.screen}>
@@ -43,7 +43,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((star) => (
             <TouchableOpacity key={star} testID={`review.star.${star}`} accessibilityRole="button" onPress={() => logic.setStars(star)}>
-              <Text style={[styles.star, { color: star <= logic.stars ? theme.semantic_warning_500 : theme.neutral_400 }]}>
+              <Text style={[styles.star, { color: star <= logic.stars ? THEME.semantic_warning_500 : THEME.neutral_400 }]}>
                 {star <= logic.stars ? '★' : '☆'}
               </Text>
             </TouchableOpacity>

@@ -21,7 +21,7 @@ const SHEET_START_DELAY_MS = 500;
 function FullMapScreenView() {
   const { shops = [], initialShop } = useRouteParams(RouteNames.FullMapScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const sheet = useRef<ShopInfoSheetHandle>(null);
   // Computed once: the map keeps the user's region from then on.
   const region = useMemo(() => fullMapRegion(shops, initialShop), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -59,7 +59,7 @@ function FullMapScreenView() {
           backButton
           onPressLeftButton={() => NavigationService.goBack()}
           customTitleText={t('nearest_shops')}
-          titleStyle={{ color: theme.primary_500 }}
+          titleStyle={{ color: THEME.primary_500 }}
         />
       </View>
       <ShopInfoSheet ref={sheet} />

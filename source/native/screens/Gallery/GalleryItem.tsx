@@ -27,7 +27,7 @@ const SCALE_MS = 100;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function GalleryItemBody({ item, getItemSelectedOrder, onSelect, index = 0 }: GalleryItemProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const side = gallerySide();
   const picked = getItemSelectedOrder(item.uri);
   const [scale] = useState(() => new Animated.Value(picked ? PICKED_SCALE : 1));
@@ -64,7 +64,7 @@ function GalleryItemBody({ item, getItemSelectedOrder, onSelect, index = 0 }: Ga
         testID={`gallery.item.${index}.mark`}
         style={[
           styles.mark,
-          picked ? { backgroundColor: theme.primary_500, borderColor: theme.primary_500 } : { borderColor: '#fff' },
+          picked ? { backgroundColor: THEME.primary_500, borderColor: THEME.primary_500 } : { borderColor: '#fff' },
         ]}
       >
         {picked ? (

@@ -36,7 +36,7 @@ function goBack(): void {
 function GalleryScreenBody() {
   const params: GalleryScreenParams = useRouteParams(RouteNames.GalleryScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const library = mediaServices().library;
   const [permission, setPermission] = useState<MediaPermission | undefined>(undefined);
   const [selection, setSelection] = useState<PickedMedia[]>(() => params.alreadySelected ?? []);
@@ -132,12 +132,12 @@ function GalleryScreenBody() {
           onPress={confirm}
           containerStyle={{ marginHorizontal: offset, marginTop: 8, marginBottom: 8 + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
         >
-          <Text style={[styles.label, { color: theme.neutral_100 }]}>
+          <Text style={[styles.label, { color: THEME.neutral_100 }]}>
             {selection.length > 0 ? (params.uploadButtonText ?? t('gallery_btn_send')) : t('gallery_btn_cancel')}
           </Text>
           {selection.length > 0 ? (
-            <View style={[styles.badge, { backgroundColor: theme.neutral_100 }]}>
-              <Text testID="gallery.confirm.count" style={[styles.badgeText, { color: theme.primary_500 }]}>
+            <View style={[styles.badge, { backgroundColor: THEME.neutral_100 }]}>
+              <Text testID="gallery.confirm.count" style={[styles.badgeText, { color: THEME.primary_500 }]}>
                 {selection.length}
               </Text>
             </View>
@@ -156,8 +156,8 @@ function GalleryScreenBody() {
         title={t('GalleryScreen_modal_')}
         subtitle={t('GalleryScreen_modal_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
         button={{
-          colors: [theme.primary_100],
-          textColor: theme.primary_500,
+          colors: [THEME.primary_100],
+          textColor: THEME.primary_500,
           title: blocked ? t('GalleryScreen_modal_settings') : t('GalleryScreen_modal_access'),
           onPress: blocked ? () => void openSettings() : ask,
         }}

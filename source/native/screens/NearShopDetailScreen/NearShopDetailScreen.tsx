@@ -18,15 +18,15 @@ import { useTheme } from '../../theme/useTheme';
 function NearShopDetailScreenView() {
   const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const first = firstShopPhone(shop);
   const phone = first ? formatRussianPhone(first) : undefined;
   const description = shop.program?.description;
-  const text = [styles.text, { color: theme.neutral_700 }];
+  const text = [styles.text, { color: THEME.neutral_700 }];
   return (
     <ScreenFrame testID="shop.screen" header={<NewDefaultHeader testID="shop.header" backButton customTitleText={t('details_2')} />}>
       <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: 24 }}>
-        <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {shop.name}
         </Text>
         {description && description.length > 1 ? <Text style={[text, styles.block]}>{description}</Text> : null}

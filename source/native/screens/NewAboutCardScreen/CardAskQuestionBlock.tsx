@@ -36,11 +36,11 @@ export const CardAskQuestionBlock = withDrawGuard(
   observer(function CardAskQuestionBlock({ card }: { card: Card }) {
     const { chat } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
-      <View testID="card.ask" style={[styles.block, { marginHorizontal: getHorizontalOffset(), backgroundColor: theme.neutral_200 }]}>
-        <Text style={[styles.title, { color: theme.neutral_900 }]}>{t('ask_question_title')}</Text>
-        <Text style={[styles.subtitle, { color: theme.neutral_500 }]}>{t('ask_question_subtitle')}</Text>
+      <View testID="card.ask" style={[styles.block, { marginHorizontal: getHorizontalOffset(), backgroundColor: THEME.neutral_200 }]}>
+        <Text style={[styles.title, { color: THEME.neutral_900 }]}>{t('ask_question_title')}</Text>
+        <Text style={[styles.subtitle, { color: THEME.neutral_500 }]}>{t('ask_question_subtitle')}</Text>
         <LightButton testID="card.ask.button" onPress={() => chat && void askQuestion(card, chat)}>
           <LightButtonText>{t('ask_question_btn')}</LightButtonText>
         </LightButton>

@@ -18,31 +18,31 @@ function mainBalanceOf(card: Card): CardLoyaltyBalance | undefined {
 /** The card's main balance in large figures, with the buttons to give or exchange it where the program allows. */
 function CardBalanceBlockDrawing({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const main = mainBalanceOf(card);
   if (!main) return null;
   const third = main.unit_name_ending?.third;
   const caption = third ? `${t('available_money')} ${plainWords(third)}` : t('available_bonus');
   return (
     <View testID="card.balance" style={styles.block}>
-      <Text testID="card.balance.amount" style={[styles.amount, { color: theme.neutral_900 }]}>
+      <Text testID="card.balance.amount" style={[styles.amount, { color: THEME.neutral_900 }]}>
         {groupThousands(String(main.amount ?? 0))}
       </Text>
-      <Text testID="card.balance.caption" style={[styles.caption, { color: theme.neutral_500 }]}>
+      <Text testID="card.balance.caption" style={[styles.caption, { color: THEME.neutral_500 }]}>
         {caption}
       </Text>
       {main.can_transfer ? (
         <View style={styles.buttons}>
           <GradientButton
             testID="card.balance.share"
-            colors={[theme.primary_500, theme.secondary_500]}
+            colors={[THEME.primary_500, THEME.secondary_500]}
             title={t('btn_share')}
             style={styles.button}
             onPress={() => logic.shareBonus(card, main)}
           />
           <GradientButton
             testID="card.balance.exchange"
-            colors={[theme.primary_500, theme.secondary_500]}
+            colors={[THEME.primary_500, THEME.secondary_500]}
             title={t('btn_exchange')}
             style={styles.button}
             onPress={() => logic.exchangeBonus(card, main)}

@@ -19,7 +19,7 @@ export function isQrType(type: string | undefined | null): boolean {
 /** The barcode shown at the till, a tap away from its full-screen view; gone when the code cannot be drawn. */
 function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPress: () => void; onReport: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   if (failed) return null;
@@ -32,7 +32,7 @@ function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPr
         testID="card.barcode.box"
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.box, { width: width - 2 * margin, marginHorizontal: margin, height: qr ? 116 : 86, borderColor: theme.neutral_300 }]}
+        style={[styles.box, { width: width - 2 * margin, marginHorizontal: margin, height: qr ? 116 : 86, borderColor: THEME.neutral_300 }]}
       >
         <BarcodeView
           barcode={card.barcode ?? ''}
@@ -46,7 +46,7 @@ function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPr
         testID="card.barcode.report"
         accessibilityRole="link"
         onPress={onReport}
-        style={[styles.link, { color: theme.neutral_500, marginHorizontal: margin }]}
+        style={[styles.link, { color: THEME.neutral_500, marginHorizontal: margin }]}
       >
         {t('card_no_accept_link')}
       </Text>

@@ -29,10 +29,10 @@ export interface CardBlockProps {
 
 function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = card.program?.color || '#FFFFFF';
   const icon = (
-    <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+    <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
       <ShareIcon color={color} size={18} />
     </View>
   );
@@ -59,14 +59,14 @@ function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLo
 
 function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = card.program?.color || '#FFFFFF';
   const partner = isPartnerCard(card);
   const hasBalances = (card.loyalty?.balances ?? []).length > 0;
   return (
     <Menu>
       <MenuTrigger testID="card.more.button">
-        <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+        <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
           <Text style={[styles.dots, { color }]}>⋯</Text>
         </View>
       </MenuTrigger>
@@ -74,7 +74,7 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
         {partner ? (
           <MenuRow
             testID="card.menu.history"
-            icon={<ListIcon color={theme.neutral_500} size={20} />}
+            icon={<ListIcon color={THEME.neutral_500} size={20} />}
             title={t('card_menurow_history')}
             onPress={() => logic.openHistory(card)}
           />
@@ -84,7 +84,7 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
         ) : null}
         <MenuRow
           testID="card.menu.delete"
-          icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+          icon={<TrashIcon color={THEME.semantic_error_500} size={20} />}
           title={t('card_menurow_delete_card')}
           onPress={onDeletePress}
         />
@@ -96,10 +96,10 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
 /** The card page's header: the face in the program's colours with its menus and the program's name and logo. */
 function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlockProps) {
   const { width } = useWindowDimensions();
-  const theme = useTheme();
+  const THEME = useTheme();
   const program = card.program;
   const color = program?.color || '#FFFFFF';
-  const [from, to] = program ? faceColors(program) : [theme.bg_main, theme.bg_main];
+  const [from, to] = program ? faceColors(program) : [THEME.bg_main, THEME.bg_main];
   const margin = getHorizontalOffset();
   const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
   const rowOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
@@ -107,7 +107,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
   return (
     <View testID="card.block" style={{ width }}>
       <LinearGradient
-        colors={[program?.bgcolor2 ? from : theme.bg_main, program?.bgcolor1 ? to : theme.bg_main]}
+        colors={[program?.bgcolor2 ? from : THEME.bg_main, program?.bgcolor1 ? to : THEME.bg_main]}
         locations={[0, 0.5]}
         start={FACE_ANGLE.start}
         end={FACE_ANGLE.end}
@@ -132,7 +132,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
               </Text>
             ) : null}
             {slogan ? (
-              <Text testID="card.program.slogan" style={[styles.slogan, { color: theme.rgba(color, 0.5) }]}>
+              <Text testID="card.program.slogan" style={[styles.slogan, { color: THEME.rgba(color, 0.5) }]}>
                 {slogan}
               </Text>
             ) : null}
@@ -143,14 +143,14 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
             ) : null}
           </View>
           {program?.use_logo && program.logo ? (
-            <View style={[styles.logoRing, { borderColor: theme.rgba(color, 0.2) }]}>
+            <View style={[styles.logoRing, { borderColor: THEME.rgba(color, 0.2) }]}>
               <SafeImage testID="card.logo" source={{ uri: program.logo }} style={styles.logo} linkBrokenComponent={<View />} />
             </View>
           ) : null}
         </View>
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
-        <View style={[styles.grabber, { backgroundColor: theme.neutral_300 }]} />
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
+        <View style={[styles.grabber, { backgroundColor: THEME.neutral_300 }]} />
       </View>
     </View>
   );

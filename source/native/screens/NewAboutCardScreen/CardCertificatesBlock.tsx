@@ -64,7 +64,7 @@ export const CardCertificatesBlock = withDrawGuard(
   observer(function CardCertificatesBlock({ card }: { card: Card }) {
     const { certificates } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     if ((card.certificates ?? []).length === 0 || !certificates) return null;
     const programId = card.program?.id;
     const active = activeCertificates(certificates.userCertificates, programId);
@@ -93,9 +93,9 @@ export const CardCertificatesBlock = withDrawGuard(
             <Pressable
               testID="card.certificates.choose"
               onPress={openGroup}
-              style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
+              style={[styles.choose, { backgroundColor: THEME.primary_100, borderColor: THEME.neutral_300 }]}
             >
-              <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
+              <Text style={[styles.chooseText, { color: THEME.primary_500 }]}>{t('choose_cert_n')}</Text>
             </Pressable>
           }
         />

@@ -23,15 +23,15 @@ const DOCUMENT_CELL = { width: 229, height: 142 };
 
 function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const texts = documentTileTexts(document, t);
   return (
-    <Pressable testID="card.document" onPress={onPress} style={[styles.tile, { borderColor: theme.neutral_300, backgroundColor: theme.bg_main }]}>
-      <Text testID="card.document.title" numberOfLines={2} style={[styles.title, { color: theme.neutral_900 }]}>
+    <Pressable testID="card.document" onPress={onPress} style={[styles.tile, { borderColor: THEME.neutral_300, backgroundColor: THEME.bg_main }]}>
+      <Text testID="card.document.title" numberOfLines={2} style={[styles.title, { color: THEME.neutral_900 }]}>
         {texts.title}
       </Text>
       {texts.date ? (
-        <Text testID="card.document.date" style={[styles.date, { color: theme.neutral_500 }]}>
+        <Text testID="card.document.date" style={[styles.date, { color: THEME.neutral_500 }]}>
           {texts.date}
         </Text>
       ) : null}
@@ -39,7 +39,7 @@ function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: 
         <Text
           testID="card.document.files"
           numberOfLines={1}
-          style={[styles.files, { color: document.photos.length === 1 ? theme.primary_500 : theme.neutral_500 }]}
+          style={[styles.files, { color: document.photos.length === 1 ? THEME.primary_500 : THEME.neutral_500 }]}
         >
           {texts.files}
         </Text>
@@ -53,7 +53,7 @@ export const CardDocumentsBlock = withDrawGuard(
   observer(function CardDocumentsBlock({ card }: { card: Card }) {
     const { warranty, goals } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     if (!warranty) return null;
     const documents = (warranty.warrantyCards ?? []).filter((document) => Number(document.account_id) === Number(card.id));
     const open = (document: WarrantyCard) => {
@@ -80,7 +80,7 @@ export const CardDocumentsBlock = withDrawGuard(
         ) : null}
         <GradientButton
           testID="card.documents.add"
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           title={t('card_attached_docs_btn')}
           style={{ marginHorizontal: margin, marginTop: 12 }}
           onPress={add}

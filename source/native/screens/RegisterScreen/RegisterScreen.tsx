@@ -45,7 +45,7 @@ const AnimatedPicture = Animated.createAnimatedComponent(View);
 /** The first screen of sign-in: the phone number, the bot check and the language switch. */
 const RegisterScreenView = observer(function RegisterScreenView() {
   const { login } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -109,10 +109,10 @@ const RegisterScreenView = observer(function RegisterScreenView() {
         >
           <WelcomePicture width={pictureWidth} height={pictureWidth * 0.94} />
         </AnimatedPicture>
-        <Text testID="register.title" style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID="register.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('welcome_title')}
         </Text>
-        <Text testID="register.subtitle" style={[styles.subtitle, { color: theme.neutral_700 }]}>
+        <Text testID="register.subtitle" style={[styles.subtitle, { color: THEME.neutral_700 }]}>
           {t('welcome_subtitle')}
         </Text>
         <PhoneInput testID="register.phone" phone={flow.phone} onChangePhone={flow.setPhone} containerStyle={styles.phone} />
@@ -123,25 +123,25 @@ const RegisterScreenView = observer(function RegisterScreenView() {
           style={styles.button}
         >
           <LinearGradient
-            colors={enabled || flow.busy ? [theme.primary_500, theme.secondary_500] : [theme.neutral_250, theme.neutral_250]}
+            colors={enabled || flow.busy ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_250, THEME.neutral_250]}
             start={GRADIENT_START}
             end={GRADIENT_END}
             style={styles.gradient}
           >
             {flow.busy ? (
-              <ActivityIndicator testID="register.submit.loading" size="large" color={theme.neutral_100} />
+              <ActivityIndicator testID="register.submit.loading" size="large" color={THEME.neutral_100} />
             ) : (
               <>
-                <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+                <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
                   {t('welcome_btn')}
                 </Text>
-                <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+                <ArrowIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
               </>
             )}
           </LinearGradient>
         </BounceTouchable>
         {/* The terms line stays in Russian whatever the language: it names the Russian documents. */}
-        <Text testID="register.terms" style={[styles.terms, { color: theme.neutral_700 }]}>
+        <Text testID="register.terms" style={[styles.terms, { color: THEME.neutral_700 }]}>
           {'Нажимая «Войти», вы принимаете '}
           <Text testID="register.terms.link" style={styles.link} onPress={() => void Linking.openURL(URL_TERMS)}>
             пользовательское соглашение

@@ -21,7 +21,7 @@ const GRADIENT_END = { x: 1, y: 0 };
 /** The country list of the phone field: mark a row, then confirm it with the tick. */
 export const SelectCountryScreen = withDrawGuard(
   function SelectCountryScreen() {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { t } = useTranslation();
     const { onSelect, initialCountry } = useRouteParams(RouteNames.SelectCountryScreen);
     const [marked, setMarked] = useState<PhoneCountry | undefined>(initialCountry);
@@ -48,12 +48,12 @@ export const SelectCountryScreen = withDrawGuard(
                 style={[styles.confirm, { opacity: marked ? 1 : 0.3 }]}
               >
                 <LinearGradient
-                  colors={[theme.primary_500, theme.secondary_500]}
+                  colors={[THEME.primary_500, THEME.secondary_500]}
                   start={GRADIENT_START}
                   end={GRADIENT_END}
                   style={styles.circle}
                 >
-                  <TickIcon color={theme.neutral_100} size={18} />
+                  <TickIcon color={THEME.neutral_100} size={18} />
                 </LinearGradient>
               </TouchableOpacity>
             }

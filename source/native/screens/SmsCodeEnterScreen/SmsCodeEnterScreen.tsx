@@ -33,7 +33,7 @@ const BOT_CHECK_ACTION = 'verify';
 /** The code from the incoming call: confirms the sign-in and leads to the form or into the app. */
 const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
   const { login, profile } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const { phoneID, phone, new_user } = useRouteParams(RouteNames.SmsCodeEnterScreen);
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -63,7 +63,7 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
   return (
     <ScreenFrame keyboard keyboardOffset={30}>
       <DismissKeyboardView testID="code.screen" style={[styles.fill, { paddingHorizontal: getHorizontalOffset() }]}>
-        <Text testID="code.title" style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID="code.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('welcome_confirm_phone_screen_title')}
         </Text>
         <MarkupText
@@ -71,14 +71,14 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
           template={t('welcome_confirm_phone_screen_subtitle', { skipInterpolation: true })}
           values={{ phone: internationalPhone(phone) }}
           themeStyle={styles.bold}
-          style={[styles.subtitle, { color: theme.neutral_700 }]}
+          style={[styles.subtitle, { color: THEME.neutral_700 }]}
         />
         <View style={styles.picture}>
           <PhoneSamplePicture />
         </View>
         <CodeField code={logic.entry.code} onChangeCode={logic.entry.setCode} onPressCell={logic.entry.cutBefore} />
         {logic.entry.resending ? (
-          <ActivityIndicator testID="code.resending" size="large" color={theme.primary_500} style={styles.spinner} />
+          <ActivityIndicator testID="code.resending" size="large" color={THEME.primary_500} style={styles.spinner} />
         ) : (
           <ResendCodeTimer key={logic.entry.resends} runOut={logic.resendFailed} onPressResend={() => void logic.resend()} />
         )}
@@ -90,8 +90,8 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
           onPress={() => void logic.confirm()}
           containerStyle={styles.button}
         >
-          <TickIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
-          <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+          <TickIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
+          <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
             {t('welcome_confirm_phone_screen_confirm_btn')}
           </Text>
         </PrimaryButton>

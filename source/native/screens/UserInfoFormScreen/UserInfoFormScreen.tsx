@@ -30,7 +30,7 @@ import { reportError } from '../../core/errorReports';
 /** The first-run profile form: a name (required), surname, birthday, e-mail and a picture. */
 const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
   const { profile } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [pickerLanguage, setPickerLanguage] = useState(DEFAULT_LANGUAGE);
   useEffect(() => {
@@ -79,10 +79,10 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
   return (
     <ScreenFrame keyboard>
       <ScrollView testID="userinfo.screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text testID="userinfo.title" style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID="userinfo.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('UserInfoFormScreen_details')}
         </Text>
-        <Text style={[styles.subtitle, { color: theme.neutral_700 }]}>{t('UserInfoFormScreen_look')}</Text>
+        <Text style={[styles.subtitle, { color: THEME.neutral_700 }]}>{t('UserInfoFormScreen_look')}</Text>
         <View style={[styles.fields, { paddingHorizontal: offset }]}>
           <View style={styles.avatar}>
             <AvatarPicker testID="userinfo.avatar" avatar={form.avatar} onPressChooseFromGallery={openGallery} />
@@ -107,7 +107,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             textInputProps={{ value: shownBirthday(form.birthday), placeholder: t('UserInfoFormScreen_input_birthday') }}
             rightOption={
               <View style={styles.rightIcon}>
-                <CalendarIcon color={theme.primary_500} />
+                <CalendarIcon color={THEME.primary_500} />
               </View>
             }
           />
@@ -115,7 +115,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             testID="userinfo.email"
             containerStyle={[
               styles.gap,
-              form.emailInvalid ? { borderBottomWidth: 2, borderBottomColor: theme.semantic_error_500 } : null,
+              form.emailInvalid ? { borderBottomWidth: 2, borderBottomColor: THEME.semantic_error_500 } : null,
             ]}
             textInputProps={{
               value: form.email,
@@ -134,10 +134,10 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             onPress={() => void form.send()}
             containerStyle={styles.gap}
           >
-            <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+            <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
               {t('profile_edit_phone_btn')}
             </Text>
-            <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+            <ArrowIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
           </PrimaryButton>
         </View>
       </ScrollView>

@@ -40,21 +40,21 @@ function FileTile({
   onDelete: () => void;
 }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <Pressable testID="document.file" onPress={onOpen} style={[styles.tile, { width: size, height: size, backgroundColor: theme.neutral_250 }]}>
+    <Pressable testID="document.file" onPress={onOpen} style={[styles.tile, { width: size, height: size, backgroundColor: THEME.neutral_250 }]}>
       {photo.mime === PDF ? (
-        <Text style={[styles.pdf, { color: theme.neutral_700 }]}>PDF</Text>
+        <Text style={[styles.pdf, { color: THEME.neutral_700 }]}>PDF</Text>
       ) : (
         <SafeImage
           source={{ uri: photo.url }}
           style={styles.fill}
           contentFit="cover"
-          linkBrokenComponent={<Text style={[styles.broken, { color: theme.neutral_500 }]}>{t('load_img_error')}</Text>}
+          linkBrokenComponent={<Text style={[styles.broken, { color: THEME.neutral_500 }]}>{t('load_img_error')}</Text>}
         />
       )}
       {photo.id ? (
-        <Pressable testID="document.file.delete" onPress={onDelete} style={[styles.delete, { backgroundColor: theme.semantic_error_500 }]}>
+        <Pressable testID="document.file.delete" onPress={onDelete} style={[styles.delete, { backgroundColor: THEME.semantic_error_500 }]}>
           <Text style={styles.deleteMark}>×</Text>
         </Pressable>
       ) : null}
@@ -67,7 +67,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
   const { warranty, attachments } = useStores();
   const { account_id: accountId } = useRouteParams(RouteNames.WarrantyCardCreateScreen);
   const { t, i18n } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const toast = useRef<ToastContainerHandle>(null);
   const [picking, setPicking] = useState<DateField | undefined>(undefined);
@@ -121,10 +121,10 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
     <Pressable
       testID={`document.${field === 'started_at' ? 'start' : 'end'}.field`}
       onPress={() => setPicking(field)}
-      style={[styles.dateField, { borderColor: theme.neutral_300 }]}
+      style={[styles.dateField, { borderColor: THEME.neutral_300 }]}
     >
-      <Text style={[styles.dateText, { color: document[field] ? theme.neutral_900 : theme.neutral_500 }]}>{document[field] || placeholder}</Text>
-      <CalendarIcon color={theme.neutral_500} size={20} />
+      <Text style={[styles.dateText, { color: document[field] ? THEME.neutral_900 : THEME.neutral_500 }]}>{document[field] || placeholder}</Text>
+      <CalendarIcon color={THEME.neutral_500} size={20} />
     </Pressable>
   );
 
@@ -138,20 +138,20 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
           customRightButton={
             <Menu>
               <MenuTrigger testID="document.menu.button">
-                <View style={[styles.menuButton, { backgroundColor: theme.primary_100 }]}>
-                  <Text style={[styles.dots, { color: theme.primary_500 }]}>⋯</Text>
+                <View style={[styles.menuButton, { backgroundColor: THEME.primary_100 }]}>
+                  <Text style={[styles.dots, { color: THEME.primary_500 }]}>⋯</Text>
                 </View>
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
                 <MenuRow
                   testID="document.menu.save"
-                  icon={<SaveIcon color={theme.neutral_500} size={20} />}
+                  icon={<SaveIcon color={THEME.neutral_500} size={20} />}
                   title={t('documents_menurow_save_doc')}
                   onPress={() => logic.save()}
                 />
                 <MenuRow
                   testID="document.menu.delete"
-                  icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+                  icon={<TrashIcon color={THEME.semantic_error_500} size={20} />}
                   title={t('documents_menurow_del_doc')}
                   onPress={confirmDelete}
                 />
@@ -165,13 +165,13 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             value={document.name ?? ''}
             onChangeText={(name) => logic.rename(name)}
             placeholder={t('documents_placeholder')}
-            placeholderTextColor={theme.neutral_500}
-            style={[styles.name, { marginHorizontal: margin, borderColor: theme.neutral_300, color: theme.neutral_900 }]}
+            placeholderTextColor={THEME.neutral_500}
+            style={[styles.name, { marginHorizontal: margin, borderColor: THEME.neutral_300, color: THEME.neutral_900 }]}
           />
-          <Text style={[styles.label, { marginHorizontal: margin, color: theme.neutral_900 }]}>{t('documents_period')}</Text>
+          <Text style={[styles.label, { marginHorizontal: margin, color: THEME.neutral_900 }]}>{t('documents_period')}</Text>
           <View style={[styles.dates, { marginHorizontal: margin }]}>
             {dateField('started_at', t('documents_period_from'))}
-            <Text style={{ color: theme.neutral_500 }}>-</Text>
+            <Text style={{ color: THEME.neutral_500 }}>-</Text>
             {dateField('expired_at', t('documents_period_to'))}
           </View>
           <ScrollStrip style={styles.files}>
@@ -184,8 +184,8 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
                 onDelete={() => logic.deletePhoto(photo.id)}
               />
             ))}
-            <Pressable testID="document.add.photo" onPress={addPhotos} style={[styles.tile, styles.add, { width: tile, height: tile, borderColor: theme.neutral_300 }]}>
-              <Text style={[styles.plus, { color: theme.primary_500 }]}>+</Text>
+            <Pressable testID="document.add.photo" onPress={addPhotos} style={[styles.tile, styles.add, { width: tile, height: tile, borderColor: THEME.neutral_300 }]}>
+              <Text style={[styles.plus, { color: THEME.primary_500 }]}>+</Text>
             </Pressable>
           </ScrollStrip>
         </ScrollView>
