@@ -14,8 +14,10 @@ import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
 function NearShopDetailScreenView() {
+  const runCardAction = useShopCardRunner();
   const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
   const { t } = useTranslation();
   const THEME = useTheme();
@@ -42,7 +44,7 @@ function NearShopDetailScreenView() {
           </TouchableOpacity>
         ) : null}
         <View style={styles.block}>
-          <ShopCardButton action={btnCardAction} testID="shop.card" />
+          <ShopCardButton action={btnCardAction} testID="shop.card" onCardAction={runCardAction} />
         </View>
       </ScrollView>
     </ScreenFrame>
