@@ -1,30 +1,10 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { drawnIcon } from './drawnIcon';
 
-import type { IconProps } from './IconProps';
+/** A strip of film: the item is a video. */
+export const FilmIcon = drawnIcon('FilmIcon', [{ rect: [3, 4, 18, 16, 2], width: 2 }, { d: 'M7 4v16M17 4v16M3 9h4M3 15h4M17 9h4M17 15h4', width: 2 }], 12);
 
-export function FilmIcon({ color, size = 12, testID }: IconProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={4} width={18} height={16} rx={2} stroke={color} strokeWidth={2} />
-      <Path d="M7 4v16M17 4v16M3 9h4M3 15h4M17 9h4M17 15h4" stroke={color} strokeWidth={2} />
-    </Svg>
-  );
-}
+/** A photo camera: take a photo. */
+export const PhotoCameraIcon = drawnIcon('PhotoCameraIcon', [{ d: 'M4 8h3l2-3h6l2 3h3v11H4z', join: true }, { circle: [12, 13, 3.5] }], 28);
 
-export function PhotoCameraIcon({ color, size = 28, testID }: IconProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 8h3l2-3h6l2 3h3v11H4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Circle cx={12} cy={13} r={3.5} stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
-export function VideoCameraIcon({ color, size = 28, testID }: IconProps) {
-  return (
-    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Rect x={3} y={6} width={13} height={12} rx={2} stroke={color} strokeWidth={1.8} />
-      <Path d="M16 10l5-3v10l-5-3z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-    </Svg>
-  );
-}
+/** A film camera: record a video. */
+export const VideoCameraIcon = drawnIcon('VideoCameraIcon', [{ rect: [3, 6, 13, 12, 2] }, { d: 'M16 10l5-3v10l-5-3z', join: true }], 28);
