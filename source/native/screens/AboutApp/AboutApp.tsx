@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
@@ -23,14 +22,9 @@ function AboutAppView() {
   return (
     <ScreenFrame
       testID="about.screen"
-      header={
-        <NewDefaultHeader
-          testID="about.header"
-          backButton
-          onPressLeftButton={() => NavigationService.goBack()}
-          customTitleText={t('screen_settings_about')}
-        />
-      }
+      title={t('screen_settings_about')}
+      headerTestID="about.header"
+      onBack={() => NavigationService.goBack()}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Text testID="about.version" style={[styles.text, { color: THEME.neutral_700, marginHorizontal: getHorizontalOffset() }]}>

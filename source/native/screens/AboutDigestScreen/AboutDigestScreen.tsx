@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 import { LinkedText } from '../../components/Program/LinkedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -46,7 +45,7 @@ function AboutDigestScreenView() {
   }, [digest]);
   const offset = getHorizontalOffset();
   return (
-    <ScreenFrame testID="digest.screen" header={<NewDefaultHeader testID="digest.header" backButton customTitleText={t('more_details')} />}>
+    <ScreenFrame testID="digest.screen" title={t('more_details')} headerTestID="digest.header">
       <ScrollView>
         {size ? (
           <TouchableOpacity

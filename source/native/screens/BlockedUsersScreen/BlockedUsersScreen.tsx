@@ -8,7 +8,6 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { MarkupText } from '../../components/UIKit/MarkupText';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { useStores } from '../../core/useStores';
 import { blockedUserName, type BlockedUser } from '../../models/BlockedUser';
@@ -54,14 +53,9 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
   return (
     <ScreenFrame
       testID="blocked.screen"
-      header={
-        <NewDefaultHeader
-          testID="blocked.header"
-          backButton
-          onPressLeftButton={() => NavigationService.goBack()}
-          customTitleText={t('block_user_menu_title')}
-        />
-      }
+      title={t('block_user_menu_title')}
+      headerTestID="blocked.header"
+      onBack={() => NavigationService.goBack()}
     >
       {logic.loading ? (
         <View style={styles.middle}>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -20,7 +19,7 @@ export function BonusScreenFrame({ title, children, action, testID }: BonusScree
   const THEME = useTheme();
   const offset = getHorizontalOffset();
   return (
-    <ScreenFrame testID={testID} header={<NewDefaultHeader backButton customTitleText={title} />}>
+    <ScreenFrame testID={testID} title={title}>
       <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: offset }]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -7,7 +7,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -36,7 +35,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
     void NavigationService.navigate(RouteNames.NewAboutCardScreen);
   };
   return (
-    <ScreenFrame testID="bonuses.screen" header={<NewDefaultHeader testID="bonuses.header" backButton customTitleText={t('bonuses_title_screen_wrapper')} />}>
+    <ScreenFrame testID="bonuses.screen" title={t('bonuses_title_screen_wrapper')} headerTestID="bonuses.header">
       <MainTabSearch
         testID="bonuses.search"
         value={logic.searchText}

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -53,7 +52,7 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
   const margin = getHorizontalOffset();
 
   return (
-    <ScreenFrame testID="report.screen" header={<NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />}>
+    <ScreenFrame testID="report.screen" title={t('card_no_accept_screen_title')} headerTestID="report.header" onBack={back}>
       {!options ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="report.loading" size="large" color={THEME.primary_500} />

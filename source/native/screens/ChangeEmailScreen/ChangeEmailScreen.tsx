@@ -7,7 +7,6 @@ import { DismissKeyboardView } from '../../components/DismissKeyboardView/Dismis
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -40,14 +39,9 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
   return (
     <ScreenFrame
       testID="email.screen"
-      header={
-        <NewDefaultHeader
-          testID="email.header"
-          backButton
-          onPressLeftButton={() => logic.back()}
-          customTitleText={t('email_edit', { isFirstTime: t('email_edit_changing') })}
-        />
-      }
+      title={t('email_edit', { isFirstTime: t('email_edit_changing') })}
+      headerTestID="email.header"
+      onBack={() => logic.back()}
     >
       <DismissKeyboardView style={[styles.body, { padding: offset }]}>
         {logic.done ? (

@@ -8,7 +8,6 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { MarkupText } from '../../components/UIKit/MarkupText';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
@@ -46,7 +45,9 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
     <ScreenFrame
       keyboard
       keyboardOffset={0}
-      header={<NewDefaultHeader testID="phone.code.header" backButton onPressLeftButton={() => logic.back()} customTitleText={t('phone_change')} />}
+      title={t('phone_change')}
+      headerTestID="phone.code.header"
+      onBack={() => logic.back()}
     >
       <View testID="phone.code.screen" style={[styles.fill, { paddingHorizontal: offset }]}>
         <Text testID="phone.code.title" style={[styles.title, { color: THEME.neutral_900 }]}>

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
@@ -42,14 +41,9 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
   return (
     <ScreenFrame
       testID="phone.change.screen"
-      header={
-        <NewDefaultHeader
-          testID="phone.change.header"
-          backButton
-          onPressLeftButton={() => logic.back()}
-          customTitleText={t('profile_edit_phone_title')}
-        />
-      }
+      title={t('profile_edit_phone_title')}
+      headerTestID="phone.change.header"
+      onBack={() => logic.back()}
     >
       <View style={{ paddingHorizontal: getHorizontalOffset() }}>
         <PhoneInput testID="phone.change.input" phone={logic.phone} onChangePhone={(phone) => logic.setPhone(phone)} containerStyle={styles.gap} />

@@ -5,7 +5,6 @@ import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
 import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
@@ -172,7 +171,7 @@ function GalleryScreenBody() {
   }
 
   return (
-    <ScreenFrame testID="gallery.screen" safeEdges={['bottom']} header={<NewDefaultHeader testID="gallery.header" backButton customTitleText={t('gallery')} />}>
+    <ScreenFrame testID="gallery.screen" safeEdges={['bottom']} title={t('gallery')} headerTestID="gallery.header">
       {body}
     </ScreenFrame>
   );

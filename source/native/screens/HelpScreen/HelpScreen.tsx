@@ -5,7 +5,6 @@ import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { ActionSheetModal, type ActionSheetModalHandle } from '../../components/UIKit/dialogs/ActionSheetModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { storePageUrl } from '../../core/devices/appStore/appStoreSettings';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -28,14 +27,9 @@ function HelpScreenView() {
   return (
     <ScreenFrame
       testID="help.screen"
-      header={
-        <NewDefaultHeader
-          testID="help.header"
-          backButton
-          onPressLeftButton={() => NavigationService.goBack()}
-          customTitleText={t('tab_screen_more_menu_help')}
-        />
-      }
+      title={t('tab_screen_more_menu_help')}
+      headerTestID="help.header"
+      onBack={() => NavigationService.goBack()}
     >
       <ScrollView>
         <SectionTitle testID="help.ask.row" title={t('help_ask')} customStyles={styles.row} onPress={() => sheet.current?.open()} />

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { Flag, type FlagCode } from '../../components/PhoneInput/Flag';
 import { Storage } from '../../core/storage/Storage';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
@@ -44,7 +43,7 @@ export const LanguageScreenView = observer(function LanguageScreenView({ storage
     void logic.load();
   }, [logic]);
   return (
-    <ScreenFrame testID="language.screen" header={<NewDefaultHeader backButton customTitleText={t('screen_settings_lang_screen')} testID="language.header" />}>
+    <ScreenFrame testID="language.screen" title={t('screen_settings_lang_screen')} headerTestID="language.header">
       <View style={styles.notice}>
         <LanguageRestartNotice />
       </View>

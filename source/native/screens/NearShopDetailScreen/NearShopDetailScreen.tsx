@@ -7,7 +7,6 @@ import { ShopCardButton } from '../../components/Shops/ShopItem';
 import { firstShopPhone, formatRussianPhone, telLink } from '../../components/Shops/shopPhone';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
@@ -26,7 +25,7 @@ function NearShopDetailScreenView() {
   const description = shop.program?.description;
   const text = [styles.text, { color: THEME.neutral_700 }];
   return (
-    <ScreenFrame testID="shop.screen" header={<NewDefaultHeader testID="shop.header" backButton customTitleText={t('details_2')} />}>
+    <ScreenFrame testID="shop.screen" title={t('details_2')} headerTestID="shop.header">
       <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: 24 }}>
         <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {shop.name}

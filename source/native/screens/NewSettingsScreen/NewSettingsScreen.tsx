@@ -17,7 +17,6 @@ import {
   ShieldIcon,
 } from '../../components/UIKit/icons/MenuIcons';
 import { MenuLinkRow } from '../../components/UIKit/dialogs/MenuLinkRow';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import type { PermissionService } from '../../core/devices/permissions/PermissionService';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
 import { useStores } from '../../core/useStores';
@@ -96,7 +95,7 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
     { testID: 'settings.about.row', icon: <InfoIcon color={icon} />, title: t('screen_settings_about'), onPress: () => void NavigationService.navigate(RouteNames.AboutApp) },
   ];
   return (
-    <ScreenFrame testID="settings.screen" header={<NewDefaultHeader backButton customTitleText={t('screen_settings_title')} testID="settings.header" />}>
+    <ScreenFrame testID="settings.screen" title={t('screen_settings_title')} headerTestID="settings.header">
       <ScrollView contentContainerStyle={styles.content}>
         {switchRows.map((row) => (
           <SwitchRow key={row.testID} {...row} />

@@ -3,7 +3,6 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { NavigationService } from '../../navigation/NavigationService';
 import { becomePartnerUrl, PARTNER_HELP_URL } from './partnerLinks';
@@ -15,14 +14,9 @@ function PartnerScreenView() {
   return (
     <ScreenFrame
       testID="partner.screen"
-      header={
-        <NewDefaultHeader
-          testID="partner.header"
-          backButton
-          onPressLeftButton={() => NavigationService.goBack()}
-          customTitleText={t('tab_screen_more_menu_partners')}
-        />
-      }
+      title={t('tab_screen_more_menu_partners')}
+      headerTestID="partner.header"
+      onBack={() => NavigationService.goBack()}
     >
       <ScrollView>
         <SectionTitle testID="partner.become.row" title={t('partners_become')} customStyles={styles.row} onPress={() => open(becomePartnerUrl())} />

@@ -10,7 +10,6 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -122,14 +121,9 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
     <ScreenFrame
       testID="post.create.screen"
       keyboard
-      header={
-        <NewDefaultHeader
-          testID="post.create.header"
-          backButton
-          onPressLeftButton={() => logic.back()}
-          customTitleText={t('profile_post_create_title')}
-        />
-      }
+      title={t('profile_post_create_title')}
+      headerTestID="post.create.header"
+      onBack={() => logic.back()}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>

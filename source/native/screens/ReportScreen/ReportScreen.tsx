@@ -53,7 +53,7 @@ export const ReportScreenView = observer(function ReportScreenView() {
   }
 
   return (
-    <ScreenFrame testID="report.screen" keyboard header={<NewDefaultHeader testID="report.header" backButton customTitleText={t('ReportScreen_complain')} />}>
+    <ScreenFrame testID="report.screen" keyboard title={t('ReportScreen_complain')} headerTestID="report.header">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 120 }}>
         <Text style={[styles.question, { color: THEME.neutral_900 }]}>{t('want_complain')}</Text>
         {OFFERED_CAUSES.map((cause, index) => (

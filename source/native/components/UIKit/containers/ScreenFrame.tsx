@@ -3,11 +3,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../theme/useTheme';
+import { NewDefaultHeader } from '../headers/NewDefaultHeader';
 import { KeyboardAvoider } from './KeyboardAvoider';
 
 export interface ScreenFrameProps {
   testID?: string;
-  /** The title bar, drawn first (above the keyboard's reach). */
+  /** The standard title bar of a pushed screen, with its back button: its title. */
+  title?: string;
+  /** With `title`: the bar's testID ("header" unless given) and what its back button does (back unless given). */
+  headerTestID?: string;
+  onBack?: () => void;
+  /** Any other title bar, drawn first (above the keyboard's reach). */
   header?: ReactNode;
   /** The screen has inputs: its content stays above the keyboard. */
   keyboard?: boolean;
@@ -30,12 +36,24 @@ function Inset({ edge }: { edge: 'top' | 'bottom' }) {
 }
 
 /** Every screen's outer frame: the page colour, the safe area, a header slot and, for forms, the keyboard. */
-export function ScreenFrame({ testID, header, keyboard = false, keyboardOffset, safeEdges = [], background, style, children }: ScreenFrameProps) {
+export function ScreenFrame({
+  testID,
+  title,
+  headerTestID,
+  onBack,
+  header,
+  keyboard = false,
+  keyboardOffset,
+  safeEdges = [],
+  background,
+  style,
+  children,
+}: ScreenFrameProps) {
   const THEME = useTheme();
   const content = (
     <>
       {safeEdges.includes('top') ? <Inset edge="top" /> : null}
-      {header}
+      {title === undefined ? header : <NewDefaultHeader testID={headerTestID} backButton customTitleText={title} onPressLeftButton={onBack} />}
       {children}
       {safeEdges.includes('bottom') ? <Inset edge="bottom" /> : null}
     </>

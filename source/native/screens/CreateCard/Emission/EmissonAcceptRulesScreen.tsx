@@ -6,7 +6,6 @@ import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { TickIcon } from '../../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -30,7 +29,7 @@ function EmissonAcceptRulesScreenView() {
       .finally(() => setSending(false));
   };
   return (
-    <ScreenFrame testID="emission.rules.screen" header={<NewDefaultHeader testID="emission.rules.header" backButton customTitleText={t('card_releasing')} />}>
+    <ScreenFrame testID="emission.rules.screen" title={t('card_releasing')} headerTestID="emission.rules.header">
       <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 100 }}>
         <View style={styles.face}>
           <ProgramCardView program={program} />
