@@ -5,18 +5,16 @@ import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, Text, View, us
 
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { filterPostsByAuthor, openAuthor, openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
+import { NewPostButton } from '../../components/Posts/NewPostButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
@@ -103,15 +101,7 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
           />
         </View>
       )}
-      <View pointerEvents="box-none" style={styles.floating}>
-        <GradientButton
-          testID="feed.new.post.button"
-          colors={[THEME.primary_500, THEME.secondary_500]}
-          icon={<PlusIcon color="#FFFFFF" size={18} />}
-          title={t('firends_feed_btn_new_post')}
-          onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
-        />
-      </View>
+      <NewPostButton testID="feed.new.post.button" title={t('firends_feed_btn_new_post')} bottom={16} />
     </ScreenFrame>
   );
 });
@@ -125,5 +115,4 @@ const styles = StyleSheet.create({
   bottom: { height: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: textSize.body, fontFamily: font.SemiBold },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

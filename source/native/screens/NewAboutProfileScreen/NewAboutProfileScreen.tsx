@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { PostView } from '../../components/Posts/PostView';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
+import { NewPostButton } from '../../components/Posts/NewPostButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
-import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { HeaderBackButton } from '../../components/UIKit/headers/HeaderParts';
 import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { LightButton, LightButtonText } from '../../components/UIKit/buttons/LightButton';
@@ -23,7 +22,6 @@ import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { StatusBarManager } from '../../theme/StatusBarManager';
@@ -202,15 +200,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
         <ProfileMenu user={user} logic={logic} place="bar" />
       </Animated.View>
       {own ? (
-        <View pointerEvents="box-none" style={[styles.floating, { bottom: 24 + insets.bottom }]}>
-          <GradientButton
-            testID="profile.post.create.button"
-            colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" size={18} />}
-            title={t('profile_post_create_btn')}
-            onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
-          />
-        </View>
+        <NewPostButton testID="profile.post.create.button" title={t('profile_post_create_btn')} bottom={24 + insets.bottom} />
       ) : null}
     </ScreenFrame>
   );
@@ -238,5 +228,4 @@ const styles = StyleSheet.create({
   barName: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   back: { position: 'absolute', left: 16 },
   barMenu: { position: 'absolute', right: 16 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

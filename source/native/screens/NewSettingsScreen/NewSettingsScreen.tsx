@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import {
   ShieldIcon,
 } from '../../components/UIKit/icons/MenuIcons';
 import { MenuLinkRow } from '../../components/UIKit/dialogs/MenuLinkRow';
-import type { PermissionService } from '../../core/devices/permissions/PermissionService';
+import type { PermissionKind, PermissionService } from '../../core/devices/permissions/PermissionService';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -45,48 +45,23 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
     return () => logic.stop();
   }, [logic]);
   const icon = THEME.primary_500;
-  const permissionRow = (permission: 'notifications' | 'contacts' | 'location') => ({
-    switchIsActive: false,
-    onPress: () => void logic.pressPermission(permission),
+  // A switch row: its testID "settings.<name>.row", its title key and that key + "_descr" for the description.
+  const switchRow = (name: string, rowIcon: ReactNode, textKey: string, switchIsActive: boolean, onPress: () => void) => ({
+    testID: `settings.${name}.row`,
+    icon: rowIcon,
+    title: t(textKey),
+    description: t(`${textKey}_descr`),
+    switchIsActive,
+    onPress,
   });
+  const permissionRow = (permission: PermissionKind, rowIcon: ReactNode, textKey: string) =>
+    logic.isShown(permission) && switchRow(permission, rowIcon, textKey, false, () => void logic.pressPermission(permission));
   const switchRows = [
-    logic.isShown('notifications') && {
-      testID: 'settings.notifications.row',
-      icon: <BellIcon color={icon} size={20} />,
-      title: t('screen_settings_notifications'),
-      description: t('screen_settings_notifications_descr'),
-      ...permissionRow('notifications'),
-    },
-    {
-      testID: 'settings.theme.row',
-      icon: <MoonIcon color={icon} />,
-      title: t('screen_settings_dart_theme'),
-      description: t('screen_settings_dart_theme_descr'),
-      switchIsActive: THEME.isDarkTheme,
-      onPress: () => void logic.toggleTheme(THEME.isDarkTheme),
-    },
-    logic.isShown('contacts') && {
-      testID: 'settings.contacts.row',
-      icon: <ContactsIcon color={icon} />,
-      title: t('screen_settings_contacts'),
-      description: t('screen_settings_contacts_descr'),
-      ...permissionRow('contacts'),
-    },
-    logic.isShown('location') && {
-      testID: 'settings.location.row',
-      icon: <PinIcon color={icon} />,
-      title: t('screen_settings_geo'),
-      description: t('screen_settings_geo_descr'),
-      ...permissionRow('location'),
-    },
-    {
-      testID: 'settings.city.row',
-      icon: <CityIcon color={icon} />,
-      title: t('screen_settings_city'),
-      description: t('screen_settings_city_descr'),
-      switchIsActive: settings.settings?.city_automatic_update ?? true,
-      onPress: () => void logic.toggleCityUpdate(),
-    },
+    permissionRow('notifications', <BellIcon color={icon} size={20} />, 'screen_settings_notifications'),
+    switchRow('theme', <MoonIcon color={icon} />, 'screen_settings_dart_theme', THEME.isDarkTheme, () => void logic.toggleTheme(THEME.isDarkTheme)),
+    permissionRow('contacts', <ContactsIcon color={icon} />, 'screen_settings_contacts'),
+    permissionRow('location', <PinIcon color={icon} />, 'screen_settings_geo'),
+    switchRow('city', <CityIcon color={icon} />, 'screen_settings_city', settings.settings?.city_automatic_update ?? true, () => void logic.toggleCityUpdate()),
   ].filter((row) => row !== false);
   const linkRows = [
     { testID: 'settings.language.row', icon: <GlobeIcon color={icon} />, title: t('screen_settings_lang'), onPress: () => void NavigationService.navigate(RouteNames.LanguageScreen) },

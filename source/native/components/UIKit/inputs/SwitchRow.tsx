@@ -1,26 +1,10 @@
-import type { ReactNode } from 'react';
-
-import { SettingsRow } from '../rows/SettingsRow';
+import { markTestID, SettingsRow, type MarkedRowProps } from '../rows/SettingsRow';
 import { AnimatedSwitch } from './AnimatedSwitch';
 
-export interface SwitchRowProps {
-  icon?: ReactNode;
-  title: string;
-  description?: string;
-  switchIsActive: boolean;
-  onPress: () => void;
-  testID?: string;
-}
+export type SwitchRowProps = MarkedRowProps & { switchIsActive: boolean };
 
 /** A settings row with a switch; the caller flips its setting on press and passes the new state. */
-export function SwitchRow({ switchIsActive, testID, ...row }: SwitchRowProps) {
-  return (
-    <SettingsRow
-      {...row}
-      testID={testID}
-      accessibilityRole="switch"
-      checked={switchIsActive}
-      trailing={<AnimatedSwitch swtichStatus={switchIsActive} testID={testID ? `${testID}.switch` : undefined} />}
-    />
-  );
+export function SwitchRow({ switchIsActive, ...row }: SwitchRowProps) {
+  const mark = <AnimatedSwitch swtichStatus={switchIsActive} testID={markTestID(row.testID, 'switch')} />;
+  return <SettingsRow {...row} accessibilityRole="switch" checked={switchIsActive} trailing={mark} />;
 }

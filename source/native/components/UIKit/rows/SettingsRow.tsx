@@ -26,6 +26,14 @@ export interface SettingsRowProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
+/** What a settings row with a mark at its end (a switch, a radio mark) takes besides the mark's state. */
+export type MarkedRowProps = Pick<SettingsRowProps, 'icon' | 'title' | 'description' | 'testID'> & { onPress: () => void };
+
+/** The testID of a row's mark: `<row testID>.<kind>`, none without the row's. */
+export function markTestID(rowTestID: string | undefined, kind: string): string | undefined {
+  return rowTestID ? `${rowTestID}.${kind}` : undefined;
+}
+
 function SettingsRowBody({
   icon,
   title,
