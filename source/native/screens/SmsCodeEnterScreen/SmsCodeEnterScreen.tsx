@@ -1,30 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
-import { internationalPhone } from '../../components/PhoneInput/phoneText';
+import { CodeEntryView, ConfirmCodeButton } from '../../components/CodeEntry/CodeEntryView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { TickIcon } from '../../components/UIKit/icons/TickIcon';
-import { MarkupText } from '../../components/UIKit/MarkupText';
-import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { font } from '../../theme/font';
-import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
-import { useTheme } from '../../theme/useTheme';
 import { BotCheckTokens } from '../RegisterScreen/BotCheckTokens';
 import { ReCaptchaView, type ReCaptchaHandle } from '../RegisterScreen/ReCaptchaView';
 
-import { CodeField } from '../../components/CodeEntry/CodeField';
-import { PhoneSamplePicture } from '../../components/CodeEntry/PhoneSamplePicture';
-import { ResendCodeTimer } from '../../components/CodeEntry/ResendCodeTimer';
 import { SmsCodeEnterScreenLogic } from './SmsCodeEnterScreenLogic';
 import { reportError } from '../../core/errorReports';
 
@@ -33,7 +24,6 @@ const BOT_CHECK_ACTION = 'verify';
 /** The code from the incoming call: confirms the sign-in and leads to the form or into the app. */
 const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
   const { login, profile } = useStores();
-  const THEME = useTheme();
   const { t } = useTranslation();
   const { phoneID, phone, new_user } = useRouteParams(RouteNames.SmsCodeEnterScreen);
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -59,42 +49,25 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
     [login, profile, tokens],
   );
 
-  const enabled = logic.entry.canConfirm;
   return (
     <ScreenFrame keyboard keyboardOffset={30}>
       <DismissKeyboardView testID="code.screen" style={[styles.fill, { paddingHorizontal: getHorizontalOffset() }]}>
-        <Text testID="code.title" style={[styles.title, { color: THEME.neutral_900 }]}>
-          {t('welcome_confirm_phone_screen_title')}
-        </Text>
-        <MarkupText
-          testID="code.subtitle"
-          template={t('welcome_confirm_phone_screen_subtitle', { skipInterpolation: true })}
-          values={{ phone: internationalPhone(phone) }}
-          themeStyle={styles.bold}
-          style={[styles.subtitle, { color: THEME.neutral_700 }]}
+        <CodeEntryView
+          testID="code"
+          entry={logic.entry}
+          phone={phone}
+          onResend={() => void logic.resend()}
+          resendRunOut={logic.resendFailed}
+          titleStyle={styles.title}
         />
-        <View style={styles.picture}>
-          <PhoneSamplePicture />
-        </View>
-        <CodeField code={logic.entry.code} onChangeCode={logic.entry.setCode} onPressCell={logic.entry.cutBefore} />
-        {logic.entry.resending ? (
-          <ActivityIndicator testID="code.resending" size="large" color={THEME.primary_500} style={styles.spinner} />
-        ) : (
-          <ResendCodeTimer key={logic.entry.resends} runOut={logic.resendFailed} onPressResend={() => void logic.resend()} />
-        )}
         <View style={styles.fill} />
-        <PrimaryButton
+        <ConfirmCodeButton
           testID="code.confirm"
-          disabled={!enabled && !logic.entry.confirming}
-          loading={logic.entry.confirming}
+          entry={logic.entry}
+          disabled={!logic.entry.canConfirm && !logic.entry.confirming}
           onPress={() => void logic.confirm()}
-          containerStyle={styles.button}
-        >
-          <TickIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
-          <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
-            {t('welcome_confirm_phone_screen_confirm_btn')}
-          </Text>
-        </PrimaryButton>
+          style={styles.button}
+        />
       </DismissKeyboardView>
       <ReCaptchaView
         ref={captcha}
@@ -111,11 +84,6 @@ export const SmsCodeEnterScreen = withDrawGuard(SmsCodeEnterScreenView, { name: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { marginTop: 23, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
-  bold: { fontFamily: font.Bold },
-  picture: { alignItems: 'center', marginTop: 12 },
-  spinner: { marginTop: 12 },
+  title: { marginTop: 23 },
   button: { marginVertical: 12 },
-  buttonText: { marginLeft: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
 });
