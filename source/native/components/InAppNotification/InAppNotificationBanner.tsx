@@ -5,6 +5,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { fontSize: 28, fontFamily: font.Bold },
+  letter: { fontSize: textSize.large, fontFamily: font.Bold },
   textPanel: {
     width: '77%',
     flexDirection: 'row',
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: 13, fontFamily: font.SemiBold },
+  title: { flexShrink: 1, fontSize: textSize.small, fontFamily: font.SemiBold },
   afterLogo2: { marginLeft: 10 },
-  description: { fontSize: 11, fontFamily: font.Regular },
+  description: { fontSize: textSize.tiny, fontFamily: font.Regular },
 });

@@ -15,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
@@ -151,12 +152,12 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   center: { alignItems: 'center', justifyContent: 'center' },
   cap: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CAP_HEIGHT },
-  title: { fontSize: 20, fontFamily: font.Bold },
-  description: { marginTop: 12, fontSize: 13, fontFamily: font.Regular },
+  title: { fontSize: textSize.title, fontFamily: font.Bold },
+  description: { marginTop: 12, fontSize: textSize.small, fontFamily: font.Regular },
   body: { flexGrow: 1, paddingTop: 12, paddingBottom: 24 },
   end: { height: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
-  barTitle: { fontSize: 15, fontFamily: font.SemiBold },
-  barDate: { fontSize: 11, fontFamily: font.Regular },
+  barTitle: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  barDate: { fontSize: textSize.tiny, fontFamily: font.Regular },
   back: { position: 'absolute', zIndex: 10, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -19,5 +20,5 @@ function NotificationTextBlockView({ text, testID = 'notification.text' }: { tex
 export const NotificationTextBlock = withDrawGuard(NotificationTextBlockView, { name: 'NotificationTextBlock' });
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 18, fontFamily: font.Regular },
+  text: { fontSize: textSize.small, lineHeight: 18, fontFamily: font.Regular },
 });

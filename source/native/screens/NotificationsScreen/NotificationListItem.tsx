@@ -7,6 +7,7 @@ import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import type { UserNotification } from '../../models/UserNotification';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { notificationRowTime } from '../AboutNotificationScreen/AboutNotificationScreenLogic';
@@ -75,12 +76,12 @@ const styles = StyleSheet.create({
   picture: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   letterCircle: { borderWidth: 4 },
-  letter: { fontSize: 20, fontFamily: font.SemiBold },
+  letter: { fontSize: textSize.title, fontFamily: font.SemiBold },
   texts: { flex: 1, marginLeft: 22, marginRight: 8 },
-  text: { fontSize: 13 },
+  text: { fontSize: textSize.small },
   title: { fontFamily: font.SemiBold },
   description: { fontFamily: font.Regular },
-  time: { marginTop: 2, fontSize: 11, fontFamily: font.Regular },
+  time: { marginTop: 2, fontSize: textSize.tiny, fontFamily: font.Regular },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

@@ -12,6 +12,7 @@ import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { AnimatedSwitch } from '../../components/UIKit/inputs/AnimatedSwitch';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import type { NotificationsScreenLogic } from './NotificationsScreenLogic';
@@ -101,7 +102,7 @@ export const NotificationsListHeader = withDrawGuard(NotificationsListHeaderView
 const styles = StyleSheet.create({
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowText: { fontSize: 15, fontFamily: font.Medium },
+  rowText: { fontSize: textSize.body, fontFamily: font.Medium },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   unmarked: { borderWidth: 1.5 },
 });

@@ -10,6 +10,7 @@ import { useStores } from '../../core/useStores';
 import type { UserNotification } from '../../models/UserNotification';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './NotificationListItem';
 import { NotificationsListHeader } from './NotificationsListHeader';
@@ -93,7 +94,7 @@ export const NotificationsScreen = withDrawGuard(NotificationsScreenView, { name
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontSize: 15, fontFamily: font.Medium, textAlign: 'center' },
+  empty: { fontSize: textSize.body, fontFamily: font.Medium, textAlign: 'center' },
   line: { height: 1 },
   footer: { marginVertical: 16 },
 });
