@@ -1,4 +1,5 @@
 import { IS_E2E } from './source/native/core/Config';
+import { databaseTab } from './source/native/app/tabs/databaseTab';
 import { openDatabase } from './source/native/database/openDatabase';
 
 const benchPage = IS_E2E && typeof location !== 'undefined' && location.pathname === '/__bench/recycler';
@@ -19,8 +20,11 @@ if (benchPage) {
 } else {
   // The database starts opening before the rest of the app is loaded, in the next task: on web the
   // browser fetches the database worker and SQLite meanwhile. Start-up awaits this same opening, and
-  // reports it if it fails.
-  openDatabase().catch(() => undefined);
+  // reports it if it fails. On web only once this tab holds the database: another tab may have it open.
+  databaseTab
+    .hold(() => undefined)
+    .then(() => openDatabase())
+    .catch(() => undefined);
   setTimeout(loadAndStartApp, 0);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -22,6 +22,16 @@ export function initStores(): StoreMap {
   return root.stores;
 }
 
+/**
+ * Another tab of the web app takes the database over: the queue stops (its jobs stay stored for that
+ * tab), the socket closes, and the database is closed so the other tab can open it.
+ */
+export async function haltStoresForAnotherTab(): Promise<void> {
+  await root?.syncManager.stop();
+  root?.webSocketService.close();
+  getDatabase().closeForAnotherTab();
+}
+
 /** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */
 export function reinitStores(): void {
   root?.reinitStores();

@@ -145,6 +145,17 @@ export class Database {
     this.driver.close();
   }
 
+  /**
+   * Closes the file for another tab of the web app that takes it over. Every later call fails as a
+   * plain failure (told, never taken for damage), so nothing here can touch the file again.
+   */
+  closeForAnotherTab(): void {
+    const driver = this.driver;
+    this.driver = HANDED_OVER_DRIVER;
+    this.storage = new RecordStorage(HANDED_OVER_DRIVER);
+    driver.close();
+  }
+
   private write(operation: string, type: string, values: readonly object[]): void {
     this.swallow(operation, type, () => {
       const recordType = this.typeNamed(type);
@@ -251,6 +262,12 @@ export class Database {
     return type;
   }
 }
+
+function handedOver(): never {
+  throw new Error('The database is open in another tab');
+}
+
+const HANDED_OVER_DRIVER: DatabaseDriver = { exec: handedOver, run: handedOver, all: handedOver, close: () => undefined };
 
 /** The app's database, once `Database.open` (through `openDatabase` at start-up) has run. */
 export function getDatabase(): Database {

@@ -30,6 +30,8 @@ export const JOB_SETTLE_BOUND_MS = 60_000;
 export const UPLOAD_SETTLE_BOUND_MS = 10 * 60_000;
 
 const JOB_RECORD = JobSchema.name;
+/** How long `stop` waits for the packages on their way. */
+const STOP_BOUND_MS = 10_000;
 const UNREADABLE_JOB_MESSAGE = 'A stored job could not be read';
 
 /** The id the queue compares owners by. */
@@ -55,6 +57,8 @@ export interface SyncManagerDeps {
   createId: () => string;
   /** Starts the worker; `setInterval` by default. */
   startTimer?: (tick: () => void, intervalMs: number) => unknown;
+  /** Stops the worker started by `startTimer`; `clearInterval` by default. */
+  stopTimer?: (timer: unknown) => void;
   now?: () => number;
   /** The wait on one package, plain requests and uploads ({@link JOB_SETTLE_BOUND_MS} by default). */
   settleBoundMs?: { request: number; upload: number };
@@ -95,6 +99,11 @@ export class SyncManager {
   private account: string | undefined;
   /** After a sign-in, until the server names the account: only then is it known who the token belongs to. */
   private accountPending = false;
+  /** Set by `stop`: nothing more is sent from here. */
+  private stopped = false;
+  private readonly stopTimer: (timer: unknown) => void;
+  /** The packages being sent now, so `stop` can wait for their outcome. */
+  private readonly sending = new Set<Promise<void>>();
 
   constructor(database: JobStore, eventManager: LocalEvents, deps: SyncManagerDeps) {
     this.database = database;
@@ -108,6 +117,7 @@ export class SyncManager {
     this.settleBoundMs = deps.settleBoundMs ?? { request: JOB_SETTLE_BOUND_MS, upload: UPLOAD_SETTLE_BOUND_MS };
     this.report = deps.report ?? ((report) => reportError(report));
     this.getJobs();
+    this.stopTimer = deps.stopTimer ?? ((timer) => clearInterval(timer as ReturnType<typeof setInterval>));
     const startTimer = deps.startTimer ?? ((tick, intervalMs) => setInterval(tick, intervalMs));
     this.workTimer = startTimer(() => void this.work(), WORKER_TICK_MS);
   }
@@ -207,8 +217,26 @@ export class SyncManager {
     return { ...fields, ids: [job.id], payload: job.name.endsWith('pack') && !job.unreadable ? { pack: [body] } : body };
   }
 
+  /**
+   * Stops the worker for good (another tab of the web app takes the database over) and settles once the
+   * packages being sent have their outcome, or after `boundMs`: the stored jobs are then the other
+   * tab's to send, and one sent from here as well would arrive twice.
+   */
+  async stop(boundMs = STOP_BOUND_MS): Promise<void> {
+    this.stopped = true;
+    this.stopTimer(this.workTimer);
+    if (this.sending.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, boundMs);
+    });
+    await Promise.race([Promise.allSettled([...this.sending]), bound]);
+    clearTimeout(timer);
+  }
+
   /** One pass of the worker. */
   async work(): Promise<void> {
+    if (this.stopped) return;
     let connected: boolean;
     try {
       connected = await this.networkMonitor.isConnected();
@@ -313,6 +341,17 @@ export class SyncManager {
    * else it reports is ignored.
    */
   async processJob(jobPackage: JobPackage): Promise<void> {
+    if (this.stopped) return;
+    const sent = this.sendPackage(jobPackage);
+    this.sending.add(sent);
+    try {
+      await sent;
+    } finally {
+      this.sending.delete(sent);
+    }
+  }
+
+  private async sendPackage(jobPackage: JobPackage): Promise<void> {
     const covered = () => this.jobs.filter((job) => jobPackage.ids.includes(job.id));
     for (const job of covered()) job.active = true;
     let released = false;

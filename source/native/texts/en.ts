@@ -515,4 +515,10 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
   profile_post_create_textinput: 'The text of the post',
   profile_post_create_add_photo: 'Add photos or videos',
+  // Start-up, screens that could not be drawn, texts cut for length, unsent drafts
+  startup_elsewhere_title: 'The app is open in another tab',
+  startup_elsewhere_text: 'It can be used in one tab at a time. Close the other tab or continue here.',
+  startup_elsewhere_take_over: 'Continue here',
+  startup_failed_title: 'The app could not start',
+  startup_failed_retry: 'Try again',
 };

@@ -520,6 +520,12 @@ export const ruTranslation = {
   profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
   profile_post_create_textinput: 'Текст поста',
   profile_post_create_add_photo: 'Добавить фото или видео',
+  // Start-up, screens that could not be drawn, texts cut for length, unsent drafts
+  startup_elsewhere_title: 'Приложение открыто в другой вкладке',
+  startup_elsewhere_text: 'Работать с ним можно в одной вкладке за раз. Закройте другую вкладку или продолжите здесь.',
+  startup_elsewhere_take_over: 'Продолжить здесь',
+  startup_failed_title: 'Не удалось запустить приложение',
+  startup_failed_retry: 'Повторить',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

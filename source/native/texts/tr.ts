@@ -515,4 +515,10 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
   profile_post_create_textinput: 'Gönderinin metni',
   profile_post_create_add_photo: 'Fotoğraf veya video ekle',
+  // Start-up, screens that could not be drawn, texts cut for length, unsent drafts
+  startup_elsewhere_title: 'Uygulama başka bir sekmede açık',
+  startup_elsewhere_text: 'Aynı anda yalnızca bir sekmede kullanılabilir. Diğer sekmeyi kapatın ya da burada devam edin.',
+  startup_elsewhere_take_over: 'Burada devam et',
+  startup_failed_title: 'Uygulama başlatılamadı',
+  startup_failed_retry: 'Tekrar dene',
 };
