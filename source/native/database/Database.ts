@@ -140,6 +140,31 @@ export class Database {
     });
   }
 
+  /**
+   * Deletes the rows of a keyed type whose record has no usable key (no read can name them, so no
+   * `deleteById` can reach them); tells how many went.
+   */
+  deleteWithoutKey(type: string): number {
+    let deleted = 0;
+    this.swallow('deleteWithoutKey', type, () => {
+      const recordType = this.typeNamed(type);
+      const keyName = recordType.primaryKey;
+      if (keyName === undefined) return;
+      const unkeyed = this.storage.selectRows(recordType.name).filter((row) => {
+        let key: unknown;
+        try {
+          key = (JSON.parse(row.doc) as Record<string, unknown>)[keyName];
+        } catch {
+          return false;
+        }
+        return !((typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key)));
+      });
+      new RecordDeleter(this.catalog, this.storage).delete(recordType, unkeyed);
+      deleted = unkeyed.length;
+    });
+    return deleted;
+  }
+
   /** Closes the connection; tests and the bench use it, the app keeps its database open. */
   close(): void {
     this.driver.close();

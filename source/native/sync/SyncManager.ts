@@ -33,6 +33,7 @@ const JOB_RECORD = JobSchema.name;
 /** How long `stop` waits for the packages on their way. */
 const STOP_BOUND_MS = 10_000;
 const UNREADABLE_JOB_MESSAGE = 'A stored job could not be read';
+const UNNAMED_JOB_MESSAGE = 'Stored jobs without an id were dropped';
 
 /** The id the queue compares owners by. */
 export type AccountId = string | number;
@@ -43,6 +44,8 @@ export interface JobStore {
   add(type: string, value: object): void;
   deleteById(type: string, keys: string | number | (string | number)[]): void;
   deleteByPredicate(type: string, filter?: string): void;
+  /** Deletes the rows that have no id; tells how many went. */
+  deleteWithoutKey?(type: string): number;
 }
 
 export interface SyncManagerDeps {
@@ -176,11 +179,18 @@ export class SyncManager {
     try {
       const rows = this.database.findArray(JOB_RECORD) ?? [];
       const jobs: Job[] = [];
+      let unnamed = 0;
       for (const row of rows) {
         const job = readStoredJob(row);
         if (job) jobs.push(job);
+        else unnamed += 1;
       }
       this.jobs = jobs;
+      // A row without an id can never be sent nor deleted by id: it goes now, told once.
+      if (unnamed > 0) {
+        this.database.deleteWithoutKey?.(JOB_RECORD);
+        this.report({ message: `${UNNAMED_JOB_MESSAGE} (${unnamed})`, endpoint: JOB_RECORD });
+      }
     } catch {
       // Nothing stored can be read: start empty.
     }
@@ -194,12 +204,36 @@ export class SyncManager {
     if (this.accountPending && !fromServer) return;
     this.accountPending = false;
     this.account = id === null || id === undefined ? undefined : String(id);
+    if (this.account !== undefined) this.ownUnownedJobs(this.account);
   }
 
-  /** A sign-in stored new tokens: until the server names the account, jobs with an owner wait. */
+  /**
+   * A sign-in stored new tokens: until the server names the account, jobs with an owner wait. A job
+   * queued before the previous sign-in's account was known takes that account; where it never became
+   * known, nobody can tell whose the job is, and it is dropped unsent rather than sent as the new user.
+   */
   accountSignedIn(): void {
+    const previous = this.knownAccount();
+    if (previous !== undefined) {
+      this.ownUnownedJobs(previous);
+    } else {
+      const unowned = this.jobs.filter((job) => job.owner === undefined && !job.active);
+      if (unowned.length > 0) {
+        this.jobs = this.jobs.filter((job) => !unowned.includes(job));
+        this.database.deleteById(JOB_RECORD, unowned.map((job) => job.id));
+      }
+    }
     this.account = undefined;
     this.accountPending = true;
+  }
+
+  /** The jobs queued under this sign-in before its account was known are that account's, stored so. */
+  private ownUnownedJobs(account: string): void {
+    const unowned = this.jobs.filter((job) => job.owner === undefined && !job.unreadable);
+    for (const job of unowned) {
+      job.owner = account;
+      this.database.add(JOB_RECORD, { id: job.id, owner: account });
+    }
   }
 
   /** Sign-out: the user's queued work is forgotten with its rows, so it never goes out under another token. */
@@ -286,7 +320,10 @@ export class SyncManager {
     this.database.deleteById(JOB_RECORD, foreign.map((job) => job.id));
   }
 
-  /** A job without an owner counts as the current account's; one with an owner waits until the account is known. */
+  /**
+   * A job without an owner was queued under the stored sign-in and counts as its account's; one with an
+   * owner waits until the account is known.
+   */
   private mayBeSent(job: Job): boolean {
     if (job.owner === undefined) return true;
     return job.owner === this.knownAccount();
