@@ -1,4 +1,5 @@
 import { getDatabase } from '../database/Database';
+import { releaseDatabaseFiles } from '../database/releaseDatabaseFiles';
 import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
 import type { StoreMap } from '../core/StoreMap';
@@ -30,6 +31,7 @@ export async function haltStoresForAnotherTab(): Promise<void> {
   await root?.syncManager.stop();
   root?.webSocketService.close();
   getDatabase().closeForAnotherTab();
+  releaseDatabaseFiles();
 }
 
 /** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */
