@@ -21,8 +21,12 @@ afterAll(async () => {
   await session?.close();
 });
 
+const devtools = new Map<Page, Awaited<ReturnType<AppSession['context']['newCDPSession']>>>();
+
+/** The page's network on or off; one devtools session per page, as each session keeps its own setting. */
 async function setOffline(page: Page, offline: boolean): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  let cdp = devtools.get(page);
+  if (!cdp) devtools.set(page, (cdp = await page.context().newCDPSession(page)));
   await cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 }
 
@@ -72,17 +76,12 @@ it('shows a second tab the "open in another tab" screen, takes over, and gets ev
 
   const second = await session.context.newPage();
   second.on('pageerror', (error) => session.errors.push(String(error)));
-  second.on('console', (msg) => session.errors.push('B ' + msg.text()));
-  first.on('console', (msg) => session.errors.push('A ' + msg.text()));
   await second.goto(session.standin.url, { waitUntil: 'load' });
   await shown(second, 'app.elsewhere.screen').waitFor();
   await shown(second, 'app.elsewhere.takeover.button').click();
 
   await shown(first, 'app.elsewhere.screen').waitFor();
-  await waitForRoute(second, CARDS_ROUTE).catch(async (error) => {
-    console.log('DEBUG', await second.evaluate(() => document.body.innerText), session.errors, await second.evaluate(() => (globalThis as any).__zelk?.currentRoute?.()));
-    throw error;
-  });
+  await waitForRoute(second, CARDS_ROUTE);
   await until(() => [7001, 7002, 7003].every((id) => arrivals().has(id)), 'the first tab’s jobs from the second tab');
   await queueViews(second, [7004, 7005]);
   await until(() => arrivals().has(7004) && arrivals().has(7005), 'the second tab’s jobs');
