@@ -521,4 +521,5 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   startup_elsewhere_take_over: 'Continue here',
   startup_failed_title: 'The app could not start',
   startup_failed_retry: 'Try again',
+  card_issue_no_card: 'The card was not issued: the server sent no card back. Please try again.',
 };

@@ -526,6 +526,7 @@ export const ruTranslation = {
   startup_elsewhere_take_over: 'Продолжить здесь',
   startup_failed_title: 'Не удалось запустить приложение',
   startup_failed_retry: 'Повторить',
+  card_issue_no_card: 'Карта не выпущена: сервер не прислал её данные. Попробуйте ещё раз.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -521,4 +521,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   startup_elsewhere_take_over: 'Burada devam et',
   startup_failed_title: 'Uygulama başlatılamadı',
   startup_failed_retry: 'Tekrar dene',
+  card_issue_no_card: 'Kart çıkarılamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
 };

@@ -1,6 +1,8 @@
+import i18next from 'i18next';
+
 import { errorText, failureMessage } from '../../core/errorText';
 import { readFileAsBase64 } from '../../core/devices/media/readFileAsBase64';
-import type { Card } from '../../models/Card';
+import { isCard, type Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { CardsStore } from '../../stores/cards/CardsStore';
 import { CARD_CUSTOM_PATH, CARD_EMISSION_PATH, CARD_REGISTER_PATH, type CardIssuePath } from '../../stores/cards/CardsRepository';
@@ -15,7 +17,9 @@ export interface BarcodeValue {
 export interface CardBuilderServices {
   cards: Pick<CardsStore, 'issueCard' | 'appendCardToUserCards'>;
   readBase64?: (uri: string) => Promise<string>;
-  sendError?: (report: ErrorReport) => void;
+  /** `showAsIs` shows the message itself to the user. */
+  sendError?: (report: ErrorReport, showAsIs?: boolean) => void;
+  translate?: (key: string) => string;
 }
 
 /** The program in the builder, as far as the request depends on it. */
@@ -56,7 +60,8 @@ export class CardBuilder {
   constructor(services: CardBuilderServices) {
     this.services = {
       readBase64: readFileAsBase64,
-      sendError: (report) => reportError(report),
+      sendError: (report, showAsIs) => reportError(report, showAsIs),
+      translate: (key) => String(i18next.t(key)),
       ...services,
     };
   }
@@ -111,9 +116,14 @@ export class CardBuilder {
       this.services.sendError({ endpoint: path ?? 'CardBuilder', message });
       return Promise.reject();
     }
-    // An empty answer (a refusal inside a successful one has been shown already) makes no card.
-    if (!answer || typeof answer !== 'object') return Promise.reject();
-    const card = answer as Card;
+    // No answer at all is a refusal inside a successful one, shown already: it makes no card.
+    if (answer === null || answer === undefined) return Promise.reject();
+    // Anything but a card with an id (a 204 reads as an empty list) makes no card either, and says so.
+    if (!isCard(answer)) {
+      this.services.sendError({ endpoint: path, message: this.services.translate('card_issue_no_card') }, true);
+      return Promise.reject();
+    }
+    const card = answer;
     this.services.cards.appendCardToUserCards(card);
     return card;
   }
