@@ -311,7 +311,7 @@ describe('the shared request function', () => {
       standin().override('GET', '/api/profile', () => ({ status: 401 }));
       await expect(apiRequest('profile')).resolves.toBeUndefined();
       expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
-      expect(sendError).toHaveBeenCalledWith({ message: answer401, endpoint: 'profile' }, false);
+      expect(sendError).toHaveBeenCalledWith({ message: answer401, endpoint: 'profile' });
     } finally {
       sendError.mockRestore();
       navigate.mockRestore();

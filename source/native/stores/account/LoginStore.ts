@@ -6,7 +6,6 @@ import type { PushTokenProvider } from '../../core/devices/messaging/PushTokenPr
 import { Storage } from '../../core/storage/Storage';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore } from '../app/ThemeStore';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
 
 /** What the registration screen sends: the phone, the bot-check token and whatever else it adds. */
@@ -139,7 +138,7 @@ export class LoginStore {
     const navigation = this.deps.navigation ?? rootNavigation;
     navigation.clearCurrentTab();
     navigation.navigate(RouteNames.AuthStack);
-    (this.deps.theme ?? themeStore).setCurrentTheme(ThemeColorSchema.LIGHT);
+    this.deps.theme?.setCurrentTheme(ThemeColorSchema.LIGHT);
     this.deps.pushTokens.deleteToken().catch(() => undefined);
   }
 

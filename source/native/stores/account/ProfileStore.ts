@@ -11,7 +11,6 @@ import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore } from '../app/ThemeStore';
 import type { ProfileRepository } from './ProfileRepository';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
 import { reportError } from '../../core/errorReports';
@@ -256,7 +255,7 @@ export class ProfileStore {
     const navigation = this.deps.navigation ?? rootNavigation;
     navigation.clearCurrentTab();
     navigation.navigate(RouteNames.RegisterScreen);
-    (this.deps.theme ?? themeStore).setCurrentTheme(ThemeColorSchema.LIGHT);
+    this.deps.theme?.setCurrentTheme(ThemeColorSchema.LIGHT);
   }
 
   async deleteProfile(): Promise<void> {

@@ -8,7 +8,7 @@ import { Database } from '../../database/Database';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import { waitUntil } from '../../testing/waitUntil';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { CARDS_UPDATED_AT } from './CardsRepository';
 import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';

@@ -13,7 +13,7 @@ import { apiRequest } from '../../../core/net/apiRequest';
 import { Storage } from '../../../core/storage/Storage';
 import { GoalSettingsRepository } from './GoalSettingsRepository';
 import { GoalStore } from './GoalStore';
-import { GoalType } from './GoalType';
+import { GoalType } from '../../../models/GoalType';
 
 const standin = withStandin();
 let database: Database;
