@@ -198,6 +198,20 @@ describe('ShopsStore', () => {
       // The slow answer still is program 11's own page.
       expect(store.descriptionOf(11)?.id).toBe(11);
       expect(store.descriptionOf(12)?.id).toBe(12);
+      // The outdated answer started nothing: only the program asked for now has its posts asked for.
+      await waitFor(() => requested().some((path) => path.startsWith('/api/social')));
+      expect(requested().filter((path) => path.startsWith('/api/social'))).toEqual([expect.stringContaining('program_id=12')]);
+    });
+
+    it('ignores an answer that is about another program than the one asked for', async () => {
+      standin().override('GET', '/api/shops/detail', () => ok({ id: 99, comments: [] }));
+      const store = new ShopsStore();
+
+      await store.getShopDescription(11);
+
+      expect(store.selectedShop).toBeUndefined();
+      expect(store.descriptionOf(11)).toBeUndefined();
+      expect(requested().filter((path) => path.startsWith('/api/social'))).toEqual([]);
     });
 
     it('keeps an earlier answer for the same program from replacing a newer one', async () => {

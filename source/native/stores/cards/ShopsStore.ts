@@ -116,12 +116,15 @@ export class ShopsStore {
       const latest = request === this.detailRequests;
       const latestOfProgram = this.programRequests.get(Number(programId)) === request;
       if (!isRecord(answer) || !latestOfProgram) return;
+      // An answer about another program than the one asked for is no answer to this request.
+      if (answer.id !== undefined && answer.id !== null && !sameId(answer.id, programId)) return;
       runInAction(() => {
         const detail = answer as ShopDetail;
         this.descriptions.set(Number(programId), detail);
         if (latest) this.selectedShop = detail;
       });
-      void this.getShopPosts(programId, 0);
+      // An outdated answer starts nothing: the posts are asked for the program the page asks for now.
+      if (latest) void this.getShopPosts(programId, 0);
     } catch (failure) {
       reportError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
     }
