@@ -522,4 +522,10 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   startup_failed_title: 'The app could not start',
   startup_failed_retry: 'Try again',
   card_issue_no_card: 'The card was not issued: the server sent no card back. Please try again.',
+  screen_not_found_title: 'Nothing to show here',
+  screen_not_found_text: 'What this screen should show could not be found.',
+  screen_failed_title: 'This screen could not be shown',
+  screen_failed_text: 'Something went wrong. Try again or go back.',
+  screen_retry: 'Try again',
+  screen_back: 'Back',
 };

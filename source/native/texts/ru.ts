@@ -527,6 +527,12 @@ export const ruTranslation = {
   startup_failed_title: 'Не удалось запустить приложение',
   startup_failed_retry: 'Повторить',
   card_issue_no_card: 'Карта не выпущена: сервер не прислал её данные. Попробуйте ещё раз.',
+  screen_not_found_title: 'Здесь ничего нет',
+  screen_not_found_text: 'Не удалось найти то, что должен показать этот экран.',
+  screen_failed_title: 'Экран не открылся',
+  screen_failed_text: 'Что-то пошло не так. Попробуйте ещё раз или вернитесь назад.',
+  screen_retry: 'Повторить',
+  screen_back: 'Назад',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -522,4 +522,10 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   startup_failed_title: 'Uygulama başlatılamadı',
   startup_failed_retry: 'Tekrar dene',
   card_issue_no_card: 'Kart çıkarılamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
+  screen_not_found_title: 'Burada gösterilecek bir şey yok',
+  screen_not_found_text: 'Bu ekranın göstermesi gereken şey bulunamadı.',
+  screen_failed_title: 'Bu ekran gösterilemedi',
+  screen_failed_text: 'Bir şeyler ters gitti. Tekrar deneyin ya da geri dönün.',
+  screen_retry: 'Tekrar dene',
+  screen_back: 'Geri',
 };
