@@ -528,4 +528,5 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   screen_failed_text: 'Something went wrong. Try again or go back.',
   screen_retry: 'Try again',
   screen_back: 'Back',
+  comments_load_failed: 'The comments could not be loaded',
 };

@@ -533,6 +533,7 @@ export const ruTranslation = {
   screen_failed_text: 'Что-то пошло не так. Попробуйте ещё раз или вернитесь назад.',
   screen_retry: 'Повторить',
   screen_back: 'Назад',
+  comments_load_failed: 'Не удалось загрузить комментарии',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

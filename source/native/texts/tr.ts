@@ -528,4 +528,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   screen_failed_text: 'Bir şeyler ters gitti. Tekrar deneyin ya da geri dönün.',
   screen_retry: 'Tekrar dene',
   screen_back: 'Geri',
+  comments_load_failed: 'Yorumlar yüklenemedi',
 };

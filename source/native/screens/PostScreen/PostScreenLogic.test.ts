@@ -5,6 +5,7 @@ import {
   nextCommentInput,
   PostScreenLogic,
   type PostScreenComments,
+  type PostScreenPosts,
   type Timers,
 } from './PostScreenLogic';
 
@@ -18,6 +19,8 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const calls: string[] = [];
   const comments = {
     commentsList: [comment()] as PostComment[] | undefined,
+    commentsFailed: false,
+    postId: undefined as number | undefined,
     commentInput: '',
     selectedComment: undefined as SelectedComment | undefined,
     setCommentInput(text: string) {
@@ -49,7 +52,14 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const scrolls: string[] = [];
   const logic = new PostScreenLogic({
     comments: comments as unknown as PostScreenComments,
-    posts: { getPublicationById: async () => undefined, clearCurrentPostId: () => calls.push('clear'), setCurrentProfile: async () => undefined },
+    posts: {
+      set currentPostId(id: number | undefined) {
+        calls.push(`open ${id}`);
+      },
+      getPublicationById: async () => undefined,
+      clearCurrentPostId: () => calls.push('clear'),
+      setCurrentProfile: async () => undefined,
+    } as PostScreenPosts,
     navigation: { navigate: () => undefined, goBack: () => undefined, popToTop: () => undefined },
     sendEvent: () => undefined,
     timers,
@@ -66,6 +76,19 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   };
   return { logic, comments, calls, scrolls, waiting, runTimers };
 }
+
+describe('opening the screen', () => {
+  it('opens a post given only as its param, so its comments load; one the feed opened is left as it is', () => {
+    const byParam = setUp();
+    byParam.logic.open({ id: 5 } as never, 'open');
+    expect(byParam.calls).toEqual(['open 5']);
+
+    const fromFeed = setUp();
+    fromFeed.comments.postId = 5;
+    fromFeed.logic.open({ id: 5 } as never, 'open');
+    expect(fromFeed.calls).toEqual([]);
+  });
+});
 
 describe('the comment menu', () => {
   it.each([

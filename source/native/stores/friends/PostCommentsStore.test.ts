@@ -1,5 +1,5 @@
 import { postsData } from '../../../../standin/routes/posts';
-import { failure } from '../../../../standin/server';
+import { failure, ok, type StandinReply } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { collectReports } from '../../testing/collectReports';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
@@ -37,6 +37,37 @@ describe('PostCommentsStore', () => {
     store.currentPostId = postId;
     await waitUntil(() => store.commentsList !== undefined, 'the first page');
   }
+
+  describe('a first page the screen cannot draw', () => {
+    it.each<[string, StandinReply]>([
+      ['null', ok(null)],
+      ['the wrong shape', ok({ comments: [comment(1, '2026-05-01 10:00:00')] })],
+      ['HTML with 200', { status: 200, text: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } }],
+      ['HTML with 500', { status: 500, text: '<html><body>Internal error</body></html>', headers: { 'content-type': 'text/html' } }],
+    ])('an answer of %s ends the loading as failed, and a retry loads the page', async (_label, reply) => {
+      let answers = 0;
+      standin().override('GET', '/api/publication/comment/list', () =>
+        answers++ === 0 ? reply : ok([comment(1, '2026-05-01 10:00:00')]),
+      );
+      store.currentPostId = 42;
+      await waitUntil(() => store.commentsFailed, 'the failed first page');
+      expect(store.commentsList).toBeUndefined();
+
+      await store.getCommentsList(0);
+      expect(store.commentsFailed).toBe(false);
+      expect(store.commentsList?.map((item) => item.id)).toEqual([1]);
+    });
+
+    it('shows the good comments of a list holding bad entries and reports them once', async () => {
+      standin().override('GET', '/api/publication/comment/list', () =>
+        ok([null, comment(2, '2026-05-02 10:00:00', { childs: [null, comment(5, '2026-05-03 10:00:00')] as never }), 'x', { id: 3 }]),
+      );
+      await open();
+      expect(store.commentsList?.map((item) => [item.id, item.childs?.map((reply) => reply.id)])).toEqual([[2, [5]]]);
+      expect(store.commentsFailed).toBe(false);
+      expect(reports.filter((report) => report.endpoint === 'publication/comment/list')).toHaveLength(2);
+    });
+  });
 
   it('listens to the comment command at construction and ignores it', () => {
     expect(bus.names).toEqual(['/posts/comment']);
