@@ -1,5 +1,5 @@
 import { IS_E2E } from './source/native/core/Config';
-import { databaseTab } from './source/native/app/tabs/databaseTab';
+import { thisTab } from './source/native/app/tabs/thisTab';
 import { openDatabase } from './source/native/database/openDatabase';
 
 const benchPage = IS_E2E && typeof location !== 'undefined' && location.pathname === '/__bench/recycler';
@@ -21,7 +21,7 @@ if (benchPage) {
   // The database starts opening before the rest of the app is loaded, in the next task: on web the
   // browser fetches the database worker and SQLite meanwhile. Start-up awaits this same opening, and
   // reports it if it fails. On web only once this tab holds the database: another tab may have it open.
-  databaseTab
+  thisTab
     .hold(() => undefined)
     .then(() => openDatabase())
     .catch(() => undefined);

@@ -15,7 +15,7 @@ import { setStartup } from './startup';
 import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
 import { withStartupScreens } from './StartupScreens';
 import { alwaysHeldTab, type DatabaseTab } from './tabs/DatabaseTab';
-import { databaseTab } from './tabs/databaseTab';
+import { thisTab } from './tabs/thisTab';
 import { errorText } from '../core/errorText';
 import { reportError } from '../core/errorReports';
 import type { StoreMap } from '../core/StoreMap';
@@ -59,7 +59,7 @@ export const defaultStartupSteps: StartupSteps = {
   configurePush: () => pushNotificationService.configure(),
   registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
-  tab: databaseTab,
+  tab: thisTab,
   handOver: haltStoresForAnotherTab,
   reload: () => (globalThis as { location?: { reload(): void } }).location?.reload(),
 };

@@ -127,7 +127,7 @@ export class CardBuilder {
     if (answer === null || answer === undefined) return Promise.reject();
     // Anything but a card with an id (a 204 reads as an empty list) makes no card either, and says so.
     if (!isCard(answer)) {
-      this.services.sendError({ endpoint: path, message: this.services.translate('card_issue_no_card') }, true);
+      this.services.sendError({ endpoint: kind ? CARD_ISSUE_ENDPOINTS[kind] : 'CardBuilder', message: this.services.translate('card_issue_no_card') }, true);
       return Promise.reject();
     }
     const card = answer;

@@ -1,4 +1,4 @@
 import { createWebDatabaseTab } from './WebDatabaseTab';
 
 /** The browser's tabs share one database file: a named lock says which tab holds it. */
-export const databaseTab = createWebDatabaseTab(globalThis);
+export const thisTab = createWebDatabaseTab(globalThis);
