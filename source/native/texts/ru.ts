@@ -534,6 +534,7 @@ export const ruTranslation = {
   screen_retry: 'Повторить',
   screen_back: 'Назад',
   comments_load_failed: 'Не удалось загрузить комментарии',
+  posts_load_failed: 'Не удалось загрузить публикации',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -529,4 +529,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   screen_retry: 'Tekrar dene',
   screen_back: 'Geri',
   comments_load_failed: 'Yorumlar yüklenemedi',
+  posts_load_failed: 'Gönderiler yüklenemedi',
 };
