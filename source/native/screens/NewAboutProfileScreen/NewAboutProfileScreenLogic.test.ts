@@ -25,6 +25,7 @@ function build(userPosts: Post[] | undefined) {
     posts: {
       currentProfile: profile,
       userPosts,
+      userPostsFailed: false,
       getUserPosts: (id, offset) => {
         log.push(['getUserPosts', id, offset]);
         const page = deferred<Post[] | undefined>();
