@@ -530,4 +530,5 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   screen_back: 'Back',
   comments_load_failed: 'The comments could not be loaded',
   posts_load_failed: 'The posts could not be loaded',
+  text_read_on: 'Read on',
 };

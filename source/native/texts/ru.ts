@@ -535,6 +535,7 @@ export const ruTranslation = {
   screen_back: 'Назад',
   comments_load_failed: 'Не удалось загрузить комментарии',
   posts_load_failed: 'Не удалось загрузить публикации',
+  text_read_on: 'Читать дальше',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -530,4 +530,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   screen_back: 'Geri',
   comments_load_failed: 'Yorumlar yüklenemedi',
   posts_load_failed: 'Gönderiler yüklenemedi',
+  text_read_on: 'Devamını oku',
 };

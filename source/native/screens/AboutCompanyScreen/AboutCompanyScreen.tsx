@@ -21,6 +21,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { ProgramCardView } from '../../components/UIKit/cards/ProgramCardView';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { useBoundedText } from '../../components/UIKit/BoundedText';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -129,10 +130,16 @@ function ExpandableDescription({ description }: { description: string }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const view = descriptionView(description, expanded);
+  const bounded = useBoundedText(description);
+  const view = descriptionView(bounded.shown, expanded);
   return (
     <Text testID="program.description" style={[styles.description, { color: theme.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
       {view.shown}
+      {expanded && bounded.cut ? (
+        <Text testID="program.description.readon" style={{ color: theme.primary_500 }} onPress={bounded.readOn}>
+          {`… ${t('text_read_on')}`}
+        </Text>
+      ) : null}
       {view.toggle ? (
         <Text testID="program.description.toggle" style={{ color: theme.primary_500 }} onPress={() => setExpanded(!expanded)}>
           {` ${t(expanded ? 'hide' : 'show_full')}`}

@@ -12,6 +12,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 
 function NearShopDetailScreenView() {
   const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
@@ -28,7 +29,7 @@ function NearShopDetailScreenView() {
         <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
           {shop.name}
         </Text>
-        {description && description.length > 1 ? <Text style={[text, styles.block]}>{description}</Text> : null}
+        {description && description.length > 1 ? <BoundedText testID="shop.description" text={description} style={[text, styles.block]} /> : null}
         <View style={styles.block}>
           <ShopHoursRows shop={shop} layout="inline" testID="shop.hours" />
         </View>

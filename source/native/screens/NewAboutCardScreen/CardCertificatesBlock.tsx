@@ -18,6 +18,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { activeCertificates, certificatesGroup } from './certificatesGroup';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 const TILE_ANGLE = gradientPoints(119);
 /** One recycled cell: the tile and the gaps on both sides. */
@@ -43,7 +44,7 @@ function CertificateTile({ certificate, onPress }: { certificate: UserCertificat
         </Text>
         <Text style={[styles.chip, { color, borderColor: color }]}>{certificate.cert?.name}</Text>
         <Text numberOfLines={3} style={[styles.description, { color }]}>
-          {certificate.cert?.description}
+          {previewText(certificate.cert?.description)}
         </Text>
         <View style={styles.bottom}>
           <Text style={[styles.period, { color }]}>{period ? `${period} ${t('date_month')}` : t('date_unlim')}</Text>

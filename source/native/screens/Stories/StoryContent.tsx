@@ -12,6 +12,7 @@ import { useTheme } from '../../theme/useTheme';
 import { AddIcon, BookmarkIcon, CartIcon, HeartIcon } from './StoryIcons';
 import { hasStoryPicture, StoryPicture } from './StoryPictures';
 import type { StoryPage } from '../../navigation/params/storyParams';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 export interface StoryContentProps {
   stories: StoryPage[];
@@ -59,7 +60,7 @@ function StoryContentDrawing({ stories, progressIndex }: StoryContentProps) {
       ) : null}
       {page.description ? (
         <Text testID="stories.description" numberOfLines={8} ellipsizeMode="tail" style={styles.description}>
-          {page.description}
+          {previewText(page.description)}
         </Text>
       ) : null}
       {page.btnText && page.btnIconType ? (
