@@ -1,9 +1,8 @@
 // Two tabs of one browser: the local database is held by one at a time, and no queued job is lost or sent twice.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp, shown, waitForRoute } from './harness';
+import { type AppSession, openApp, shown, waitForRoute, waitUntil } from './harness';
 
-jest.setTimeout(180_000);
 
 interface PageScope {
   __zelk?: { createJob?: (...args: unknown[]) => Promise<void> };
@@ -15,7 +14,7 @@ let session: AppSession;
 
 beforeAll(async () => {
   session = await openApp({ signedInAs: 1 });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -57,14 +56,6 @@ function arrivals(): Map<number, number> {
   return counts;
 }
 
-async function until(condition: () => boolean, what: string, limitMs = 30_000): Promise<void> {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > limitMs) throw new Error(`Gave up waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 it('shows a second tab the "open in another tab" screen, takes over, and gets every job of both tabs out once', async () => {
   const first = session.page;
   await waitForRoute(first, CARDS_ROUTE);
@@ -82,16 +73,16 @@ it('shows a second tab the "open in another tab" screen, takes over, and gets ev
 
   await shown(first, 'app.elsewhere.screen').waitFor();
   await waitForRoute(second, CARDS_ROUTE);
-  await until(() => [7001, 7002, 7003].every((id) => arrivals().has(id)), 'the first tab’s jobs from the second tab');
+  await waitUntil(() => [7001, 7002, 7003].every((id) => arrivals().has(id)), 'the first tab’s jobs from the second tab');
   await queueViews(second, [7004, 7005]);
-  await until(() => arrivals().has(7004) && arrivals().has(7005), 'the second tab’s jobs');
+  await waitUntil(() => arrivals().has(7004) && arrivals().has(7005), 'the second tab’s jobs');
 
   // The second tab closes: the first starts again by itself.
   await setOffline(first, false);
   await second.close();
-  await waitForRoute(first, CARDS_ROUTE, 60_000);
+  await waitForRoute(first, CARDS_ROUTE);
   await queueViews(first, [7006]);
-  await until(() => arrivals().has(7006), 'a job of the first tab after it is back');
+  await waitUntil(() => arrivals().has(7006), 'a job of the first tab after it is back');
 
   expect([...arrivals().entries()].sort(([a], [b]) => a - b)).toEqual([
     [7001, 1],

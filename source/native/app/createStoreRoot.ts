@@ -47,7 +47,7 @@ import type { JobProcessorServices } from '../sync/processors/JobProcessorServic
 import { SyncManager } from '../sync/SyncManager';
 import { WebSocketService, type WebSocketServiceDeps } from '../sync/WebSocketService';
 import { exposeThemeSwitch, ThemeStore } from '../stores/app/ThemeStore';
-import { startAnalytics } from '../core/analytics/startAnalytics';
+import { startAnalytics } from './startAnalytics';
 import { setSignInOpener } from '../core/net/apiRequest';
 import { createDeviceIdProvider, createPushTokenProvider } from '../core/devices/deviceId/deviceServices';
 import type { DeviceIdProvider } from '../core/devices/deviceId/DeviceIdProvider';

@@ -13,8 +13,10 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BoundedText } from '../../components/UIKit/BoundedText';
+import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
 function NearShopDetailScreenView() {
+  const runCardAction = useShopCardRunner();
   const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
   const { t } = useTranslation();
   const theme = useTheme();
@@ -42,7 +44,7 @@ function NearShopDetailScreenView() {
           </TouchableOpacity>
         ) : null}
         <View style={styles.block}>
-          <ShopCardButton action={btnCardAction} testID="shop.card" />
+          <ShopCardButton action={btnCardAction} testID="shop.card" onCardAction={runCardAction} />
         </View>
       </ScrollView>
     </View>

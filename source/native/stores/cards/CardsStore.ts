@@ -5,7 +5,7 @@ import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics'
 import { errorText } from '../../core/errorText';
 import { GoalType } from '../../models/GoalType';
 import { Pending } from '../../core/Pending';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';

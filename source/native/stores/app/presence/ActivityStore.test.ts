@@ -1,4 +1,4 @@
-import { formatLocalTime } from '../../../database/converters/localTime';
+import { formatLocalTime } from '../../../core/localTime';
 import { ErrorStore } from '../ErrorStore';
 import { ActivityStore, PRESENCE_POLL_INTERVAL_MS, type ActivityStoreDeps } from './ActivityStore';
 import { UserActivity } from '../../../core/presence/UserActivity';
