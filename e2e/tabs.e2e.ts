@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp, shown, waitForRoute, waitUntil } from './harness';
 
-
 interface PageScope {
   __zelk?: { createJob?: (...args: unknown[]) => Promise<void> };
 }
