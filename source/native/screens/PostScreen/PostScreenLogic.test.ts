@@ -165,6 +165,13 @@ describe('sending', () => {
     expect(comments.selectedComment).toEqual({ type: 'REPLY', comment: target });
   });
 
+  it('puts a comment back when the answer made none (a refusal inside a successful answer)', async () => {
+    const { logic, comments } = setUp(async () => undefined);
+    comments.setCommentInput('Still here');
+    await logic.send();
+    expect(comments.commentInput).toBe('Still here');
+  });
+
   it('does not overwrite what the user typed while a refused comment was on its way', async () => {
     let refuse: (reason: unknown) => void = () => undefined;
     const { logic, comments } = setUp(() => new Promise((_resolve, reject) => (refuse = reject)));

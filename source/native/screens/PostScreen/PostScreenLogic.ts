@@ -277,20 +277,27 @@ export class PostScreenLogic {
         comments.selectedComment = undefined;
       });
     }
-    comments.setCommentInput('');
+    // The draft stays until the comment is sent: a send that fails, or a closed app, keeps the text.
+    comments.setCommentInput('', false);
+    const restore = () => {
+      if (this.closed || comments.commentInput !== '') return;
+      if (selected && !comments.selectedComment) {
+        runInAction(() => {
+          comments.selectedComment = selected;
+        });
+      }
+      comments.setCommentInput(text);
+    };
     return sending.then(
-      () => {
+      (answer) => {
+        // A refusal inside a successful answer made no comment: the text comes back as well.
+        if (answer === undefined && selected?.type !== 'EDIT') {
+          restore();
+          return;
+        }
         if (!selected) this.scrollOnFocus();
       },
-      () => {
-        if (this.closed || comments.commentInput !== '') return;
-        comments.setCommentInput(text);
-        if (selected && !comments.selectedComment) {
-          runInAction(() => {
-            comments.selectedComment = selected;
-          });
-        }
-      },
+      restore,
     );
   }
 

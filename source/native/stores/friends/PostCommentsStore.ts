@@ -5,6 +5,7 @@ import type { EventManager } from '../../sync/EventManager';
 import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { checkedList, isRecordWithId } from '../../core/checkedList';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 
 export type PostCommentsEvents = Pick<EventManager, 'subscribe' | 'createEvent'>;
 
@@ -40,6 +41,8 @@ function byCreation(list: PostComment[]): PostComment[] {
   return [...list].sort((a, b) => (a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0));
 }
 
+const draftKey = (postId: number) => `comment.${postId}`;
+
 /** A comment fit to be drawn: a record with a numeric id and a text; replies checked the same way. */
 export function isPostComment(entry: unknown): entry is PostComment {
   if (!isRecordWithId(entry) || typeof entry.id !== 'number') return false;
@@ -71,9 +74,12 @@ export class PostCommentsStore {
   postId: number | undefined = undefined;
 
   readonly eventManager: PostCommentsEvents;
+  /** The comment being typed under each post, kept until it is sent. */
+  private readonly drafts: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
 
-  constructor(eventManager: PostCommentsEvents) {
+  constructor(eventManager: PostCommentsEvents, deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'> } = {}) {
     this.eventManager = eventManager;
+    this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       commentsList: observable,
       commentsFailed: observable,
@@ -89,7 +95,13 @@ export class PostCommentsStore {
   /** Written by the posts store when a post opens: loads its first page. */
   set currentPostId(postId: number | undefined) {
     this.postId = postId;
-    if (postId !== undefined) this.getCommentsList(0).catch(() => undefined);
+    if (postId === undefined) return;
+    this.getCommentsList(0).catch(() => undefined);
+    // A comment typed under this post earlier and never sent comes back into the field.
+    void this.drafts.read(draftKey(postId)).then((draft) => {
+      if (!draft || this.postId !== postId || this.commentInput !== '' || this.selectedComment) return;
+      runInAction(() => (this.commentInput = draft.text));
+    });
   }
 
   /** Tells the posts store that the open post gained or lost a comment. */
@@ -167,6 +179,8 @@ export class PostCommentsStore {
     // Anything but a comment (nothing, a list, a text) is no comment made.
     if (!isPostComment(answer)) return undefined;
     const created = answer;
+    // Sent: the draft under that post has done its work.
+    if (postId !== undefined) void this.drafts.clear(draftKey(postId));
     // Counted for the post it was written under, even when another post has opened since.
     this.eventManager.createEvent('updatePostCommentsCount', { postId, type: 'increase' });
     if (postId !== this.postId) return created;
@@ -252,8 +266,14 @@ export class PostCommentsStore {
     return answer;
   }
 
-  setCommentInput(text: string): void {
+  /**
+   * The comment field's text; a new comment or reply is kept as the post's draft too (`saveDraft` false
+   * while it is being sent, so the draft outlives a send that fails). An edit of a comment is no draft.
+   */
+  setCommentInput(text: string, saveDraft = true): void {
     this.commentInput = text;
+    if (!saveDraft || this.postId === undefined || this.selectedComment?.type === 'EDIT') return;
+    void this.drafts.write(draftKey(this.postId), { text });
   }
 
   clearStore(): void {
