@@ -5,6 +5,7 @@ import { getCenter, getDistance, type LatLng } from '../../core/devices/location
 import type { Shop } from '../../models/Shop';
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
 import { ShopsRepository } from './ShopsRepository';
+import { TextDrafts, type TextDraft } from '../../core/storage/TextDrafts';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** The map region that shows the near shops. */
@@ -15,6 +16,8 @@ export interface MapRegion extends LatLng {
 
 export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
+
+const reviewDraftKey = (programId: number) => `review.${programId}`;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
@@ -52,8 +55,12 @@ export class ShopsStore {
   /** The latest detail request of each program, so an older answer never replaces a newer one. */
   private programRequests = new Map<number, number>();
 
-  constructor(repository: ShopsRepository = new ShopsRepository()) {
+  /** The review being written of each program, kept until it is sent. */
+  private readonly drafts: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
+
+  constructor(repository: ShopsRepository = new ShopsRepository(), deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'> } = {}) {
     this.repository = repository;
+    this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       selectedShop: observable,
       nearShops: observable,
@@ -226,6 +233,21 @@ export class ShopsStore {
       reportError({ endpoint: 'leaveComment', message: errorText(error) });
       return false;
     }
+  }
+
+  /** The review of the program typed earlier and not sent, if any. */
+  reviewDraft(programId: number): Promise<TextDraft | undefined> {
+    return this.drafts.read(reviewDraftKey(programId));
+  }
+
+  /** Keeps the review being typed, so that one that could not be sent is still there after a reload. */
+  keepReviewDraft(programId: number, draft: TextDraft): void {
+    void this.drafts.write(reviewDraftKey(programId), draft);
+  }
+
+  /** The review was sent: its draft goes. */
+  clearReviewDraft(programId: number): void {
+    void this.drafts.clear(reviewDraftKey(programId));
   }
 
   /** The loaded detail of the program, when its page has been opened. */
