@@ -531,4 +531,5 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   comments_load_failed: 'The comments could not be loaded',
   posts_load_failed: 'The posts could not be loaded',
   text_read_on: 'Read on',
+  post_publish_no_draft: 'The post cannot be published yet: there is no connection to the server. Your text is saved; try again once you are back online.',
 };

@@ -536,6 +536,7 @@ export const ruTranslation = {
   comments_load_failed: 'Не удалось загрузить комментарии',
   posts_load_failed: 'Не удалось загрузить публикации',
   text_read_on: 'Читать дальше',
+  post_publish_no_draft: 'Пост пока не опубликовать: нет связи с сервером. Текст сохранён — попробуйте, когда появится связь.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -531,4 +531,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   comments_load_failed: 'Yorumlar yüklenemedi',
   posts_load_failed: 'Gönderiler yüklenemedi',
   text_read_on: 'Devamını oku',
+  post_publish_no_draft: 'Gönderi henüz yayınlanamıyor: sunucuyla bağlantı yok. Metniniz kaydedildi; bağlantı gelince tekrar deneyin.',
 };

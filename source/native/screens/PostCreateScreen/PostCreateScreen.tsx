@@ -10,6 +10,7 @@ import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { reportError } from '../../core/errorReports';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -110,6 +111,7 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
         sendEvent: (name) => Analytics.sendEvent(name),
         createGoal: (type, accountId, payload) => goals.createGoal(type, accountId, payload),
         t,
+        tell: (message) => reportError({ endpoint: 'PostCreateScreen', message }, true),
       }),
     [posts, goals, t],
   );

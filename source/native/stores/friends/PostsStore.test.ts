@@ -12,6 +12,9 @@ import { Pending } from '../../core/Pending';
 import { CauseReport, PostsStore } from './PostsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
 import { RecordingJobQueue } from '../../testing/RecordingJobQueue';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 
 const post = (id: number, fields: Partial<Post> = {}) => ({ id, author_id: 2, comment_count: 1, view_my: false, ...fields }) as Post;
 const item = (uid: string, order: number, type = 'photo'): PostDraftAttachment => ({ uid, url: uid, uri: uid, type, order });
@@ -466,6 +469,20 @@ describe('PostsStore', () => {
           'GET /api/publication/list?author_id=1&offset=0&limit=10',
         ]),
       );
+    });
+
+    it('keeps the typed text as a draft through a failed publication and forgets it once published', async () => {
+      const drafts = new TextDrafts(new AppStorage(new MemoryKeyValueStorage()));
+      store = new PostsStore(bus, new PostRepository(database, bus, queue), comments, { profileId: () => 1, drafts });
+      store.keepPostTextDraft('Пост без связи');
+      bus.createEvent('draftPostCreate', { id: 77 });
+      standin().override('PUT', '/api/publication/publish', () => failure(500));
+      await expect(store.publishPost()).rejects.toBeDefined();
+      expect(await store.postTextDraft()).toBe('Пост без связи');
+
+      standin().reset();
+      await store.publishPost();
+      expect(await store.postTextDraft()).toBeUndefined();
     });
 
     it('ignores failures of other jobs', () => {

@@ -14,6 +14,7 @@ import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore
 import type { PostDraftAttachment, PostRepository } from './PostRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { checkedList, isRecordWithId } from '../../core/checkedList';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 
 export { CauseReport };
 
@@ -51,7 +52,11 @@ export interface PostsStoreDeps {
   /** Cancels a running multipart upload by its form's uid. */
   closeFileUploading?: (uid: string) => void;
   cancelVideoConvert?: () => void;
+  /** Where the text of the post being written is kept until it is published. */
+  drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
 }
+
+const POST_DRAFT_KEY = 'post';
 
 /** Orders by `created_at`, newest first; equal times keep their list order. */
 function newestFirst(list: readonly Post[]): Post[] {
@@ -113,6 +118,7 @@ export class PostsStore {
       profileId: deps.profileId ?? (() => undefined),
       closeFileUploading: deps.closeFileUploading ?? closeFileUploading,
       cancelVideoConvert: deps.cancelVideoConvert ?? cancelVideoConvert,
+      drafts: deps.drafts ?? new TextDrafts(),
     };
     makeObservable<PostsStore, 'currentPostIdValue'>(this, {
       currentProfile: observable,
@@ -435,11 +441,22 @@ export class PostsStore {
     this.attachments = [];
   }
 
+  /** The text of a post typed earlier and not published, if any. */
+  async postTextDraft(): Promise<string | undefined> {
+    return (await this.deps.drafts.read(POST_DRAFT_KEY))?.text;
+  }
+
+  /** Keeps the text of the post being written, so that it is still there after a reload. */
+  keepPostTextDraft(text: string): void {
+    void this.deps.drafts.write(POST_DRAFT_KEY, { text });
+  }
+
   /** Publishes the draft, reloads the feed (and the own posts on the own profile page) and forgets the draft. */
   async publishPost(): Promise<void> {
     const draft = this.currentDraftPost;
     if (!draft) throw undefined;
     await apiRequest('publication/publish', undefined, { method: 'PUT' }, { publication_id: draft.id });
+    void this.deps.drafts.clear(POST_DRAFT_KEY);
     this.getPostsList(0).catch(reported);
     const ownId = this.deps.profileId();
     if (ownId !== undefined && this.currentProfile?.id === ownId) this.getUserPosts(ownId, 0).catch(reported);
