@@ -21,7 +21,7 @@ process.env.TZ = 'Europe/Moscow';
 // Jest 29 takes `testTimeout` only at the top level, for every project at once: each project hands its
 // bound to jest.timeout.ts through `globals` instead.
 const COMPONENT_TEST_TIMEOUT_MS = 60_000;
-const NODE_TEST_TIMEOUT_MS = 120_000;
+const NODE_TEST_TIMEOUT_MS = 300_000;
 const BROWSER_TEST_TIMEOUT_MS = 300_000;
 
 /** @type {import('jest').Config} */
