@@ -3,6 +3,11 @@ import { reportError, type ErrorReport } from './errorReports';
 /** Tells whether one entry of a server list is fit to be shown. */
 export type EntryCheck<T> = (entry: unknown) => entry is T;
 
+/** A record: an object that is no list. */
+export function isRecord(entry: unknown): entry is Record<string, unknown> {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+}
+
 /** A record (no list) whose `id` is a number or a non-empty text. */
 export function isRecordWithId(entry: unknown): entry is { id: number | string } & Record<string, unknown> {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;

@@ -509,6 +509,17 @@ describe('CardsStore', () => {
     });
   });
 
+  it('skips the operations that are no record and reports them once', async () => {
+    standin().override('GET', '/api/account/bonus/transactions/view/list', () => ok([null, { id: 1, amount: '5' }, 'x', [], { id: 2, amount: '7' }]));
+    const store = makeStore();
+    await store.getOperationsList(1);
+    expect(store.operationList).toEqual([
+      { id: 1, amount: '5' },
+      { id: 2, amount: '7' },
+    ]);
+    expect(reports.filter((report) => report.endpoint === 'account/bonus/transactions/view/list')).toHaveLength(1);
+  });
+
   it('loads a card’s operations, keeps them after a failure and clears them', async () => {
     const store = makeStore();
     await store.getOperationsList(1);

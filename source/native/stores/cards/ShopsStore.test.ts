@@ -193,6 +193,16 @@ describe('ShopsStore', () => {
       expect(store.selectedShop?.posts).toHaveLength(12);
     });
 
+    it('draws the good reviews and posts of a program, leaving out the bad entries', async () => {
+      standin().override('GET', '/api/shops/detail', () => ok({ id: 11, comments: [null, { id: 901, text: 'Хорошо' }, 'x', { text: 'no id' }] }));
+      standin().override('GET', '/api/social', () => ok([null, { id: 1, text: 'Пост' }, 5]));
+      const store = new ShopsStore();
+      await store.getShopDescription(11);
+      await waitFor(() => store.selectedShop?.posts !== undefined);
+      expect(store.selectedShop?.comments?.map((review) => review.id)).toEqual([901]);
+      expect(store.selectedShop?.posts).toEqual([{ id: 1, text: 'Пост' }]);
+    });
+
     it('shows only the latest requested program when an earlier answer comes later', async () => {
       // Program 11's answer waits until program 12's has come.
       let answerEarlier: (() => void) | undefined;

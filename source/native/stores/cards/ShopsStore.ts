@@ -5,6 +5,7 @@ import { getCenter, getDistance, type LatLng } from '../../core/devices/location
 import type { Shop } from '../../models/Shop';
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
 import { ShopsRepository } from './ShopsRepository';
+import { checkedList, isRecord, isRecordWithId } from '../../core/checkedList';
 import { TextDrafts, type TextDraft } from '../../core/storage/TextDrafts';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
@@ -17,13 +18,13 @@ export interface MapRegion extends LatLng {
 export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
 
+/** A review fit to be drawn: a record with a numeric id. */
+const isReview = (entry: unknown): entry is ProgramReview => isRecordWithId(entry) && typeof entry.id === 'number';
+
 const reviewDraftKey = (programId: number) => `review.${programId}`;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A coordinate as a number; none for a missing one (`Number` reads null and a blank text as 0, the equator). */
 function coordinateOf(value: unknown): number {
@@ -101,14 +102,15 @@ export class ShopsStore {
         (item, index, list): item is ShopDetail => item !== undefined && list.indexOf(item) === index,
       );
       // A page for a program that is no longer shown belongs to no list.
-      if (!Array.isArray(page) || targets.length === 0) return [];
+      const posts = checkedList(page, isRecord, 'social');
+      if (!posts || targets.length === 0) return [];
       runInAction(() => {
         for (const target of targets) {
-          if (target.posts) target.posts.push(...page);
-          else target.posts = [...page];
+          if (target.posts) target.posts.push(...posts);
+          else target.posts = [...posts];
         }
       });
-      return page;
+      return posts;
     } catch (failure) {
       reportError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
       return [];
@@ -134,6 +136,8 @@ export class ShopsStore {
       if (answer.id !== undefined && answer.id !== null && !sameId(answer.id, programId)) return;
       runInAction(() => {
         const detail = answer as ShopDetail;
+        // The reviews are drawn one by one: an entry that is no review is left out, reported once.
+        if (Array.isArray(detail.comments)) detail.comments = checkedList(detail.comments, isReview, 'shops/detail') ?? [];
         this.descriptions.set(Number(programId), detail);
         if (latest) this.selectedShop = detail;
       });

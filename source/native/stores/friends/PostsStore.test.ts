@@ -179,6 +179,13 @@ describe('PostsStore', () => {
   describe('feed', () => {
     beforeEach(() => seedFeed());
 
+    it('shows the good posts of a feed page holding bad entries, reported once', async () => {
+      standin().override('GET', '/api/publication/list', () => ok([1, 'x', null, [], post(21), { text: 'no id' }, post(22)]));
+      await store.getPostsList(0);
+      expect(store.publishList.map((held) => held.id)).toEqual([21, 22]);
+      expect(reports.filter((report) => report.endpoint === 'publication/list')).toHaveLength(1);
+    });
+
     it('runs one request at a time: a second call is refused at once and sends nothing', async () => {
       const first = store.getPostsList(0);
       await expect(store.getPostsWithOffset(10)).rejects.toBeUndefined();

@@ -4,7 +4,7 @@ import { apiRequest } from '../../core/net/apiRequest';
 import { Pending } from '../../core/Pending';
 import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 import { CauseReport } from '../../models/CauseReport';
-import type { Post } from '../../models/Post';
+import { isPost, type Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
 import type { JobPackage } from '../../sync/JobPackage';
 import { cancelVideoConvert } from '../../sync/processors/cancelVideoConvert';
@@ -13,7 +13,7 @@ import type { UploadProgress } from '../../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from './PostRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
-import { checkedList, isRecordWithId } from '../../core/checkedList';
+import { checkedList } from '../../core/checkedList';
 import { TextDrafts } from '../../core/storage/TextDrafts';
 
 export { CauseReport };
@@ -65,11 +65,6 @@ function newestFirst(list: readonly Post[]): Post[] {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
-}
-
-/** A post fit to be drawn: a record with a numeric id. */
-export function isPost(entry: unknown): entry is Post {
-  return isRecordWithId(entry) && typeof entry.id === 'number';
 }
 
 function reportAndThrow(failure: unknown): never {
