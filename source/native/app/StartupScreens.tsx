@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import i18next from 'i18next';
+import { t as translate } from 'i18next';
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function StartupScreen({ phase }: { phase: Exclude<StartupPhase, { name: 
   }, [shown]);
   if (!shown) return <View testID="app.starting" style={styles.screen} />;
   if (!textsReady) return <Text testID="app.waiting">...</Text>;
-  const t = (key: string) => i18next.t(key);
+  const t = (key: string) => String(translate(key));
   if (phase.name === 'elsewhere') {
     return (
       <View testID="app.elsewhere.screen" style={styles.screen}>

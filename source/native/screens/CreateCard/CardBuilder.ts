@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { t as translate } from 'i18next';
 
 import { errorText, failureMessage } from '../../core/errorText';
 import { readFileAsBase64 } from '../../core/devices/media/readFileAsBase64';
@@ -68,7 +68,7 @@ export class CardBuilder {
     this.services = {
       readBase64: readFileAsBase64,
       sendError: (report, showAsIs) => reportError(report, showAsIs),
-      translate: (key) => String(i18next.t(key)),
+      translate: (key) => String(translate(key)),
       ...services,
     };
   }
