@@ -58,6 +58,7 @@ it.each<[string, StandinReply, 'failed' | 'empty']>([
   ['a list holding null', ok([null]), 'empty'],
   ['HTML with 200', { status: 200, text: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } }, 'failed'],
   ['HTML with 500', { status: 500, text: '<html><body>Internal error</body></html>', headers: { 'content-type': 'text/html' } }, 'failed'],
+  ['a stalled body', { status: 200, json: { status: true, data: [COMMENT], error: null }, stallBody: true }, 'failed'],
 ])('ends the comments spinner of a post opened by its param when the answer is %s', async (_label, reply, ending) => {
   let answers = 0;
   session.standin.override('GET', '/api/publication/comment/list', () => (answers++ === 0 ? reply : ok([{ ...COMMENT }])));
@@ -68,6 +69,39 @@ it.each<[string, StandinReply, 'failed' | 'empty']>([
   // A retry loads the comments.
   await shown(session.page, 'post.comments.retry').click();
   await waitUntil(async () => (await session.page.getByText('Отличные фото!').count()) > 0, 'the comment after the retry');
+});
+
+/** A friend's profile, opened from the author of a post in the friends' feed. */
+async function openFriendsProfile(page: Page): Promise<void> {
+  await byTestId(page, 'friends.tab').first().click();
+  await waitForRouteEnding(page, 'Friends__Друзья');
+  await shown(page, 'post.20.author').click();
+  await waitForRouteEnding(page, 'NewAboutProfileScreen');
+}
+
+it.each<[string, StandinReply]>([
+  ['null', ok(null)],
+  ['the wrong shape', ok([1, 2])],
+  ['HTML with 500', { status: 500, text: '<html><body>Internal error</body></html>', headers: { 'content-type': 'text/html' } }],
+])('shows a friend’s posts whatever profile/another answers (%s)', async (_label, reply) => {
+  session.standin.override('GET', '/api/profile/another', () => reply);
+  await openFriendsProfile(session.page);
+  await shown(session.page, 'post.20.header').waitFor();
+  expect(await byTestId(session.page, 'profile.footer.spinner').filter({ visible: true }).count()).toBe(0);
+});
+
+it('ends a friend’s posts spinner when they fail to load, and a retry shows them', async () => {
+  let answers = 0;
+  session.standin.override('GET', '/api/publication/list', (req) => {
+    const author = req.query.get('author_id');
+    if (author === null) return ok(postsData.posts);
+    if (answers++ === 0) return { status: 200, text: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } };
+    return ok(postsData.posts.filter((item) => Number(item.author_id ?? (item.author as { id?: unknown } | undefined)?.id) === Number(author)));
+  });
+  await openFriendsProfile(session.page);
+  await shown(session.page, 'profile.posts.failed').waitFor();
+  await shown(session.page, 'profile.posts.retry').click();
+  await shown(session.page, 'post.20.header').waitFor();
 });
 
 it('draws a comment of a million characters cut, with a way to read on', async () => {
