@@ -2,6 +2,7 @@
 // a screen that cannot draw says so with a way back, and nothing typed is lost.
 import type { Page } from 'playwright-core';
 
+import { cardsData } from '../standin/routes/cards';
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { ok, type StandinReply } from '../standin/server';
 import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
@@ -150,4 +151,15 @@ it('keeps a comment that could not be sent in the field, also after a reload', a
     async () => (await shown(session.page, 'comment.input.field').inputValue()) === 'Напишу, даже если связь пропала',
     'the draft after the reload',
   );
+});
+
+it('draws the good cards of the wallet and of the chats when the lists hold bad entries, with no uncaught error', async () => {
+  const [good] = cardsData.cardGroups;
+  session.standin.override('GET', '/api/conversation/cards', () => ok([1, 'x', null, [], { ...good, cards: [...(good.cards as unknown[]), null, 'y'] }]));
+  session.standin.override('GET', '/api/accounts', () => ok([null, ...cardsData.cards, 7, { number: 'no id' }]));
+  await session.page.reload({ waitUntil: 'load' });
+  await waitForRouteEnding(session.page, 'Cards__Главная');
+  await byTestId(session.page, 'cards.carousel.card.1').first().waitFor();
+  await byTestId(session.page, 'friends.cards.tile.3').first().waitFor();
+  expect(session.errors.filter((error) => /Uncaught|TypeError|is not/.test(error))).toEqual([]);
 });
