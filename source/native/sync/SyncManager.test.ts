@@ -764,6 +764,30 @@ describe('SyncManager', () => {
     });
   });
 
+  it('stops for another tab: waits for the package on its way, then sends nothing more; the rest stays stored', async () => {
+    const { queue, events, processors, database } = build({ connected: false });
+    await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-1' }, 'test2', { url: 'file:///r/1.aac' });
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    const network = queue as unknown as { networkMonitor: FakeNetworkMonitor };
+    network.networkMonitor.connected = true;
+    void queue.work();
+    await waitUntil(() => processors.uploads.length === 1, 'the upload on its way');
+
+    let stopped = false;
+    const stopping = queue.stop().then(() => (stopped = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stopped).toBe(false);
+    processors.uploads[0].complete({ id: 1 });
+    await stopping;
+
+    await queue.work();
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-2' }, 'read', true);
+    expect(events.named('test2')).toHaveLength(1);
+    // Sent before the stop (other jobs go ahead of uploads); the one made after it waits, stored.
+    expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-1']);
+    expect(storedJobs(database)).toEqual([expect.objectContaining({ payload: '{"message_id":"m-2"}' })]);
+  });
+
   it('drops stored rows without an id and reports them once; the other jobs go', async () => {
     const file = path.join(folder, `unnamed-${randomUUID()}.db`);
     build({ file }).database.close();
