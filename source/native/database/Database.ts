@@ -140,9 +140,45 @@ export class Database {
     });
   }
 
+  /**
+   * Deletes the rows of a keyed type whose record has no usable key (no read can name them, so no
+   * `deleteById` can reach them); tells how many went.
+   */
+  deleteWithoutKey(type: string): number {
+    let deleted = 0;
+    this.swallow('deleteWithoutKey', type, () => {
+      const recordType = this.typeNamed(type);
+      const keyName = recordType.primaryKey;
+      if (keyName === undefined) return;
+      const unkeyed = this.storage.selectRows(recordType.name).filter((row) => {
+        let key: unknown;
+        try {
+          key = (JSON.parse(row.doc) as Record<string, unknown>)[keyName];
+        } catch {
+          return false;
+        }
+        return !((typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key)));
+      });
+      new RecordDeleter(this.catalog, this.storage).delete(recordType, unkeyed);
+      deleted = unkeyed.length;
+    });
+    return deleted;
+  }
+
   /** Closes the connection; tests and the bench use it, the app keeps its database open. */
   close(): void {
     this.driver.close();
+  }
+
+  /**
+   * Closes the file for another tab of the web app that takes it over. Every later call fails as a
+   * plain failure (told, never taken for damage), so nothing here can touch the file again.
+   */
+  closeForAnotherTab(): void {
+    const driver = this.driver;
+    this.driver = HANDED_OVER_DRIVER;
+    this.storage = new RecordStorage(HANDED_OVER_DRIVER);
+    driver.close();
   }
 
   private write(operation: string, type: string, values: readonly object[]): void {
@@ -251,6 +287,12 @@ export class Database {
     return type;
   }
 }
+
+function handedOver(): never {
+  throw new Error('The database is open in another tab');
+}
+
+const HANDED_OVER_DRIVER: DatabaseDriver = { exec: handedOver, run: handedOver, all: handedOver, close: () => undefined };
 
 /** The app's database, once `Database.open` (through `openDatabase` at start-up) has run. */
 export function getDatabase(): Database {
