@@ -46,6 +46,8 @@ export interface StandinReply {
   json?: unknown;
   /** A raw text body (sent as is, e.g. to test non-JSON answers). */
   text?: string;
+  /** A binary body (a served file), sent as is. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
@@ -92,6 +94,8 @@ export interface Router {
   auth: Auth;
   /** Sends a server command to every connected app on the event "system". */
   emitSystem(payload: unknown): void;
+  /** Sends a server command on "system" only to the apps that joined one of these rooms (`socket.join`). */
+  emitSystemTo(rooms: readonly string[], payload: unknown): void;
 }
 
 export interface IssuedTokens {
@@ -323,6 +327,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
+  const emitSystemTo = (rooms: readonly string[], payload: unknown) => {
+    if (io && rooms.length > 0) io.to([...rooms]).emit('system', payload);
+  };
 
   const add = (method: HttpMethod | '*') => (matcher: string | RegExp, handler: Handler) => {
     routes.push({ method, matcher, handler });
@@ -342,6 +349,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     auth,
     emitSystem,
+    emitSystemTo,
   };
 
   // Test controls, used by the browser tests and the start command.
@@ -443,6 +451,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const text = reply.text ?? JSON.stringify(reply.json ?? null);
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
       res.write(text.slice(0, Math.ceil(text.length / 2)));
+    } else if (reply.bytes !== undefined) {
+      res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+      res.end(reply.bytes);
     } else if (reply.text !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       res.end(reply.text);

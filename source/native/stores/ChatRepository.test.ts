@@ -1,11 +1,9 @@
 import { withStandin } from '../../../standin/testing';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
-import { formatLocalTime } from '../database/converters/localTime';
 import type { Chat } from '../models/Chat';
 import type { Message } from '../models/Message';
 import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
-import { chatsData } from '../../../standin/routes/chats';
 import { ChatMessageRepository } from './ChatMessageRepository';
 import { ChatRepository } from './ChatRepository';
 import { RecordingChatEvents, RecordingJobQueue } from '../testing/RecordingChatEvents';
@@ -95,7 +93,6 @@ describe('ChatRepository', () => {
   });
 
   it('reads the stored chats first, then the server list, and preloads recent chats by their unread count', async () => {
-    chatsData.conversations[0].last_message = { ...(chatsData.conversations[0].last_message as object), created_at: formatLocalTime(new Date()) };
     repository.save(chat(5));
     const local: Chat[][] = [];
 
@@ -107,7 +104,7 @@ describe('ChatRepository', () => {
     const chats = await reading;
 
     expect(local).toEqual([[expect.objectContaining({ id: 5 })]]);
-    expect(chats.map((next) => next.id)).toEqual([21]);
+    expect(chats.map((next) => next.id)).toEqual([21, 7]);
     expect(standin().requests.find((r) => r.path.endsWith('listWithAttachments'))?.query).toBe('?conversation_id=21&limit=1');
   });
 });
