@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import i18next, { changeLanguage, t } from 'i18next';
 
-import { ErrorStore } from './ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { dateLocaleOf, i18nReady, initI18n, LANGUAGE_KEY, type LanguageStore } from './initI18n';
-import { RecordingCrashReporter } from './RecordingCrashReporter';
-import { Storage } from './Storage';
+import { RecordingCrashReporter } from './devices/crashReports/RecordingCrashReporter';
+import { Storage } from './storage/Storage';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));

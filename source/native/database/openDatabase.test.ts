@@ -1,6 +1,6 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { database, getDatabase } from './Database';
 import { openDatabase } from './openDatabase';
 import { CardSchema } from './records';

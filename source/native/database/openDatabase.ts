@@ -1,5 +1,5 @@
 import { IS_E2E } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { errorText } from '../core/errorText';
 import { Database, type DatabaseOptions } from './Database';
 import type { DatabaseDriver } from './DatabaseDriver';

@@ -1,8 +1,8 @@
 import { t as translate } from 'i18next';
 
-import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { BottomSnackbar } from '../components/UIKit/dialogs/BottomSnackbar';
+import { apiRequest } from '../core/net/apiRequest';
+import { ErrorStore, type ErrorReport } from '../stores/app/ErrorStore';
 import type { StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { Pending } from '../core/Pending';
@@ -10,7 +10,7 @@ import type { Card } from '../models/Card';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
-import { shareStore, type ShareStore } from '../stores/ShareStore';
+import { shareStore, type ShareStore } from '../stores/chats/ShareStore';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
 export const PENDING_LINK_LIMIT_MS = 10 * 60 * 1000;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { errorText } from '../core/errorText';
 import type { DeepLinkData } from './DeepLinkData';
 import { DeepLinkRouter } from './DeepLinkRouter';

@@ -1,4 +1,4 @@
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { BackgroundPushResolver, type BackgroundPushStores } from './BackgroundPushResolver';
 
 function fakeStores() {

@@ -1,4 +1,4 @@
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { StoresAccessor } from '../core/StoresAccessor';
 
 /** What background push handling reaches in the store map. */

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { InAppNotificationHost, type InAppNotificationItem } from '../components/InAppNotification/InAppNotificationHost';
-import type { ReceivedNotification } from '../core/LocalNotifications';
-import type { PushPlatform } from '../core/pushPlatform';
+import type { ReceivedNotification } from '../core/devices/messaging/LocalNotifications';
+import type { PushPlatform } from '../core/devices/messaging/pushPlatform';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { DeepLinkData } from '../linking/DeepLinkData';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
@@ -45,7 +45,7 @@ function parseJson(text: unknown): any {
 function loadPushPlatform(): PushPlatform {
   // Loaded on first use: the phone's messaging module cannot load where it has no native side (tests).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createPushPlatform } = require('../core/pushPlatform') as typeof import('../core/pushPlatform');
+  const { createPushPlatform } = require('../core/devices/messaging/pushPlatform') as typeof import('../core/devices/messaging/pushPlatform');
   return createPushPlatform();
 }
 

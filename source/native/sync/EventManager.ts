@@ -1,5 +1,5 @@
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore } from '../core/ErrorStore';
+import { apiRequest } from '../core/net/apiRequest';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { errorText } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import type { SystemMessage } from './SystemMessage';

@@ -1,16 +1,16 @@
 import i18next, { t } from 'i18next';
 
-import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
-import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/fetchWithTimeout';
-import type { NetworkMonitor } from '../core/NetworkMonitor';
-import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storedToken';
+import { ErrorStore, type ErrorReport } from '../stores/app/ErrorStore';
+import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/net/fetchWithTimeout';
+import type { NetworkMonitor } from '../core/devices/network/NetworkMonitor';
+import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storage/storedToken';
 import { JobSchema, type JobRecord } from '../database/records/JobSchema';
 import type { LocalEvents } from './EventManager';
 import type { Job } from './Job';
 import type { JobFailure } from './JobFailure';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
-import type { JobProcessorServices } from './JobProcessorServices';
+import type { JobProcessorServices } from './processors/JobProcessorServices';
 import { JobType } from './JobType';
 import type { TokenReader } from './TokenReader';
 import type { UploadProgress } from './UploadProgress';

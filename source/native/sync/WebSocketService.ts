@@ -1,7 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { getApiHost } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { errorText } from '../core/errorText';
 import type { SystemMessage } from './SystemMessage';
 import type { TokenReader } from './TokenReader';

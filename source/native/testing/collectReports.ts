@@ -1,5 +1,5 @@
 // Test helper: what the code under test reports, caught instead of sent.
-import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { ErrorStore, type ErrorReport } from '../stores/app/ErrorStore';
 
 /** Catches every report of each test of the calling suite; the returned list starts empty for each test. */
 export function collectReports(): ErrorReport[] {

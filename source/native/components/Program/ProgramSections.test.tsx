@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import type { ShopDetail } from '../../models/ShopDetail';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { SocialLinksSection, VkPostsSection } from './ProgramSections';

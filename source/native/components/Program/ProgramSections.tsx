@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { permissionService } from '../../core/defaultPermissionService';
-import { ErrorStore } from '../../core/ErrorStore';
-import { GoalStore } from '../../core/goals/GoalStore';
-import { GoalType } from '../../core/goals/GoalType';
+import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
+import { ErrorStore } from '../../stores/app/ErrorStore';
+import { GoalStore } from '../../stores/app/goals/GoalStore';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import type { ProgramDigest } from '../../models/ProgramDigest';
@@ -19,9 +19,9 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { GradientButton } from '../UIKit/GradientButton';
-import { SafeImage } from '../UIKit/SafeImage';
-import { SectionTitle } from '../UIKit/SectionTitle';
+import { GradientButton } from '../UIKit/buttons/GradientButton';
+import { SafeImage } from '../UIKit/images/SafeImage';
+import { SectionTitle } from '../UIKit/headers/SectionTitle';
 import { nearestShopDistance, nearestShopsTitle } from '../Shops/distanceTexts';
 import { openTelLink, openWebLink, webLink } from '../Shops/links';
 import { parseSocials, type SocialLinks } from '../Shops/programTexts';

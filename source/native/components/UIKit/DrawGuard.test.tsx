@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DrawGuard, withDrawGuard } from './DrawGuard';
 

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 
 export interface DrawGuardOptions {
   /** Names the drawing in the report. */

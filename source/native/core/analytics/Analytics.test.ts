@@ -1,5 +1,5 @@
-import { ErrorStore, type ErrorReport } from '../ErrorStore';
-import { RecordingCrashReporter } from '../RecordingCrashReporter';
+import { ErrorStore, type ErrorReport } from '../../stores/app/ErrorStore';
+import { RecordingCrashReporter } from '../devices/crashReports/RecordingCrashReporter';
 import { Analytics, type AnalyticsSender } from './Analytics';
 
 function recordingSender(log: unknown[][], label: string): AnalyticsSender {

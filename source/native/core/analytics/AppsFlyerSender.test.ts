@@ -1,5 +1,5 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
-import { ErrorStore } from '../ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { AppsFlyerSender, PROFILE_WAIT_MS, type AppsFlyerSenderDeps } from './AppsFlyerSender';
 import { RecordingAttributionService } from './RecordingAttributionService';
 

@@ -1,6 +1,6 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
 import { APP_LINK_SCHEME, UrlParser } from '../../linking/UrlParser';
-import { ErrorStore } from '../ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { failureMessage } from '../errorText';
 import type { AnalyticsParams, AnalyticsSender } from './Analytics';
 import type { AttributionService, ConversionResult } from './AttributionService';

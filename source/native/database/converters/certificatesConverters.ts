@@ -1,5 +1,5 @@
 /** Gift and purchased certificates, and the certificate a chat message carries, read from their records. */
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import type { MessageCertificate } from '../../models/Message';
 import type {
   Certificate,

@@ -1,6 +1,6 @@
 import { init } from 'i18next';
 
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';

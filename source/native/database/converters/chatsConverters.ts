@@ -4,7 +4,7 @@
  */
 import { t } from 'i18next';
 
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { Chat, ChatMember, ChatProgram, ProgramChatMember } from '../../models/Chat';
 import type { Message, MessageImage } from '../../models/Message';

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';

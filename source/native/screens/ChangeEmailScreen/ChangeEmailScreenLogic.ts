@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { EmailValidator } from '../../core/EmailValidator';
-import type { ErrorReport } from '../../core/ErrorStore';
+import type { ErrorReport } from '../../stores/app/ErrorStore';
 import type { Profile } from '../../models/Profile';
 
 export interface ChangeEmailScreenLogicDeps {

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

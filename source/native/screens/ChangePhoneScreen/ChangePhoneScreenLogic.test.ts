@@ -1,7 +1,7 @@
 import { profileData } from '../../../../standin/routes/profile';
 import { withStandin } from '../../../../standin/testing';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { ErrorReport } from '../../core/ErrorStore';
+import type { ErrorReport } from '../../stores/app/ErrorStore';
 import { lastBody } from '../../testing/signInTestKit';
 import { profileStoreOverStandin, type ProfileStoreKit } from '../../testing/profileStoreOverStandin';
 import { ChangePhoneScreenLogic, serverRefused } from './ChangePhoneScreenLogic';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SearchField } from '../../components/UIKit/SearchField';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SearchField } from '../../components/UIKit/inputs/SearchField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { useStores } from '../../core/useStores';
 import type { City } from '../../models/City';
 import { NavigationService } from '../../navigation/NavigationService';

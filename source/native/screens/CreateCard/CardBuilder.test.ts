@@ -1,4 +1,4 @@
-import type { ErrorReport } from '../../core/ErrorStore';
+import type { ErrorReport } from '../../stores/app/ErrorStore';
 import { CardBuilder, type BarcodeValue } from './CardBuilder';
 
 interface Setup {

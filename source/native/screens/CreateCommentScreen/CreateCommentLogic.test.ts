@@ -1,6 +1,6 @@
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../../core/ErrorStore';
-import { ShopsStore } from '../../stores/ShopsStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
+import { ShopsStore } from '../../stores/cards/ShopsStore';
 import { CreateCommentLogic } from './CreateCommentLogic';
 
 // The stand-in's reviews: user 2 wrote 901 (program 11) and 903 (program 12); user 3 wrote 902.

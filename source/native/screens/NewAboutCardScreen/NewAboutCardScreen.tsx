@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
-import { CollapsibleHeaderScroll } from '../../components/UIKit/CollapsibleHeaderScroll';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
+import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { copyText } from '../../core/LinkSharing';
+import { copyText } from '../../core/devices/sharing/LinkSharing';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -15,13 +15,13 @@ import {
 } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { useKeyboardHeight } from '../../components/UIKit/useKeyboardHeight';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { useKeyboardHeight } from '../../components/UIKit/containers/useKeyboardHeight';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
-import { ErrorStore } from '../../core/ErrorStore';
+import { ErrorStore } from '../../stores/app/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
