@@ -66,12 +66,12 @@ describe('ChatRepository', () => {
     ]);
   });
 
-  it('stores a changed chat at once and queues its settings job, replacing a queued one of the same path', () => {
+  it('stores a changed chat at once and queues its settings job, replacing only a queued one of the same path and chat', () => {
     repository.updateChat('conversation/chosen/set', { conversation_id: 21 }, { ...chat(21), chosen: true });
 
     expect(database.findArray('Chat')?.[0]).toEqual(expect.objectContaining({ id: 21, chosen: true }));
     expect(queue.jobs).toEqual([
-      expect.objectContaining({ name: 'conversation/chosen/set', type: 'api', callbackName: 'updatedChatJob', additionalData: false, replaceSameName: true }),
+      expect.objectContaining({ name: 'conversation/chosen/set', type: 'api', callbackName: 'updatedChatJob', additionalData: false, replace: { samePayload: ['conversation_id'] } }),
     ]);
   });
 
