@@ -17,6 +17,7 @@ import { Storage } from '../core/storage/Storage';
 import { STORE_MAP_KEYS, type StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
 import { publishStoreMap } from '../core/storeRegistry';
+import { reportError } from '../core/errorReports';
 
 const CONSTRUCTION_ORDER = [
   'analytics',
@@ -108,8 +109,9 @@ describe('store root', () => {
     expect(built).toEqual(CONSTRUCTION_ORDER);
     expect(Object.keys(root.stores)).toEqual([...STORE_MAP_KEYS]);
     expect(Object.values(root.stores).every(Boolean)).toBe(true);
-    // The error store is reachable statically from here on.
-    expect(ErrorStore.selfRef).toBe(root.stores.error);
+    // Reports from every layer reach the root's error store from here on.
+    reportError({ message: 'Неверный код' }, true);
+    expect(root.stores.error.errorMessagesQueue.map((toast) => toast.title)).toEqual(['Неверный код']);
   });
 
   it('tells the REST client that an expired sign-in opens the sign-in stack', () => {

@@ -62,6 +62,8 @@ import { startPresence } from '../stores/app/presence/startPresence';
 import type { PushTokenProvider } from '../core/devices/messaging/PushTokenProvider';
 import { Storage } from '../core/storage/Storage';
 import type { StoreMap } from '../core/StoreMap';
+import { connectErrorReports } from '../core/errorReports';
+import { pushNotificationService } from '../push/PushNotificationService';
 
 /** The outside services the store root builds on; the app passes the real ones, tests pass fakes. */
 export interface StoreRootDeps {
@@ -199,12 +201,12 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics, { profileId }));
   exposeChatMessages(message, profileId);
   const geoposition = make('GeopositionStore', () => new GeopositionStore(database));
-  const push = make('PushStore', () => new PushStore(pushNotificationRepository));
+  const push = make('PushStore', () => new PushStore(pushNotificationRepository, { tray: pushNotificationService }));
   const postRepository = make('PostRepository', () => new PostRepository(database, eventManager, syncManager));
   const postComments = make('PostCommentsStore', () => new PostCommentsStore(eventManager));
 
   const error = make('ErrorStore', () => new ErrorStore());
-  ErrorStore.setSelfRef(error);
+  connectErrorReports((report, showAsIs) => error.sendError(report, showAsIs));
 
   const goals = make('GoalStore', () => new GoalStore(goalSettingsRepository, syncManager, geoposition));
   GoalStore.setSelfRef(goals);

@@ -92,8 +92,8 @@ describe('initI18n', () => {
       setTimer: () => undefined,
     });
     await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
-    store._sendError({ message: new TypeError('Network request failed') });
-    store._sendError({ message: 'SQLSTATE[42S22]' });
+    store.sendError({ message: new TypeError('Network request failed') });
+    store.sendError({ message: 'SQLSTATE[42S22]' });
     expect(store.errorMessagesQueue.map(({ title, body }) => [title, body])).toEqual([
       ['Нет соединения с интернет', 'До появления связи данные обновляться не будут.'],
       ['Неизвестная ошибка', 'Обратитесь в техподдержку'],

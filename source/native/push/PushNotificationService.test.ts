@@ -13,6 +13,8 @@ function build(openChatId?: number, initial?: ReceivedNotification) {
       notifications: {
         setHandlers: (next) => (handlers = next),
         getInitialNotification: async () => initial,
+        dismissByTitle: async () => undefined,
+        dismissByTargetId: async () => undefined,
       },
     },
     os: 'android',

@@ -157,6 +157,17 @@ export class PushNotificationService {
     });
   }
 
+  /** Removes the delivered notifications titled `title` (those of other targets with that title too). */
+  cancelNotification(title: string): void {
+    this.getPlatform().notifications.dismissByTitle(title).catch(() => undefined);
+  }
+
+  /** iOS: removes the delivered notifications whose data names the target. */
+  cancelNotificationByIdIos(targetId: string): void {
+    if (this.os !== 'ios') return;
+    this.getPlatform().notifications.dismissByTargetId(targetId).catch(() => undefined);
+  }
+
   private getPlatform(): PushPlatform {
     this.platform ??= loadPushPlatform();
     return this.platform;

@@ -2,11 +2,11 @@
 // whose writes take a while, as on a phone, so a caller that does not wait for them is caught.
 import type { Standin } from '../../../standin/server';
 import { createApiRequest, type ApiRequest } from '../core/net/apiRequest';
-import type { ErrorReport } from '../stores/app/ErrorStore';
 import { MemoryKeyValueStorage } from '../core/storage/MemoryKeyValueStorage';
 import { AppStorage } from '../core/storage/Storage';
 import type { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import type { AuthNavigation } from '../navigation/rootNavigation';
+import type { ErrorReport } from '../core/errorReports';
 
 export const SLOW_WRITE_MS = 30;
 

@@ -4,13 +4,13 @@ import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { AppNavigator } from './AppNavigator';
 import { AppTabBar } from './AppTabBar';
 import { ChatsTabIcon } from './ChatsTabIcon';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 async function settle() {
   await act(async () => {
@@ -117,7 +117,7 @@ describe('the tab bar and the keyboard', () => {
 
 describe('a tab icon that fails to draw', () => {
   it('is reported and not drawn', async () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const sendError = spyOnReports().mockImplementation(() => undefined);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = {
       chat: {

@@ -33,7 +33,7 @@ describe('ErrorToastHost', () => {
   it('shows a toast when a report arrives and takes it away after its lifetime', () => {
     const store = makeStore(false);
     drawHost(store);
-    act(() => store._sendError({ message: 'Неверный код' }));
+    act(() => store.sendError({ message: 'Неверный код' }));
     expect(screen.getByTestId('error.toast.title')).toHaveTextContent('Неверный код');
     act(() => jest.advanceTimersByTime(TOAST_LIFETIME_MS));
     expect(screen.queryByTestId('error.toast')).toBeNull();
@@ -44,8 +44,8 @@ describe('ErrorToastHost', () => {
     const store = makeStore(false);
     drawHost(store);
     act(() => {
-      store._sendError({ message: 'Первая ошибка' });
-      store._sendError({ message: 'Вторая ошибка' });
+      store.sendError({ message: 'Первая ошибка' });
+      store.sendError({ message: 'Вторая ошибка' });
     });
     fireEvent.press(screen.getAllByTestId('error.toast.close')[0]);
     expect(screen.getAllByTestId('error.toast.title').map((node) => node.props.children)).toEqual(['Вторая ошибка']);
@@ -54,7 +54,7 @@ describe('ErrorToastHost', () => {
   it('draws a developer report as a black row that copies its text when tapped', () => {
     const store = makeStore(true);
     drawHost(store);
-    act(() => store._sendError({ endpoint: 'profile', message: 'Request failed with status 500' }));
+    act(() => store.sendError({ endpoint: 'profile', message: 'Request failed with status 500' }));
     const row = screen.getByTestId('error.toast.dev');
     expect(row).toHaveTextContent('profile : Request failed with status 500');
     expect(screen.queryByTestId('error.toast.close')).toBeNull();
@@ -69,7 +69,7 @@ describe('ErrorToastHost', () => {
     const broken = { title: { not: 'a text' }, body: '', created_at: new Date() } as unknown as ErrorToastMessage;
     act(() => {
       store.pushToQueue(broken);
-      store._sendError({ message: 'Неверный код' });
+      store.sendError({ message: 'Неверный код' });
     });
     expect(screen.getAllByTestId('error.toast.title').map((node) => node.props.children)).toEqual(['Неверный код']);
     expect(screen.getByTestId('screen')).toBeTruthy();

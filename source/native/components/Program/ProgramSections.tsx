@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { GoalStore } from '../../stores/app/goals/GoalStore';
 import { GoalType } from '../../stores/app/goals/GoalType';
 import { useStores } from '../../core/useStores';
@@ -28,6 +27,7 @@ import { parseSocials, type SocialLinks } from '../Shops/programTexts';
 import { telLink } from '../Shops/shopPhone';
 import { LinkedText } from './LinkedText';
 import { measureProgramShops, phoneNumbers, postMedia, type MeasuredProgramShop } from './programSectionsLogic';
+import { reportError } from '../../core/errorReports';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
 const SHOWN_SHOPS = 3;
@@ -225,7 +225,7 @@ function useSocials(program: CardProgram): SocialLinks | undefined {
   const parsed = parseSocials(socials);
   const invalid = parsed !== undefined && 'invalid' in parsed;
   useEffect(() => {
-    if (invalid) ErrorStore.sendError({ endpoint: 'SocialLinksSection', message: 'socials is not valid JSON' });
+    if (invalid) reportError({ endpoint: 'SocialLinksSection', message: 'socials is not valid JSON' });
   }, [invalid]);
   return parsed && 'links' in parsed ? parsed.links : undefined;
 }

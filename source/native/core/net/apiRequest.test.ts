@@ -5,9 +5,9 @@ import { openSignInStack } from '../../navigation/openSignInStack';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { apiRequest, createApiRequest, setSignInOpener, type ApiRequest, type RequestOptions } from './apiRequest';
 import { setApiHostForTests } from '../Config';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { MemoryKeyValueStorage } from '../storage/MemoryKeyValueStorage';
 import { AppStorage } from '../storage/Storage';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const HOUR_S = 3600;
 
@@ -298,7 +298,7 @@ describe('apiRequest requests', () => {
 
 describe('the shared request function', () => {
   it('reports to the error store, and a 401 clears the current tab before it opens the sign-in stack', async () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const sendError = spyOnReports().mockImplementation(() => undefined);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {
       expect(NavigationService.currentTab).toBeUndefined();
       return false;

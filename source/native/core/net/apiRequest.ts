@@ -1,9 +1,9 @@
-import { ErrorStore, type ErrorReport } from '../../stores/app/ErrorStore';
 import { getApiHost } from '../Config';
 import { fetchWithTimeout } from './fetchWithTimeout';
 import { identifyingHeaders } from './identifyingHeaders';
 import { Storage } from '../storage/Storage';
 import { chooseStoredToken, InvalidTokenExpiryError, type StoredTokenSource } from '../storage/storedToken';
+import { reportError, type ErrorReport } from '../errorReports';
 
 /** Laid over the request description field by field (a `headers` field replaces every header). */
 export interface RequestOptions {
@@ -40,7 +40,7 @@ export function setSignInOpener(open: () => void): void {
 export const defaultApiRequestDeps: ApiRequestDeps = {
   host: getApiHost,
   storage: Storage,
-  report: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+  report: (report, showAsIs) => reportError(report, showAsIs),
   openSignIn: () => signInOpener(),
   now: () => Date.now(),
 };

@@ -1,9 +1,9 @@
 import { getApiHost } from '../Config';
-import { ErrorStore, type ErrorReport } from '../../stores/app/ErrorStore';
 import { NETWORK_FAILURE_MESSAGE } from './fetchWithTimeout';
 import { identifyingHeaders } from './identifyingHeaders';
 import { Storage } from '../storage/Storage';
 import { chooseStoredToken, type StoredTokenSource } from '../storage/storedToken';
+import { reportError, type ErrorReport } from '../errorReports';
 
 /** A multipart form with a text part named "uid" (React Native's and the browser's `FormData`). */
 export interface UploadFormData {
@@ -155,7 +155,7 @@ export class Uploader {
 const uploader = new Uploader({
   host: getApiHost,
   storage: Storage,
-  report: (report) => ErrorStore.sendError(report),
+  report: (report) => reportError(report),
   createRequest: () => new XMLHttpRequest() as unknown as UploadRequest,
   now: () => Date.now(),
 });

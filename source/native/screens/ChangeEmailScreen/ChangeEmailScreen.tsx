@@ -10,13 +10,13 @@ import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeade
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangeEmailScreenLogic } from './ChangeEmailScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
   const { profile } = useStores();
@@ -28,7 +28,7 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
         profile,
         navigation: NavigationService,
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        sendError: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+        sendError: (report, showAsIs) => reportError(report, showAsIs),
       }),
     [profile],
   );

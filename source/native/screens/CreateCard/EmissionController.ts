@@ -1,4 +1,3 @@
-
 import type { CardProgram } from '../../models/CardProgram';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

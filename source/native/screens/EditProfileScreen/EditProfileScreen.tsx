@@ -17,7 +17,6 @@ import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoid
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -25,6 +24,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 const navigation = {
   navigate: (route: string, params?: object) => NavigationService.navigateByName(route, params),
@@ -57,7 +57,7 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
         sendEvent: (name) => Analytics.sendEvent(name),
         showConfirm: (options) => ConfirmModal.show(options),
         notify: (title) => BottomSnackbar.open({ title }),
-        reportError: (failure) => ErrorStore.sendError({ endpoint: 'EditProfileScreen', message: failure }),
+        reportError: (failure) => reportError({ endpoint: 'EditProfileScreen', message: failure }),
         t,
       }),
     // The copy is taken once, when the screen opens.

@@ -8,7 +8,6 @@ import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPla
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
 import type { MediaPermission } from '../../core/devices/media/MediaPermission';
 import { mediaServices } from '../../core/devices/media/mediaServices';
@@ -23,6 +22,7 @@ import { byOrder, selectItem } from './gallerySelection';
 import type { GalleryScreenParams, PickedMedia } from '../../navigation/params/PickedMedia';
 import { PhotoGalleryGrid } from './PhotoGalleryGrid';
 import { VideoGalleryGrid } from './VideoGalleryGrid';
+import { reportError } from '../../core/errorReports';
 
 export const PERMISSION_DELAY_MS = 200;
 const FIRST_TIME_SPACE = 20;
@@ -87,7 +87,7 @@ function GalleryScreenBody() {
                   condition: `${limit} ${t(onlyPhoto ? 'GalleryScreen_limit_photo' : 'GalleryScreen_limit_video')}`,
                 })
               : t('gallery_video_duration_error');
-          ErrorStore.sendError({ endpoint: 'GalleryScreen', message }, true);
+          reportError({ endpoint: 'GalleryScreen', message }, true);
           return;
         }
         default:

@@ -77,7 +77,7 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
         shops: stores.shops,
         geoposition: stores.geoposition,
         share: stores.share,
-        cancelNotification: (id) => (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        cancelNotification: (id) => stores.push?.cancelNotification(id),
         t,
         notifyCopied: () => BottomSnackbar.open({ title: t('copy_clipboard'), duration: 2000 }),
       }),

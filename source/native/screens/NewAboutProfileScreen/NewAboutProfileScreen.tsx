@@ -18,7 +18,6 @@ import { LightButton, LightButtonText } from '../../components/UIKit/buttons/Lig
 import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../stores/app/ErrorStore';
 import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
@@ -29,6 +28,7 @@ import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { NewAboutProfileScreenLogic, profileFooter, profileFullName, SCROLL_UNIT } from './NewAboutProfileScreenLogic';
 import { ProfileMenu } from './ProfileMenu';
+import { reportError } from '../../core/errorReports';
 
 const CELL_HEIGHT = 445;
 const RENDER_AHEAD = 1500;
@@ -54,7 +54,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           changeTab: (prefix) => NavigationService.changeTab(prefix),
         },
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        sendError: (report) => ErrorStore.sendError(report),
+        sendError: (report) => reportError(report),
       }),
     [posts, chat, bonus],
   );

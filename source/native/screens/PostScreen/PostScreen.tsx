@@ -39,8 +39,7 @@ export const PostScreenView = observer(function PostScreenView() {
         posts,
         navigation: NavigationService,
         sendEvent: (name) => Analytics.sendEvent(name),
-        cancelNotification: (id) =>
-          (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        cancelNotification: (id) => stores.push?.cancelNotification(id),
         dismissKeyboard: () => Keyboard.dismiss(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps

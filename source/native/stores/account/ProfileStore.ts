@@ -14,6 +14,7 @@ import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { themeStore } from '../app/ThemeStore';
 import type { ProfileRepository } from './ProfileRepository';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
+import { reportError } from '../../core/errorReports';
 
 /** The avatar is sent resized to fit this box, as JPEG of this quality. */
 export const AVATAR_MAX_WIDTH = 960;
@@ -55,7 +56,7 @@ export interface ProfileJobQueue {
   clearJobs(): void;
 }
 
-const reported = (error: unknown) => ErrorStore.sendError(error as Error);
+const reported = (error: unknown) => reportError(error as Error);
 
 /** The signed-in user's profile and every change of it that goes to the server, sign-out included. */
 export class ProfileStore {

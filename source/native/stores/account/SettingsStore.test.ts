@@ -7,6 +7,7 @@ import { SettingsSchema } from '../../database/records/SettingsSchema';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { settingsData } from '../../../../standin/routes/settings';
 import { SettingsStore } from './SettingsStore';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const USER_ID = 1;
 
@@ -103,7 +104,7 @@ describe('SettingsStore.getSettings', () => {
   });
 
   it('resolves with nothing and reports when the server cannot be reached', async () => {
-    const report = jest.spyOn(ErrorStore, 'sendError');
+    const report = spyOnReports();
     standin().override('GET', '/api/profile/settings', () => ({ destroy: true }));
     database.add(SettingsSchema.name, { id: 1, serializedSettings: JSON.stringify({ theme_v1: entry('theme', 'dark') }) });
     const store = build();

@@ -8,6 +8,7 @@ import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { themeStore, type ThemeStore } from '../app/ThemeStore';
 import type { AppSettings, RawSetting, RawSettings } from './AppSettings';
 import { SettingsRepository, type SettingsDatabase } from './SettingsRepository';
+import { reportError } from '../../core/errorReports';
 
 export const SETTINGS_PATH = 'profile/settings';
 const VERSION_CHECK_TIMEOUT_MS = 10_000;
@@ -96,7 +97,7 @@ export class SettingsStore {
         settings: { ...raw, main_tab_config_v1: this.mockData },
       });
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: SETTINGS_PATH, message: failureMessage(failure) });
+      reportError({ endpoint: SETTINGS_PATH, message: failureMessage(failure) });
       return undefined;
     }
   }
@@ -118,7 +119,7 @@ export class SettingsStore {
       }
       return { ...this.settings } as AppSettings;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: SETTINGS_PATH, message: failureMessage(failure) });
+      reportError({ endpoint: SETTINGS_PATH, message: failureMessage(failure) });
       return undefined;
     }
   }

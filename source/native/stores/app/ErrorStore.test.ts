@@ -7,6 +7,7 @@ import {
   type ErrorToastMessage,
 } from './ErrorStore';
 import { RecordingCrashReporter } from '../../core/devices/crashReports/RecordingCrashReporter';
+import { connectErrorReports, reportError } from '../../core/errorReports';
 
 interface Harness {
   store: ErrorStore;
@@ -36,7 +37,6 @@ const TIMED_OUT = { title: '[wait_overtime]', body: '' };
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ErrorStore.isPreventingErrorShown = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -72,15 +72,15 @@ describe('production build', () => {
     ['white space only', '   ', true, []],
   ])('%s', (_name, message, showAsIs, expected) => {
     const { store } = makeStore(false);
-    store._sendError({ endpoint: 'login/phone', message }, showAsIs);
+    store.sendError({ endpoint: 'login/phone', message }, showAsIs);
     expect(shown(store)).toEqual(expected);
   });
 
   it('records a non-fatal crash with the endpoint, message and code as texts', () => {
     const { store, crash } = makeStore(false);
-    store._sendError({ endpoint: 'profile', message: new TypeError('Network request failed'), code: 401 });
-    store._sendError({});
-    store._sendError({ endpoint: 'profile', message: { phone: '79990000001', code: '1234' } });
+    store.sendError({ endpoint: 'profile', message: new TypeError('Network request failed'), code: 401 });
+    store.sendError({});
+    store.sendError({ endpoint: 'profile', message: { phone: '79990000001', code: '1234' } });
     expect(crash.errors).toEqual([
       'Error endpoint: [profile], Error message: [TypeError: Network request failed], Error code: [401]',
       'Error endpoint: [undefined], Error message: [undefined], Error code: [undefined]',
@@ -97,7 +97,7 @@ describe('production build', () => {
     const { store, events } = makeStore(false);
     jest.setSystemTime(new Date('2026-03-01T10:00:00.000Z'));
     const body = { endpoint: 'cards', message, code: 'E1', data: null, error: 'not sent' };
-    store._sendError({ ...body });
+    store.sendError({ ...body });
     expect(events).toEqual([
       {
         name: eventName,
@@ -115,7 +115,7 @@ describe('production build', () => {
     ['a record gives its fixed text', { reason: 'x' }, '[object Object]'],
   ])('sends the error code as it came: %s', (_name, code, sent) => {
     const { store, events } = makeStore(false);
-    store._sendError({ endpoint: 'cards', message: 'Bad Request', code });
+    store.sendError({ endpoint: 'cards', message: 'Bad Request', code });
     expect(events[0].params.code).toStrictEqual(sent);
   });
 
@@ -133,7 +133,7 @@ describe('production build', () => {
         throw new Error('analytics down');
       },
     });
-    store._sendError({ message: 'Неверный код' });
+    store.sendError({ message: 'Неверный код' });
     expect(shown(store)).toEqual([{ title: 'Неверный код', body: '' }]);
   });
 });
@@ -151,21 +151,21 @@ describe('development build', () => {
     ['no message', undefined, true, { title: 'profile', body: '', isDev: true }],
   ])('%s', (_name, message, showAsIs, expected) => {
     const { store } = makeStore(true);
-    store._sendError({ endpoint: 'profile', message }, showAsIs);
+    store.sendError({ endpoint: 'profile', message }, showAsIs);
     expect(shown(store)).toEqual([expected]);
   });
 
   it('titles a developer row with an empty text when the endpoint is absent', () => {
     const { store } = makeStore(true);
-    store._sendError({ message: 'oops' });
+    store.sendError({ message: 'oops' });
     expect(shown(store)).toEqual([{ title: '', body: 'oops', isDev: true }]);
   });
 
   it('records nothing and ignores preventErrors', async () => {
     const { store, crash, events } = makeStore(true);
-    ErrorStore.setSelfRef(store);
-    await ErrorStore.preventErrors(async () => {
-      ErrorStore.sendError({ message: 'Неверный код' });
+    connectErrorReports((report, showAsIs) => store.sendError(report, showAsIs));
+    await store.preventErrors(async () => {
+      reportError({ message: 'Неверный код' });
     });
     expect(shown(store)).toEqual([{ title: 'Неверный код', body: '' }]);
     expect(crash.errors).toEqual([]);
@@ -174,9 +174,9 @@ describe('development build', () => {
 
   it('shows two equal developer rows; closing the earlier one leaves the later', () => {
     const { store } = makeStore(true);
-    store._sendError({ endpoint: 'profile', message: 'oops' });
+    store.sendError({ endpoint: 'profile', message: 'oops' });
     jest.advanceTimersByTime(1000);
-    store._sendError({ endpoint: 'profile', message: 'oops' });
+    store.sendError({ endpoint: 'profile', message: 'oops' });
     expect(store.errorMessagesQueue).toHaveLength(2);
     const [earlier, later] = store.errorMessagesQueue;
     store.dismissError(earlier);
@@ -189,7 +189,7 @@ describe('development build', () => {
 describe('the toast queue', () => {
   it('takes a toast away after its lifetime', () => {
     const { store } = makeStore(false);
-    store._sendError({ message: 'Неверный код' });
+    store.sendError({ message: 'Неверный код' });
     jest.advanceTimersByTime(TOAST_LIFETIME_MS - 1);
     expect(store.errorMessagesQueue).toHaveLength(1);
     jest.advanceTimersByTime(1);
@@ -199,14 +199,14 @@ describe('the toast queue', () => {
   it('shows ten failed connections within the lifetime as one toast, not prolonged', () => {
     const { store } = makeStore(false);
     for (let i = 0; i < 10; i += 1) {
-      store._sendError({ endpoint: 'cards', message: new TypeError('Network request failed') });
+      store.sendError({ endpoint: 'cards', message: new TypeError('Network request failed') });
       jest.advanceTimersByTime(400);
     }
     expect(shown(store)).toEqual([NO_CONNECTION]);
     jest.advanceTimersByTime(TOAST_LIFETIME_MS - 4000);
     expect(store.errorMessagesQueue).toHaveLength(0);
 
-    store._sendError({ message: new TypeError('Network request failed') });
+    store.sendError({ message: new TypeError('Network request failed') });
     expect(shown(store)).toEqual([NO_CONNECTION]);
   });
 
@@ -215,11 +215,11 @@ describe('the toast queue', () => {
     ['a copy of it', (toast: ErrorToastMessage) => ({ ...toast, created_at: new Date(toast.created_at) })],
   ])('removes every entry equal in title, body and time when given %s', (_name, given) => {
     const { store } = makeStore(true);
-    store._sendError({ endpoint: 'profile', message: 'oops' });
-    store._sendError({ endpoint: 'profile', message: 'oops' });
-    store._sendError({ endpoint: 'cards', message: 'oops' });
+    store.sendError({ endpoint: 'profile', message: 'oops' });
+    store.sendError({ endpoint: 'profile', message: 'oops' });
+    store.sendError({ endpoint: 'cards', message: 'oops' });
     jest.advanceTimersByTime(1);
-    store._sendError({ endpoint: 'profile', message: 'oops' });
+    store.sendError({ endpoint: 'profile', message: 'oops' });
     const [first, , other, later] = store.errorMessagesQueue;
     store.dismissError(given(first));
     expect(store.errorMessagesQueue).toEqual([other, later]);
@@ -229,36 +229,38 @@ describe('the toast queue', () => {
 describe('preventErrors', () => {
   it('records the crash but sends no event and shows no toast while a guarded run is going', async () => {
     const { store, crash, events } = makeStore(false);
-    ErrorStore.setSelfRef(store);
-    const result = await ErrorStore.preventErrors(async () => {
-      ErrorStore.sendError({ endpoint: 'admin', message: 'Неверный код' });
+    connectErrorReports((report, showAsIs) => store.sendError(report, showAsIs));
+    const result = await store.preventErrors(async () => {
+      reportError({ endpoint: 'admin', message: 'Неверный код' });
       return 42;
     });
     expect(result).toBe(42);
     expect(crash.errors).toHaveLength(1);
     expect(events).toEqual([]);
     expect(store.errorMessagesQueue).toEqual([]);
-    expect(ErrorStore.isPreventingErrorShown).toBe(false);
+    expect(store.isPreventingErrorShown).toBe(false);
   });
 
   it('rejects with the failure of the guarded run and switches the muting off', async () => {
     const failure = new Error('refused');
+    const { store } = makeStore(false);
     await expect(
-      ErrorStore.preventErrors(async () => {
+      store.preventErrors(async () => {
         throw failure;
       }),
     ).rejects.toBe(failure);
-    expect(ErrorStore.isPreventingErrorShown).toBe(false);
+    expect(store.isPreventingErrorShown).toBe(false);
   });
 
   it('is one switch: the first overlapping run to finish unmutes', async () => {
     let finishFirst!: () => void;
     let finishSecond!: () => void;
-    const first = ErrorStore.preventErrors(() => new Promise<void>((resolve) => (finishFirst = resolve)));
-    const second = ErrorStore.preventErrors(() => new Promise<void>((resolve) => (finishSecond = resolve)));
+    const { store } = makeStore(false);
+    const first = store.preventErrors(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+    const second = store.preventErrors(() => new Promise<void>((resolve) => (finishSecond = resolve)));
     finishFirst();
     await first;
-    expect(ErrorStore.isPreventingErrorShown).toBe(false);
+    expect(store.isPreventingErrorShown).toBe(false);
     finishSecond();
     await second;
   });
@@ -267,19 +269,19 @@ describe('preventErrors', () => {
 describe('texts of the fixed toasts', () => {
   it('are Russian while the text lookup is not set up yet', () => {
     const store = new ErrorStore({ crashReporter: new RecordingCrashReporter(), isDevelopmentBuild: false });
-    store._sendError({ message: new Error('timeout') });
+    store.sendError({ message: new Error('timeout') });
     expect(shown(store)).toEqual([{ title: 'Превышено время ожидания', body: '' }]);
   });
 });
 
 describe('reaching the store', () => {
   afterEach(() => {
-    ErrorStore.selfRef = undefined;
+    connectErrorReports(undefined);
   });
 
   it('does nothing before a store is registered', () => {
-    ErrorStore.selfRef = undefined;
-    expect(() => ErrorStore.sendError({ message: 'Неверный код' })).not.toThrow();
+    connectErrorReports(undefined);
+    expect(() => reportError({ message: 'Неверный код' })).not.toThrow();
   });
 
   it('never fails its caller, whatever the report', () => {
@@ -288,9 +290,9 @@ describe('reaching the store', () => {
         throw new Error('no texts');
       },
     });
-    ErrorStore.setSelfRef(store);
-    expect(() => ErrorStore.sendError(undefined as never)).not.toThrow();
-    expect(() => ErrorStore.sendError({ message: new Error('timeout') })).not.toThrow();
+    connectErrorReports((report, showAsIs) => store.sendError(report, showAsIs));
+    expect(() => reportError(undefined as never)).not.toThrow();
+    expect(() => reportError({ message: new Error('timeout') })).not.toThrow();
     expect(store.errorMessagesQueue).toEqual([]);
   });
 });

@@ -5,16 +5,8 @@ import { ruTranslation } from '../../texts/ru';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import type { CrashReporter } from '../../core/devices/crashReports/CrashReporter';
 import { defaultCrashReporter } from '../../core/devices/crashReports/defaultCrashReporter';
+import type { ErrorReport } from '../../core/errorReports';
 
-/** What callers hand in when something failed; REST failures add the other fields of the answer body. */
-export interface ErrorReport {
-  /** A REST path, or a label such as "ClassName.method". */
-  endpoint?: string;
-  /** A text, a failure, or a record (a server body). */
-  message?: unknown;
-  /** The server's error code, when there is one. */
-  code?: unknown;
-}
 
 /** One entry of the toast queue. */
 export interface ErrorToastMessage {
@@ -96,8 +88,8 @@ function isSameToast(a: ErrorToastMessage, b: ErrorToastMessage): boolean {
  * production failures in the crash service and in analytics, and keeps the queue of toasts on screen.
  */
 export class ErrorStore {
-  static selfRef: ErrorStore | undefined;
-  static isPreventingErrorShown = false;
+  /** While set, production failures are recorded but not shown or sent as events. */
+  isPreventingErrorShown = false;
 
   errorMessagesQueue: ErrorToastMessage[] = [];
 
@@ -123,33 +115,22 @@ export class ErrorStore {
     });
   }
 
-  static setSelfRef(instance: ErrorStore): void {
-    ErrorStore.selfRef = instance;
-  }
-
   /** Reports a failure from anywhere; does nothing until the store root has registered the store. */
-  static sendError(report: ErrorReport, showAsIs = false): void {
-    try {
-      ErrorStore.selfRef?._sendError(report, showAsIs);
-    } catch {
-      // Reporting must never fail its caller.
-    }
-  }
-
   /**
    * Mutes the toasts and analytics of every report while `fn` runs. One switch, not a count: when two
    * guarded runs overlap, the first to finish switches the muting off.
    */
-  static async preventErrors<T>(fn: () => Promise<T>): Promise<T> {
-    ErrorStore.isPreventingErrorShown = true;
+  async preventErrors<T>(fn: () => Promise<T>): Promise<T> {
+    this.isPreventingErrorShown = true;
     try {
       return await fn();
     } finally {
-      ErrorStore.isPreventingErrorShown = false;
+      this.isPreventingErrorShown = false;
     }
   }
 
-  _sendError(report: ErrorReport, showAsIs = false): void {
+  /** Shows, records and sends one failure report; `reportError` (core/errorReports) reaches it. */
+  sendError(report: ErrorReport, showAsIs = false): void {
     try {
       const created_at = this.now();
       const text = messageText(report.message);
@@ -206,7 +187,7 @@ export class ErrorStore {
     } catch {
       // nothing more to do
     }
-    if (ErrorStore.isPreventingErrorShown) return;
+    if (this.isPreventingErrorShown) return;
 
     const absent = isAbsent(report.message);
     try {

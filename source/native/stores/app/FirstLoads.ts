@@ -3,6 +3,7 @@ import { errorText } from '../../core/errorText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs, type Tab } from '../../navigation/RouteNames';
 import { geolocationService } from '../cards/GeolocationService';
+import { reportError } from '../../core/errorReports';
 
 /** The phone book is read again this often while the user is signed in. */
 export const CONTACTS_POLL_INTERVAL_MS = 10000;
@@ -43,7 +44,7 @@ const defaultDeps = (): FirstLoadsDeps => ({
   },
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
-  reportError: (endpoint, error) => ErrorStore.sendError({ endpoint, message: errorText(error) }),
+  reportError: (endpoint, error) => reportError({ endpoint, message: errorText(error) }),
 });
 
 /** Each store reports its own failed loads; a refused load (one already running) rejects without a reason. */

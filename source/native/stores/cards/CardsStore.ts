@@ -2,7 +2,6 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { GoalStore } from '../app/goals/GoalStore';
 import { GoalType } from '../app/goals/GoalType';
@@ -14,6 +13,7 @@ import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
 import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const GET_CARDS = 'get-cards';
 export const GET_CARD_GROUPS = 'get-cardGroups';
@@ -135,7 +135,7 @@ export class CardsStore {
         this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
       return card ? toJS(card) : undefined;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
+      reportError({ endpoint: 'selectedChat', message: errorText(error) });
       return undefined;
     }
   }
@@ -154,7 +154,7 @@ export class CardsStore {
         // Array sort is stable: equal titles keep the server's order.
         this.programs = programs.sort(byLowerCaseTitle);
       }),
-      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+      (failure: unknown) => reportError(failure as ErrorReport),
     );
   }
 
@@ -169,7 +169,7 @@ export class CardsStore {
         return answer;
       }),
       (failure: unknown) => {
-        ErrorStore.sendError(failure as ErrorReport);
+        reportError(failure as ErrorReport);
         return undefined;
       },
     );
@@ -190,7 +190,7 @@ export class CardsStore {
         return answer;
       },
       (failure: unknown) => {
-        ErrorStore.sendError(failure as ErrorReport);
+        reportError(failure as ErrorReport);
         return undefined;
       },
     );
@@ -202,7 +202,7 @@ export class CardsStore {
       this.createGoal(byCode ? GoalType.ACCOUNT_CODE_OPEN : GoalType.ACCOUNT_OPEN, cardId, {});
       return Promise.resolve();
     } catch (error) {
-      ErrorStore.sendError({ message: errorText(error) });
+      reportError({ message: errorText(error) });
       return Promise.reject(error);
     }
   }
@@ -226,7 +226,7 @@ export class CardsStore {
         }),
       );
     } catch (error) {
-      ErrorStore.sendError({ endpoint: GET_CARDS, message: errorText(error) });
+      reportError({ endpoint: GET_CARDS, message: errorText(error) });
       this.pending[GET_CARDS] = Pending.FAILED;
       return Promise.reject(error);
     }
@@ -261,7 +261,7 @@ export class CardsStore {
         }),
       );
     } catch (error) {
-      ErrorStore.sendError({ endpoint: GET_CARD_GROUPS, message: errorText(error) });
+      reportError({ endpoint: GET_CARD_GROUPS, message: errorText(error) });
       this.pending[GET_CARD_GROUPS] = Pending.FAILED;
       return Promise.reject(error);
     }
@@ -371,14 +371,14 @@ export class CardsStore {
       action((answer: unknown) => {
         this.operationList = answer;
       }),
-      (failure: unknown) => ErrorStore.sendError(failure as ErrorReport),
+      (failure: unknown) => reportError(failure as ErrorReport),
     );
   }
 
   /** The card as the server has it now; a failure is reported and rejects. */
   refreshCardData(cardId: number | string, chatId?: number | string): Promise<Card | undefined> {
     return this.repository.getCard(cardId, chatId).catch((failure: unknown) => {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     });
   }
@@ -443,7 +443,7 @@ export class CardsStore {
       | null
       | undefined;
     if (record === undefined || record === null) {
-      ErrorStore.sendError({ message: `${INVALID_SOCKET_DATA}${command}` });
+      reportError({ message: `${INVALID_SOCKET_DATA}${command}` });
       return;
     }
     try {
@@ -455,7 +455,7 @@ export class CardsStore {
         this.getCardGroups().catch(settled);
       }
     } catch (error) {
-      ErrorStore.sendError({ endpoint: command, message: errorText(error) });
+      reportError({ endpoint: command, message: errorText(error) });
     }
   }
 }

@@ -5,6 +5,7 @@ import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { CitiesRepository } from './CitiesRepository';
 import { CitiesStore } from './CitiesStore';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const RETRIEVE_CITIES_SUCCESS = 'Выбор города Получение списка городовУСПЕШНО';
 const RETRIEVE_CITIES_ERROR = 'Выбор города Получение списка городовОШИБКА';
@@ -22,7 +23,7 @@ describe('CitiesStore', () => {
   beforeEach(() => {
     database = new Database(new BetterSqliteDriver(':memory:'));
     events = [];
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
+    spyOnReports().mockImplementation(() => {});
   });
   afterEach(() => {
     jest.restoreAllMocks();

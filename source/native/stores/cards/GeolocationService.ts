@@ -4,7 +4,6 @@ import { BottomSnackbar, type SnackbarAction } from '../../components/UIKit/dial
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { createLocationProvider } from '../../core/devices/location/createLocationProvider';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { LocationProvider } from '../../core/devices/location/LocationProvider';
@@ -12,6 +11,7 @@ import { StoresAccessor } from '../../core/StoresAccessor';
 import type { City } from '../../models/City';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** The location permission is asked this long after the Cards tab opens, not while it draws. */
 export const PERMISSION_DELAY_MS = 5000;
@@ -61,7 +61,7 @@ export const defaultGeolocationDeps = (): GeolocationServiceDeps => {
     openSnackbar: (prompt) => BottomSnackbar.open(prompt),
     sendEvent: (name, params) => Analytics.sendEvent(name, params),
     translate: (key) => t(key),
-    reportError: (report) => ErrorStore.sendError(report),
+    reportError: (report) => reportError(report),
   };
 };
 

@@ -1,9 +1,9 @@
 import { shopsData } from '../../../../standin/routes/shops';
 import { failure, ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../app/ErrorStore';
 import { getCenter, getDistance } from '../../core/devices/location/geodesy';
 import { ShopsStore } from './ShopsStore';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const shop = (id: number, latitude: number, longitude: number, fields: object = {}) => ({
   id,
@@ -25,8 +25,9 @@ async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void
 describe('ShopsStore', () => {
   const standin = withStandin();
 
+  let reports: ReturnType<typeof spyOnReports>;
   beforeEach(() => {
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
+    reports = spyOnReports();
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -162,7 +163,7 @@ describe('ShopsStore', () => {
     const rejection = await store.getShops([11]).catch((caught: unknown) => caught);
 
     expect(rejection).toEqual({ message: expect.objectContaining({ message: 'Сервис недоступен' }) });
-    expect(jest.mocked(ErrorStore.sendError).mock.calls.at(-1)?.[0]).toBe(rejection);
+    expect(reports.mock.calls.at(-1)?.[0]).toBe(rejection);
   });
 
   describe('the program’s page', () => {
@@ -222,12 +223,11 @@ describe('ShopsStore', () => {
       await expect(store.getShopPosts(11, 10)).resolves.toEqual([]);
 
       expect(store.selectedShop?.posts).toHaveLength(10);
-      expect(jest.mocked(ErrorStore.sendError).mock.calls.map(([report]) => report.endpoint)).toContain('getShopPosts');
+      expect(reports.mock.calls.map(([report]) => report.endpoint)).toContain('getShopPosts');
     });
 
     it('reports a failed detail as "getShopDetail" and stays empty', async () => {
       standin().override('GET', '/api/shops/detail', () => failure(500, { message: 'down' }));
-      const reports = jest.mocked(ErrorStore.sendError);
       const store = new ShopsStore();
 
       await expect(store.getShopDescription(11)).resolves.toBeUndefined();

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText, failureMessage } from '../../core/errorText';
 import { getCenter, getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
 import { ShopsRepository } from './ShopsRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** The map region that shows the near shops. */
 export interface MapRegion extends LatLng {
@@ -72,7 +72,7 @@ export class ShopsStore {
       const answer = await this.repository.programsShops(programIds);
       return Array.isArray(answer) ? (answer as Shop[]) : [];
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
   }
@@ -96,7 +96,7 @@ export class ShopsStore {
       });
       return page;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
+      reportError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
       return [];
     }
   }
@@ -123,7 +123,7 @@ export class ShopsStore {
       });
       void this.getShopPosts(programId, 0);
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
+      reportError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
     }
   }
 
@@ -149,7 +149,7 @@ export class ShopsStore {
       else if (cityId !== undefined && cityId !== null) request = this.getNearShopsWithCityId(offset, cityId);
       else return Promise.reject(undefined);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'getNearShops', message: errorText(error) });
+      reportError({ endpoint: 'getNearShops', message: errorText(error) });
       throw error;
     }
     const page = await request;
@@ -194,7 +194,7 @@ export class ShopsStore {
       });
       this.nearShops = measured.sort((a, b) => this.sortFunc(a, b));
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'calulateDistanceToShops', message: errorText(error) });
+      reportError({ endpoint: 'calulateDistanceToShops', message: errorText(error) });
     }
   }
 
@@ -213,7 +213,7 @@ export class ShopsStore {
       });
       return true;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'leaveComment', message: errorText(error) });
+      reportError({ endpoint: 'leaveComment', message: errorText(error) });
       return false;
     }
   }
@@ -244,7 +244,7 @@ export class ShopsStore {
       });
       return true;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'editComment', message: errorText(error) });
+      reportError({ endpoint: 'editComment', message: errorText(error) });
       return false;
     }
   }
@@ -255,7 +255,7 @@ export class ShopsStore {
     try {
       request = this.repository.deleteReview(commentId);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'deleteComment', message: errorText(error) });
+      reportError({ endpoint: 'deleteComment', message: errorText(error) });
       throw error;
     }
     const answer = await request.catch(() => undefined);

@@ -9,6 +9,7 @@ import { realmWarrantiesToWarranties, remoteWarrantyCardToWarrantyCard } from '.
 import type { ServerWarrantyCard } from '../../database/converters/serverRecords';
 import { WarrantyCardSchema } from '../../database/records/WarrantyCardSchema';
 import type { WarrantyCard } from '../../models/WarrantyCard';
+import { reportError } from '../../core/errorReports';
 
 export const WARRANTY_PATH = 'warranty';
 export const WARRANTY_PHOTO_PATH = 'warranty/photo';
@@ -98,7 +99,7 @@ export class WarrantyStore {
       this.store(list);
       return list;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: WARRANTY_PATH, message: errorText(error) });
+      reportError({ endpoint: WARRANTY_PATH, message: errorText(error) });
       throw error;
     }
   }
@@ -170,7 +171,7 @@ export class WarrantyStore {
         { warranty_id: current.id, photos: [photoId] },
       );
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: WARRANTY_PHOTO_PATH, message: failureMessage(failure) });
+      reportError({ endpoint: WARRANTY_PHOTO_PATH, message: failureMessage(failure) });
       throw failure;
     }
     runInAction(() => {
@@ -195,12 +196,12 @@ export class WarrantyStore {
     try {
       answer = await this.request(path, undefined, { method }, body);
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: path, message: failureMessage(failure) });
+      reportError({ endpoint: path, message: failureMessage(failure) });
       throw failure;
     }
     if (!isDocument(answer)) {
       const failure = new Error('The server answered without the document');
-      ErrorStore.sendError({ endpoint: path, message: failure.message });
+      reportError({ endpoint: path, message: failure.message });
       throw failure;
     }
     return remoteWarrantyCardToWarrantyCard(answer);

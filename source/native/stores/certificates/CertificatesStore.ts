@@ -7,7 +7,6 @@ import { apiRequest } from '../../core/net/apiRequest';
 import type { AttachmentDevice } from '../../core/devices/attachments/AttachmentDevice';
 import { cleanFileName } from '../../core/cleanFileName';
 import { createAttachmentDevice } from '../../core/devices/attachments/createAttachmentDevice';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import type { Certificate, CertificateCategory, UserCertificate } from '../../models/UserCertificate';
 import type { EventManager } from '../../sync/EventManager';
 import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
@@ -19,6 +18,7 @@ import {
   stripCertificatePrefix,
   type UserCertificateRepository,
 } from './UserCertificateRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const CATALOGUE_PATH = 'certificate/shop/sort';
 export const MAIN_CERTIFICATES_PATH = 'certificate/shop/main';
@@ -123,7 +123,7 @@ export class CertificatesStore {
       return catalogue;
     } catch (failure) {
       this.sendEvent(AnalyticsEvents.ALL_CERTIFICATES.RETRIEVE_CERTIFICATES.ERROR, { Ошибка: JSON.stringify(failure) });
-      ErrorStore.sendError(asReport(failure));
+      reportError(asReport(failure));
       throw failure;
     }
   }
@@ -139,7 +139,7 @@ export class CertificatesStore {
       });
       return main;
     } catch (failure) {
-      ErrorStore.sendError(asReport(failure));
+      reportError(asReport(failure));
       return [];
     }
   }

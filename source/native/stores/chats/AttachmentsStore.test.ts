@@ -1,6 +1,7 @@
 import type { AttachmentDevice } from '../../core/devices/attachments/AttachmentDevice';
 import { ErrorStore } from '../app/ErrorStore';
 import { AttachmentsStore, savedAttachmentPath, type AttachmentDownload } from './AttachmentsStore';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const FOLDER = '/docs';
 
@@ -83,7 +84,7 @@ describe('AttachmentsStore', () => {
 
   it('a failed download is reported and its partial file removed', async () => {
     const fake = fakeDevice('ios');
-    const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const report = spyOnReports().mockImplementation(() => undefined);
     const store = new AttachmentsStore({ device: fake.device });
 
     const running = store.downloadAttachment(file('report.pdf'));

@@ -6,6 +6,7 @@ import { cleanFileName } from '../../core/cleanFileName';
 import { createAttachmentDevice } from '../../core/devices/attachments/createAttachmentDevice';
 import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
+import { reportError } from '../../core/errorReports';
 
 /** An attachment to download: `type` is "application", a MIME type, "photo" or "video". */
 export interface AttachmentDownload {
@@ -128,7 +129,7 @@ export class AttachmentsStore {
       });
       await this.finish(file, transfer, path, mime, onDone);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'downloadAttachment', message: errorText(error) });
+      reportError({ endpoint: 'downloadAttachment', message: errorText(error) });
     }
   }
 

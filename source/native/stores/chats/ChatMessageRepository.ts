@@ -1,7 +1,6 @@
 import { t } from 'i18next';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import type { FindOrder } from '../../database/Database';
 import { formatLocalTime } from '../../database/converters/localTime';
@@ -17,6 +16,7 @@ import { mapInFrames } from '../../sync/mapInFrames';
 import type { JobReplacement } from '../../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import type { UploadProgress } from '../../sync/UploadProgress';
+import { reportError } from '../../core/errorReports';
 import { numericId, sameId } from './sameId';
 
 /** What the chat repositories need of the job queue. */
@@ -121,7 +121,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       this.messageStoreSubscriber.create?.(newest);
       this.eventManager.createEvent('newMessage', newest);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'setMessages', message: errorText(error) });
+      reportError({ endpoint: 'setMessages', message: errorText(error) });
     }
   }
 
@@ -201,7 +201,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       if (message) this.save(message);
       return message;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'saveMessage', message: errorText(error) });
+      reportError({ endpoint: 'saveMessage', message: errorText(error) });
       return undefined;
     }
   }
@@ -300,7 +300,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       try {
         handler(data);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: command, message: errorText(error) });
+        reportError({ endpoint: command, message: errorText(error) });
       }
     };
     const silent = (handler: (data: any) => void) => (data: any) => {

@@ -10,7 +10,7 @@ import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameSc
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
 import { objectToQueryString } from '../../sync/objectToQueryString';
 import type { UploadProgress } from '../../sync/UploadProgress';
-import { ErrorStore } from '../app/ErrorStore';
+import { reportError } from '../../core/errorReports';
 import {
   MESSAGE_DELETE_ALL_PATH,
   MESSAGE_DELETE_PATH,
@@ -342,7 +342,7 @@ export class ChatMessageStore {
     } catch (error) {
       if (!isSelected()) return;
       this.loadFailed(chat);
-      ErrorStore.sendError({ endpoint: 'getInitialMessageList', message: errorText(error) });
+      reportError({ endpoint: 'getInitialMessageList', message: errorText(error) });
       return;
     }
     if (!isSelected()) return;

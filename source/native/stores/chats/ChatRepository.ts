@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { realmChatsToChats, remoteChatsToChats } from '../../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../../database/converters/serverRecords';
@@ -15,6 +14,7 @@ import { objectToQueryString } from '../../sync/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import { MESSAGE_LIST_PATH, type ChatEvents, type ChatMessageRepository, type JobQueue } from './ChatMessageRepository';
 import { sameId } from './sameId';
+import { reportError } from '../../core/errorReports';
 
 /** The hooks the chat store registers; the repository reaches the store only through them. */
 export interface ChatStoreHooks {
@@ -129,7 +129,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       mapInFrames(chats, (chat) => this.preloadMessages(chat), this.frames).catch(() => undefined);
       return chats;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: CHAT_LIST_PATH, message: failureMessage(failure) });
+      reportError({ endpoint: CHAT_LIST_PATH, message: failureMessage(failure) });
       throw failure;
     }
   }

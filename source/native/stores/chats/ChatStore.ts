@@ -13,6 +13,7 @@ import type { EventManager } from '../../sync/EventManager';
 import type { TokenReader } from '../../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
 import type { ChatRepository } from './ChatRepository';
+import { reportError } from '../../core/errorReports';
 
 /** How long the name of a member who is typing shows. */
 export const TYPING_SHOWN_MS = 3000;
@@ -146,7 +147,7 @@ export class ChatStore {
     try {
       return this.chats.find((chat) => chat.id === this._selectedChatId) ?? this.fakeChat;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'selectedChat', message: errorText(error) });
+      reportError({ endpoint: 'selectedChat', message: errorText(error) });
       return undefined;
     }
   }
@@ -229,7 +230,7 @@ export class ChatStore {
       });
     } catch (failure) {
       runInAction(() => (this.isChatsRetrieving = false));
-      ErrorStore.sendError({ endpoint: 'retrieveChats', message: failureMessage(failure) });
+      reportError({ endpoint: 'retrieveChats', message: failureMessage(failure) });
       throw failure;
     }
   }

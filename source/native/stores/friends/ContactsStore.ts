@@ -4,12 +4,12 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import { apiRequest as defaultApiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import { getDefaultAvatarUrl } from '../../core/Config';
 import { phoneBook as defaultPhoneBook } from '../../core/devices/phoneBook/defaultPhoneBook';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import type { NewContactData, PhoneBook } from '../../core/devices/phoneBook/PhoneBook';
 import type { BlockedUser } from '../../models/BlockedUser';
 import type { Contact } from '../../models/Contact';
 import { CONTACTS_INVITE_PATH, digitsOf, type ContactsRepository } from './ContactsRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const INVITE_TEXT_PATH = 'global/invite';
 export const SEARCH_BY_PHONE_PATH = 'user/searchByPhone';
@@ -67,7 +67,7 @@ export class ContactsStore {
     this.repository = repository;
     this.phoneBook = deps.phoneBook ?? defaultPhoneBook;
     this.api = deps.api ?? defaultApiRequest;
-    this.sendError = deps.sendError ?? ((report) => ErrorStore.sendError(report as ErrorReport));
+    this.sendError = deps.sendError ?? ((report) => reportError(report as ErrorReport));
     makeObservable(this, {
       contacts: observable,
       inviteMessageText: observable,

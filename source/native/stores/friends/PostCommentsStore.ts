@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import type { EventManager } from '../../sync/EventManager';
 import { objectToQueryString } from '../../sync/objectToQueryString';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export type PostCommentsEvents = Pick<EventManager, 'subscribe' | 'createEvent'>;
 
@@ -40,7 +40,7 @@ function byCreation(list: PostComment[]): PostComment[] {
 }
 
 function reportAndThrow(failure: unknown): never {
-  ErrorStore.sendError(failure as ErrorReport);
+  reportError(failure as ErrorReport);
   throw failure;
 }
 

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { Pending } from '../../core/Pending';
 import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 import { CauseReport } from '../../models/CauseReport';
@@ -13,6 +12,7 @@ import { objectToQueryString } from '../../sync/objectToQueryString';
 import type { UploadProgress } from '../../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from './PostRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export { CauseReport };
 
@@ -58,7 +58,7 @@ function newestFirst(list: readonly Post[]): Post[] {
 }
 
 function reportAndThrow(failure: unknown): never {
-  ErrorStore.sendError(failure as ErrorReport);
+  reportError(failure as ErrorReport);
   throw failure;
 }
 
@@ -243,7 +243,7 @@ export class PostsStore {
     try {
       answer = await apiRequest(`profile/another${objectToQueryString({ profile_id: profile.id })}`);
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
     // A refusal inside a successful answer carries no profile: the page keeps the given record.
@@ -263,7 +263,7 @@ export class PostsStore {
         `publication/list${objectToQueryString({ author_id: authorId, offset, limit: USER_POSTS_PAGE_SIZE })}`,
       );
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
     if (Array.isArray(page)) {
@@ -476,7 +476,7 @@ export class PostsStore {
   }
 
   private feedFailed(failure: unknown, session: number): never {
-    ErrorStore.sendError(failure as ErrorReport);
+    reportError(failure as ErrorReport);
     if (session === this.session) this.setFeedPending(Pending.FAILED);
     throw failure;
   }
@@ -534,7 +534,7 @@ export class PostsStore {
 
     on<JobPackage & { errorMessage?: string }>('failed', (failedJob) => {
       if (failedJob?.name !== 'publication/media') return;
-      ErrorStore.sendError({ message: failedJob.errorMessage });
+      reportError({ message: failedJob.errorMessage });
       const item = this.attachments.find((candidate) => candidate.uid === failedJob.payload?.uid);
       if (item) {
         item.isFailed = true;

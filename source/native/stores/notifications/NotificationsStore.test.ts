@@ -8,6 +8,7 @@ import { notificationsData } from '../../../../standin/routes/notifications';
 import { NotificationRepository } from './NotificationRepository';
 import { NotificationsStore } from './NotificationsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const note = (uuid: string, created_at: string, extra: Partial<UserNotification> = {}): UserNotification => ({
   uuid,
@@ -74,7 +75,7 @@ describe('NotificationsStore', () => {
   });
 
   it('a failed load is reported and rejects; the list stays', async () => {
-    const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const report = spyOnReports().mockImplementation(() => undefined);
     standin().override('GET', '/api/profile/notifications', () => failure(500, { message: 'down' }));
 
     await expect(store.getNotifications()).rejects.toBeDefined();

@@ -5,6 +5,7 @@ import { errorText } from '../../core/errorText';
 import type { UserNotification } from '../../models/UserNotification';
 import type { EventManager } from '../../sync/EventManager';
 import type { NotificationRepository } from './NotificationRepository';
+import { reportError } from '../../core/errorReports';
 
 /** Missing times sort after every time, so that they come first once the order is reversed. */
 function byCreatedAt(a: UserNotification, b: UserNotification): number {
@@ -49,7 +50,7 @@ export class NotificationsStore {
       this.setNotifications(offset === undefined ? page : [...(this.notificationsList ?? []), ...page]);
       return page;
     } catch (failure) {
-      ErrorStore.sendError(failure as object);
+      reportError(failure as object);
       throw failure;
     }
   }
@@ -83,7 +84,7 @@ export class NotificationsStore {
         // The kept copies are stored, so that an older copy never overwrites a newer one on disk.
         this.repository.saveArray(this.notificationsList);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: 'user/notifications/create', message: errorText(error) });
+        reportError({ endpoint: 'user/notifications/create', message: errorText(error) });
       }
     });
   }

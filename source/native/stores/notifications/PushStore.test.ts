@@ -33,4 +33,45 @@ describe('PushStore', () => {
     expect(store.pushQueue).toHaveLength(1);
     expect(database.findArray('PushNotificationSchema')).toEqual([]);
   });
+
+  describe('cancelNotification', () => {
+    function storeWithTray(os: 'ios' | 'android') {
+      const removedTitles: string[] = [];
+      const removedTargets: string[] = [];
+      const store = new PushStore(new PushNotificationRepository(database), {
+        tray: {
+          cancelNotification: (title) => removedTitles.push(title),
+          cancelNotificationByIdIos: (target) => {
+            if (os === 'ios') removedTargets.push(target);
+          },
+        },
+      });
+      return { store, removedTitles, removedTargets };
+    }
+
+    it.each(['42', 42])('removes the pushes of target %p from the tray, the database and the queue, and keeps the others', (target) => {
+      const { store, removedTitles, removedTargets } = storeWithTray('ios');
+      store.addToQueue('m1', '42', 'Anna: hi');
+      store.addToQueue('m2', '7', 'Oleg: hello');
+      store.addToQueue('m3', '42', 'Anna: are you there?');
+
+      store.cancelNotification(target);
+
+      expect(removedTitles).toEqual(['Anna: hi', 'Anna: are you there?']);
+      expect(removedTargets).toEqual(['42']);
+      expect(store.pushQueue).toEqual([{ id: 'm2', target_id: '7', title: 'Oleg: hello' }]);
+      expect(database.findArray('PushNotificationSchema')).toEqual([{ id: 'm2', target_id: '7', title: 'Oleg: hello' }]);
+    });
+
+    it('asks the tray by target id even when nothing of that target is queued', () => {
+      const { store, removedTitles, removedTargets } = storeWithTray('ios');
+      store.addToQueue('m2', '7', 'Oleg: hello');
+
+      store.cancelNotification('99');
+
+      expect(removedTitles).toEqual([]);
+      expect(removedTargets).toEqual(['99']);
+      expect(store.pushQueue).toHaveLength(1);
+    });
+  });
 });

@@ -7,6 +7,7 @@ import { purchasesData } from '../../../../standin/routes/purchases';
 import { ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { PurchasesStore } from './PurchasesStore';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 function fakeSocket() {
   const handlers: ((message: SystemMessage) => void)[] = [];
@@ -34,7 +35,7 @@ describe('PurchasesStore', () => {
     database = new Database(new BetterSqliteDriver(':memory:'));
     socket = fakeSocket();
     replaceScreen = jest.fn();
-    report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    report = spyOnReports().mockImplementation(() => undefined);
     store = new PurchasesStore(socket.socket, database, { replaceScreen });
   });
   afterEach(() => report.mockRestore());

@@ -2,7 +2,6 @@ import { t } from 'i18next';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore, type ErrorReport } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { Pending } from '../../core/Pending';
 import { realmPurchasesToPurchases, remotePurchaseToPurchase } from '../../database/converters/purchasesConverters';
@@ -13,6 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames, type RouteName } from '../../navigation/RouteNames';
 import { objectToQueryString } from '../../sync/objectToQueryString';
 import type { SystemMessage } from '../../sync/SystemMessage';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** What the store needs of the database facade. */
 export interface PurchasesDatabase {
@@ -110,7 +110,7 @@ export class PurchasesStore {
     try {
       return await apiRequest(`purchase/list${objectToQueryString({ id })}`, undefined, { method: 'GET' });
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
   }
@@ -128,7 +128,7 @@ export class PurchasesStore {
       this.replaceLocalCopy(lists);
       return answer;
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
   }
@@ -145,7 +145,7 @@ export class PurchasesStore {
         return this.invitations;
       });
     } catch (failure) {
-      ErrorStore.sendError(failure as ErrorReport);
+      reportError(failure as ErrorReport);
       throw failure;
     }
   }
@@ -178,7 +178,7 @@ export class PurchasesStore {
       try {
         this.handleCommand(message);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: message?.command, message: errorText(error) });
+        reportError({ endpoint: message?.command, message: errorText(error) });
       }
     });
   }
@@ -196,7 +196,7 @@ export class PurchasesStore {
     if (!PURCHASE_COMMANDS.has(command)) return;
     const outer = message.data as { data?: { id?: number } } | undefined;
     if (!outer) {
-      ErrorStore.sendError({ message: `Invalid socket response.data.data in command: ${command}` });
+      reportError({ message: `Invalid socket response.data.data in command: ${command}` });
       return;
     }
     const record = outer.data;
@@ -227,7 +227,7 @@ export class PurchasesStore {
       if (this.selectedPurchase && this.selectedPurchase.id === id) {
         this.replaceScreen(RouteNames.PurchasesListScreen);
         this.selectedPurchase = undefined;
-        ErrorStore.sendError({ message: t('list_was_deleted') });
+        reportError({ message: t('list_was_deleted') });
       }
       this.purchases = this.purchases.filter((list) => list.id !== id);
     }

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { ErrorStore } from '../../../stores/app/ErrorStore';
 import { BarcodeView } from './BarcodeView';
 import { INVALID_BARCODE } from './barcodeEncoders';
+import { spyOnReports } from '../../../testing/spyOnReports';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -42,7 +42,7 @@ describe('BarcodeView', () => {
   });
 
   it('reports a symbol that cannot be encoded and draws nothing in its place', async () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const sendError = spyOnReports().mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<BarcodeView barcode="" barcode_type="PDF_417" maxWidth={300} />);
     await act(async () => {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
-import { ErrorStore } from '../../../stores/app/ErrorStore';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { darkThemeOverrides, lightTheme } from '../../../theme/ThemePalette';
 import { BounceContainer } from './BounceContainer';
@@ -11,6 +10,7 @@ import { LightButton, LightButtonText } from './LightButton';
 import { PlatformTouchable } from './PlatformTouchable';
 import { PrimaryButton } from './PrimaryButton';
 import { TouchableOrView } from './TouchableOrView';
+import { spyOnReports } from '../../../testing/spyOnReports';
 
 // The composite's own props: the drawn element holds the colours in the platform's number form.
 const gradientOf = (testID: string) =>
@@ -105,7 +105,7 @@ describe('GradientButton', () => {
 
 describe('GradientButton without colours', () => {
   it('draws nothing and reports the failure under its name', () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const sendError = spyOnReports().mockImplementation(() => undefined);
     // React logs every caught drawing failure.
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderWithStores(

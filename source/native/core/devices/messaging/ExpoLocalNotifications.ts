@@ -32,4 +32,19 @@ export class ExpoLocalNotifications implements LocalNotifications {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toReceived(response.notification) : undefined;
   }
+
+  async dismissByTitle(title: string): Promise<void> {
+    await this.dismissWhere((notification) => notification.request.content.title === title);
+  }
+
+  async dismissByTargetId(targetId: string): Promise<void> {
+    await this.dismissWhere((notification) => String(notification.request.content.data?.target_id ?? '') === targetId);
+  }
+
+  private async dismissWhere(matches: (notification: Notifications.Notification) => boolean): Promise<void> {
+    const delivered = await Notifications.getPresentedNotificationsAsync();
+    await Promise.all(
+      delivered.filter(matches).map((notification) => Notifications.dismissNotificationAsync(notification.request.identifier)),
+    );
+  }
 }

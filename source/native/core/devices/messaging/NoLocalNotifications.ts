@@ -7,4 +7,8 @@ export class NoLocalNotifications implements LocalNotifications {
   async getInitialNotification(): Promise<ReceivedNotification | undefined> {
     return undefined;
   }
+
+  async dismissByTitle(_title: string): Promise<void> {}
+
+  async dismissByTargetId(_targetId: string): Promise<void> {}
 }

@@ -1,12 +1,12 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import type { TokenReader } from '../../../sync/TokenReader';
-import { ErrorStore } from '../../../stores/app/ErrorStore';
 import { netInfoNetworkMonitor } from './netInfoNetworkMonitor';
 import type { NetworkMonitor, NetworkReport } from './NetworkMonitor';
 import { readValidAccessToken } from '../../storage/readValidAccessToken';
 import { Storage } from '../../storage/Storage';
 import { useStores } from '../../useStores';
+import { reportError } from '../../errorReports';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -42,7 +42,7 @@ function start(name: string, load: (() => unknown) | undefined): void {
       (outcome as Promise<unknown>).catch(() => undefined);
     }
   } catch (failure) {
-    ErrorStore.sendError({ endpoint: `NetworkProvider.${name}`, message: failure });
+    reportError({ endpoint: `NetworkProvider.${name}`, message: failure });
   }
 }
 

@@ -1,7 +1,7 @@
-import { ErrorStore } from '../../../stores/app/ErrorStore';
 import { errorText } from '../../errorText';
 import { mediaFileName } from '../media/mediaFileName';
 import { mediaServices } from '../media/mediaServices';
+import { reportError } from '../../errorReports';
 
 let copyCounter = 0;
 
@@ -64,7 +64,7 @@ export class ShareFilesHelper {
       }
       return true;
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'shareFiles', message: errorText(error) });
+      reportError({ endpoint: 'shareFiles', message: errorText(error) });
       return true;
     }
   }

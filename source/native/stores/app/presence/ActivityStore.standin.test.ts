@@ -5,6 +5,7 @@ import { apiRequest } from '../../../core/net/apiRequest';
 import { ErrorStore } from '../ErrorStore';
 import { Storage } from '../../../core/storage/Storage';
 import { ActivityStore } from './ActivityStore';
+import { spyOnReports } from '../../../testing/spyOnReports';
 
 const standin = withStandin();
 
@@ -49,7 +50,7 @@ describe('presence against the backend', () => {
     await Storage.setToken(access_token, refresh_token, expire_in);
     standin().auth.revoke(access_token);
     const navigate = jest.spyOn(NavigationService, 'navigate');
-    const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const report = spyOnReports().mockImplementation(() => undefined);
     const { store, nextPass } = build();
     store.subscribe(7, {});
     await nextPass(() => report.mock.calls.length > 0);

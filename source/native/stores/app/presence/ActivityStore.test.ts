@@ -2,6 +2,7 @@ import { formatLocalTime } from '../../../database/converters/localTime';
 import { ErrorStore } from '../ErrorStore';
 import { ActivityStore, PRESENCE_POLL_INTERVAL_MS, type ActivityStoreDeps } from './ActivityStore';
 import { UserActivity } from './UserActivity';
+import { spyOnReports } from '../../../testing/spyOnReports';
 
 // The test command runs in a zone east of UTC, where a time read in the wrong zone is hours off;
 // expectations are computed from instants, so they hold in any zone.
@@ -74,7 +75,7 @@ describe('ActivityStore polling', () => {
   });
 
   it('reports a failed pass and keeps polling', async () => {
-    const report = jest.spyOn(ErrorStore, 'sendError');
+    const report = spyOnReports();
     const { store, calls, answer } = build();
     answer(new Error('Network request failed'));
     store.subscribe(7, {});

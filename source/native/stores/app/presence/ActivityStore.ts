@@ -4,6 +4,7 @@ import { readValidAccessToken } from '../../../core/storage/readValidAccessToken
 import type { TokenReader } from '../../../sync/TokenReader';
 import { isOnlineAt, toActivityTime } from './activityTime';
 import { PresenceStream } from './PresenceStream';
+import { reportError } from '../../../core/errorReports';
 
 export const PRESENCE_POLL_INTERVAL_MS = 100_000;
 export const PRESENCE_ENDPOINT = 'profile/activity/last';
@@ -81,7 +82,7 @@ export class ActivityStore {
       }
       return answer;
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: PRESENCE_ENDPOINT, message: failureMessage(failure) });
+      reportError({ endpoint: PRESENCE_ENDPOINT, message: failureMessage(failure) });
       throw failure;
     }
   }

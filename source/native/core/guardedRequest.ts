@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
-import { failureMessage } from '../../core/errorText';
-import { Pending } from '../../core/Pending';
-import { ErrorStore, type ErrorReport } from './ErrorStore';
+import { reportError, type ErrorReport } from './errorReports';
+import { failureMessage } from './errorText';
+import { Pending } from './Pending';
 
 /** A store's request states by request key ("get-cards", "put-purchase", an action's name). */
 export type PendingMap = Record<string, Pending>;
@@ -12,7 +12,7 @@ export interface GuardOptions {
   endpoint?: string;
   /** False where the request function has already reported the failure. */
   report?: boolean;
-  /** Where the failure is reported; the error store by default. */
+  /** Where the failure is reported; the app's error reports (the error store's toast) by default. */
   sendError?: (report: ErrorReport) => void;
 }
 
@@ -45,7 +45,7 @@ export function guardedRequest<T>(pending: PendingMap, key: string, request: () 
         pending[key] = Pending.FAILED;
       });
       if (options.report !== false) {
-        const sendError = options.sendError ?? ((report: ErrorReport) => ErrorStore.sendError(report));
+        const sendError = options.sendError ?? ((report: ErrorReport) => reportError(report));
         sendError({ endpoint: options.endpoint ?? key, message: failureMessage(failure) });
       }
       throw failure;

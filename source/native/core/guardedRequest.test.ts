@@ -1,5 +1,5 @@
-import { Pending } from '../../core/Pending';
-import type { ErrorReport } from './ErrorStore';
+import type { ErrorReport } from './errorReports';
+import { Pending } from './Pending';
 import { clearPending, guardedRequest, isLoaded, type PendingMap } from './guardedRequest';
 
 function deferred<T>() {
