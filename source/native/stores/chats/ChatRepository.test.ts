@@ -154,11 +154,13 @@ describe('ChatRepository', () => {
       const messages = new ChatMessageRepository(database, events, queue, { profileId: () => ME, frames });
       for (const message of chatsData.messages.get(GROUP_CHAT_ID) ?? []) message.readBy = [1, 2, 3, 7];
       const loading = messages.loadMessages(`message/listWithAttachments?conversation_id=${GROUP_CHAT_ID}&limit=50`);
-      while (frames.pending > 0 || standin().requests.length === 0) {
+      let loaded = false;
+      void loading.finally(() => (loaded = true));
+      while (!loaded) {
         frames.runAllFrames();
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
-      await loading;
+      expect(await loading).toHaveLength(50);
       standin().requests.length = 0;
 
       await retrieve(2);
