@@ -337,7 +337,12 @@ export class ChatMessageStore {
     try {
       // The newest page alone first: a long chat shows without waiting for the read of all it holds.
       const newest = this.repository.getNewestMessages(chatId, MESSAGES_PAGE_SIZE);
-      if (newest.length > 0 && isSelected()) this.setFirstPage(chatId, newest);
+      if (newest.length > 0 && isSelected()) {
+        this.setFirstPage(chatId, newest);
+        // The page is drawn before the whole chat is read.
+        await new Promise<void>((resolve) => this.frames.requestFrame(resolve));
+        if (!isSelected()) return;
+      }
       ordered = [...(await this.repository.getMessages(chatId))].sort(byCreatedAtDescending);
     } catch (error) {
       if (!isSelected()) return;
