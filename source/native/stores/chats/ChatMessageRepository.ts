@@ -8,7 +8,7 @@ import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type 
 import type { ServerMessage } from '../../database/converters/serverRecords';
 import { ChatSchema } from '../../database/records/ChatSchema';
 import { MessageSchema } from '../../database/records/MessageSchema';
-import type { ChatMember } from '../../models/Chat';
+import type { Chat, ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import type { EventManager } from '../../sync/EventManager';
 import type { JobPackage } from '../../sync/JobPackage';
@@ -56,6 +56,17 @@ export interface ChatMessageRepositoryDeps extends SyncRepositoryDeps {
 interface SendAnswer {
   messages?: ServerMessage[];
   errors?: { uid?: string; message?: string }[];
+}
+
+/** Who wrote what in a chat: its members and, in a business chat with a program, the program's staff. */
+export function memberContextOf(chat: Chat): SenderContext {
+  const showsStaff = Boolean(chat.isBusiness) && chat.program !== undefined && Array.isArray(chat.program.chatMembers);
+  return {
+    showRealUserName: showsStaff ? chat.program?.realChatName : undefined,
+    employers: showsStaff ? (chat.program?.chatMembers ?? []) : [],
+    members: chat.members,
+    inactiveMembers: chat.inactiveMembers,
+  };
 }
 
 /** A reply's or forward's parent, or nothing: NaN, 0 or an empty text means a new message. */
@@ -130,15 +141,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const id = numericId(chatId);
     if (id === undefined) return undefined;
     const row = this.database.find(ChatSchema.name, `id = ${id}`)?.[0];
-    if (!row) return undefined;
-    const chat = realmChatsToChats(row);
-    const showsStaff = Boolean(chat.isBusiness) && chat.program !== undefined && Array.isArray(chat.program.chatMembers);
-    return {
-      showRealUserName: showsStaff ? chat.program?.realChatName : undefined,
-      employers: showsStaff ? (chat.program?.chatMembers ?? []) : [],
-      members: chat.members,
-      inactiveMembers: chat.inactiveMembers,
-    };
+    return row ? memberContextOf(realmChatsToChats(row)) : undefined;
   }
 
   /** The stored messages of a chat in storage order, each with its sender resolved; callers sort. */
@@ -154,11 +157,12 @@ export class ChatMessageRepository extends SyncRepository<Message> {
    * A page of a chat's stored messages, newest first, read as one slice from the database: the chat screen
    * shows its first page without reading the whole chat.
    */
-  getNewestMessages(chatId: number, limit: number, offset = 0): Message[] {
+  getNewestMessages(chatId: number, limit: number, offset = 0, chat?: Chat): Message[] {
     const id = numericId(chatId);
     if (id === undefined) return [];
     const rows = this.messageDatabase.findSorted(MESSAGE, byChat(id), { field: 'createdAt', descending: true, limit, offset }) ?? [];
-    const context = this.getActualChatMembers(id);
+    // The chat at hand (the one being opened) names its members without another read.
+    const context = chat && sameId(chat.id, id) ? memberContextOf(chat) : this.getActualChatMembers(id);
     return rows.map((row) => this.withSender(realmMessageToMessage(row as never), context));
   }
 

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { errorText } from '../../core/errorText';
 import { LatestValueStream } from '../../core/LatestValueStream';
@@ -114,7 +114,8 @@ export class ChatMessageStore {
       messageOffset: observable,
       isLoadingEarlier: observable,
       isLoadMore: observable,
-      messages: observable,
+      // Replaced as a whole on every change, never changed in place: thousands of messages are not made deep observables.
+      messages: observableRef,
       searchInput: observable,
       progressQueue: observable,
       initialLoadMessages: observable,
@@ -336,7 +337,7 @@ export class ChatMessageStore {
     let ordered: Message[];
     try {
       // The newest page alone first: a long chat shows without waiting for the read of all it holds.
-      const newest = this.repository.getNewestMessages(chatId, MESSAGES_PAGE_SIZE);
+      const newest = this.repository.getNewestMessages(chatId, MESSAGES_PAGE_SIZE, 0, chat);
       if (newest.length > 0 && isSelected()) {
         this.setFirstPage(chatId, newest);
         // The page is drawn before the whole chat is read.

@@ -118,8 +118,10 @@ describe('ChatRepository', () => {
     /** Retrieves the chat list, running frames until the preloads have gone out. */
     async function retrieve(preloads: number): Promise<Chat[]> {
       const reading = repository.retrieveChats(() => undefined);
+      let settled = false;
+      void reading.finally(() => (settled = true));
       const sent = () => standin().requests.filter((request) => request.path.endsWith('listWithAttachments')).length;
-      for (let i = 0; i < 200 && (sent() < preloads || frames.pending > 0); i += 1) {
+      while (!settled || sent() < preloads || frames.pending > 0) {
         frames.runAllFrames();
         await new Promise((resolve) => setTimeout(resolve, 5));
       }
