@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chatsData, conversationRecord, GROUP_CHAT_ID } from '../../../../standin/routes/chats';
+import { chatsData, conversationRecord, GROUP_CHAT_ID, MAX_MESSAGE_LENGTH } from '../../../../standin/routes/chats';
 import { syncData } from '../../../../standin/routes/sync';
 import { withStandin } from '../../../../standin/testing';
 import { defaultApiRequestDeps } from '../../core/net/apiRequest';
@@ -99,5 +99,40 @@ describe('messages sent offline', () => {
     expect(stored.map((message) => message.uid).filter(Boolean).sort()).toEqual(uids);
     expect(second.database.findArray('Job')).toEqual([]);
     second.database.close();
+  });
+
+  it('a packed send of which the server refuses one message is applied in one write: two confirmed, one failed', async () => {
+    const tokens = FakeTokenReader.validFor(standin().auth.issue(ANNA).access_token, 3600);
+    const app = start(path.join(folder, 'pack.db'), tokens, true);
+    app.database.add('Chat', remoteChatsToChats(conversationRecord(chatsData.conversations.find((chat) => chat.id === GROUP_CHAT_ID)!, ANNA) as never));
+    app.store.selectChat(remoteChatsToChats(conversationRecord(chatsData.conversations.find((chat) => chat.id === GROUP_CHAT_ID)!, ANNA) as never));
+    const texts = ['Беру мангал', 'x'.repeat(MAX_MESSAGE_LENGTH + 1), 'И угли'];
+    texts.forEach((text, n) =>
+      app.store.sendMessage({ _id: `pack-${n}`, conversationId: GROUP_CHAT_ID, text, user: { _id: ANNA }, recipients: [], createdAt: formatLocalTime(new Date(Date.now() + n)) }),
+    );
+    const writes: number[] = [];
+    const addArray = app.database.addArray.bind(app.database);
+    app.database.addArray = (type, values) => {
+      if (type === 'Message') writes.push(values.length);
+      addArray(type, values);
+    };
+
+    while (app.queue.jobs.length > 0) await app.queue.work();
+
+    expect(standin().requests.filter((request) => request.path === '/api/message/send/pack')).toHaveLength(1);
+    expect(writes).toEqual([3]);
+    const stored = (app.database.find('Message', `conversationId = ${GROUP_CHAT_ID}`) as Message[]).filter((message) => message.uid?.startsWith('pack-'));
+    expect(stored.map((message) => [message.uid, /^\d+$/.test(message._id), message.failed, message.errorMessage ?? null]).sort()).toEqual([
+      ['pack-0', true, false, null],
+      ['pack-1', false, true, 'Сообщение слишком длинное'],
+      ['pack-2', true, false, null],
+    ]);
+    // The open list shows the same: the refused one among the failed, before the confirmed.
+    expect(app.store.getMessages.slice(0, 3).map((message) => [message.uid ?? message._id, message.failed])).toEqual([
+      ['pack-1', true],
+      ['pack-2', false],
+      ['pack-0', false],
+    ]);
+    app.database.close();
   });
 });

@@ -183,6 +183,39 @@ describe('ChatMessageStore over the stand-in', () => {
     expect(store.messages).toHaveLength(40);
   });
 
+  it.each([
+    ['one’s own message is edited: the list and the stored copy change', ANNA, 'Едем в 10, не в 9', true],
+    ['another member’s message is refused: nothing changes', 7, 'Чужое', false],
+  ])('%s', async (_case, senderId, text, changes) => {
+    const stored = await storeNewest(40);
+    await open(storedChat());
+    const target = stored.find((message) => message.senderId === senderId)!;
+    const before = target.text;
+
+    await store.editMessage(GROUP_CHAT_ID, Number(target._id), text);
+
+    const shown = store.messages.find((message) => message._id === target._id);
+    const kept = (database.find('Message', `_id = "${target._id}"`) as Message[])[0];
+    expect([shown?.text, kept.text]).toEqual(changes ? [text, text] : [before, before]);
+    if (changes) expect(shown?.user?.name).toBe('Anna Smirnova');
+  });
+
+  it('deleting one’s own message for everybody removes it on the server, in the list and in the database', async () => {
+    const stored = await storeNewest(40);
+    await open(storedChat());
+    const own = stored.find((message) => message.senderId === ANNA)!;
+
+    await store.deleteMessage(Number(own._id), true);
+
+    expect(store.messages.map((message) => message._id)).not.toContain(own._id);
+    expect(storedIds()).not.toContain(own._id);
+    expect(serverMessages().map((message) => String(message.id))).not.toContain(own._id);
+    // Another member's message cannot be deleted for everybody: the promise rejects and the list stays.
+    const others = stored.find((message) => message.senderId !== ANNA)!;
+    await expect(store.deleteMessage(Number(others._id), true)).rejects.toBeDefined();
+    expect(store.messages.map((message) => message._id)).toContain(others._id);
+  });
+
   describe('socket commands of the open chat', () => {
     const record = (message: StoredMessage, changes: Partial<StoredMessage> = {}) => messageRecord({ ...message, ...changes });
 
