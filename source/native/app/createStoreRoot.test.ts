@@ -45,6 +45,7 @@ const CONSTRUCTION_ORDER = [
   'PostCommentsStore',
   'ErrorStore',
   'GoalStore',
+  'GeolocationService',
   'LoginStore',
   'CardsStore',
   'CitiesStore',
@@ -61,6 +62,7 @@ const CONSTRUCTION_ORDER = [
   'SettingsStore',
   'AttachmentsStore',
   'AdminBonusOperationsStore',
+  'FirstLoads',
 ];
 
 function fakeSocket() {
@@ -103,7 +105,7 @@ describe('store root', () => {
     jest.useRealTimers();
   });
 
-  it('builds every object once, in order, and publishes the map with its 26 keys in key order', () => {
+  it('builds every object once, in order, and publishes the map with its 27 keys in key order', () => {
     const built: string[] = [];
     const { root } = buildRoot((name) => built.push(name));
     expect(built).toEqual(CONSTRUCTION_ORDER);

@@ -9,7 +9,7 @@ import type { Card } from '../models/Card';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
-import { shareStore, type ShareStore } from '../stores/chats/ShareStore';
+import type { ShareStore } from '../stores/chats/ShareStore';
 import { reportError, type ErrorReport } from '../core/errorReports';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
@@ -46,7 +46,7 @@ function liveStores(): Partial<StoreMap> {
 export const defaultLinkServices: LinkServices = {
   profileId: () => liveStores().profile?.profile?.id,
   cards: () => liveStores().cards,
-  share: () => shareStore,
+  share: () => new StoresAccessor().useStores().share,
   navigate: (routeName, ...args) => {
     NavigationService.navigate(routeName, ...args);
   },

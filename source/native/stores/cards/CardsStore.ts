@@ -3,16 +3,15 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { errorText } from '../../core/errorText';
-import { GoalStore } from '../app/goals/GoalStore';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { Pending } from '../../core/Pending';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export const GET_CARDS = 'get-cards';
@@ -98,7 +97,7 @@ export class CardsStore {
     this.repository = deps.repository ?? new CardsRepository(deps);
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
-    this.createGoal = deps.createGoal ?? ((type, accountId, payload) => GoalStore.createGoal(type, accountId, payload));
+    this.createGoal = deps.createGoal ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
     makeObservable(this, {
       feedbackOptions: observable,
@@ -352,8 +351,8 @@ export class CardsStore {
   }
 
   /** Asks the server for a new card; resolves its answer (the card), rejects on a failed request. */
-  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
-    return this.repository.issueCard(path, body);
+  issueCard(kind: CardIssueKind, body: Record<string, unknown>): Promise<unknown> {
+    return this.repository.issueCard(kind, body);
   }
 
   /** The program record as the server sends it; nothing after a failure. */

@@ -2,8 +2,8 @@ import { t } from 'i18next';
 
 import { apiRequest } from '../../core/net/apiRequest';
 import { errorText } from '../../core/errorText';
+import { formatLocalTime } from '../../core/localTime';
 import type { FindOrder } from '../../database/Database';
-import { formatLocalTime } from '../../database/converters/localTime';
 import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../../database/converters/chatsConverters';
 import type { ServerMessage } from '../../database/converters/serverRecords';
 import { ChatSchema } from '../../database/records/ChatSchema';

@@ -12,7 +12,7 @@ import { defaultApiRequestDeps } from '../../core/net/apiRequest';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { remoteChatsToChats } from '../../database/converters/chatsConverters';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Message } from '../../models/Message';
 import { createJobRequest } from '../../sync/createJobRequest';
 import type { FrameScheduler } from '../../sync/FrameScheduler';

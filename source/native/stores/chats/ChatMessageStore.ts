@@ -8,7 +8,7 @@ import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import type { UploadProgress } from '../../sync/UploadProgress';
 import { reportError } from '../../core/errorReports';
 import {

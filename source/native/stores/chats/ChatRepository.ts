@@ -10,7 +10,7 @@ import type { Message } from '../../models/Message';
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
 import { isChatActual } from '../../sync/isChatActual';
 import { mapInFrames } from '../../sync/mapInFrames';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import { MESSAGE_LIST_PATH, type ChatEvents, type ChatMessageRepository, type JobQueue } from './ChatMessageRepository';
 import { sameId } from './sameId';

@@ -1,5 +1,5 @@
 import { IS_E2E } from '../../core/Config';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Message } from '../../models/Message';
 import type { ChatMessageStore } from './ChatMessageStore';
 

@@ -8,6 +8,7 @@ import { ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { PurchasesStore } from './PurchasesStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 function fakeSocket() {
   const handlers: ((message: SystemMessage) => void)[] = [];
@@ -19,9 +20,7 @@ function fakeSocket() {
 }
 
 /** Waits for the stand-in's answer to reach the store. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const until = (condition: () => boolean) => waitUntil(condition, 'the stand-in’s answer in the store');
 
 describe('PurchasesStore', () => {
   const standin = withStandin();
