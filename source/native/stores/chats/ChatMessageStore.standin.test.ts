@@ -216,6 +216,31 @@ describe('ChatMessageStore over the stand-in', () => {
     expect(store.messages.map((message) => message._id)).toContain(others._id);
   });
 
+  it('pages earlier messages until a short page ends them; in topic mode only the topic, a failure ends paging', async () => {
+    const topics = { selectedTopic: undefined as never, showOnlyTopicMessage: false };
+    const paging = new ChatMessageStore(repository, topics, { profileId: () => ANNA, frames: immediateFrames, onReconnect: () => undefined });
+    paging._selectedChatId = GROUP_CHAT_ID;
+    const pages: number[] = [];
+    for (let offset = 0; paging.isLoadMore; offset += 1) pages.push((await paging.loadMessages(offset === 0 ? { offset: 0 } : {})).length);
+    expect(pages).toEqual([40, 40, 40, 40, 40, 40, 40, 20]);
+    expect(paging.messages).toHaveLength(300);
+    expect(paging.isLoadingEarlier).toBe(false);
+
+    const group = chatsData.messages.get(GROUP_CHAT_ID) ?? [];
+    group.slice(-3).forEach((message) => (message.topic_id = 12));
+    Object.assign(topics, { selectedTopic: { id: 12 }, showOnlyTopicMessage: true });
+    standin().requests.length = 0;
+    const topicPage = await paging.loadMessages({ offset: 0 });
+    expect(topicPage).toHaveLength(3);
+    expect(standin().requests[0].query).toBe(`?conversation_id=${GROUP_CHAT_ID}&offset=0&limit=40&topic_id=12&is_private=0`);
+    expect(paging.isTopicMessagesLoading).toBe(false);
+
+    standin().override('GET', '/api/message/listWithAttachments', () => ({ destroy: true }));
+    paging.isLoadMore = true;
+    await expect(paging.loadMessages({})).resolves.toEqual([]);
+    expect([paging.isLoadMore, paging.isLoadingEarlier, paging.isTopicMessagesLoading]).toEqual([false, false, false]);
+  });
+
   describe('socket commands of the open chat', () => {
     const record = (message: StoredMessage, changes: Partial<StoredMessage> = {}) => messageRecord({ ...message, ...changes });
 

@@ -20,6 +20,7 @@ function build() {
     saveMessageToLocal: jest.fn(),
     sendMessage: jest.fn(),
     sendMessageWithAttachment: jest.fn(),
+    delete: jest.fn(async (body: { message_id: number }) => ({ id: body.message_id })),
   };
   const frames: (() => void)[] = [];
   const store = new ChatMessageStore(repository as unknown as ChatMessageRepository, {} as TopicsStore, {
@@ -126,5 +127,21 @@ describe('ChatMessageStore', () => {
     expect(store.getMessages.map((held) => held._id)).toEqual(['c-3', 'c-2', 'c-1', '2', '1']);
     store.searchInput = 'ДАЧ';
     expect(store.getMessages.map((held) => held._id)).toEqual(['c-2', '1']);
+  });
+
+  it('a cancelled upload whose server copy still arrives is deleted for everybody; another chat’s message changes nothing', async () => {
+    const { store, hooks, repository } = build();
+    store._selectedChatId = 21;
+    store.updateMessagesToDelete('c-9');
+    store.progressQueue = [{ uid: 'c-9', conversation_id: 21, progress: 0.4 }];
+
+    hooks.create(message('777', 22, 7, 'c-9'));
+    expect(repository.delete).not.toHaveBeenCalled();
+    hooks.create(message('778', 21, 1, 'c-9'));
+    await Promise.resolve();
+
+    expect(repository.delete).toHaveBeenCalledWith({ conversation_id: 21, message_id: 778 }, 'message/delete/all', 'string');
+    expect(store.messagesToDelete).toEqual([]);
+    expect(store.progressQueue).toEqual([]);
   });
 });
