@@ -103,16 +103,19 @@ describe('ChatRepository', () => {
     const local: Chat[][] = [];
 
     const reading = repository.retrieveChats((stored) => local.push(stored));
-    // The frames the reading waits on run until the preload is under way.
+    // The frames the reading waits on run until the preloads of both recent chats have reached the server.
     await waitUntil(() => {
       frames.runAllFrames();
-      return queue.jobs.length > 0 || standin().requests.some((r) => r.path.endsWith('listWithAttachments'));
+      return queue.jobs.length > 0 || standin().requests.filter((r) => r.path.endsWith('listWithAttachments')).length === 2;
     }, 'the preload of the recent chats');
     const chats = await reading;
 
     expect(local).toEqual([[expect.objectContaining({ id: 5 })]]);
     expect(chats.map((next) => next.id)).toEqual([21, 7]);
-    expect(standin().requests.find((r) => r.path.endsWith('listWithAttachments'))?.query).toBe('?conversation_id=21&limit=1');
+    expect(standin().requests.filter((r) => r.path.endsWith('listWithAttachments')).map((r) => r.query).sort()).toEqual([
+      '?conversation_id=21&limit=1',
+      '?conversation_id=7&limit=2',
+    ]);
   });
 
   describe('with the stand-in’s chats', () => {
