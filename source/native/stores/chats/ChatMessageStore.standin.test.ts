@@ -183,6 +183,22 @@ describe('ChatMessageStore over the stand-in', () => {
     expect(store.messages).toHaveLength(40);
   });
 
+  it('a message sent while an uncached chat loads its first page stays listed with the page', async () => {
+    const chat = storedChat();
+    standin().override('GET', '/api/message/listWithAttachments', () => ({
+      status: 200,
+      json: { status: true, data: { messages: serverMessages().slice(0, 40).map((message) => messageRecord(message)) } },
+      delayMs: 50,
+    }));
+    store.selectedChat = chat;
+    await store.onMessagesPendingChange.first((value) => value.pending === Pending.LOADING);
+    store.sendMessage({ _id: 'client-early', conversationId: GROUP_CHAT_ID, text: 'Я первая!', user: { _id: ANNA }, recipients: [] });
+    await store.onMessagesPendingChange.first((value) => value.pending === Pending.DONE);
+
+    expect(store.messages).toHaveLength(41);
+    expect(store.getMessages[0]._id).toBe('client-early');
+  });
+
   it.each([
     ['one’s own message is edited: the list and the stored copy change', ANNA, 'Едем в 10, не в 9', true],
     ['another member’s message is refused: nothing changes', 7, 'Чужое', false],

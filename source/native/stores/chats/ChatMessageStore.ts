@@ -356,7 +356,8 @@ export class ChatMessageStore {
     if (ordered.length === 0) {
       const page = await this.fetchPage(chatId, 0);
       if (!isSelected()) return;
-      this.applyReconciliation(chatId, page ?? [], []);
+      // A message sent while the page loaded stays listed.
+      this.applyReconciliation(chatId, page ?? [], this.messages);
       if (page === undefined) {
         this.loadFailed(chat);
         return;
