@@ -2,8 +2,8 @@
  * Conversations and their messages: the chat list, one chat by id, chat settings, members, message pages
  * and the hashed checks of a chat's stored messages, sends (one at a time, with files, or packed), replies,
  * forwards, edits, deletes, read marks and typing, with the socket commands each of them pushes to the
- * other members. Every app that announced itself with "/connect/redis" joins the room of its user and gets
- * the commands meant for that user.
+ * other members; an app gets the commands meant for the user whose token it sent on the socket (as with
+ * "/connect/redis").
  *
  * The fixture: Anna (1) and Olga (7) share a private chat (21); both are in the group chat "Дача" (7) with
  * Boris (2) and Vera (3), which holds a few hundred messages. Times run up to shortly before the reset, so
@@ -322,16 +322,16 @@ export function conversationRecord(chat: StoredConversation, viewer: number): Js
   };
 }
 
-const roomOf = (userId: number) => `user:${userId}`;
-
 /** Sends a chat command to these users' apps, asking for a delivery receipt as the backend does. */
 function push(router: Router, userIds: number[], command: string, data: unknown): void {
-  router.emitSystemTo(userIds.map(roomOf), {
-    command,
-    data: { data },
-    redis_queue: 'chat',
-    guid: `${command}-${chatsData.nextMessageId}-${Math.random().toString(36).slice(2)}`,
-  });
+  for (const userId of userIds) {
+    router.emitSystemTo(userId, {
+      command,
+      data: { data },
+      redis_queue: 'chat',
+      guid: `${command}-${chatsData.nextMessageId}-${Math.random().toString(36).slice(2)}`,
+    });
+  }
 }
 
 function othersIn(chat: StoredConversation, userId: number): number[] {
@@ -422,13 +422,6 @@ export function register(router: Router): void {
     return chat;
   };
   const isReply = (value: StoredConversation | StandinReply): value is StandinReply => !('members' in value);
-
-  router.onSocket('system', (payload, socket) => {
-    const command = (payload ?? {}) as Json;
-    if (command.command !== '/connect/redis') return;
-    const userId = router.auth.userOf(typeof command.access_token === 'string' ? command.access_token : undefined);
-    if (userId !== undefined) void socket.join(roomOf(userId));
-  });
 
   router.get(/^\/media\/chat\/([\w-]+)$/, (req) => {
     const file = chatsData.files.get(req.params[0]);
