@@ -8,6 +8,7 @@ import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { previewText } from '../UIKit/BoundedText';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { getFileExtension } from '../UIKit/images/getFileExtension';
 import { SafeImage } from '../UIKit/images/SafeImage';
@@ -122,12 +123,12 @@ function InAppNotificationBannerView({ item, onClose }: InAppNotificationBannerP
                 numberOfLines={1}
                 style={[styles.title, { color: THEME.neutral_900 }, item.logo2 ? styles.afterLogo2 : null]}
               >
-                {item.title1}
+                {previewText(item.title1)}
               </Text>
             </View>
             {item.title2 ? (
               <Text testID="inapp.notification.title2" numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
-                {item.title2}
+                {previewText(item.title2)}
               </Text>
             ) : null}
             {item.description ? (
@@ -136,7 +137,7 @@ function InAppNotificationBannerView({ item, onClose }: InAppNotificationBannerP
                 numberOfLines={item.title2 ? 2 : 3}
                 style={[styles.description, { color: THEME.neutral_700 }]}
               >
-                {item.description}
+                {previewText(item.description)}
               </Text>
             ) : null}
           </View>

@@ -115,6 +115,14 @@ describe('InAppNotificationHost', () => {
     expect(screen.getAllByTestId('inapp.notification.description').map((node) => node.props.numberOfLines)).toEqual([3, 2]);
   });
 
+  it('a very long description from the server is cut before it is laid out', () => {
+    renderWithStores(<Text>Экран</Text>);
+    push({ description: 'Бонусы '.repeat(2000) });
+    const shownText = screen.getByTestId('inapp.notification.description').props.children as string;
+    expect(shownText.length).toBeLessThan(600);
+    expect(shownText.endsWith('…')).toBe(true);
+  });
+
   it('a host unmounted stops taking banners', () => {
     const { unmount } = render(<InAppNotificationHost />);
     unmount();

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BoundedText, previewText } from '../../components/UIKit/BoundedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
@@ -66,7 +67,7 @@ export const AboutNotificationScreenView = observer(function AboutNotificationSc
   const progress = Animated.divide(scrollY, TITLE_SCROLL_DISTANCE);
   const barOpacity = progress.interpolate({ inputRange: [0, 0.6, 0.65], outputRange: [0, 0, 1], extrapolate: 'clamp' });
   const titleOpacity = progress.interpolate({ inputRange: [0, 0.7], outputRange: [1, 0], extrapolate: 'clamp' });
-  const title = item.title || t('notification');
+  const title = previewText(item.title) || t('notification');
   const content = notificationContent(item);
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
 
@@ -85,9 +86,7 @@ export const AboutNotificationScreenView = observer(function AboutNotificationSc
           {title}
         </Animated.Text>
         {content.kind === 'attachments' && item.description ? (
-          <Text testID="notification.description" style={[styles.description, { color: THEME.neutral_700 }]}>
-            {item.description}
-          </Text>
+          <BoundedText testID="notification.description" text={item.description} style={[styles.description, { color: THEME.neutral_700 }]} />
         ) : null}
       </View>
     </View>

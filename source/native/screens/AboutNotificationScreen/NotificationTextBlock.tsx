@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BoundedText } from '../../components/UIKit/BoundedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
@@ -10,9 +11,7 @@ function NotificationTextBlockView({ text, testID = 'notification.text' }: { tex
   const THEME = useTheme();
   if (!text) return null;
   return (
-    <Text testID={testID} style={[styles.text, { color: THEME.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
-      {text}
-    </Text>
+    <BoundedText testID={testID} text={text} style={[styles.text, { color: THEME.neutral_700, paddingHorizontal: getHorizontalOffset() }]} />
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { previewText } from '../../components/UIKit/BoundedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -48,8 +49,8 @@ const NotificationListItemView = observer(function NotificationListItemView({ it
       )}
       <View style={styles.texts}>
         <Text testID={`${id}.text`} numberOfLines={2} style={styles.text}>
-          <Text style={[styles.title, { color: THEME.neutral_900 }]}>{item.title ?? ''}</Text>
-          {item.description ? <Text style={[styles.description, { color: THEME.neutral_700 }]}>{` ${item.description}`}</Text> : null}
+          <Text style={[styles.title, { color: THEME.neutral_900 }]}>{previewText(item.title)}</Text>
+          {item.description ? <Text style={[styles.description, { color: THEME.neutral_700 }]}>{` ${previewText(item.description)}`}</Text> : null}
         </Text>
         {item.created_at ? (
           <Text testID={`${id}.time`} style={[styles.time, { color: THEME.neutral_500 }]}>
