@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -129,7 +130,7 @@ function GalleryScreenBody() {
         <PrimaryButton
           testID="gallery.confirm.button"
           onPress={confirm}
-          containerStyle={{ marginHorizontal: offset, marginTop: 8, marginBottom: 8 + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
+          containerStyle={{ marginHorizontal: offset, marginTop: spacing.s, marginBottom: spacing.s + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
         >
           <Text style={[styles.label, { color: THEME.neutral_100 }]}>
             {selection.length > 0 ? (params.uploadButtonText ?? t('gallery_btn_send')) : t('gallery_btn_cancel')}
@@ -183,14 +184,14 @@ export const GalleryScreen = withDrawGuard(GalleryScreenBody, { name: 'GallerySc
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shifted: { marginLeft: 40 },
+  shifted: { marginLeft: spacing.xxl },
   label: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     height: 20,
     minWidth: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
