@@ -1,3 +1,4 @@
+import { thisTab } from './source/native/app/tabs/thisTab';
 import { openDatabase } from './source/native/database/openDatabase';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -9,11 +10,13 @@ function loadAndStartApp(): void {
     console.error('Start-up failed', error);
   });
 }
-
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The database starts opening before the rest of the app is loaded, in the next task: on web the
 // browser fetches the database worker and SQLite meanwhile. Start-up awaits this same opening, and
-// reports it if it fails.
-openDatabase().catch(() => undefined);
+// reports it if it fails. On web only once this tab holds the database: another tab may have it open.
+thisTab
+  .hold(() => undefined)
+  .then(() => openDatabase())
+  .catch(() => undefined);
 setTimeout(loadAndStartApp, 0);

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { useBoundedText } from '../UIKit/BoundedText';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { COLLAPSED_TEXT_LENGTH } from './postLogic';
 
@@ -18,10 +19,16 @@ export const ExpandableText = withDrawGuard(
     const { t } = useTranslation();
     const THEME = useTheme();
     const [expanded, setExpanded] = useState(false);
-    const long = text.length > COLLAPSED_TEXT_LENGTH;
+    const full = useBoundedText(text);
+    const long = full.cut || full.shown.length > COLLAPSED_TEXT_LENGTH;
     return (
       <Text testID={testID} style={[styles.text, { color: THEME.neutral_900 }]}>
-        {expanded || !long ? text : text.slice(0, COLLAPSED_TEXT_LENGTH)}
+        {expanded || !long ? full.shown : full.shown.slice(0, COLLAPSED_TEXT_LENGTH)}
+        {expanded && full.cut ? (
+          <Text testID={`${testID}.readon`} style={{ color: THEME.primary_500 }} onPress={full.readOn}>
+            {`… ${t('text_read_on')}`}
+          </Text>
+        ) : null}
         {long ? (
           <Text testID={`${testID}.more`} style={{ color: THEME.primary_500 }} onPress={() => setExpanded((value) => !value)}>
             {` ${expanded ? t('hide') : t('tab_more')}`}

@@ -17,6 +17,7 @@ import { HeartIcon } from '../UIKit/icons/HeartIcon';
 import { PostMediaCarousel } from './PostMediaCarousel';
 import { openPost, pageOfOffset } from './postLogic';
 import { useInScreen } from './useInScreen';
+import { BoundedText } from '../UIKit/BoundedText';
 
 export interface PostViewProps {
   post: Post;
@@ -49,9 +50,7 @@ export const PostView = withDrawGuard(
         style={[styles.text, { paddingHorizontal: offset }]}
       >
         {isFullView ? (
-          <Text testID={`post.${post.id}.text`} style={[styles.fullText, { color: THEME.neutral_900 }]}>
-            {post.text}
-          </Text>
+          <BoundedText testID={`post.${post.id}.text`} text={post.text} style={[styles.fullText, { color: THEME.neutral_900 }]} />
         ) : (
           <ExpandableText testID={`post.${post.id}.text`} text={post.text ?? ''} />
         )}

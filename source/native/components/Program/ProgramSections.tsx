@@ -29,6 +29,7 @@ import { telLink } from '../Shops/shopPhone';
 import { LinkedText } from './LinkedText';
 import { measureProgramShops, phoneNumbers, postMedia, type MeasuredProgramShop } from './programSectionsLogic';
 import { reportError } from '../../core/errorReports';
+import { previewText } from '../UIKit/BoundedText';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
 const SHOWN_SHOPS = 3;
@@ -158,7 +159,7 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
                 {digest.name}
               </Text>
               <Text numberOfLines={2} style={[styles.body, { color: THEME.neutral_700 }]}>
-                {digest.description}
+                {previewText(digest.description)}
               </Text>
               <Text style={[styles.small, { color: THEME.neutral_500 }]}>{`⏱ ${formatDay(digest.expired_at)}`}</Text>
             </View>
@@ -259,7 +260,7 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
               style={[styles.post, { width: width - 2 * offset, borderRadius: offset * 0.75 }]}
             >
               {media[0] ? <SafeImage source={{ uri: media[0] }} style={styles.postPicture} resizeMode="cover" /> : null}
-              {post.text ? <LinkedText text={post.text} numberOfLines={4} style={[styles.body, { color: THEME.neutral_700 }]} /> : null}
+              {post.text ? <LinkedText text={previewText(post.text)} numberOfLines={4} style={[styles.body, { color: THEME.neutral_700 }]} /> : null}
             </TouchableOpacity>
           );
         })}

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { reviewDate } from '../Shops/programTexts';
+import { BoundedText, previewText } from '../UIKit/BoundedText';
 
 export function ReviewStars({ stars, size = 12, testID }: { stars: number; size?: number; testID?: string }) {
   const THEME = useTheme();
@@ -62,9 +63,13 @@ export function ReviewCard({ review, avatarBackground, leadMs, lines, own, onDel
           </Text>
         </View>
       ) : null}
-      <Text testID={`${testID}.text`} numberOfLines={lines} ellipsizeMode="tail" style={[styles.text, { color: THEME.neutral_700 }]}>
-        {review.text}
-      </Text>
+      {lines ? (
+        <Text testID={`${testID}.text`} numberOfLines={lines} ellipsizeMode="tail" style={[styles.text, { color: THEME.neutral_700 }]}>
+          {previewText(review.text)}
+        </Text>
+      ) : (
+        <BoundedText testID={`${testID}.text`} text={review.text} style={[styles.text, { color: THEME.neutral_700 }]} />
+      )}
     </View>
   );
 }

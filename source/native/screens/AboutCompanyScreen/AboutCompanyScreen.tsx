@@ -22,6 +22,7 @@ import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { ProgramCardView } from '../../components/UIKit/cards/ProgramCardView';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { useBoundedText } from '../../components/UIKit/BoundedText';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -132,10 +133,16 @@ function ExpandableDescription({ description }: { description: string }) {
   const { t } = useTranslation();
   const THEME = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const view = descriptionView(description, expanded);
+  const bounded = useBoundedText(description);
+  const view = descriptionView(bounded.shown, expanded);
   return (
     <Text testID="program.description" style={[styles.description, { color: THEME.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
       {view.shown}
+      {expanded && bounded.cut ? (
+        <Text testID="program.description.readon" style={{ color: THEME.primary_500 }} onPress={bounded.readOn}>
+          {`… ${t('text_read_on')}`}
+        </Text>
+      ) : null}
       {view.toggle ? (
         <Text testID="program.description.toggle" style={{ color: THEME.primary_500 }} onPress={() => setExpanded(!expanded)}>
           {` ${t(expanded ? 'hide' : 'show_full')}`}

@@ -16,6 +16,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 
 /** The picture's height on the page: its proportion over the narrower of its width and the window's less 86, plus 70. */
 export function digestPictureHeight(size: { width: number; height: number }, windowWidth: number): number {
@@ -69,7 +70,11 @@ function AboutDigestScreenView() {
           <Text testID="digest.name" style={[styles.name, { color: THEME.neutral_900 }]}>
             {digest.name}
           </Text>
-          <LinkedText text={digest.text ?? ''} style={[styles.text, { color: THEME.neutral_700 }]} />
+          <BoundedText
+            testID="digest.text"
+            text={digest.text}
+            render={(shown) => <LinkedText text={shown} style={[styles.text, { color: THEME.neutral_700 }]} />}
+          />
         </View>
       </ScrollView>
     </ScreenFrame>

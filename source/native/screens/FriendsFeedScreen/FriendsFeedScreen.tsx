@@ -20,7 +20,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { FriendsFeedHeader } from './FriendsFeedHeader';
-import { feedContent, FriendsFeedScreenLogic } from './FriendsFeedScreenLogic';
+import { feedContent, FriendsFeedScreenLogic, showsFeedFooterSpinner } from './FriendsFeedScreenLogic';
 
 const CELL_HEIGHT = 445;
 const RENDER_AHEAD = 1500;
@@ -56,7 +56,7 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
         refreshControl: <RefreshControl refreshing={logic.isRefreshing} onRefresh={() => logic.refresh()} />,
       }}
       ListFooterComponent={
-        isConnected && !logic.isEnd && posts.publishList.length > 0 ? (
+        showsFeedFooterSpinner(isConnected, logic.isEnd, logic.isLoadingPage, posts.publishList.length) ? (
           <View testID="feed.footer.spinner" style={styles.footer}>
             <ActivityIndicator size="large" color={THEME.neutral_900} />
           </View>

@@ -11,6 +11,7 @@ import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { amountText, dayHeading, isDebit, operationTime, type CardOperation, type OperationsDay } from './operationsHistory';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 function SubjectAvatar({ avatar, background }: { avatar: string | undefined; background: string }) {
   const [failed, setFailed] = useState(false);
@@ -40,7 +41,7 @@ function OperationRow({ operation, card }: { operation: CardOperation; card: Car
         </Text>
         {operation.comment ? (
           <Text testID="history.operation.comment" numberOfLines={2} style={[styles.comment, { color: THEME.neutral_700 }]}>
-            {operation.comment}
+            {previewText(operation.comment)}
           </Text>
         ) : null}
       </View>

@@ -14,6 +14,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
 function NearShopDetailScreenView() {
@@ -31,7 +32,7 @@ function NearShopDetailScreenView() {
         <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {shop.name}
         </Text>
-        {description && description.length > 1 ? <Text style={[text, styles.block]}>{description}</Text> : null}
+        {description && description.length > 1 ? <BoundedText testID="shop.description" text={description} style={[text, styles.block]} /> : null}
         <View style={styles.block}>
           <ShopHoursRows shop={shop} layout="inline" testID="shop.hours" />
         </View>

@@ -20,6 +20,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { certificatesGroup } from '../CustomCertificateList/certificatesGroup';
 import { activeCertificates } from './activeCertificates';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 const TILE_ANGLE = gradientPoints(119);
 /** One recycled cell: the tile and the gaps on both sides. */
@@ -45,7 +46,7 @@ function CertificateTile({ certificate, onPress }: { certificate: UserCertificat
         </Text>
         <Text style={[styles.chip, { color, borderColor: color }]}>{certificate.cert?.name}</Text>
         <Text numberOfLines={3} style={[styles.description, { color }]}>
-          {certificate.cert?.description}
+          {previewText(certificate.cert?.description)}
         </Text>
         <View style={styles.bottom}>
           <Text style={[styles.period, { color }]}>{period ? `${period} ${t('date_month')}` : t('date_unlim')}</Text>

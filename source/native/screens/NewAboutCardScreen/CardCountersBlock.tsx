@@ -14,6 +14,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { showsCounters } from './cardRules';
 import { cellLabel, cellSizeFor, counterLayout, isCellFilled, shownCounters, type CounterRow } from './counterLayout';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 const CHECK_BADGE = 17;
 
@@ -98,7 +99,7 @@ function Counter({ balance, cellSize }: { balance: CardLoyaltyBalance; cellSize:
       </Text>
       {balance.description ? (
         <Text numberOfLines={3} style={[styles.description, { color: THEME.neutral_500 }]}>
-          {balance.description}
+          {previewText(balance.description)}
         </Text>
       ) : null}
       {layout.kind === 'single' ? (

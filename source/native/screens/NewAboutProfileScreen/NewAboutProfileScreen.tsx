@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, Easing, RefreshControl, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostHeader } from '../../components/Posts/PostHeader';
+import { ScreenProblem } from '../../components/UIKit/states/ScreenProblem';
 import { openPost } from '../../components/Posts/postLogic';
 import { PostView } from '../../components/Posts/PostView';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
@@ -76,14 +77,14 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
     return () => run.stop();
   }, [band, blocked]);
 
-  if (!user) return null;
+  if (!user) return <ScreenProblem kind="notFound" />;
   const own = profile.profile?.id === user.id;
   const userPosts = posts.userPosts;
   const coverHeight = width / 2;
   const barOpacity = scroll.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
   const rowOpacity = scroll.interpolate({ inputRange: [0, 0.7], outputRange: [1, 0], extrapolate: 'clamp' });
   const city = user.city as { name?: string } | undefined;
-  const footer = profileFooter(isConnected, logic.isEnd, userPosts);
+  const footer = profileFooter(isConnected, logic.isEnd, userPosts, posts.userPostsFailed, logic.isLoadingMore);
 
   const header = (
     <View>
@@ -166,6 +167,13 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           footer === 'spinner' ? (
             <View testID="profile.footer.spinner" style={[styles.footer, { backgroundColor: THEME.bg_main }]}>
               <ActivityIndicator size="large" color={THEME.neutral_900} />
+            </View>
+          ) : footer === 'failed' ? (
+            <View testID="profile.posts.failed" style={[styles.footer, { backgroundColor: THEME.bg_main }]}>
+              <Text style={[styles.offline, { color: THEME.neutral_500 }]}>{t('posts_load_failed')}</Text>
+              <Text testID="profile.posts.retry" onPress={() => logic.retryPosts()} style={[styles.offline, { color: THEME.primary_500 }]}>
+                {t('screen_retry')}
+              </Text>
             </View>
           ) : footer === 'offline' ? (
             <Text testID="profile.offline" style={[styles.offline, { color: THEME.neutral_500, backgroundColor: THEME.bg_main }]}>

@@ -10,6 +10,7 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
+import { reportError } from '../../core/errorReports';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -112,6 +113,7 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
         sendEvent: (name) => Analytics.sendEvent(name),
         createGoal: (type, accountId, payload) => goals.createGoal(type, accountId, payload),
         t,
+        tell: (message) => reportError({ endpoint: 'PostCreateScreen', message }, true),
       }),
     [posts, goals, t],
   );

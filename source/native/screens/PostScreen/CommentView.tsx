@@ -19,6 +19,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { commentMenuItems, type CommentMenuItem } from './PostScreenLogic';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 
 dayjs.extend(relativeTime);
 
@@ -92,10 +93,16 @@ function CommentViewBody(props: CommentViewProps) {
           <SafeImage source={{ uri: getCorrectAvatar(comment.user?.avatar) }} style={styles.avatar} contentFit="cover" />
         </TouchableOpacity>
         <View style={styles.body}>
-          <Text testID={`${testID}.text`} style={[styles.text, { color: THEME.neutral_900 }]}>
-            <Text style={styles.name}>{`${comment.user?.name ?? ''}: `}</Text>
-            {comment.text}
-          </Text>
+          <BoundedText
+            testID={`${testID}.text`}
+            text={comment.text}
+            render={(shown) => (
+              <Text testID={`${testID}.text`} style={[styles.text, { color: THEME.neutral_900 }]}>
+                <Text style={styles.name}>{`${comment.user?.name ?? ''}: `}</Text>
+                {shown}
+              </Text>
+            )}
+          />
           <View style={styles.under}>
             <Text style={[styles.small, { color: THEME.neutral_500 }]}>{commentTimeText(comment.created_at)}</Text>
             {comment.like_count > 0 ? (

@@ -11,6 +11,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useBlurOnKeyboardHide } from '../../components/UIKit/inputs/useBlurOnKeyboardHide';
+import { ScreenProblem } from '../../components/UIKit/states/ScreenProblem';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
@@ -59,7 +60,7 @@ export const PostScreenView = observer(function PostScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   useBlurOnKeyboardHide(input);
-  if (!post) return null;
+  if (!post) return <ScreenProblem kind="notFound" />;
 
   const ownId = profile.profile?.id;
   const commentsList = comments.commentsList;
@@ -94,7 +95,14 @@ export const PostScreenView = observer(function PostScreenView() {
       ) : logic.isLoadingOlder ? (
         <ActivityIndicator testID="post.comments.older.spinner" size="large" color={THEME.neutral_900} />
       ) : null}
-      {commentsList === undefined ? (
+      {commentsList === undefined && comments.commentsFailed ? (
+        <View testID="post.comments.failed" style={styles.failed}>
+          <Text style={[styles.empty, { color: THEME.neutral_500 }]}>{t('comments_load_failed')}</Text>
+          <TouchableOpacity testID="post.comments.retry" onPress={() => logic.retryComments()}>
+            <Text style={[styles.olderText, { color: THEME.primary_500 }]}>{t('screen_retry')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : commentsList === undefined ? (
         <ActivityIndicator testID="post.comments.spinner" size="large" color={THEME.neutral_900} />
       ) : commentsList.length === 0 ? (
         <Text testID="post.comments.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
@@ -181,6 +189,7 @@ const styles = StyleSheet.create({
   older: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   olderText: { fontSize: textSize.small, fontFamily: font.SemiBold },
   empty: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: textSize.note, fontFamily: font.Regular },
+  failed: { alignItems: 'center', paddingBottom: spacing.xl },
   comment: { paddingHorizontal: spacing.l },
   separator: { height: 1, marginHorizontal: spacing.l },
   end: { height: 40 },

@@ -17,6 +17,7 @@ import { HeartIcon } from '../../components/UIKit/icons/HeartIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { hasStoryPicture, StoryPicture } from './StoryPictures';
 import type { StoryPage } from '../../navigation/params/storyParams';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 export interface StoryContentProps {
   stories: StoryPage[];
@@ -64,7 +65,7 @@ function StoryContentDrawing({ stories, progressIndex }: StoryContentProps) {
       ) : null}
       {page.description ? (
         <Text testID="stories.description" numberOfLines={8} ellipsizeMode="tail" style={styles.description}>
-          {page.description}
+          {previewText(page.description)}
         </Text>
       ) : null}
       {page.btnText && page.btnIconType ? (

@@ -1,6 +1,6 @@
 import { realmPostsToPosts } from '../../database/converters/postsConverters';
 import { PostSchema } from '../../database/records/PostSchema';
-import type { Post } from '../../models/Post';
+import { isPost, type Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
 import { apiRequest } from '../../core/net/apiRequest';
 import { JobType } from '../../sync/JobType';
@@ -47,7 +47,7 @@ export class PostRepository extends SyncRepository<Post> {
     super(
       database,
       { name: PostSchema.name, mapper: realmPostsToPosts },
-      { api: { read: POSTS_FEED_PATH, create: '', update: '', delete: '' }, mapper: (record: Post) => record },
+      { api: { read: POSTS_FEED_PATH, create: '', update: '', delete: '' }, mapper: (record: Post) => record, isEntry: isPost },
       deps,
     );
     this.eventManager = eventManager;
