@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { PermissionPlaceholder } from '../../components/UIKit/images/PermissionPlaceholder';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
 import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
@@ -148,19 +148,16 @@ function GalleryScreenBody() {
   } else if (permission === 'denied' || permission === 'blocked') {
     const blocked = permission === 'blocked';
     body = (
-      <InfoPlaceholder
+      <PermissionPlaceholder
         testID="gallery.permission"
         style={styles.fill}
-        topIcon={TopIcons.LOCK}
-        topIconStyle={styles.shifted}
         title={t('GalleryScreen_modal_')}
         subtitle={t('GalleryScreen_modal_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
-        button={{
-          colors: [THEME.primary_100],
-          textColor: THEME.primary_500,
-          title: blocked ? t('GalleryScreen_modal_settings') : t('GalleryScreen_modal_access'),
-          onPress: blocked ? () => void openSettings() : ask,
-        }}
+        settingsOnly={blocked}
+        askTitle={t('GalleryScreen_modal_access')}
+        settingsTitle={t('GalleryScreen_modal_settings')}
+        onAsk={ask}
+        onOpenSettings={() => void openSettings()}
       />
     );
   } else {
@@ -184,7 +181,6 @@ export const GalleryScreen = withDrawGuard(GalleryScreenBody, { name: 'GallerySc
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shifted: { marginLeft: spacing.xxl },
   label: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     height: 20,
