@@ -35,6 +35,31 @@ const STOP_BOUND_MS = 10_000;
 const UNREADABLE_JOB_MESSAGE = 'A stored job could not be read';
 const UNNAMED_JOB_MESSAGE = 'Stored jobs without an id were dropped';
 
+/**
+ * Which queued job a new one replaces: with `true`, every job of the same name; with `samePayload`, only
+ * the jobs of the same name whose payload holds the same values (compared as text) in these fields, so a
+ * setting of one chat never drops the queued setting of another.
+ */
+export type JobReplacement = boolean | { samePayload: readonly string[] };
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return (a ?? null) === (b ?? null);
+  return String(a) === String(b);
+}
+
+function replacedBy(queued: Job, name: string, payload: object | null, replace: JobReplacement | undefined): boolean {
+  if (!replace || queued.name !== name) return false;
+  if (replace === true) return true;
+  let queuedPayload: Record<string, unknown>;
+  try {
+    queuedPayload = JSON.parse(queued.payload) ?? {};
+  } catch {
+    return false;
+  }
+  const given = (payload ?? {}) as Record<string, unknown>;
+  return replace.samePayload.every((field) => sameValue(queuedPayload[field], given[field]));
+}
+
 /** The id the queue compares owners by. */
 export type AccountId = string | number;
 
@@ -142,7 +167,7 @@ export class SyncManager {
     payload: object | null = {},
     callbackName: string,
     additionalData?: unknown,
-    replaceSameName?: boolean,
+    replace?: JobReplacement,
   ): Promise<void> {
     try {
       const job: Job = {
@@ -157,11 +182,11 @@ export class SyncManager {
       if (additionalData !== undefined) job.additionalData = JSON.stringify(additionalData);
       const owner = this.knownAccount();
       if (owner !== undefined) job.owner = owner;
-      if (replaceSameName) {
-        const replaced = this.jobs.filter((queued) => queued.name === name);
+      if (replace) {
+        const replaced = this.jobs.filter((queued) => replacedBy(queued, name, payload, replace));
         // Every replaced row goes, or a stale state would come back after a restart.
         if (replaced.length > 0) this.database.deleteById(JOB_RECORD, replaced.map((queued) => queued.id));
-        this.jobs = this.jobs.filter((queued) => queued.name !== name);
+        this.jobs = this.jobs.filter((queued) => !replaced.includes(queued));
       }
       this.jobs.push(job);
       this.database.add(JOB_RECORD, this.toRecord(job));

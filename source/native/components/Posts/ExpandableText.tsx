@@ -17,20 +17,20 @@ export interface ExpandableTextProps {
 export const ExpandableText = withDrawGuard(
   function ExpandableText({ text, testID = 'post.text' }: ExpandableTextProps) {
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     const [expanded, setExpanded] = useState(false);
     const full = useBoundedText(text);
     const long = full.cut || full.shown.length > COLLAPSED_TEXT_LENGTH;
     return (
-      <Text testID={testID} style={[styles.text, { color: theme.neutral_900 }]}>
+      <Text testID={testID} style={[styles.text, { color: THEME.neutral_900 }]}>
         {expanded || !long ? full.shown : full.shown.slice(0, COLLAPSED_TEXT_LENGTH)}
         {expanded && full.cut ? (
-          <Text testID={`${testID}.readon`} style={{ color: theme.primary_500 }} onPress={full.readOn}>
+          <Text testID={`${testID}.readon`} style={{ color: THEME.primary_500 }} onPress={full.readOn}>
             {`… ${t('text_read_on')}`}
           </Text>
         ) : null}
         {long ? (
-          <Text testID={`${testID}.more`} style={{ color: theme.primary_500 }} onPress={() => setExpanded((value) => !value)}>
+          <Text testID={`${testID}.more`} style={{ color: THEME.primary_500 }} onPress={() => setExpanded((value) => !value)}>
             {` ${expanded ? t('hide') : t('tab_more')}`}
           </Text>
         ) : null}
