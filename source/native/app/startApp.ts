@@ -83,7 +83,8 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
     const tab = steps.tab ?? alwaysHeldTab;
     setStartupActions({
       takeOver: () => tab.askToTakeOver(),
-      retry: () => void runStartup(steps, textsReady),
+      // On web a database that failed to open leaves its worker unusable: only a fresh page opens it.
+      retry: () => (databaseFailed && steps.reload ? steps.reload() : void runStartup(steps, textsReady)),
     });
     steps.registerRoot(withStartupScreens(Root));
     await runStartup(steps, textsReady);
@@ -96,9 +97,20 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
   try {
     setStartupPhase({ name: 'starting' });
     await tab.hold(() => setStartupPhase({ name: 'elsewhere' }));
+    // From now on another tab may ask for the database, also while this one fails to start.
+    if (!listening) {
+      listening = true;
+      tab.onTakeOverAsked(() => void handOver(steps, tab));
+    }
     setStartupPhase({ name: 'starting' });
     if (!storesBuilt) {
-      await steps.openDatabase();
+      try {
+        await steps.openDatabase();
+      } catch (error) {
+        databaseFailed = true;
+        throw error;
+      }
+      databaseFailed = false;
       const stores = steps.initStores();
       // One map for all: the root's provider hands this object to components, the accessor to the rest.
       publishStoreMap(stores);
@@ -109,7 +121,6 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
       steps.configurePush();
       steps.registerBackgroundHandler();
       loadFonts().catch(() => undefined);
-      tab.onTakeOverAsked(() => void handOver(steps, tab));
     }
     setStartupPhase({ name: 'ready' });
   } catch (error) {
@@ -119,6 +130,9 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
 }
 
 let handingOver = false;
+let listening = false;
+/** Set while the last start-up failed at opening the database. */
+let databaseFailed = false;
 
 /**
  * Another tab asked for the database: this one stops using it (its queued jobs stay stored for the
@@ -146,4 +160,6 @@ export function resetStartupForTests(): void {
   starting = undefined;
   storesBuilt = false;
   handingOver = false;
+  listening = false;
+  databaseFailed = false;
 }
