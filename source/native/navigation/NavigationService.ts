@@ -111,6 +111,21 @@ export class NavigationService {
     );
   }
 
+  /** The name of the route on screen now (the focused leaf), if the navigation is mounted. */
+  static currentRouteName(): string | undefined {
+    const container = NavigationService.container;
+    if (!container || !container.isReady()) return undefined;
+    let state: NavigationState | undefined = container.getRootState();
+    let name: string | undefined;
+    while (state && Array.isArray(state.routes)) {
+      const route = state.routes[state.index ?? 0] as { name: string; state?: NavigationState } | undefined;
+      if (!route) break;
+      name = route.name;
+      state = route.state;
+    }
+    return name;
+  }
+
   static popToTop() {
     return NavigationService.run(DEFAULT_DELAY_MS, () => NavigationService.dispatch(StackActions.popToTop()));
   }

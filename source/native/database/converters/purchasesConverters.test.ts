@@ -9,12 +9,15 @@ beforeAll(async () => {
 });
 
 describe('realmPurchasesToPurchases', () => {
-  it('copies a purchase list without member names', () => {
+  it('copies a purchase list with its members’ names and pictures as stored', () => {
     expect(
       realmPurchasesToPurchases({
         id: 1,
         creator_id: 2,
-        members: [{ id: 2, name: 'Ann', status: 'joined', is_admin: true }],
+        members: [
+          { id: 2, name: 'Ann', status: 'joined', is_admin: true, avatar: 'https://img.example/u2.png' },
+          { id: 3, status: 'invited', is_admin: false },
+        ],
         products: [{ id: 3, name: 'Milk', performed_at: '01.01.22 10:00' }],
       }),
     ).toEqual({
@@ -23,7 +26,10 @@ describe('realmPurchasesToPurchases', () => {
       avatar: undefined,
       creator_id: 2,
       chat: undefined,
-      members: [{ id: 2, status: 'joined', is_admin: true }],
+      members: [
+        { id: 2, name: 'Ann', status: 'joined', is_admin: true, avatar: 'https://img.example/u2.png' },
+        { id: 3, name: undefined, status: 'invited', is_admin: false, avatar: undefined },
+      ],
       products: [{ id: 3, name: 'Milk', performed_at: '01.01.22 10:00', must_perform_id: undefined, performer_id: undefined, comment: undefined }],
     });
   });

@@ -19,7 +19,13 @@ export function realmPurchasesToPurchases(purchase: PurchaseRecord): Purchase {
     })),
     avatar: purchase.avatar,
     creator_id: purchase.creator_id,
-    members: (purchase.members ?? []).map((member) => ({ id: member.id, status: member.status, is_admin: member.is_admin })),
+    members: (purchase.members ?? []).map((member) => ({
+      id: member.id,
+      name: member.name ?? undefined,
+      status: member.status,
+      is_admin: member.is_admin,
+      avatar: member.avatar ?? undefined,
+    })),
     chat: purchase.chat ? { id: purchase.chat.id, name: purchase.chat.name } : undefined,
   };
 }

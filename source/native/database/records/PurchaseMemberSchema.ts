@@ -10,6 +10,7 @@ export const PurchaseMemberSchema = {
     name: 'string?',
     status: 'string?', // "invited", "rejected" or "joined"
     is_admin: 'bool?',
+    avatar: 'string?',
   },
 } as const satisfies RecordSchema;
 
