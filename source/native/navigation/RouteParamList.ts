@@ -16,6 +16,7 @@ import type { StoryGroup } from './params/storyParams';
 import type { Certificate } from '../models/UserCertificate';
 import type { CertificatesGroup } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
+import type { PurchaseChooseMemberPerformerParams, PurchaseMembersScreenParams } from './params/purchaseParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;
@@ -26,6 +27,11 @@ export type LooseRouteParams = Record<string, unknown> | undefined;
  * every navigation call to it is checked.
  */
 interface BuiltRouteParams {
+  [RouteNames.PurchasesListScreen]: undefined;
+  [RouteNames.PurchaseCreateScreen]: undefined;
+  [RouteNames.PurchaseMembersScreen]: PurchaseMembersScreenParams;
+  [RouteNames.PurchaseChoosePerformerScreen]: undefined;
+  [RouteNames.PurchaseChooseMemberPerformer]: PurchaseChooseMemberPerformerParams;
   [RouteNames.App]: undefined;
   [RouteNames.UniversalPaymentWebView]: UniversalPaymentWebViewParams | undefined;
   [RouteNames.ConfirmEmailScreen]: ConfirmEmailScreenParams | undefined;

@@ -159,6 +159,21 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ConfirmEmailScreen]: () => require('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').ConfirmEmailScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
+  // Purchase lists
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PurchasesListScreen]: () => require('../../screens/PurchasesListScreen/PurchasesListScreen').PurchasesListScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PurchaseCreateScreen]: () => require('../../screens/PurchaseScreen/PurchaseCreateScreen').PurchaseCreateScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PurchaseScreen]: () => require('../../screens/PurchaseScreen/PurchaseScreen').PurchaseScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.PurchaseMembersScreen]: () => require('../../screens/PurchaseMembers/PurchaseMembersScreen').PurchaseMembersScreen,
+  [RouteNames.PurchaseChoosePerformerScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/PurchaseMembers/PurchaseChoosePerformerScreen').PurchaseChoosePerformerScreen,
+  [RouteNames.PurchaseChooseMemberPerformer]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/PurchaseMembers/PurchaseChooseMemberPerformer').PurchaseChooseMemberPerformer,
 };
 
 /** A record with an id: what a screen opened for one card, program, shop or article needs. */
@@ -185,6 +200,8 @@ const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
   [RouteNames.CreateCommentScreen]: hasRecord('program'),
   [RouteNames.AboutDigestScreen]: hasRecord('digest'),
   [RouteNames.NearShopDetailScreen]: hasRecord('shop'),
+  [RouteNames.PurchaseMembersScreen]: (params) => Array.isArray(params.members) && typeof params.onPressSend === 'function',
+  [RouteNames.PurchaseChooseMemberPerformer]: (params) => typeof params.productId === 'number',
   [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
 };
 
