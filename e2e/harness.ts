@@ -99,7 +99,15 @@ function launchBrowser(): Promise<Browser> {
   });
 }
 
-async function startSession(standin: Standin, browser: Browser, options: OpenOptions): Promise<AppSession> {
+/**
+ * Opens the app for another user beside an open session: the same stand-in and browser, a context of its
+ * own (its own storage and socket). Closing it closes only its context; the first session owns the rest.
+ */
+export async function openAnotherUser(session: AppSession, options: OpenOptions): Promise<AppSession> {
+  return startSession(session.standin, session.browser, options, false);
+}
+
+async function startSession(standin: Standin, browser: Browser, options: OpenOptions, ownsServer = true): Promise<AppSession> {
   await options.seed?.(standin);
   let seeded = options.localStorage;
   if (options.signedInAs !== undefined) {
@@ -153,6 +161,10 @@ async function startSession(standin: Standin, browser: Browser, options: OpenOpt
     async close() {
       if (closed) return;
       closed = true;
+      if (!ownsServer) {
+        await context.close().catch(() => undefined);
+        return;
+      }
       await browser.close().catch(() => undefined);
       await standin.close();
     },
