@@ -14,6 +14,12 @@ export interface BonusOperation {
   rules?: BonusOperationRules | null;
 }
 
+/** An operation whose rule credits or debits from the sum of a purchase. */
+export function hasPurchaseRule(operation: BonusOperation): boolean {
+  const event = operation.rules?.event;
+  return typeof event === 'string' && event.endsWith('AccountBuyEvent');
+}
+
 export interface BonusOperationRules {
   event?: string | null;
   percent?: number;

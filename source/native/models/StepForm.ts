@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { BonusOperationRules } from './Merchant';
 
 /** A merchant form described as data: steps of elements, posted to one path. */
@@ -43,3 +45,16 @@ export interface FormElement {
 
 /** What was entered, by value name: numbers, texts, phone digits, "DD.MM.YYYY" dates; absent when empty. */
 export type FormValues = Record<string, string | number | undefined>;
+
+/** How a submit ended: confirmed by the server, or not, with the server's reason when it gave one. */
+export type FormSubmitOutcome = { confirmed: true; answer: unknown } | { confirmed: false; reason?: string };
+
+/** What the form screen uses of the builder that opened it. */
+export interface StepFormHandle {
+  form: FormDefinition;
+  formUnderHeaderComponent: ReactNode;
+  /** The balance a plain debit is capped at: the one the client header above the form shows. */
+  debitCap: number | undefined;
+  onSubmit(values: FormValues): Promise<FormSubmitOutcome>;
+  close(): void;
+}

@@ -1,4 +1,4 @@
-import { failure, ok, refused, type StandinReply } from '../../../../standin/server';
+import { failure, refused, type StandinReply } from '../../../../standin/server';
 import { CAFE_PROGRAM_ID, merchantData } from '../../../../standin/routes/merchant';
 import { withStandin } from '../../../../standin/testing';
 import type { BonusOperation } from '../../models/Merchant';

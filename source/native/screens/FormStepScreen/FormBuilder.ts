@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 
 import type { RequestOptions } from '../../core/net/apiRequest';
-import type { FormDefinition, FormValues } from '../../models/StepForm';
+import type { FormDefinition, FormSubmitOutcome, FormValues, StepFormHandle } from '../../models/StepForm';
 
 export type FormBody = Record<string, unknown>;
 
-/** How a submit ended: confirmed by the server, or not, with the server's reason when it gave one. */
-export type FormSubmitOutcome = { confirmed: true; answer: unknown } | { confirmed: false; reason?: string };
+export type { FormSubmitOutcome };
 
 export interface FormBuilderDeps {
   /** Posts the body to the form's path (the merchant repository, through its store). */
   submit(path: string, body: FormBody, options: RequestOptions): Promise<unknown>;
   navigation: {
-    navigate(route: 'FormStepScreen', params: { formBuilder: FormBuilder; stepID: number }): unknown;
-    replace(route: 'FormStepScreen', params: { formBuilder: FormBuilder; stepID: number }): unknown;
+    navigate(route: 'FormStepScreen', params: { formBuilder: StepFormHandle; stepID: number }): unknown;
+    replace(route: 'FormStepScreen', params: { formBuilder: StepFormHandle; stepID: number }): unknown;
     goBack(): unknown;
   };
   /** The success notice; it stays until "OK" is pressed. */
@@ -37,7 +36,7 @@ export function failureReason(failure: unknown): string | undefined {
  * `open` settles once: with the posted body when the server confirmed it, or with no value when the
  * form was closed. A refused or failed request never settles it: the form stays open with its values.
  */
-export class FormBuilder {
+export class FormBuilder implements StepFormHandle {
   form: FormDefinition;
   formUnderHeaderComponent: ReactNode = null;
   /** The balance a debit of the form is capped at (the client header's balance), when there is one. */

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { bonusesForKopecks, toKopecks } from '../../core/money';
-import type { BonusOperation, ClientAccount } from '../../models/Merchant';
+import { hasPurchaseRule, type BonusOperation, type ClientAccount } from '../../models/Merchant';
 import type { FormDefinition } from '../../models/StepForm';
-import { hasPurchaseRule } from '../../stores/merchant/bonusOperationForms';
 import type { FormBody, FormBuilder } from './FormBuilder';
 
 /** What a debit of the unit may write off: only a bonus account's balance of that unit. */

@@ -12,7 +12,6 @@ import type {
 } from '../../models/Merchant';
 import type { AvailableProgram } from '../../models/Profile';
 import type { FormDefinition, FormValues } from '../../models/StepForm';
-import type { RequestOptions } from '../../core/net/apiRequest';
 import { buildCreditForm, buildDebitForm } from './bonusOperationForms';
 import { MerchantRepository } from './MerchantRepository';
 
@@ -33,10 +32,6 @@ const passThroughErrors: MerchantErrors = {
   sendError: (report, showAsIs) => reportError(report, showAsIs),
   preventErrors: (fn) => fn(),
 };
-
-function sameId(left: unknown, right: unknown): boolean {
-  return left !== undefined && left !== null && right !== undefined && right !== null && String(left) === String(right);
-}
 
 /**
  * Merchant mode: the program the merchant works for, the client accounts found by the last search, an
@@ -230,7 +225,7 @@ export class AdminBonusOperationsStore {
   }
 
   /** Posts a step form's body; the base follows the path. */
-  submitForm(path: string, body: FormValues | Record<string, unknown>, options?: RequestOptions): Promise<any> {
+  submitForm(path: string, body: FormValues | Record<string, unknown>, options?: Parameters<MerchantRepository['submitForm']>[2]): Promise<any> {
     return this.repository.submitForm(path, body as Record<string, unknown>, options);
   }
 }

@@ -1,18 +1,12 @@
 import { t as i18nextT } from 'i18next';
 
-import type { BonusOperation } from '../../models/Merchant';
+import { hasPurchaseRule, type BonusOperation } from '../../models/Merchant';
 import type { FormDefinition, FormElement } from '../../models/StepForm';
 import { CREDIT_PATH, DEBIT_PATH } from './MerchantRepository';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 const defaultTranslate: Translate = (key, values) => String(i18nextT(key, values));
-
-/** An operation whose rule credits or debits from the sum of a purchase. */
-export function hasPurchaseRule(operation: BonusOperation): boolean {
-  const event = operation.rules?.event;
-  return typeof event === 'string' && event.endsWith('AccountBuyEvent');
-}
 
 /** The unit's word in form texts ("бонусов"), else the unit's name. */
 export function unitWord(operation: BonusOperation): string {
