@@ -19,6 +19,7 @@ import { SafeImage } from '../UIKit/images/SafeImage';
 import type { ClientSegment } from '../../models/Merchant';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ClientInfoEditButton } from './ClientInfoEditButton';
@@ -115,12 +116,12 @@ const styles = StyleSheet.create({
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
   nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   nameScroll: { flex: 1 },
-  name: { fontSize: 17, fontFamily: font.SemiBold },
+  name: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  caption: { fontSize: 13, fontFamily: font.Medium },
-  value: { fontSize: 13, fontFamily: font.SemiBold },
+  caption: { fontSize: textSize.small, fontFamily: font.Medium },
+  value: { fontSize: textSize.small, fontFamily: font.SemiBold },
   balanceCaption: { marginTop: 16 },
   balanceBox: { marginTop: 8, borderWidth: 1, borderRadius: 12, padding: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  unit: { fontSize: 15, fontFamily: font.SemiBold },
-  balance: { fontSize: 28, fontFamily: font.Bold },
+  unit: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  balance: { fontSize: textSize.large, fontFamily: font.Bold },
 });

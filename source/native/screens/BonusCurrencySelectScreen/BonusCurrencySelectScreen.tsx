@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { ClientInfoHeader } from '../../components/Merchant/ClientInfoHeader';
 import { findClientAccount } from '../../components/Merchant/findClientAccount';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { useStores } from '../../core/useStores';
-import { useTheme } from '../../theme/useTheme';
 import { BonusesList } from './BonusesList';
 import { ClientCertificatesList } from './ClientCertificatesList';
 
 export const BonusCurrencySelectScreenView = observer(function BonusCurrencySelectScreenView() {
   const { admin_bonus_operations: merchant } = useStores();
   const { t } = useTranslation();
-  const THEME = useTheme();
   const account = findClientAccount(merchant.foundCards, merchant.selectedProgram);
   const accountId = account?.id;
   useEffect(() => {
@@ -26,8 +23,7 @@ export const BonusCurrencySelectScreenView = observer(function BonusCurrencySele
   }, [merchant, accountId]);
   if (!account) return null;
   return (
-    <View testID="client.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="client.screen.header" backButton customTitleText={t('admin_client_info_title')} />
+    <ScreenFrame testID="client.screen" title={t('admin_client_info_title')} headerTestID="client.screen.header">
       <ClientInfoHeader
         key={account.id}
         clientName={account.client_name}
@@ -50,13 +46,9 @@ export const BonusCurrencySelectScreenView = observer(function BonusCurrencySele
           { title: t('admin_client_info_tab_certs'), screen: <ClientCertificatesList certificates={merchant.foundCerts} /> },
         ]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
 /** The client at the till: the header, then balances by unit and certificate orders. */
 export const BonusCurrencySelectScreen = withDrawGuard(BonusCurrencySelectScreenView, { name: 'BonusCurrencySelectScreen' });
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -10,6 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -57,9 +58,9 @@ function BonusesListDrawing({ card, selectedProgram }: BonusesListProps) {
 export const BonusesList = withDrawGuard(BonusesListDrawing, { name: 'BonusesList' });
 
 const styles = StyleSheet.create({
-  caption: { marginTop: 24, marginBottom: 8, fontSize: 15, fontFamily: font.SemiBold },
+  caption: { marginTop: 24, marginBottom: 8, fontSize: textSize.body, fontFamily: font.SemiBold },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1 },
-  unit: { fontSize: 15, fontFamily: font.SemiBold },
+  unit: { fontSize: textSize.body, fontFamily: font.SemiBold },
   right: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: 17, fontFamily: font.Bold, marginRight: 8 },
+  amount: { fontSize: textSize.lead, fontFamily: font.Bold, marginRight: 8 },
 });

@@ -9,6 +9,7 @@ import type { CertificateOrder } from '../../models/Merchant';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -62,11 +63,11 @@ function ClientCertificatesListDrawing({ certificates }: { certificates: readonl
 export const ClientCertificatesList = withDrawGuard(ClientCertificatesListDrawing, { name: 'ClientCertificatesList' });
 
 const styles = StyleSheet.create({
-  caption: { marginTop: 24, marginBottom: 8, fontSize: 15, fontFamily: font.SemiBold },
-  empty: { marginTop: 24, textAlign: 'center', fontSize: 13, fontFamily: font.Medium },
+  caption: { marginTop: 24, marginBottom: 8, fontSize: textSize.body, fontFamily: font.SemiBold },
+  empty: { marginTop: 24, textAlign: 'center', fontSize: textSize.small, fontFamily: font.Medium },
   row: { paddingVertical: 12, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontFamily: font.Bold },
-  line: { marginTop: 2, fontSize: 13, fontFamily: font.Medium },
-  price: { fontSize: 15, fontFamily: font.SemiBold, marginHorizontal: 8 },
+  name: { fontSize: textSize.body, fontFamily: font.Bold },
+  line: { marginTop: 2, fontSize: textSize.small, fontFamily: font.Medium },
+  price: { fontSize: textSize.body, fontFamily: font.SemiBold, marginHorizontal: 8 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { FormElement } from '../../models/StepForm';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { computedBonuses } from './FormStepScreenLogic';
 
@@ -23,6 +24,6 @@ function ComputedBonusesLabelDrawing({ element, price, endpoint }: { element: Fo
 export const ComputedBonusesLabel = withDrawGuard(ComputedBonusesLabelDrawing, { name: 'ComputedBonusesLabel' });
 
 const styles = StyleSheet.create({
-  line: { marginTop: 5, textAlign: 'center', fontSize: 14, fontFamily: font.SemiBold },
+  line: { marginTop: 5, textAlign: 'center', fontSize: textSize.note, fontFamily: font.SemiBold },
   bold: { fontFamily: font.Bold },
 });

@@ -4,6 +4,7 @@ import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { FormElement } from '../../models/StepForm';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 function FormActionButtonDrawing({ element, onPress }: { element: FormElement; onPress(): void }) {
@@ -19,5 +20,5 @@ export const FormActionButton = withDrawGuard(FormActionButtonDrawing, { name: '
 
 const styles = StyleSheet.create({
   place: { marginTop: 20 },
-  title: { fontSize: 13, fontFamily: font.SemiBold },
+  title: { fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -4,13 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WaitModal, type WaitModalHandle } from '../../components/UIKit/dialogs/WaitModal';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { reportError } from '../../core/errorReports';
 import type { FormElement } from '../../models/StepForm';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ComputedBonusesLabel } from './ComputedBonusesLabel';
@@ -96,19 +97,19 @@ export const FormStepScreenView = observer(function FormStepScreenView() {
   };
 
   return (
-    <View testID="form.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="form.header"
-        backButton
-        onPressLeftButton={() => logic.onPressGoBack()}
-        customTitleText={formBuilder.form.title}
-      />
+    <ScreenFrame
+      testID="form.screen"
+      keyboard
+      title={formBuilder.form.title}
+      headerTestID="form.header"
+      onBack={() => logic.onPressGoBack()}
+    >
       <WaitModal ref={PreloadingModalRef} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {formBuilder.formUnderHeaderComponent}
         <View style={{ marginHorizontal: getHorizontalOffset() }}>{logic.currentStep?.elements.map(renderFormElement)}</View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -116,7 +117,6 @@ export const FormStepScreenView = observer(function FormStepScreenView() {
 export const FormStepScreen = withDrawGuard(FormStepScreenView, { name: 'FormStepScreen' });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 20 },
-  failure: { marginTop: 20, textAlign: 'center', fontSize: 13, fontFamily: font.SemiBold },
+  failure: { marginTop: 20, textAlign: 'center', fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 /** Digits laid into "DD.MM.YYYY" as they are typed; anything else is dropped. */
@@ -53,5 +54,5 @@ export function MaskedDateInput({ value, onChangeText, placeholder, onPress, rig
 
 const styles = StyleSheet.create({
   box: { height: 44, borderRadius: 12, borderWidth: 1, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: 13, fontFamily: font.SemiBold, padding: 0 },
+  input: { flex: 1, alignSelf: 'stretch', fontSize: textSize.small, fontFamily: font.SemiBold, padding: 0 },
 });

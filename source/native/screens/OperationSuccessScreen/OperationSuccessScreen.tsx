@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ClientInfoHeader } from '../../components/Merchant/ClientInfoHeader';
 import { findClientAccount } from '../../components/Merchant/findClientAccount';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useStores } from '../../core/useStores';
@@ -13,6 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { operationSummary } from './operationSummary';
@@ -27,8 +28,7 @@ export const OperationSuccessScreenView = observer(function OperationSuccessScre
   const balance = account?.loyalty?.balances?.find((item) => Number(item.unit_id) === Number(params.unit_id))?.amount;
   const summary = operation ? operationSummary(operation, params.bonuses, params.value) : undefined;
   return (
-    <View testID="operation.success.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="operation.success.header" backButton customTitleText={t('admin_client_info_tab_sell_bonuses')} />
+    <ScreenFrame testID="operation.success.screen" title={t('admin_client_info_tab_sell_bonuses')} headerTestID="operation.success.header">
       <ScrollView contentContainerStyle={styles.content}>
         {account ? (
           <ClientInfoHeader
@@ -69,7 +69,7 @@ export const OperationSuccessScreenView = observer(function OperationSuccessScre
           }}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -77,10 +77,9 @@ export const OperationSuccessScreenView = observer(function OperationSuccessScre
 export const OperationSuccessScreen = withDrawGuard(OperationSuccessScreenView, { name: 'OperationSuccessScreen' });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { paddingBottom: 24 },
-  title: { marginTop: 24, fontSize: 17, fontFamily: font.SemiBold, textAlign: 'center' },
-  line: { marginTop: 8, fontSize: 15, fontFamily: font.Medium, textAlign: 'center' },
+  title: { marginTop: 24, fontSize: textSize.lead, fontFamily: font.SemiBold, textAlign: 'center' },
+  line: { marginTop: 8, fontSize: textSize.body, fontFamily: font.Medium, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
   picture: { width: 120, height: 95 },
   noPicture: { width: 0, height: 15 },
