@@ -18,9 +18,10 @@ const PURCHASE_CREDIT = 1;
 const PLAIN_DEBIT = 3;
 
 async function openOperation(page: Page, operationId: number): Promise<void> {
+  // No destructuring inside the page: a transpiled one would call helpers the page does not have.
   const opened = await page.evaluate(
-    ([account, unit, operation]) => (globalThis as { __zelk?: MerchantHooks }).__zelk?.merchantOpenOperation?.(account, unit, operation),
-    [CLIENT_ACCOUNT, BONUS_UNIT, operationId] as const,
+    (args) => (globalThis as { __zelk?: MerchantHooks }).__zelk?.merchantOpenOperation?.(args.account, args.unit, args.operation),
+    { account: CLIENT_ACCOUNT, unit: BONUS_UNIT, operation: operationId },
   );
   expect(opened).toBe(true);
   await waitForRouteEnding(page, 'FormStepScreen');
@@ -77,12 +78,11 @@ describe('merchant mode at the till', () => {
     ]);
 
     // The next operation is refused: the form stays with the server's reason, and no result screen opens.
-    const control = await fetch(`${standin.url}/__standin/merchant/refuse-next`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...standin.controlHeaders() },
-      body: JSON.stringify({ kind: 'status', message: REFUSED_DEBIT_TEXT }),
+    const control = await session.context.request.post(`${standin.url}/__standin/merchant/refuse-next`, {
+      headers: standin.controlHeaders(),
+      data: { kind: 'status', message: REFUSED_DEBIT_TEXT },
     });
-    expect(control.status).toBe(200);
+    expect(control.status()).toBe(200);
     await openOperation(page, PLAIN_DEBIT);
     await shown(page, 'form.field.value').fill('100');
     await shown(page, 'form.action.button').click();
