@@ -5,7 +5,7 @@ import type { BonusOperation } from '../../models/Merchant';
 import type { FormDefinition } from '../../models/StepForm';
 import { merchantOverStandin, type MerchantKit } from '../../testing/merchantOverStandin';
 import { FormBuilder, type FormBuilderDeps } from './FormBuilder';
-import { openBonusOperation } from './openBonusOperation';
+import { openBonusOperation, saleHook } from './openBonusOperation';
 
 const SALE_FORM: FormDefinition = {
   id: 0,
@@ -45,9 +45,7 @@ describe('FormBuilder submit', () => {
     const kit = await merchantOverStandin(standin());
     const { calls, deps } = fakes(kit);
     const builder = new FormBuilder(SALE_FORM, deps).setAdditionalRequestParams({ program_id: CAFE_PROGRAM_ID });
-    builder.setOnBeforeSubmit(() => {
-      builder.setAdditionalRequestParams({ ...builder.additionalRequestParams, value: 700 });
-    });
+    builder.setOnBeforeSubmit(saleHook(builder));
     const opened = builder.open();
     const outcome = await builder.onSubmit({ value: 7, program_id: 99 });
     expect(outcome).toMatchObject({ confirmed: true });

@@ -106,3 +106,10 @@ export async function openBonusOperation(
   deps.merchant.updateUserBonusInfo().catch(() => undefined);
   deps.openSuccess({ unit_id: unitId, account_id: accountId, operation, value: result.value, bonuses: result.bonuses });
 }
+
+/** The sale form's hook: the typed sum goes out in whole kopecks (7 roubles as 700, 12.5 as 1250). */
+export function saleHook(builder: FormBuilder): (body: FormBody) => void {
+  return (body) => {
+    builder.setAdditionalRequestParams({ ...builder.additionalRequestParams, value: toKopecks(body.value) });
+  };
+}
