@@ -11,7 +11,7 @@ import { createNotificationChannel } from '../core/devices/messaging/notificatio
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
 import { exposeCertificatePurchase } from './exposeCertificatePurchase';
-import { haltStoresForAnotherTab, initStores } from './StoreRoot';
+import { haltStoresForAnotherTab, initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
 import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
 import { withStartupScreens } from './StartupScreens';
@@ -57,7 +57,8 @@ export const defaultStartupSteps: StartupSteps = {
     await initI18n(Storage);
   },
   createNotificationChannel,
-  configurePush: () => pushNotificationService.configure(),
+  // The stores are built by now, and with them the socket that brings the web build its pushes.
+  configurePush: () => pushNotificationService.configure(webSocketService),
   registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
   tab: thisTab,
