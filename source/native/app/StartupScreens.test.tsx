@@ -14,7 +14,7 @@ describe('the start-up screens', () => {
     resetStartupPhaseForTests();
     const storage = new MemoryKeyValueStorage();
     await storage.setItem('lng', 'en');
-    setStartupTextsReady(initI18n(storage));
+    setStartupTextsReady(initI18n(storage).then(() => undefined));
     setStartupActions(actions);
   });
 
