@@ -550,6 +550,14 @@ export const ruTranslation = {
   posts_load_failed: 'Не удалось загрузить публикации',
   text_read_on: 'Читать дальше',
   post_publish_no_draft: 'Пост пока не опубликовать: нет связи с сервером. Текст сохранён — попробуйте, когда появится связь.',
+  // Notifications
+  notifications_screen_title: 'Уведомления',
+  notifications_no: 'Нет уведомлений',
+  notifications_only_unread: 'Только непрочитанные',
+  readed: 'Прочитано',
+  notification: 'Уведомление',
+  ok_close: 'Ок, закрыть',
+  notification_not_found: 'Уведомление не найдено',
   // Merchant mode: step forms, the client screen and the operation result
   admin_client_info_tab_sell_bonuses: 'Продажи и бонусы',
   admin_bonus_operations_charge_type_sum: 'Введите сумму покупки',
