@@ -180,6 +180,43 @@ function inviteMembers(router: Router, list: StoredPurchase, userIds: readonly n
   push(router, added, '/purchase/invite', list.id);
 }
 
+/**
+ * Sends a list into a chat as the server does when a member shares it there: the list is linked to the
+ * chat, the chat's people who are not members yet are invited, and the chat gets a message from the
+ * sender whose attachment "zelk/purchase" carries the list. Returns the message's id.
+ */
+export function sendPurchaseToChat(push: Pick<Router, 'emitSystemTo'>, listId: number, chatId: number, senderId: number): number {
+  const list = purchasesData.lists.find((entry) => entry.id === listId);
+  const chat = chatsData.conversations.find((entry) => entry.id === chatId);
+  if (!list || !chat) throw new Error(`No list ${listId} or chat ${chatId}`);
+  list.chat = { id: chat.id, name: chat.name };
+  inviteMembers(
+    { emitSystemTo: (userId, payload) => push.emitSystemTo(userId, payload) } as Router,
+    list,
+    chat.members.map((member) => member.id),
+  );
+  const createdMs = Date.now();
+  const id = chatsData.nextMessageId++;
+  const messages = chatsData.messages.get(chat.id) ?? [];
+  messages.push({
+    id,
+    uid: null,
+    conversation_id: chat.id,
+    sender_id: senderId,
+    message: '',
+    topic_id: null,
+    recipients: [],
+    attachments: [{ type: 'zelk/purchase', content: purchaseRecord(list) }],
+    parent_id: null,
+    createdMs,
+    updated_at_timestamp: Math.floor(createdMs / 1000),
+    readBy: [senderId],
+    hiddenFor: [],
+  });
+  chatsData.messages.set(chat.id, messages);
+  return id;
+}
+
 export function register(router: Router): void {
   router.onReset(() => Object.assign(purchasesData, seed()));
 
