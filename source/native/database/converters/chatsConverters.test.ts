@@ -87,7 +87,7 @@ describe('realmMessageToMessage', () => {
       avatar: undefined,
       creator_id: 1,
       products: [],
-      members: [{ id: 1, status: 'joined', is_admin: undefined }],
+      members: [{ id: 1, name: 'Ann', status: 'joined', is_admin: undefined, avatar: undefined }],
       chat: { id: 10, name: undefined },
     });
     expect(model.bounty).toEqual({ id: 8, primary_value: 5 });
