@@ -5,7 +5,7 @@ import type { SystemMessage } from '../../sync/SystemMessage';
 import { purchaseRecord, purchasesData } from '../../../../standin/routes/purchases';
 import { ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
-import { RouteNames } from '../../navigation/RouteNames';
+import { RouteNames, tabStackRoute } from '../../navigation/RouteNames';
 import { PurchasesStore } from './PurchasesStore';
 import { spyOnReports } from '../../testing/spyOnReports';
 import { waitUntil } from '../../testing/waitUntil';
@@ -35,7 +35,8 @@ describe('PurchasesStore', () => {
     database = new Database(new BetterSqliteDriver(':memory:'));
     socket = fakeSocket();
     replaceScreen = jest.fn();
-    currentRoute = RouteNames.PurchaseScreen;
+    // As the navigation names it inside a tab's stack.
+    currentRoute = tabStackRoute('More', RouteNames.PurchaseScreen);
     report = spyOnReports().mockImplementation(() => undefined);
     store = new PurchasesStore(socket.socket, database, { replaceScreen, currentRouteName: () => currentRoute });
   });
@@ -164,7 +165,7 @@ describe('PurchasesStore', () => {
   it('"/purchase/rejected" for the open list away from its screens clears it and tells the user, replacing nothing', async () => {
     await openWeekend();
     store.subscribe();
-    currentRoute = RouteNames.ChatScreen;
+    currentRoute = tabStackRoute('Chats', RouteNames.ChatScreen);
 
     socket.emit({ command: '/purchase/rejected', data: { data: { id: 11 } } });
 

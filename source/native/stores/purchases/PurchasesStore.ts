@@ -11,7 +11,7 @@ import type { ServerPurchase } from '../../database/converters/serverRecords';
 import { PurchaseSchema } from '../../database/records/PurchaseSchema';
 import type { Purchase, PurchaseMember } from '../../models/Purchase';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RouteNames, type RouteName } from '../../navigation/RouteNames';
+import { RouteNames, routeKeyOf, type RouteKey, type RouteName } from '../../navigation/RouteNames';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import { PurchaseRepository, PURCHASES_PATH } from './PurchaseRepository';
 
@@ -54,12 +54,12 @@ export interface PurchaseChatToConnect {
 const PURCHASE_COMMANDS = new Set(['/purchase/invite', '/purchase/update', '/purchase/rejected']);
 const INITIAL_PENDING_KEYS = ['put-purchase', 'post-purchase', 'post-purchase/reject', 'post-purchase/join'] as const;
 const PRODUCT_REMOVE_KEY = 'post-purchase/product/remove';
-/** The screens that show the open list; only these leave when the server withdraws it. */
-const PURCHASE_LIST_ROUTES: ReadonlySet<string> = new Set([
-  RouteNames.PurchaseScreen,
-  RouteNames.PurchaseMembersScreen,
-  RouteNames.PurchaseChoosePerformerScreen,
-  RouteNames.PurchaseChooseMemberPerformer,
+/** The screens that show the open list, in whichever tab's stack; only these leave when the server withdraws it. */
+const PURCHASE_LIST_ROUTES: ReadonlySet<RouteKey> = new Set<RouteKey>([
+  'PurchaseScreen',
+  'PurchaseMembersScreen',
+  'PurchaseChoosePerformerScreen',
+  'PurchaseChooseMemberPerformer',
 ]);
 const TICK_FORMAT = 'DD.MM.YY HH:mm';
 
@@ -524,7 +524,8 @@ export class PurchasesStore {
     if (this.purchases) {
       if (this.selectedPurchase && this.selectedPurchase.id === id) {
         const route = this.currentRouteName();
-        if (route !== undefined && PURCHASE_LIST_ROUTES.has(route)) this.replaceScreen(RouteNames.PurchasesListScreen);
+        const key = route === undefined ? undefined : routeKeyOf(route);
+        if (key !== undefined && PURCHASE_LIST_ROUTES.has(key)) this.replaceScreen(RouteNames.PurchasesListScreen);
         this.selectedPurchase = undefined;
         reportError({ message: t('list_was_deleted') });
       }
