@@ -34,7 +34,8 @@ export function contactPhoneLine(contact: Pick<Contact, 'phoneNumber' | 'fullNam
 export interface GiftServices {
   certificates: Pick<CertificatesStore, 'sendGiftCertificate'>;
   contacts: Pick<ContactsStore, 'contactsInZelk' | 'getContactByPhone' | 'inviteContact' | 'hiddenInviteContact'>;
-  wait: { open(): void; close(): void };
+  /** The screen's wait window, once drawn. */
+  wait: { readonly current: { open(): void; close(): void } | null };
   popToTop: () => void;
 }
 
@@ -97,15 +98,15 @@ export class CertificateGiftLogic {
   /** The gift itself, under the wait window; the tab's stack returns to its root after it. */
   async send(recipient: Contact): Promise<boolean> {
     if (recipient.zelkID === undefined || recipient.zelkID === null) return false;
-    this.services.wait.open();
+    this.services.wait.current?.open();
     try {
       await this.services.certificates.sendGiftCertificate(this.certificateId, recipient);
     } catch {
       // The store has reported the failure; the user stays with the recipient chosen.
-      this.services.wait.close();
+      this.services.wait.current?.close();
       return false;
     }
-    this.services.wait.close();
+    this.services.wait.current?.close();
     this.services.popToTop();
     return true;
   }

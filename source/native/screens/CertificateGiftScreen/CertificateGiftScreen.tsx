@@ -31,7 +31,7 @@ export function CertificateGiftScreenView() {
       new CertificateGiftLogic(certificateId, {
         certificates,
         contacts,
-        wait: { open: () => wait.current?.open(), close: () => wait.current?.close() },
+        wait,
         popToTop: () => NavigationService.popToTop(),
       }),
     [certificateId, certificates, contacts],
