@@ -106,6 +106,8 @@ function nominal(id: number, price: number): Json {
 }
 
 interface CatalogueLook {
+  /** Who issues it: the app ("zelk", by default) or the merchant itself. */
+  source?: string;
   tags: string[];
   categories: [Json, number][];
   prices: number[];
@@ -123,7 +125,7 @@ function catalogueCertificate(id: number, programId: number, name: string, look:
     description: look.description,
     guaranteed_period: look.period ?? 0,
     tags: look.tags,
-    source: 'zelk',
+    source: look.source ?? 'zelk',
     amount: String(look.prices[0]),
     tape_description: look.description.slice(0, 60),
     nominal_name: 'Номинал',
@@ -153,6 +155,7 @@ function buildCatalogue(): Json[] {
   return [
     coffee,
     catalogueCertificate(2, 21, 'Kofe Mania', {
+      source: 'kofemania',
       tags: ['coffee'],
       categories: [
         [CATEGORIES.food, 1],
