@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { openExternalLink } from '../../core/openExternalLink';
-import { parseRulesHeight, rulesDocument } from './rulesText';
+import { parseRulesHeight, rulesDocument, rulesPageMayLoad } from './rulesText';
 
 export interface RulesHtmlProps {
   html: string;
@@ -29,12 +29,8 @@ export function RulesHtml({ html, color, linkColor, testID }: RulesHtmlProps) {
     const reported = parseRulesHeight(event.nativeEvent.data);
     if (reported !== undefined) setHeight(reported);
   };
-  const onShouldStart = (request: ShouldStartLoadRequest) => {
-    // The page itself loads from the app's own text; every other address leaves the view.
-    if (request.url === 'about:blank') return true;
-    void openExternalLink(request.url);
-    return false;
-  };
+  // The page itself loads from the app's own text; every other address leaves the view.
+  const onShouldStart = (request: ShouldStartLoadRequest) => rulesPageMayLoad(request.url, openExternalLink);
   return (
     <WebView
       testID={testID}

@@ -54,3 +54,13 @@ export function parseRulesHeight(message: unknown): number | undefined {
   const height = Number(message);
   return height > 0 && height <= MAX_RULES_HEIGHT ? height : undefined;
 }
+
+/**
+ * Whether the rules page may load an address itself: only its own first, empty page. Every other address
+ * is handed to `openOutside` (which opens only web, mail and phone links) and the page stays.
+ */
+export function rulesPageMayLoad(url: string, openOutside: (url: string) => unknown): boolean {
+  if (url === 'about:blank') return true;
+  openOutside(url);
+  return false;
+}
