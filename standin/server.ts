@@ -46,6 +46,8 @@ export interface StandinReply {
   json?: unknown;
   /** A raw text body (sent as is, e.g. to test non-JSON answers). */
   text?: string;
+  /** A binary body (a served file), sent as is. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
@@ -454,6 +456,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const text = reply.text ?? JSON.stringify(reply.json ?? null);
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
       res.write(text.slice(0, Math.ceil(text.length / 2)));
+    } else if (reply.bytes !== undefined) {
+      res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
+      res.end(reply.bytes);
     } else if (reply.text !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       res.end(reply.text);

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { previewText } from '../UIKit/BoundedText';
 
 /** One in-app banner. */
 export interface InAppNotificationItem {
@@ -96,7 +97,7 @@ export class InAppNotificationHost extends Component<{ children?: ReactNode }, S
                 {item.title2 ? <Text numberOfLines={1}>{item.title2}</Text> : null}
                 {item.description ? (
                   <Text style={styles.description} numberOfLines={item.title2 ? 2 : 3}>
-                    {item.description}
+                    {previewText(item.description)}
                   </Text>
                 ) : null}
                 <Pressable testID="inapp.notification.close" hitSlop={12} onPress={() => this.close(item.id)}>

@@ -7,6 +7,7 @@ import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { BonusCardRow } from './BonusCardRow';
@@ -24,7 +25,7 @@ export interface BonusCardPickerProps {
 
 /** The chosen card, or a searchable grid of cards to choose from. */
 export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxValue, onSelect, testID = 'bonus.cards' }: BonusCardPickerProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   if (selectedCard) {
@@ -41,7 +42,7 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
       {title ? <SectionTitle title={title} /> : null}
       <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} />
       {shown.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
         </Text>
       ) : (
@@ -60,5 +61,5 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { width: '30%' },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 13, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: textSize.small, fontFamily: font.Medium },
 });

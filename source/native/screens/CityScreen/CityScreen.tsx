@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { SearchField } from '../../components/UIKit/inputs/SearchField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -13,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CityScreenLogic, filterCities } from './CityScreenLogic';
@@ -44,7 +46,7 @@ export const CityScreenView = observer(function CityScreenView() {
   const all = cities.cities ?? [];
   const shown = filterCities(all, search);
   return (
-    <View testID="city.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="city.screen">
       <SearchField
         testID="city.search"
         containerStyle={{ marginTop: 12, marginHorizontal: offset }}
@@ -74,7 +76,7 @@ export const CityScreenView = observer(function CityScreenView() {
           <ActivityIndicator testID="city.spinner" size="large" color={THEME.neutral_900} />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -84,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 4 },
   bottom: { height: 65 },
-  name: { paddingVertical: 12, fontSize: 15, lineHeight: 20, fontFamily: font.SemiBold },
+  name: { paddingVertical: 12, fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold },
   divider: { height: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

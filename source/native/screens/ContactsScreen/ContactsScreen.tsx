@@ -7,6 +7,7 @@ import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { ContactsNotAllowedView } from '../../components/UIKit/images/ContactsNotAllowedView';
 import { CrossFadeContainer } from '../../components/UIKit/containers/CrossFadeContainer';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
@@ -123,7 +124,7 @@ export const ContactsScreenView = observer(function ContactsScreenView() {
   );
 
   return (
-    <View testID="contacts.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="contacts.screen">
       <View style={styles.header}>{header}</View>
       {contacts.contactsPermissionStatus !== 'granted' ? (
         <ContactsNotAllowedView
@@ -172,7 +173,7 @@ export const ContactsScreenView = observer(function ContactsScreenView() {
         </>
       )}
       <InviteModal ref={inviteModal} inviteText={contacts.inviteMessageText} />
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -8,11 +8,11 @@ import type { MapPin, ShopMapHandle } from '../../components/Map/mapTypes';
 import { ClusterMarker, ShopMarker } from '../../components/Shops/MapMarks';
 import { ShopItem } from '../../components/Shops/ShopItem';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useStores } from '../../core/useStores';
 import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
-import { useTheme } from '../../theme/useTheme';
 import { NearShopsLogic } from './NearShopsLogic';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
@@ -22,7 +22,6 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
   const { shops, geoposition, profile } = useStores();
   const runCardAction = useShopCardRunner();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
   const cellWidth = width - 2 * offset + 8;
@@ -74,7 +73,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
     [list, focused, logic],
   );
   return (
-    <View testID="shops.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="shops.screen">
       {initialRegion ? (
         <ShopMap
           ref={map}
@@ -109,7 +108,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { BarcodeView } from '../../components/UIKit/barcodes/BarcodeView';
 import { capitalizeFirstLetter } from '../../components/UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getBalanceMainBonus } from '../../components/UIKit/cards/getBalanceMainBonus';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { HeaderTitle } from '../../components/UIKit/headers/HeaderParts';
@@ -21,6 +22,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { groupThousands } from '../../texts/groupThousands';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BarcodeBrightness } from './BarcodeBrightness';
@@ -97,7 +99,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
   const offset = getHorizontalOffset();
 
   return (
-    <View testID="barcode.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="barcode.screen">
       <StatusBarHeader />
       <NewDefaultHeader
         testID="barcode.header"
@@ -169,7 +171,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
           )}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -194,14 +196,14 @@ const styles = StyleSheet.create({
     overflow: 'visible',
     marginBottom: 8,
   },
-  label: { fontFamily: font.Medium, fontSize: 13, marginTop: 16, marginBottom: 6 },
-  value: { fontFamily: font.SemiBold, fontSize: 16 },
+  label: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 16, marginBottom: 6 },
+  value: { fontFamily: font.SemiBold, fontSize: textSize.input },
   owner: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
   // The band takes one fifth of the height below the header; the rest scrolls.
   band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   logo: { width: 45, height: 45 },
-  programName: { fontFamily: font.Bold, fontSize: 18, textAlign: 'center' },
-  unit: { fontFamily: font.Medium, fontSize: 13 },
-  balance: { fontFamily: font.Bold, fontSize: 32 },
+  programName: { fontFamily: font.Bold, fontSize: textSize.subtitle, textAlign: 'center' },
+  unit: { fontFamily: font.Medium, fontSize: textSize.small },
+  balance: { fontFamily: font.Bold, fontSize: textSize.display },
 });

@@ -13,7 +13,7 @@ export interface ContactsNotAllowedViewProps {
 }
 
 function ContactsNotAllowedBody({ contactsPermissionStatus, onPressAllowAccess }: ContactsNotAllowedViewProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const blocked = contactsPermissionStatus === 'blocked';
   const denied = contactsPermissionStatus === 'denied';
@@ -34,8 +34,8 @@ function ContactsNotAllowedBody({ contactsPermissionStatus, onPressAllowAccess }
       title={t('ContactsNotAllowedView_title')}
       subtitle={t('ContactsNotAllowedView_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
       button={{
-        colors: [theme.primary_100],
-        textColor: theme.primary_500,
+        colors: [THEME.primary_100],
+        textColor: THEME.primary_500,
         title: denied ? t('ContactsNotAllowedView_access') : t('ContactsNotAllowedView_settings'),
         onPress: denied ? onPressAllowAccess : () => void openSettings(),
       }}

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
 import { TextField } from '../../../components/UIKit/inputs/TextField';
@@ -46,7 +46,7 @@ function EmissionFieldInputScreenView() {
       </TouchableOpacity>
     ) : undefined;
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <View testID="emission.field.screen" style={styles.screen}>
         <NewDefaultHeader testID="emission.field.header" backButton customTitleText={title} customRightButton={send} />
         <View style={[styles.face, { paddingHorizontal: offset }]}>
@@ -68,7 +68,7 @@ function EmissionFieldInputScreenView() {
           />
         </View>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 }
 
