@@ -46,7 +46,7 @@ describe('the catalogue certificate page', () => {
 
   it('without nominals shows no chips, a blank nominal title and a disabled pay button', async () => {
     draw(coffee({ nominals: [] }));
-    expect(await screen.findByTestId('certificate.nominal.title')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect((await screen.findByTestId('certificate.nominal.title')).props.children).toBe(' ');
     expect(screen.queryByTestId('certificate.nominal.12')).toBeNull();
     expect(screen.getByTestId('certificate.pay.button')).toBeDisabled();
   });

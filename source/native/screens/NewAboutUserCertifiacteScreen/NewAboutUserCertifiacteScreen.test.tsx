@@ -67,7 +67,8 @@ describe('the user certificate page', () => {
     ['en', { paid: true, issued: true, used: true }, 'Used ', ['usercertificate.buynew.button']],
   ] as const)('in %s, %j shows “%s” and its action', async (language, flags, text, actions) => {
     draw(owned(flags), language);
-    expect(await screen.findByTestId('usercertificate.status.text')).toHaveTextContent(text, { normalizeWhitespace: false });
+    // Exactly as written: the used status keeps its blank before the (here missing) date.
+    expect((await screen.findByTestId('usercertificate.status.text')).props.children).toBe(text);
     const all = ['usercertificate.pay.button', 'usercertificate.buynew.button', 'usercertificate.gift.button'];
     for (const testID of all) {
       if ((actions as readonly string[]).includes(testID)) expect(screen.getByTestId(testID)).toBeTruthy();
