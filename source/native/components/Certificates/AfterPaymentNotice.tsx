@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { textSize } from '../../theme/typeScale';
 
 /** The strip that tells a buyer what a paid certificate allows. */
 export function AfterPaymentNotice() {
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   strip: { height: 55, borderRadius: 10, marginTop: 18, flexDirection: 'row', alignItems: 'center', overflow: 'visible', elevation: 3, shadowOffset: { width: 0, height: 2 } },
   side: { width: 44, height: 55, borderTopLeftRadius: 10, borderBottomLeftRadius: 10, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 25, height: 25, borderRadius: 12.5, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontFamily: font.Bold, fontSize: 14 },
-  text: { flex: 1, fontSize: 11, fontFamily: font.SemiBold, paddingHorizontal: 12 },
+  letter: { color: '#FFFFFF', fontFamily: font.Bold, fontSize: textSize.note },
+  text: { flex: 1, fontSize: textSize.tiny, fontFamily: font.SemiBold, paddingHorizontal: 12 },
 });

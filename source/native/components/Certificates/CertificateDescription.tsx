@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { textSize } from '../../theme/typeScale';
 
 /** How much of a long description shows before "show all". */
 export const DESCRIPTION_PREVIEW_LENGTH = 120;
@@ -27,5 +28,5 @@ export function CertificateDescription({ description }: { description: string })
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 13, lineHeight: 18, fontFamily: font.Regular, marginTop: 8 },
+  text: { fontSize: textSize.small, lineHeight: 18, fontFamily: font.Regular, marginTop: 8 },
 });

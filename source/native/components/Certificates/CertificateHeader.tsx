@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { gradientPoints } from '../UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { SafeImage } from '../UIKit/images/SafeImage';
+import { textSize } from '../../theme/typeScale';
 
 export interface CertificateHeaderProps {
   certificate: Certificate;
@@ -75,8 +76,8 @@ export const CertificateHeader = withDrawGuard(CertificateHeaderDrawing, { name:
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingTop: 52 },
   names: { flex: 1, paddingRight: 12 },
-  name: { fontSize: 20, fontFamily: font.Bold },
-  slogan: { fontSize: 11, fontFamily: font.SemiBold, opacity: 0.5, marginTop: 4 },
+  name: { fontSize: textSize.title, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, opacity: 0.5, marginTop: 4 },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 46, height: 46, borderRadius: 23 },
   spacer: { height: 35 },

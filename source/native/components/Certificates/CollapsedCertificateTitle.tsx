@@ -4,6 +4,7 @@ import type { Certificate } from '../../models/UserCertificate';
 import { font } from '../../theme/font';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { certificateFontColor } from './certificateColors';
+import { textSize } from '../../theme/typeScale';
 
 const SIDE_SPACE = 44;
 
@@ -27,5 +28,5 @@ export function CollapsedCertificateTitle({ certificate, progress }: { certifica
 }
 
 const styles = StyleSheet.create({
-  title: { position: 'absolute', fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
+  title: { position: 'absolute', fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
 });

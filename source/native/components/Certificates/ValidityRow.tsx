@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { CalendarIcon } from '../UIKit/icons/MenuIcons';
+import { textSize } from '../../theme/typeScale';
 
 /** The certificate's validity, with its icon. */
 export function ValidityRow({ text }: { text: string }) {
@@ -19,5 +20,5 @@ export function ValidityRow({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
-  text: { fontSize: 13, fontFamily: font.Medium },
+  text: { fontSize: textSize.small, fontFamily: font.Medium },
 });

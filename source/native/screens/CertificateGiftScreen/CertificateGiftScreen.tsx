@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RoundBackButton } from '../../components/Certificates/RoundBackButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
 import { WaitModal, type WaitModalHandle } from '../../components/UIKit/dialogs/WaitModal';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -39,7 +40,7 @@ export function CertificateGiftScreenView() {
   const program = certificate?.cert?.program;
   const margin = getHorizontalOffset();
   return (
-    <View testID="gift.screen" style={[styles.fill, { backgroundColor: program?.bgcolor1 || 'black' }]}>
+    <ScreenFrame testID="gift.screen" background={program?.bgcolor1 || 'black'}>
       <View style={{ height: getHeightStatusBar() + HEADER_HEIGHT }}>
         <RoundBackButton testID="gift.back.button" color={program?.font_color || 'white'} />
       </View>
@@ -69,7 +70,7 @@ export function CertificateGiftScreenView() {
         />
       </View>
       <WaitModal ref={wait} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { filterContacts } from './CertificateGiftLogic';
 import { confirmGift } from './giftConfirm';
 import { GiftContactRow } from './GiftContactRow';
+import { textSize } from '../../theme/typeScale';
 
 /** The gift to a phone-book contact: a searchable list; a tap asks before giving. */
 export const GiftByContactTab = observer(function GiftByContactTab({ onDonePress }: { onDonePress: (contact: Contact) => void }) {
@@ -48,7 +49,7 @@ export const GiftByContactTab = observer(function GiftByContactTab({ onDonePress
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { fontSize: 20, fontFamily: font.Bold, marginTop: 16, marginBottom: 12 },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, marginTop: 16, marginBottom: 12 },
   search: { marginHorizontal: 0, marginBottom: 8 },
-  empty: { fontSize: 15, fontFamily: font.Medium, textAlign: 'center', marginTop: 24 },
+  empty: { fontSize: textSize.body, fontFamily: font.Medium, textAlign: 'center', marginTop: 24 },
 });

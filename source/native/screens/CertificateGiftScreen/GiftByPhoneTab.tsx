@@ -11,6 +11,7 @@ import { useTheme } from '../../theme/useTheme';
 import { formatRussianPhone, isCompletePhone, type CertificateGiftLogic } from './CertificateGiftLogic';
 import { confirmGift } from './giftConfirm';
 import { GiftContactRow } from './GiftContactRow';
+import { textSize } from '../../theme/typeScale';
 
 export interface GiftByPhoneTabProps {
   logic: Pick<CertificateGiftLogic, 'findRecipient'>;
@@ -114,8 +115,8 @@ export function GiftByPhoneTab({ logic, onDonePress, onInvitePress }: GiftByPhon
 const styles = StyleSheet.create({
   body: { paddingTop: 16, paddingBottom: 40 },
   button: { marginTop: 16 },
-  heading: { fontSize: 17, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
-  text: { fontSize: 14, lineHeight: 20, fontFamily: font.Regular, marginTop: 20 },
-  link: { fontSize: 14, fontFamily: font.Medium, textDecorationLine: 'underline', marginTop: 8 },
-  confirmPhone: { fontSize: 16, fontFamily: font.SemiBold, textAlign: 'center' },
+  heading: { fontSize: textSize.lead, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
+  text: { fontSize: textSize.note, lineHeight: 20, fontFamily: font.Regular, marginTop: 20 },
+  link: { fontSize: textSize.note, fontFamily: font.Medium, textDecorationLine: 'underline', marginTop: 8 },
+  confirmPhone: { fontSize: textSize.input, fontFamily: font.SemiBold, textAlign: 'center' },
 });

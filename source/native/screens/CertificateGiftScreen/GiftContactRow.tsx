@@ -8,6 +8,7 @@ import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { contactPhoneLine } from './CertificateGiftLogic';
+import { textSize } from '../../theme/typeScale';
 
 export interface GiftContactRowProps {
   contact: Contact;
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontFamily: font.SemiBold },
-  phone: { fontSize: 13, fontFamily: font.Regular, marginTop: 2 },
+  name: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  phone: { fontSize: textSize.small, fontFamily: font.Regular, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 
 /** Asks before a gift: the question, who gets it, and that it cannot be undone. */
 export function confirmGift(options: { t: (key: string) => string; recipient: ReactNode; color: string; onConfirm: () => void }): void {
@@ -23,7 +24,7 @@ export function confirmGift(options: { t: (key: string) => string; recipient: Re
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, fontFamily: font.Regular, textAlign: 'center' },
+  text: { fontSize: textSize.note, fontFamily: font.Regular, textAlign: 'center' },
   recipient: { marginVertical: 8, alignSelf: 'stretch' },
-  note: { fontSize: 12, fontFamily: font.Regular, textAlign: 'center' },
+  note: { fontSize: textSize.caption, fontFamily: font.Regular, textAlign: 'center' },
 });

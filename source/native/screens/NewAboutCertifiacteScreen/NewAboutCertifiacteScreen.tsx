@@ -16,6 +16,7 @@ import { RoundBackButton } from '../../components/Certificates/RoundBackButton';
 import { ValidityRow } from '../../components/Certificates/ValidityRow';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { Analytics } from '../../core/analytics/Analytics';
 import { reportError } from '../../core/errorReports';
@@ -30,6 +31,7 @@ import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { CertificatePurchaseLogic } from './CertificatePurchaseLogic';
 import { NominalSelector } from './NominalSelector';
+import { textSize } from '../../theme/typeScale';
 
 const COLLAPSED_EXTRA = 92;
 
@@ -66,7 +68,7 @@ export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiac
   const margin = getHorizontalOffset();
 
   return (
-    <View testID="certificate.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="certificate.screen">
       <CollapsibleHeaderScroll
         testID="certificate.scroll"
         collapsedHeaderHeight={getHeightStatusBar() + COLLAPSED_EXTRA}
@@ -102,7 +104,7 @@ export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiac
       </CollapsibleHeaderScroll>
       <RoundBackButton color={certificateFontColor(certificate)} />
       <OptionsButton certificate={certificate} />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -114,6 +116,6 @@ export const NewAboutCertifiacteScreen = withDrawGuard(NewAboutCertifiacteScreen
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingTop: 8, paddingBottom: 40 },
-  name: { fontSize: 17, fontFamily: font.SemiBold },
+  name: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   pay: { marginTop: 24 },
 });

@@ -5,6 +5,7 @@ import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import type { CertificateNominal } from '../../models/UserCertificate';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { textSize } from '../../theme/typeScale';
 
 export interface NominalSelectorProps {
   nominals: CertificateNominal[];
@@ -52,9 +53,9 @@ export function NominalSelector({ nominals, onNominalPress, selectedNominal }: N
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontFamily: font.Bold, marginTop: 20 },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, marginTop: 20 },
   strip: { gap: 8, paddingVertical: 12 },
   chip: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 14, paddingVertical: 8, alignItems: 'center' },
-  price: { fontSize: 11, fontFamily: font.SemiBold },
+  price: { fontSize: textSize.tiny, fontFamily: font.SemiBold },
   badge: { position: 'absolute', bottom: -8, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import type { UserCertificate } from '../../models/UserCertificate';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores, type TestLanguage } from '../../testing/renderWithStores';
-import { certificateCodeRows, certificateStatusLine, getCertificateStatus, isUseMarkAllowed, STATUS_CONST } from './getCertificateStatus';
+import { certificateCodeRows, getCertificateStatus, isUseMarkAllowed, STATUS_CONST } from './getCertificateStatus';
 import { NewAboutUserCertifiacteScreen } from './NewAboutUserCertifiacteScreen';
 
 const cert = { id: 1, name: 'Кофейня «Зерно»', source: 'partner', categories: [], nominals: [], program: { id: 11, font_color: '#FFFFFF' } };

@@ -19,6 +19,7 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { CheckIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -33,6 +34,7 @@ import { useTheme } from '../../theme/useTheme';
 import { CertificateFileButton } from './CertificateFileButton';
 import { certificateCodeRows, certificateStatusLine, isUseMarkAllowed, type StatusTone } from './getCertificateStatus';
 import { UserCertificateLogic } from './UserCertificateLogic';
+import { textSize } from '../../theme/typeScale';
 
 const COLLAPSED_EXTRA = 92;
 const NO_CERT: Certificate = { id: 0, categories: [], nominals: [] };
@@ -122,7 +124,7 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
   );
 
   return (
-    <View testID="usercertificate.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="usercertificate.screen">
       <CollapsibleHeaderScroll
         testID="usercertificate.scroll"
         collapsedHeaderHeight={getHeightStatusBar() + COLLAPSED_EXTRA}
@@ -213,7 +215,7 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
       </CollapsibleHeaderScroll>
       <RoundBackButton color={certificateFontColor(cert)} />
       <OptionsButton certificate={cert} options={menu} />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -225,8 +227,8 @@ export const NewAboutUserCertifiacteScreen = withDrawGuard(NewAboutUserCertifiac
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { paddingTop: 8, paddingBottom: 40 },
-  name: { fontSize: 17, fontFamily: font.SemiBold },
-  nominal: { fontSize: 20, fontFamily: font.Bold, marginTop: 20 },
+  name: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  nominal: { fontSize: textSize.title, fontFamily: font.Bold, marginTop: 20 },
   codeCard: {
     height: 200,
     marginTop: 16,
@@ -242,10 +244,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  number: { fontSize: 15, fontFamily: font.SemiBold, textAlign: 'center', marginTop: 12 },
-  pin: { fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center', marginTop: 6 },
+  number: { fontSize: textSize.body, fontFamily: font.SemiBold, textAlign: 'center', marginTop: 12 },
+  pin: { fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center', marginTop: 6 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20 },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  statusText: { fontSize: 11, fontFamily: font.SemiBold },
+  statusText: { fontSize: textSize.tiny, fontFamily: font.SemiBold },
   action: { marginTop: 16 },
 });

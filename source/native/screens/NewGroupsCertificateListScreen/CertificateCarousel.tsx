@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { textSize } from '../../theme/typeScale';
 
 export const TILE_HEIGHT_RATIO = 0.5277;
 const CELL_GAP = 12;
@@ -54,5 +55,5 @@ export function CertificateCarousel<Item>({ title, items, keyOf, renderTile, tes
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, fontFamily: font.SemiBold, marginTop: 18, marginBottom: 14 },
+  title: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 18, marginBottom: 14 },
 });

@@ -15,6 +15,7 @@ import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { CertificateCarousel } from './CertificateCarousel';
 import { shownCategoryIndex } from './certificateGroups';
+import { textSize } from '../../theme/typeScale';
 
 type OpenCertificate = (certificate: Certificate) => void;
 
@@ -159,10 +160,10 @@ export function CertificatesShopTab({ onOpen }: { onOpen: OpenCertificate }) {
 const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, gap: 8, marginTop: 18, marginBottom: 12 },
   chip: { height: 30, borderRadius: 10, paddingHorizontal: 14, justifyContent: 'center' },
-  chipText: { fontSize: 11, fontFamily: font.SemiBold },
+  chipText: { fontSize: textSize.tiny, fontFamily: font.SemiBold },
   list: { paddingHorizontal: 16 - 8 },
   tapeBox: { borderRadius: 10, marginHorizontal: 8, marginBottom: 16, overflow: 'hidden' },
   banner: { width: '100%', height: 120, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  tapeText: { fontSize: 12, fontFamily: font.Medium, letterSpacing: 0.1, marginTop: 17, marginHorizontal: 14, marginBottom: 11 },
+  tapeText: { fontSize: textSize.caption, fontFamily: font.Medium, letterSpacing: 0.1, marginTop: 17, marginHorizontal: 14, marginBottom: 11 },
   noBottom: { paddingBottom: 0, paddingHorizontal: 0, paddingTop: 0 },
 });

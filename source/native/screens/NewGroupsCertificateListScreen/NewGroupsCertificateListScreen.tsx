@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { useStores } from '../../core/useStores';
@@ -13,6 +14,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CertificatesShopTab } from './CertificatesShopTab';
 import { UserCertificatesTab } from './UserCertificatesTab';
+import { textSize } from '../../theme/typeScale';
 
 const ignore = () => undefined;
 
@@ -50,7 +52,6 @@ const CertificatesTabSwitch = observer(function CertificatesTabSwitch() {
 /** The Certificates tab: a search over the shop and the user's certificates, and the two tabs. */
 export const NewGroupsCertificateListScreenView = observer(function NewGroupsCertificateListScreenView() {
   const { certificates } = useStores();
-  const theme = useTheme();
   const { t } = useTranslation();
 
   // Nothing waits for the loads: each reports its own failure, and the indicator never stays.
@@ -67,7 +68,7 @@ export const NewGroupsCertificateListScreenView = observer(function NewGroupsCer
   const shop = certificates.currentTabIndex !== 1;
 
   return (
-    <View testID="certificates.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="certificates.screen">
       <MainTabSearch
         icons
         testID="certificates.search"
@@ -90,7 +91,7 @@ export const NewGroupsCertificateListScreenView = observer(function NewGroupsCer
           <UserCertificatesTab onOpen={openUserCertificate} />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   switchTab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
   first: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   second: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
-  switchText: { fontSize: 13, fontFamily: font.SemiBold },
+  switchText: { fontSize: textSize.small, fontFamily: font.SemiBold },
   hidden: { display: 'none' },
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -16,6 +17,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { RulesHtml } from './RulesHtml';
 import { isHtmlContent, splitWebAddresses } from './rulesText';
+import { textSize } from '../../theme/typeScale';
 
 const BACK_BUTTON_ROOM = 44;
 
@@ -73,7 +75,9 @@ export function NewRulesCertificateScreenView() {
 
   const shown = rules.filter((section) => typeof section.content === 'string' && section.content !== '');
   return (
-    <View testID="rules.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame
+      testID="rules.screen"
+      header={
       <NewDefaultHeader
         testID="rules.header"
         backButton
@@ -92,12 +96,14 @@ export function NewRulesCertificateScreenView() {
           </Text>
         }
       />
+      }
+    >
       <ScrollView contentContainerStyle={[styles.body, { paddingHorizontal: margin }]}>
         {shown.map((section, index) => (
           <RulesSectionView key={index} section={section} index={index} />
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -105,10 +111,10 @@ export const NewRulesCertificateScreen = withDrawGuard(NewRulesCertificateScreen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { fontSize: 15, lineHeight: 20, fontFamily: font.SemiBold, textAlign: 'center' },
+  header: { fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold, textAlign: 'center' },
   body: { paddingTop: 10, paddingBottom: 40 },
   gap: { marginTop: 20 },
-  title: { fontSize: 17, fontFamily: font.SemiBold, marginBottom: 8 },
-  content: { fontSize: 13, lineHeight: 18, fontFamily: font.Regular },
+  title: { fontSize: textSize.lead, fontFamily: font.SemiBold, marginBottom: 8 },
+  content: { fontSize: textSize.small, lineHeight: 18, fontFamily: font.Regular },
   link: { textDecorationLine: 'underline' },
 });

@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openExternalLink } from '../../core/openExternalLink';
 import { parseRulesHeight, rulesDocument, rulesPageMayLoad } from './rulesText';
+import { textSize } from '../../theme/typeScale';
 
 export interface RulesHtmlProps {
   html: string;
@@ -36,7 +37,7 @@ export function RulesHtml({ html, color, linkColor, testID }: RulesHtmlProps) {
       testID={testID}
       style={[styles.page, { height }]}
       originWhitelist={['about:blank']}
-      source={{ html: rulesDocument(html, { color, linkColor, fontSize: 13 }) }}
+      source={{ html: rulesDocument(html, { color, linkColor, fontSize: textSize.small }) }}
       injectedJavaScript={HEIGHT_SCRIPT}
       onMessage={onMessage}
       onShouldStartLoadWithRequest={onShouldStart}

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 
 import type { RulesHtmlProps } from './RulesHtml';
 import { MAX_RULES_HEIGHT, rulesDocument } from './rulesText';
+import { textSize } from '../../theme/typeScale';
 
 export type { RulesHtmlProps } from './RulesHtml';
 
@@ -30,7 +31,7 @@ export function RulesHtml({ html, color, linkColor, testID }: RulesHtmlProps) {
     ref: setFrame,
     'data-testid': testID,
     title: 'rules',
-    srcDoc: rulesDocument(html, { color, linkColor, fontSize: 13 }),
+    srcDoc: rulesDocument(html, { color, linkColor, fontSize: textSize.small }),
     sandbox: 'allow-same-origin allow-popups allow-popups-to-escape-sandbox',
     referrerPolicy: 'no-referrer',
     style: { width: '100%', height, border: 0, display: 'block', background: 'transparent' },
