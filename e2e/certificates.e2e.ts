@@ -207,4 +207,17 @@ describe('certificates in the web build', () => {
     await waitUntil(async () => (await byTestId(page, `certificates.user.item.${USED_KOFE}`).count()) === 0, 'the tile gone');
     expect(anna.errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
+
+  it('opens a certificate’s document in a new tab', async () => {
+    const { page } = anna;
+    await shown(page, 'certificates.user.item.301').click();
+    await waitForRouteEnding(page, 'NewAboutUserCertifiacteScreen');
+    await expect(shown(page, 'usercertificate.file.button.title').textContent()).resolves.toBe('Открыть сертификат');
+    const [tab] = await Promise.all([anna.context.waitForEvent('page'), shown(page, 'usercertificate.file.button').click()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://files.zelk.example/certificates/301.pdf?sig=a1b2');
+    await tab.close();
+    // The app stays where it was.
+    await shown(page, 'usercertificate.screen').waitFor();
+  });
 });
