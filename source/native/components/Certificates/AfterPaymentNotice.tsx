@@ -9,19 +9,19 @@ import { textSize } from '../../theme/typeScale';
 /** The strip that tells a buyer what a paid certificate allows. */
 export function AfterPaymentNotice() {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
-  const shadow = theme.isDarkTheme
+  const shadow = THEME.isDarkTheme
     ? { shadowColor: '#000000', shadowOpacity: 0.4, shadowRadius: 4 }
-    : { shadowColor: theme.primary_100, shadowOpacity: 1, shadowRadius: 8 };
+    : { shadowColor: THEME.primary_100, shadowOpacity: 1, shadowRadius: 8 };
   return (
-    <View testID="certificate.after.payment" style={[styles.strip, shadow, { width: width - 2 * getHorizontalOffset(), backgroundColor: theme.bg_main }]}>
-      <View style={[styles.side, { backgroundColor: theme.primary_100 }]}>
-        <View style={[styles.circle, { backgroundColor: theme.primary_500 }]}>
+    <View testID="certificate.after.payment" style={[styles.strip, shadow, { width: width - 2 * getHorizontalOffset(), backgroundColor: THEME.bg_main }]}>
+      <View style={[styles.side, { backgroundColor: THEME.primary_100 }]}>
+        <View style={[styles.circle, { backgroundColor: THEME.primary_500 }]}>
           <Text style={styles.letter}>i</Text>
         </View>
       </View>
-      <Text style={[styles.text, { color: theme.neutral_900 }]}>{t('certs_after_payment')}</Text>
+      <Text style={[styles.text, { color: THEME.neutral_900 }]}>{t('certs_after_payment')}</Text>
     </View>
   );
 }

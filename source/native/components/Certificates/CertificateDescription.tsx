@@ -12,14 +12,14 @@ export const DESCRIPTION_PREVIEW_LENGTH = 120;
 /** A certificate's description, cut to its first 120 characters with a link to show it whole and back. */
 export function CertificateDescription({ description }: { description: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [open, setOpen] = useState(false);
   const long = description.length > DESCRIPTION_PREVIEW_LENGTH;
   return (
-    <Text testID="certificate.description" style={[styles.text, { color: theme.neutral_500 }]}>
+    <Text testID="certificate.description" style={[styles.text, { color: THEME.neutral_500 }]}>
       {long && !open ? description.slice(0, DESCRIPTION_PREVIEW_LENGTH) : description}
       {long ? (
-        <Text testID="certificate.description.toggle" style={{ color: theme.primary_500 }} onPress={() => setOpen(!open)}>
+        <Text testID="certificate.description.toggle" style={{ color: THEME.primary_500 }} onPress={() => setOpen(!open)}>
           {` ${t(open ? 'hide' : 'show_full')}`}
         </Text>
       ) : null}

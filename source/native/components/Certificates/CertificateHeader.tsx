@@ -21,7 +21,7 @@ const POINTS = gradientPoints(116);
 
 /** The program's colours, name, slogan and logo above a certificate's page; it fades as the page scrolls. */
 function CertificateHeaderDrawing({ certificate, progress, onPressLogo }: CertificateHeaderProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const program = certificate.program;
   const fontColor = program?.font_color || 'black';
@@ -57,15 +57,15 @@ function CertificateHeaderDrawing({ certificate, progress, onPressLogo }: Certif
             accessibilityRole="button"
             disabled={!onPressLogo}
             onPress={onPressLogo}
-            style={[styles.logoRing, { borderColor: theme.rgba(fontColor === 'black' ? '#000000' : fontColor, 0.2) }]}
+            style={[styles.logoRing, { borderColor: THEME.rgba(fontColor === 'black' ? '#000000' : fontColor, 0.2) }]}
           >
             <SafeImage source={{ uri: program.logo }} style={styles.logo} contentFit="contain" />
           </Pressable>
         ) : null}
       </Animated.View>
       <View style={styles.spacer} />
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main, borderTopLeftRadius: margin * 0.75, borderTopRightRadius: margin * 0.75 }]}>
-        <View style={[styles.handle, { backgroundColor: theme.neutral_300 }]} />
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main, borderTopLeftRadius: margin * 0.75, borderTopRightRadius: margin * 0.75 }]}>
+        <View style={[styles.handle, { backgroundColor: THEME.neutral_300 }]} />
       </View>
     </LinearGradient>
   );

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import Svg, { Circle } from 'react-native-svg';
 
 import { reportError } from '../../core/errorReports';
 import { errorText } from '../../core/errorText';
@@ -10,19 +9,10 @@ import { shareLink } from '../../core/devices/sharing/LinkSharing';
 import type { Certificate } from '../../models/UserCertificate';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { DotsIcon } from '../UIKit/icons/DotsIcon';
 import { ShareIcon } from '../UIKit/icons/MenuIcons';
 import { certificateFontColor } from './certificateColors';
 import { certificateShareLink } from './certificateShareLink';
-
-function MoreIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={19} cy={12} r={2} fill={color} />
-    </Svg>
-  );
-}
 
 /**
  * The square button at the header's right: a menu of the given rows, or without rows the share button of
@@ -30,16 +20,16 @@ function MoreIcon({ color }: { color: string }) {
  */
 export function OptionsButton({ certificate, options }: { certificate: Certificate; options?: ReactNode }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = certificateFontColor(certificate);
   const place = { top: getHeightStatusBar() + 12, right: getHorizontalOffset() };
   if (options) {
     return (
       <Menu style={[styles.square, place]}>
         <MenuTrigger testID="certificate.options.button" customStyles={{ triggerWrapper: styles.trigger }}>
-          <MoreIcon color={color} />
+          <DotsIcon color={color} />
         </MenuTrigger>
-        <MenuOptions customStyles={{ optionsContainer: [styles.panel, { backgroundColor: theme.bg_main }] }}>{options}</MenuOptions>
+        <MenuOptions customStyles={{ optionsContainer: [styles.panel, { backgroundColor: THEME.bg_main }] }}>{options}</MenuOptions>
       </Menu>
     );
   }

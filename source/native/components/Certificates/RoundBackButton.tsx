@@ -7,14 +7,14 @@ import { BackArrowIcon } from '../UIKit/icons/BackArrowIcon';
 
 /** The round back button over a certificate's header, in the program's font colour. */
 export function RoundBackButton({ color, onPress, testID = 'certificate.back.button' }: { color?: string; onPress?: () => void; testID?: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const tint = color || 'black';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress ?? (() => NavigationService.goBack())}
-      style={[styles.button, { top: getHeightStatusBar() + 12, left: getHorizontalOffset(), backgroundColor: theme.rgba(tint, 0.3) }]}
+      style={[styles.button, { top: getHeightStatusBar() + 12, left: getHorizontalOffset(), backgroundColor: THEME.rgba(tint, 0.3) }]}
     >
       <BackArrowIcon color={tint} />
     </Pressable>

@@ -7,11 +7,11 @@ import { textSize } from '../../theme/typeScale';
 
 /** The certificate's validity, with its icon. */
 export function ValidityRow({ text }: { text: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <View style={styles.row}>
-      <CalendarIcon color={theme.neutral_500} size={16} />
-      <Text testID="certificate.validity" style={[styles.text, { color: theme.neutral_500 }]}>
+      <CalendarIcon color={THEME.neutral_500} size={16} />
+      <Text testID="certificate.validity" style={[styles.text, { color: THEME.neutral_500 }]}>
         {text}
       </Text>
     </View>

@@ -24,7 +24,7 @@ export function CertificateGiftScreenView() {
   const { certificates, contacts } = useStores();
   const { certificate } = useRouteParams(RouteNames.CertificateGiftScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const wait = useRef<WaitModalHandle>(null);
   const certificateId = certificate?.id ?? 0;
   const logic = useMemo(
@@ -44,7 +44,7 @@ export function CertificateGiftScreenView() {
       <View style={{ height: getHeightStatusBar() + HEADER_HEIGHT }}>
         <RoundBackButton testID="gift.back.button" color={program?.font_color || 'white'} />
       </View>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
         <SegmentedTabs
           testID="gift.tabs"
           tabs={[

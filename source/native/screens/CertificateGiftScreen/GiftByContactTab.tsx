@@ -17,19 +17,19 @@ import { textSize } from '../../theme/typeScale';
 export const GiftByContactTab = observer(function GiftByContactTab({ onDonePress }: { onDonePress: (contact: Contact) => void }) {
   const { contacts } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [search, setSearch] = useState('');
   const list = filterContacts(contacts.contacts, search);
   const ask = (contact: Contact) =>
     confirmGift({
       t: (key) => String(t(key)),
-      color: theme.neutral_700,
+      color: THEME.neutral_700,
       recipient: <GiftContactRow contact={contact} testID="gift.confirm.recipient" />,
       onConfirm: () => onDonePress(contact),
     });
   return (
     <View testID="gift.contacts" style={styles.fill}>
-      <Text style={[styles.title, { color: theme.neutral_900 }]}>{t('whom_to_gift')}</Text>
+      <Text style={[styles.title, { color: THEME.neutral_900 }]}>{t('whom_to_gift')}</Text>
       <MainTabSearch testID="gift.contacts.search" value={search} onChangeText={setSearch} style={styles.search} />
       <FlatList
         testID="gift.contacts.list"
@@ -38,7 +38,7 @@ export const GiftByContactTab = observer(function GiftByContactTab({ onDonePress
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <GiftContactRow contact={item} onPress={() => ask(item)} />}
         ListEmptyComponent={
-          <Text testID="gift.contacts.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+          <Text testID="gift.contacts.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
             {t('contacts_no_found')}
           </Text>
         }

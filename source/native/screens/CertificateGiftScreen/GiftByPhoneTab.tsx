@@ -24,7 +24,7 @@ export interface GiftByPhoneTabProps {
 /** The gift to a typed number: look the number up, then give to its account or invite it. */
 export function GiftByPhoneTab({ logic, onDonePress, onInvitePress }: GiftByPhoneTabProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [phone, setPhone] = useState('');
   const [recipient, setRecipient] = useState<Contact | undefined>(undefined);
   const [notFound, setNotFound] = useState(false);
@@ -51,11 +51,11 @@ export function GiftByPhoneTab({ logic, onDonePress, onInvitePress }: GiftByPhon
   const ask = () =>
     confirmGift({
       t: (key) => String(t(key)),
-      color: theme.neutral_700,
+      color: THEME.neutral_700,
       recipient: recipient ? (
         <GiftContactRow contact={recipient} testID="gift.confirm.recipient" />
       ) : (
-        <Text testID="gift.confirm.phone" style={[styles.confirmPhone, { color: theme.neutral_900 }]}>
+        <Text testID="gift.confirm.phone" style={[styles.confirmPhone, { color: THEME.neutral_900 }]}>
           {formatted}
         </Text>
       ),
@@ -72,26 +72,26 @@ export function GiftByPhoneTab({ logic, onDonePress, onInvitePress }: GiftByPhon
         disabled={!enabledLook}
         loading={looking}
         title={t(looked ? 'reset' : 'next')}
-        icon={looked ? undefined : <ArrowIcon color={enabledLook ? '#FFFFFF' : theme.neutral_400} />}
-        colors={looked ? [theme.primary_100] : enabledLook ? [theme.primary_500, theme.secondary_500] : [theme.neutral_250]}
-        textColor={looked ? theme.primary_500 : enabledLook ? '#FFFFFF' : theme.neutral_400}
+        icon={looked ? undefined : <ArrowIcon color={enabledLook ? '#FFFFFF' : THEME.neutral_400} />}
+        colors={looked ? [THEME.primary_100] : enabledLook ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_250]}
+        textColor={looked ? THEME.primary_500 : enabledLook ? '#FFFFFF' : THEME.neutral_400}
         onPress={() => (looked ? reset() : void look())}
       />
       {recipient ? (
         <View testID="gift.phone.found">
-          <Text style={[styles.heading, { color: theme.neutral_900 }]}>{t('gift_to_user')}</Text>
+          <Text style={[styles.heading, { color: THEME.neutral_900 }]}>{t('gift_to_user')}</Text>
           <GiftContactRow contact={recipient} testID="gift.phone.recipient" />
         </View>
       ) : null}
       {notFound ? (
         <View testID="gift.phone.notfound">
-          <Text testID="gift.phone.notfound.text" style={[styles.text, { color: theme.neutral_700 }]}>
+          <Text testID="gift.phone.notfound.text" style={[styles.text, { color: THEME.neutral_700 }]}>
             {details ? t('gift_to_user_instruct') : `${t('user_not_in_zelk', { phone: formatted })}${t('user_send_sms')}`}
           </Text>
           <Text
             testID="gift.phone.details"
             accessibilityRole="link"
-            style={[styles.link, { color: theme.primary_500 }]}
+            style={[styles.link, { color: THEME.primary_500 }]}
             onPress={() => setDetails(!details)}
           >
             {t(details ? 'hide' : 'details')}
@@ -103,7 +103,7 @@ export function GiftByPhoneTab({ logic, onDonePress, onInvitePress }: GiftByPhon
           testID="gift.phone.gift.button"
           style={styles.button}
           title={t('to_gift')}
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           textColor="#FFFFFF"
           onPress={ask}
         />

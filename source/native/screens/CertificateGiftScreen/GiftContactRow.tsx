@@ -19,22 +19,22 @@ export interface GiftContactRowProps {
 
 /** A contact as the gift shows it: picture, name and, when it says more than the name, the number. */
 function GiftContactRowDrawing({ contact, isSelected, onPress, testID = `gift.contact.${contact.recordID}` }: GiftContactRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const phone = contactPhoneLine(contact);
   const content = (
-    <View style={[styles.row, isSelected ? { backgroundColor: theme.primary_100 } : null]}>
+    <View style={[styles.row, isSelected ? { backgroundColor: THEME.primary_100 } : null]}>
       <SafeImage source={{ uri: getCorrectAvatar(contact.avatarPath, contact.zelkID === undefined || contact.zelkID === null) }} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text testID={`${testID}.name`} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text testID={`${testID}.name`} numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: THEME.neutral_900 }]}>
           {contact.fullName}
         </Text>
         {phone ? (
-          <Text testID={`${testID}.phone`} style={[styles.phone, { color: theme.neutral_500 }]}>
+          <Text testID={`${testID}.phone`} style={[styles.phone, { color: THEME.neutral_500 }]}>
             {phone}
           </Text>
         ) : null}
       </View>
-      {isSelected ? <CheckIcon color={theme.primary_500} /> : null}
+      {isSelected ? <CheckIcon color={THEME.primary_500} /> : null}
     </View>
   );
   if (!onPress) return <View testID={testID}>{content}</View>;

@@ -40,7 +40,7 @@ export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiac
   const { certificates, cards, profile } = useStores();
   const { certificate } = useRouteParams(RouteNames.NewAboutCertifiacteScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [selectedNominal, setSelectedNominal] = useState<CertificateNominal | undefined>(undefined);
   const purchase = useMemo(
     () =>
@@ -79,8 +79,8 @@ export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiac
           </>
         )}
       >
-        <View style={[styles.body, { paddingHorizontal: margin, backgroundColor: theme.bg_main }]}>
-          <Text testID="certificate.name" style={[styles.name, { color: theme.neutral_900 }]}>
+        <View style={[styles.body, { paddingHorizontal: margin, backgroundColor: THEME.bg_main }]}>
+          <Text testID="certificate.name" style={[styles.name, { color: THEME.neutral_900 }]}>
             {certificate.name}
           </Text>
           {certificate.description ? <CertificateDescription description={certificate.description} /> : null}
@@ -94,8 +94,8 @@ export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiac
             title={t('certs_btn_pay')}
             disabled={disabled}
             loading={purchase.loading}
-            colors={disabled ? [theme.neutral_250] : [theme.primary_500, theme.secondary_500]}
-            textColor={disabled ? theme.neutral_400 : '#FFFFFF'}
+            colors={disabled ? [THEME.neutral_250] : [THEME.primary_500, THEME.secondary_500]}
+            textColor={disabled ? THEME.neutral_400 : '#FFFFFF'}
             onPress={() => {
               if (selectedNominal) void purchase.pay(certificate, selectedNominal.id);
             }}

@@ -15,7 +15,7 @@ export interface NominalSelectorProps {
 
 /** The chosen nominal's name over a strip of price chips; the first is chosen when none is. */
 export function NominalSelector({ nominals, onNominalPress, selectedNominal }: NominalSelectorProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   useEffect(() => {
     if (!selectedNominal && nominals.length > 0) onNominalPress(nominals[0]);
     // Only on mount: a later empty choice stays the user's.
@@ -23,7 +23,7 @@ export function NominalSelector({ nominals, onNominalPress, selectedNominal }: N
   }, []);
   return (
     <View testID="certificate.nominals">
-      <Text testID="certificate.nominal.title" style={[styles.title, { color: theme.primary_500 }]}>
+      <Text testID="certificate.nominal.title" style={[styles.title, { color: THEME.primary_500 }]}>
         {selectedNominal?.nominal_name_full || ' '}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -36,11 +36,11 @@ export function NominalSelector({ nominals, onNominalPress, selectedNominal }: N
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
               onPress={() => onNominalPress(nominal)}
-              style={[styles.chip, { borderColor: chosen ? theme.primary_500 : theme.neutral_300 }]}
+              style={[styles.chip, { borderColor: chosen ? THEME.primary_500 : THEME.neutral_300 }]}
             >
-              <Text style={[styles.price, { color: chosen ? theme.secondary_500 : theme.neutral_700 }]}>{`${nominal.price ?? ''} ₽`}</Text>
+              <Text style={[styles.price, { color: chosen ? THEME.secondary_500 : THEME.neutral_700 }]}>{`${nominal.price ?? ''} ₽`}</Text>
               {chosen ? (
-                <View testID={`certificate.nominal.${nominal.id}.check`} style={[styles.badge, { backgroundColor: theme.primary_500 }]}>
+                <View testID={`certificate.nominal.${nominal.id}.check`} style={[styles.badge, { backgroundColor: THEME.primary_500 }]}>
                   <TickIcon color="#FFFFFF" size={10} />
                 </View>
               ) : null}

@@ -20,7 +20,7 @@ const ENDPOINT = 'CertificateFileButton';
 function CertificateFileButtonDrawing({ fileUrl, id }: { fileUrl: string; id: number }) {
   const { certificates } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const web = Platform.OS === 'web';
   const [downloaded, setDownloaded] = useState(web);
   const [loading, setLoading] = useState(false);
@@ -62,10 +62,10 @@ function CertificateFileButtonDrawing({ fileUrl, id }: { fileUrl: string; id: nu
     <View style={styles.gap}>
       <GradientButton
         testID="usercertificate.file.button"
-        colors={[theme.primary_100, theme.primary_100]}
-        textColor={theme.primary_500}
+        colors={[THEME.primary_100, THEME.primary_100]}
+        textColor={THEME.primary_500}
         title={t(downloaded ? 'open_cert' : 'download_cert')}
-        icon={downloaded ? <DocumentIcon color={theme.primary_500} /> : <SaveIcon color={theme.primary_500} />}
+        icon={downloaded ? <DocumentIcon color={THEME.primary_500} /> : <SaveIcon color={THEME.primary_500} />}
         loading={loading && !downloaded}
         onPress={() => void press()}
       />

@@ -43,7 +43,7 @@ const NO_CERT: Certificate = { id: 0, categories: [], nominals: [] };
 export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserCertifiacteScreenView() {
   const { certificates, cards, profile, push } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const logic = useMemo(
     () =>
@@ -86,11 +86,11 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
   const rows = certificateCodeRows(certificate);
   const line = certificateStatusLine(certificate, (key) => String(t(key)));
   const tones: Record<StatusTone, string> = {
-    warning: theme.semantic_warning_500,
-    error: theme.semantic_error_500,
-    success: theme.semantic_success_500,
+    warning: THEME.semantic_warning_500,
+    error: THEME.semantic_error_500,
+    success: THEME.semantic_success_500,
   };
-  const actionColors = [theme.primary_500, theme.secondary_500];
+  const actionColors = [THEME.primary_500, THEME.secondary_500];
 
   const confirmDelete = () => {
     logic.deletePressed(certificate);
@@ -109,14 +109,14 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
       {isUseMarkAllowed(certificate) ? (
         <MenuRow
           testID="usercertificate.menu.use"
-          icon={<CheckIcon color={theme.neutral_500} />}
+          icon={<CheckIcon color={THEME.neutral_500} />}
           title={t(certificate.used ? 'NewAboutUserCertificate_not_used' : 'NewAboutUserCertificate_used')}
           onPress={() => void logic.toggleUse(certificate)}
         />
       ) : null}
       <MenuRow
         testID="usercertificate.menu.delete"
-        icon={<TrashIcon color={theme.neutral_500} />}
+        icon={<TrashIcon color={THEME.neutral_500} />}
         title={t('NewAboutUserCertificate_del_cert')}
         onPress={confirmDelete}
       />
@@ -135,20 +135,20 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
           </>
         )}
       >
-        <View style={[styles.body, { paddingHorizontal: margin, backgroundColor: theme.bg_main }]}>
-          <Text testID="usercertificate.name" style={[styles.name, { color: theme.neutral_900 }]}>
+        <View style={[styles.body, { paddingHorizontal: margin, backgroundColor: THEME.bg_main }]}>
+          <Text testID="usercertificate.name" style={[styles.name, { color: THEME.neutral_900 }]}>
             {cert.name}
           </Text>
           {cert.description ? <CertificateDescription description={cert.description} /> : null}
           <ValidityRow text={validityText(cert.guaranteed_period, t, 'NewAboutUserCertificate_unlim')} />
           <CertificateRulesButton certificate={cert} />
-          <Text testID="usercertificate.nominal" style={[styles.nominal, { color: theme.primary_500 }]}>
+          <Text testID="usercertificate.nominal" style={[styles.nominal, { color: THEME.primary_500 }]}>
             {certificate.nominal_name_full}
           </Text>
           {rows.barcode ? (
             <View
               testID="usercertificate.barcode"
-              style={[styles.codeCard, { width: width - 2 * margin - 7, borderColor: theme.neutral_300 }]}
+              style={[styles.codeCard, { width: width - 2 * margin - 7, borderColor: THEME.neutral_300 }]}
             >
               <BarcodeView
                 barcode={String(certificate.number)}
@@ -161,12 +161,12 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
             </View>
           ) : null}
           {rows.number ? (
-            <Text testID="usercertificate.number" style={[styles.number, { color: theme.neutral_500 }]}>
+            <Text testID="usercertificate.number" style={[styles.number, { color: THEME.neutral_500 }]}>
               {`№: ${certificate.number}`}
             </Text>
           ) : null}
           {rows.pin ? (
-            <Text testID="usercertificate.pin" style={[styles.pin, { color: theme.neutral_500 }]}>
+            <Text testID="usercertificate.pin" style={[styles.pin, { color: THEME.neutral_500 }]}>
               {`${t('EmissionController_title_pin')}: ${certificate.pin}`}
             </Text>
           ) : null}

@@ -28,12 +28,12 @@ export interface CertificateCarouselProps<Item> {
 
 /** A titled horizontal carousel of certificate tiles, snapping at every tile. */
 export function CertificateCarousel<Item>({ title, items, keyOf, renderTile, testID }: CertificateCarouselProps<Item>) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { tileWidth, tileHeight } = useCarouselTile();
   const cellWidth = tileWidth + CELL_GAP;
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.title`} style={[styles.title, { color: theme.neutral_500, marginHorizontal: getHorizontalOffset() }]}>
+      <Text testID={`${testID}.title`} style={[styles.title, { color: THEME.neutral_500, marginHorizontal: getHorizontalOffset() }]}>
         {title}
       </Text>
       <FlatList

@@ -42,29 +42,29 @@ const PopularCertificatesCarousel = withDrawGuard(
 );
 
 function CategoryTapeBanner({ category }: { category: CatalogueCategory }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <View testID="certificates.category.banner" style={[styles.tapeBox, { backgroundColor: theme.primary_100 }]}>
+    <View testID="certificates.category.banner" style={[styles.tapeBox, { backgroundColor: THEME.primary_100 }]}>
       {category.tape_banner ? (
         <SafeImage source={{ uri: category.tape_banner }} style={styles.banner} contentFit="cover" />
       ) : null}
       {category.tape_description ? (
-        <Text style={[styles.tapeText, { color: theme.neutral_900 }]}>{category.tape_description}</Text>
+        <Text style={[styles.tapeText, { color: THEME.neutral_900 }]}>{category.tape_description}</Text>
       ) : null}
     </View>
   );
 }
 
 function TapeCertificateCard({ certificate, onOpen }: { certificate: CategoryCertificate; onOpen: OpenCertificate }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <BounceTouchable
       testID={`certificates.category.item.${certificate.id}`}
       onPress={() => onOpen(certificate)}
-      style={[styles.tapeBox, { backgroundColor: theme.primary_100 }]}
+      style={[styles.tapeBox, { backgroundColor: THEME.primary_100 }]}
     >
       <CertificateCard testID={`certificates.category.item.${certificate.id}.card`} certifiacte={certificate} containerStyle={styles.noBottom} />
-      <Text style={[styles.tapeText, { color: theme.neutral_900 }]}>{certificate.tape_description}</Text>
+      <Text style={[styles.tapeText, { color: THEME.neutral_900 }]}>{certificate.tape_description}</Text>
     </BounceTouchable>
   );
 }
@@ -74,7 +74,7 @@ const CertificateCategoryTab = withDrawGuard(
   observer(function CertificateCategoryTab({ onOpen }: { onOpen: OpenCertificate }) {
     const { certificates } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     const { isConnected } = useContext(NetworkContext);
     const chips = useRef<ScrollView>(null);
     const query = certificates.query;
@@ -119,9 +119,9 @@ const CertificateCategoryTab = withDrawGuard(
                 onPress={() => {
                   certificates.setCurrentCategoryIndex(at);
                 }}
-                style={[styles.chip, { backgroundColor: active ? theme.primary_500 : theme.primary_100 }]}
+                style={[styles.chip, { backgroundColor: active ? THEME.primary_500 : THEME.primary_100 }]}
               >
-                <Text style={[styles.chipText, { color: active ? theme.neutral_100 : theme.primary_500 }]}>{category.name}</Text>
+                <Text style={[styles.chipText, { color: active ? THEME.neutral_100 : THEME.primary_500 }]}>{category.name}</Text>
               </Pressable>
             );
           })}

@@ -22,7 +22,7 @@ const ignore = () => undefined;
 const CertificatesTabSwitch = observer(function CertificatesTabSwitch() {
   const { certificates } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const titles = [t('certs_tab_stores'), t('certs_tab_my_certs')];
   return (
     <View testID="certificates.tabs" style={[styles.switch, { marginHorizontal: getHorizontalOffset() }]}>
@@ -38,10 +38,10 @@ const CertificatesTabSwitch = observer(function CertificatesTabSwitch() {
             style={[
               styles.switchTab,
               index === 0 ? styles.first : styles.second,
-              { backgroundColor: active ? theme.primary_100 : theme.bg_main, borderColor: theme.primary_100 },
+              { backgroundColor: active ? THEME.primary_100 : THEME.bg_main, borderColor: THEME.primary_100 },
             ]}
           >
-            <Text style={[styles.switchText, { color: active ? theme.primary_500 : theme.neutral_700 }]}>{title}</Text>
+            <Text style={[styles.switchText, { color: active ? THEME.primary_500 : THEME.neutral_700 }]}>{title}</Text>
           </Pressable>
         );
       })}

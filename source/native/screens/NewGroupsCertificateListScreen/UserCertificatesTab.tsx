@@ -18,14 +18,14 @@ const SHOPBAG_SIZE = { width: 120, height: 95 };
 function UserCertificatesTabBody({ onOpen }: { onOpen: (certificate: UserCertificate) => void }) {
   const { certificates } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const toShop = () => {
     certificates.setCurrentTabIndex(0);
   };
   const shopButton = (title: string, testID: string) => ({
     testID,
     title,
-    colors: [theme.primary_500, theme.secondary_500],
+    colors: [THEME.primary_500, THEME.secondary_500],
     textColor: '#FFFFFF',
     onPress: toShop,
   });

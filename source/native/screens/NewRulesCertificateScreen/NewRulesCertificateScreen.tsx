@@ -23,16 +23,16 @@ const BACK_BUTTON_ROOM = 44;
 
 /** Plain rules text with its web addresses tappable. */
 function PlainRules({ content, testID }: { content: string; testID: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <Text testID={testID} style={[styles.content, { color: theme.neutral_500 }]}>
+    <Text testID={testID} style={[styles.content, { color: THEME.neutral_500 }]}>
       {splitWebAddresses(content).map((part, index) =>
         part.url ? (
           <Text
             key={index}
             testID={`${testID}.link`}
             accessibilityRole="link"
-            style={[styles.link, { color: theme.primary_500 }]}
+            style={[styles.link, { color: THEME.primary_500 }]}
             onPress={() => void openExternalLink(part.url)}
           >
             {part.text}
@@ -46,15 +46,15 @@ function PlainRules({ content, testID }: { content: string; testID: string }) {
 }
 
 function RulesSectionView({ section, index }: { section: RulesSection; index: number }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const testID = `rules.section.${index}`;
   return (
     <View testID={testID} style={index > 0 ? styles.gap : undefined}>
-      <Text testID={`${testID}.title`} style={[styles.title, { color: theme.neutral_900 }]}>
+      <Text testID={`${testID}.title`} style={[styles.title, { color: THEME.neutral_900 }]}>
         {section.title}
       </Text>
       {isHtmlContent(section.content) ? (
-        <RulesHtml testID={`${testID}.html`} html={section.content} color={theme.neutral_500} linkColor={theme.primary_500} />
+        <RulesHtml testID={`${testID}.html`} html={section.content} color={THEME.neutral_500} linkColor={THEME.primary_500} />
       ) : (
         <PlainRules testID={`${testID}.text`} content={section.content} />
       )}
@@ -66,7 +66,7 @@ function RulesSectionView({ section, index }: { section: RulesSection; index: nu
 export function NewRulesCertificateScreenView() {
   const { rules = [], certificate } = useRouteParams(RouteNames.NewRulesCertificateScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const margin = getHorizontalOffset();
 
   useEffect(() => {
@@ -90,7 +90,7 @@ export function NewRulesCertificateScreenView() {
             testID="rules.title"
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[styles.header, { color: theme.neutral_900, marginHorizontal: margin + BACK_BUTTON_ROOM }]}
+            style={[styles.header, { color: THEME.neutral_900, marginHorizontal: margin + BACK_BUTTON_ROOM }]}
           >
             {certificate?.name || t('certs_period_rules')}
           </Text>
