@@ -169,6 +169,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.NewRulesCertificateScreen]: () => require('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').NewRulesCertificateScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CertificateGiftScreen]: () => require('../../screens/CertificateGiftScreen/CertificateGiftScreen').CertificateGiftScreen,
+
+  // Merchant mode
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FormStepScreen]: () => require('../../screens/FormStepScreen/FormStepScreen').FormStepScreen,
+  [RouteNames.BonusCurrencySelectScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').BonusCurrencySelectScreen,
+  [RouteNames.OperationSuccessScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/OperationSuccessScreen/OperationSuccessScreen').OperationSuccessScreen,
 };
 
 /** A record with an id: what a screen opened for one card, program, shop or article needs. */
