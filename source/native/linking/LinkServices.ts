@@ -30,7 +30,7 @@ export interface LinkServices {
   /** The signed-in profile's id; absent until the profile is known. */
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
-  share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
+  share(): Pick<ShareStore, 'shareFromLink'>;
   navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
   request(endpoint: string, options?: { method?: string }, body?: unknown): Promise<any>;

@@ -71,7 +71,14 @@ interface BuiltRouteParams {
   [RouteNames.FriendsFeedScreen]: undefined;
   [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
-  [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
+  [RouteNames.NewAboutCardScreen]:
+    | {
+        onCardDelete?: (cardId: number) => void;
+        /** A card opened from a chat: shown when it is in none of the user's lists. */
+        item?: Card;
+        conversationId?: number;
+      }
+    | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
   [RouteNames.CardNotAcceptedScreen]: undefined;
   [RouteNames.ChooseCardOwnerScreen]: { card: Card };

@@ -550,6 +550,28 @@ export const ruTranslation = {
   posts_load_failed: 'Не удалось загрузить публикации',
   text_read_on: 'Читать дальше',
   post_publish_no_draft: 'Пост пока не опубликовать: нет связи с сервером. Текст сохранён — попробуйте, когда появится связь.',
+  // Chats: chat functions, topics, recipients
+  ChatHelper_type: 'Системное сообщение',
+  ChatHelper_purchase: 'Список покупок',
+  ChatHelper_bounty: 'Подарок бонусов',
+  ChatHelper_swap: 'Обмен бонусов',
+  ChatHelper_certificate: 'Подарочный сертификат',
+  ChatHelper_image: 'Изображение',
+  ChatHelper_audio: 'Аудио',
+  ChatHelper_file: 'Вложение',
+  ChatHelper_video: 'Видео',
+  ChatHelper_cards: 'Карты',
+  ChatHelper_parentMessage: 'Вложенное сообщение',
+  ChatHelper_message: 'Сообщение',
+  ChatHelper_unknown: 'Неизвестный формат...',
+  ChatHelper_group_chat: 'Групповой чат',
+  ChatHelper_private_chat: 'Личный чат',
+  ChatHelper_chat: 'Чат',
+  theme_same_name: 'Тема с таким именем уже существует',
+  recipients: 'Получатели',
+  choosen_1: 'выбран',
+  choosen_2: 'выбрано',
+  choosen_3: 'выбраны',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
