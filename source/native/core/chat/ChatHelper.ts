@@ -46,14 +46,12 @@ export interface OutgoingContent {
 }
 
 /** The record of a message the user is about to send. */
-export interface OutgoingMessage extends Omit<Message, 'read' | 'send' | 'delivered' | 'parentMessage' | 'realSenderId' | 'recipients'> {
+export interface OutgoingMessage extends Omit<Message, 'read' | 'send' | 'delivered' | 'parentMessage' | 'realSenderId'> {
   realSenderId: number | null;
-  recipients?: number[];
   parentMessage: Message | null;
   read: null;
   send: null;
   delivered: null;
-  file?: OutgoingContent['file'];
 }
 
 export interface MakeMessageOptions {
@@ -266,7 +264,8 @@ export function makeMessage(
     const target = selected && !fromOtherChat ? selected.message : undefined;
     const topic = stores.topics?.selectedTopic;
     const chosen = stores.recipients?.selectedRecipients ?? [];
-    let recipients: number[] | undefined;
+    // `Message` lists recipients always; an outgoing message leaves them unset when none are chosen.
+    let recipients = undefined as unknown as number[];
     if (target && Array.isArray(target.recipients)) recipients = [...target.recipients];
     else if (chosen.length > 0) recipients = chosen.map((entry) => entry.id);
     const useTargetTopic = target?.topicId !== undefined && target.topicId !== null;

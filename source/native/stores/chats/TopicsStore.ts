@@ -7,7 +7,7 @@ import type { TopicMemberInput, TopicRepository } from './TopicRepository';
 
 export interface TopicsStoreDeps {
   /** Where the duplicate-name toast goes; the app's error reports by default. */
-  sendError?: (report: ErrorReport) => void;
+  sendError?: (report: ErrorReport, showAsIs?: boolean) => void;
 }
 
 /** Newest change first (compared as text); equal times end in the reverse of their incoming order. */
@@ -22,11 +22,11 @@ export class TopicsStore {
   showOnlyTopicMessage = false;
 
   readonly repository: TopicRepository;
-  private readonly sendError: (report: ErrorReport) => void;
+  private readonly sendError: (report: ErrorReport, showAsIs?: boolean) => void;
 
   constructor(repository: TopicRepository, deps: TopicsStoreDeps = {}) {
     this.repository = repository;
-    this.sendError = deps.sendError ?? ((report) => reportError(report));
+    this.sendError = deps.sendError ?? ((report, showAsIs) => reportError(report, showAsIs));
     makeObservable(this, {
       topics: observable,
       selectedTopic: observable,
@@ -51,7 +51,8 @@ export class TopicsStore {
     } catch {
       return false;
     }
-    if (exists) this.sendError({ endpoint: 'conversation/topic/check', message: t('theme_same_name') });
+    // Shown as it is: the notice is in the user's language, which need not be Russian.
+    if (exists) this.sendError({ endpoint: 'conversation/topic/check', message: t('theme_same_name') }, true);
     return exists;
   }
 
