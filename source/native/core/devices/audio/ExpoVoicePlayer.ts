@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import type { VoicePlayer, VoiceProgress } from './VoicePlayer';
 
@@ -11,6 +11,9 @@ export class ExpoVoicePlayer implements VoicePlayer {
 
   async play(url: string, onProgress: VoiceProgress): Promise<void> {
     this.stop();
+    // Loaded on first use: the native audio module is not there before a voice message is played (nor in tests).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
     const player = createAudioPlayer({ uri: url }, { updateInterval: 100 });
     this.player = player;
     this.listener = player.addListener('playbackStatusUpdate', (status) => {
