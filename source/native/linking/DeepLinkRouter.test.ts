@@ -17,6 +17,7 @@ function fakeServices(cards?: LinkCards) {
   const services: LinkServices = {
     profileId: () => profileId,
     cards: () => cards,
+    notifications: () => undefined,
     share: () => share,
     navigate: jest.fn(),
     openSnackbar: jest.fn(),

@@ -29,6 +29,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
@@ -80,7 +81,7 @@ const ProgramHeader = withDrawGuard(
         <Animated.View style={[styles.shine, { opacity: shineOpacity }]}>
           <CardShine width={width - 30} height={width * 0.5277} />
         </Animated.View>
-        <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: 16, paddingBottom: 16 }}>
+        <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: spacing.l, paddingBottom: spacing.l }}>
           {program.link ? (
             <TouchableOpacity testID="program.link" style={styles.linkRow} onPress={() => openWebLink(program.link)}>
               <Text style={{ color }}>🔗</Text>
@@ -233,10 +234,10 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   titleText: { flex: 1 },
   name: { fontSize: textSize.title, fontFamily: font.Bold },
-  slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, marginTop: 4 },
-  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, marginTop: spacing.xs },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.s },
   badgeMark: { fontSize: textSize.note, color: '#FFFFFF' },
-  logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: spacing.l, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
   bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: textSize.title, fontFamily: font.Bold },
@@ -245,8 +246,8 @@ const styles = StyleSheet.create({
   description: { fontSize: textSize.small, lineHeight: 18, marginTop: 6 },
   issue: { marginTop: 30 },
   issueTitle: { fontSize: textSize.lead, fontFamily: font.SemiBold },
-  issueCard: { marginTop: 12, alignItems: 'center' },
-  centred: { alignItems: 'center', marginTop: 12 },
+  issueCard: { marginTop: spacing.m, alignItems: 'center' },
+  centred: { alignItems: 'center', marginTop: spacing.m },
   back: { position: 'absolute', top: 12, width: 32, height: 32, borderRadius: 16 },
   backArrow: { position: 'absolute', top: 16, width: 32, textAlign: 'center', fontSize: textSize.subtitle },
   end: { height: 34 },

@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -85,6 +86,6 @@ export const AboutDigestScreen = withDrawGuard(AboutDigestScreenView, { name: 'A
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: textSize.note, fontFamily: font.SemiBold, marginTop: 16, marginBottom: 10 },
+  name: { fontSize: textSize.note, fontFamily: font.SemiBold, marginTop: spacing.l, marginBottom: 10 },
   text: { fontSize: textSize.small, lineHeight: 18 },
 });

@@ -13,6 +13,7 @@ import { useStores } from '../../core/useStores';
 import { blockedUserName, type BlockedUser } from '../../models/BlockedUser';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { BlockedUsersScreenLogic } from './BlockedUsersScreenLogic';
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 20, fontSize: textSize.title, fontFamily: font.Bold },
   empty: { fontFamily: font.Bold, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
-  description: { fontSize: textSize.small, marginTop: 8, textAlign: 'center', fontFamily: font.Regular },
+  description: { fontSize: textSize.small, marginTop: spacing.s, textAlign: 'center', fontFamily: font.Regular },
 });

@@ -7,6 +7,7 @@ import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -59,7 +60,7 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   tile: { width: '30%' },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: textSize.small, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: spacing.xl, fontSize: textSize.small, fontFamily: font.Medium },
 });

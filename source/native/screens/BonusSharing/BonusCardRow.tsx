@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { groupThousands } from '../../texts/groupThousands';
@@ -44,10 +45,10 @@ export function BonusCardRow({ selectedCard, maxValue, onPress, testID = 'bonus.
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   box: { width: 73, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 60, height: 36 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.m },
   name: { fontSize: textSize.body, fontFamily: font.SemiBold },
-  amount: { marginTop: 4, fontSize: textSize.small, fontFamily: font.Medium },
+  amount: { marginTop: spacing.xs, fontSize: textSize.small, fontFamily: font.Medium },
 });

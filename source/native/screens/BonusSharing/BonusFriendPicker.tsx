@@ -7,6 +7,7 @@ import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -64,7 +65,7 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
 });
 
 const styles = StyleSheet.create({
-  list: { marginTop: 12, marginBottom: 25 },
+  list: { marginTop: spacing.m, marginBottom: 25 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: textSize.small, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: spacing.xl, fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -4,6 +4,7 @@ import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar
 import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -39,9 +40,9 @@ export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: Bonus
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.m },
   name: { fontSize: textSize.body, fontFamily: font.SemiBold },
-  presence: { marginTop: 2, fontSize: textSize.caption, fontFamily: font.Regular },
+  presence: { marginTop: spacing.xxs, fontSize: textSize.caption, fontFamily: font.Regular },
 });

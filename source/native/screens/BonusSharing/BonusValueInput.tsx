@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -58,8 +59,8 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  block: { marginTop: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
   title: { flex: 1, fontSize: textSize.body, fontFamily: font.SemiBold },
   field: { minWidth: 65, maxWidth: 120 },
   bound: { fontSize: textSize.small, fontFamily: font.Medium },

@@ -8,6 +8,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -70,5 +71,5 @@ const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScree
 export const NewBonusSwapConfirmScreen = withDrawGuard(NewBonusSwapConfirmScreenView, { name: 'NewBonusSwapConfirmScreen' });
 
 const styles = StyleSheet.create({
-  label: { marginTop: 24, fontSize: textSize.body, fontFamily: font.SemiBold },
+  label: { marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -12,6 +12,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { ScoreBalance } from '../../stores/cards/BonusStore';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { cardOfBalance } from '../MainTabScreen/bonusTickets';
@@ -60,5 +61,5 @@ export const BonusesScreen = withDrawGuard(BonusesScreenView, { name: 'BonusesSc
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   footer: { height: 30 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: spacing.xxl },
 });

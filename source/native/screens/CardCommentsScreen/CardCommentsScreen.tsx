@@ -16,6 +16,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { spacing } from '../../theme/spacing';
 
 /** The relative time of a review in the list tells the instant this much before the date. */
 const LIST_REVIEW_LEAD_MS = 2 * 60 * 1000;
@@ -82,6 +83,6 @@ export const CardCommentsScreen = withDrawGuard(CardCommentsScreenView, { name: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { marginTop: 12 },
+  row: { marginTop: spacing.m },
   write: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

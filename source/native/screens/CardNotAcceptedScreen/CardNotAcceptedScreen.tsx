@@ -12,6 +12,7 @@ import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -107,10 +108,10 @@ export const CardNotAcceptedScreen = withDrawGuard(CardNotAcceptedScreenView, { 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold, marginVertical: 12 },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center', gap: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  prompt: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold, marginVertical: spacing.m },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', gap: spacing.m, borderBottomWidth: StyleSheet.hairlineWidth },
   label: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
-  counter: { textAlign: 'right', fontSize: textSize.small, marginTop: 16, marginBottom: 6, fontFamily: font.Medium },
-  input: { height: 88, borderWidth: 1, borderRadius: 12, padding: 12, textAlignVertical: 'top', fontSize: textSize.body },
+  counter: { textAlign: 'right', fontSize: textSize.small, marginTop: spacing.l, marginBottom: 6, fontFamily: font.Medium },
+  input: { height: 88, borderWidth: 1, borderRadius: 12, padding: spacing.m, textAlignVertical: 'top', fontSize: textSize.body },
   send: { position: 'absolute', bottom: 24 },
 });

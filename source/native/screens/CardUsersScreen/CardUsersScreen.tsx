@@ -15,6 +15,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   band: { height: 76 + 20, paddingBottom: 20, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: textSize.lead, fontFamily: font.SemiBold },
   side: { width: 32 },
-  sheet: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: textSize.body, fontFamily: font.Medium },
+  sheet: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: spacing.l },
+  empty: { textAlign: 'center', marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.Medium },
   share: { position: 'absolute', bottom: 24 },
 });

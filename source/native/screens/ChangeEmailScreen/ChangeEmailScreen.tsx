@@ -13,6 +13,7 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -75,7 +76,7 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
           </View>
         )}
       </DismissKeyboardView>
-      <View style={{ paddingHorizontal: offset, paddingVertical: 12 }}>
+      <View style={{ paddingHorizontal: offset, paddingVertical: spacing.m }}>
         <PrimaryButton testID="email.send.button" disabled={logic.buttonDisabled} loading={logic.sending} onPress={() => logic.press()}>
           <TickIcon color={labelColor} size={18} />
           <Text style={[styles.label, { color: labelColor }]}>{t('profile_edit_phone_btn')}</Text>
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   note: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   instruction: { marginTop: 10 },
   error: { marginTop: 6, fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
-  label: { marginLeft: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
+  label: { marginLeft: spacing.s, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -13,6 +13,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { ChangePhoneCodeScreenLogic } from './ChangePhoneCodeScreenLogic';
+import { spacing } from '../../theme/spacing';
 
 export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreenView() {
   const { profile } = useStores();
@@ -50,7 +51,7 @@ export const ChangePhoneCodeScreenView = observer(function ChangePhoneCodeScreen
         />
         <View style={styles.fill} />
       </View>
-      <View style={{ paddingHorizontal: offset, paddingVertical: 12 }}>
+      <View style={{ paddingHorizontal: offset, paddingVertical: spacing.m }}>
         <ConfirmCodeButton testID="phone.code.confirm" entry={logic.entry} disabled={!logic.entry.canConfirm} onPress={() => void logic.confirm()} />
       </View>
     </ScreenFrame>
@@ -61,6 +62,6 @@ export const ChangePhoneCodeScreen = withDrawGuard(ChangePhoneCodeScreenView, { 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { marginTop: 12 },
-  field: { marginTop: 24 },
+  title: { marginTop: spacing.m },
+  field: { marginTop: spacing.xl },
 });

@@ -18,6 +18,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
@@ -156,12 +157,12 @@ const styles = StyleSheet.create({
   logoSmall: { width: 45, height: 45 },
   nameLarge: { fontSize: textSize.title, fontFamily: font.Bold },
   nameSmall: { fontSize: textSize.body, fontFamily: font.SemiBold },
-  sheet: { flex: 1, marginTop: -12, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  title: { fontSize: textSize.title, fontFamily: font.Bold, marginBottom: 8 },
-  search: { height: 44, borderRadius: 12, paddingHorizontal: 12, fontSize: textSize.body, marginBottom: 8 },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, paddingHorizontal: 8 },
+  sheet: { flex: 1, marginTop: -12, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: spacing.l },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, marginBottom: spacing.s },
+  search: { height: 44, borderRadius: 12, paddingHorizontal: spacing.m, fontSize: textSize.body, marginBottom: spacing.s },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: spacing.m, borderRadius: 12, paddingHorizontal: spacing.s },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   name: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: textSize.body, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.Medium },
   use: { position: 'absolute', bottom: 24 },
 });

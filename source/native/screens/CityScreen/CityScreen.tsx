@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -49,7 +50,7 @@ export const CityScreenView = observer(function CityScreenView() {
     <ScreenFrame testID="city.screen">
       <SearchField
         testID="city.search"
-        containerStyle={{ marginTop: 12, marginHorizontal: offset }}
+        containerStyle={{ marginTop: spacing.m, marginHorizontal: offset }}
         textInputProps={{ value: search, onChangeText: setSearch, placeholder: t('city_search') }}
         onPressBack={() => void NavigationService.goBack()}
       />
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 4 },
   bottom: { height: 65 },
-  name: { paddingVertical: 12, fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold },
+  name: { paddingVertical: spacing.m, fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold },
   divider: { height: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -72,9 +73,9 @@ export const EmailConfirmForm = withDrawGuard(EmailConfirmFormDrawing, { name: '
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.xl },
   lead: { fontSize: textSize.lead, fontFamily: font.SemiBold, textAlign: 'center' },
   note: { marginTop: 10, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
-  field: { marginTop: 24 },
-  button: { marginTop: 16 },
+  field: { marginTop: spacing.xl },
+  button: { marginTop: spacing.l },
 });

@@ -6,6 +6,7 @@ import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { PlatformTouchable } from '../../components/UIKit/buttons/PlatformTouchable';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -75,10 +76,10 @@ export const ContactRow = memo(
 );
 
 const styles = StyleSheet.create({
-  separator: { height: 1, marginTop: 4 },
-  letter: { fontFamily: font.Bold, fontSize: textSize.lead, marginTop: 12, marginBottom: 4 },
+  separator: { height: 1, marginTop: spacing.xs },
+  letter: { fontFamily: font.Bold, fontSize: textSize.lead, marginTop: spacing.m, marginBottom: spacing.xs },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.m },
   name: { fontFamily: font.SemiBold, fontSize: textSize.body },
-  subtitle: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: 2 },
+  subtitle: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   bar: { height: 60, borderTopWidth: 1, justifyContent: 'center' },
   button: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: font.SemiBold, fontSize: textSize.body },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, marginLeft: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, marginLeft: spacing.s, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   count: { fontFamily: font.Bold, fontSize: textSize.small },
 });

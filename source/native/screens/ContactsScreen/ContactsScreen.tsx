@@ -27,6 +27,7 @@ import { ContactsScreenLogic } from './ContactsScreenLogic';
 import { filterContacts, isSelected, showsGroupLetter } from './contactsRules';
 import { InviteModal, type InviteModalHandle } from './InviteModal';
 import { SelectedContactsStrip } from './SelectedContactsStrip';
+import { spacing } from '../../theme/spacing';
 
 const ROW_HEIGHT = 60;
 
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 56 },
   searchBar: { flex: 1, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   band: { height: 120, justifyContent: 'center', borderBottomWidth: 1 },
   strip: { alignItems: 'center' },
   hint: { fontFamily: font.Regular, fontSize: textSize.body, textAlign: 'center' },
-  cell: { width: 66, marginRight: 8, alignItems: 'center', paddingTop: 8 },
+  cell: { width: 66, marginRight: spacing.s, alignItems: 'center', paddingTop: spacing.s },
   name: { fontFamily: font.Regular, fontSize: textSize.tiny, marginTop: 6, maxWidth: 66 },
   remove: {
     position: 'absolute',

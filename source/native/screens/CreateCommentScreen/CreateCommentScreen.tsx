@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -51,7 +52,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
         </View>
         <TextField
           testID="review.text"
-          containerStyle={{ marginHorizontal: offset, marginTop: 24, height: 88 }}
+          containerStyle={{ marginHorizontal: offset, marginTop: spacing.xl, height: 88 }}
           textInputProps={{
             testID: 'review.text.input',
             value: logic.text,
@@ -75,7 +76,7 @@ export const CreateCommentScreen = withDrawGuard(CreateCommentScreenView, { name
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s, marginTop: spacing.l },
   star: { fontSize: textSize.display },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   send: { fontSize: textSize.body, fontFamily: font.SemiBold },

@@ -22,6 +22,7 @@ import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -205,12 +206,12 @@ export const EditProfileScreen = withDrawGuard(EditProfileScreenView, { name: 'E
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  fields: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  contacts: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  mark: { justifyContent: 'center', paddingRight: 12 },
-  phoneMark: { justifyContent: 'center', paddingHorizontal: 12 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
+  fields: { alignSelf: 'stretch', marginTop: spacing.xl, gap: spacing.m },
+  contacts: { alignSelf: 'stretch', marginTop: spacing.xl, gap: spacing.m },
+  mark: { justifyContent: 'center', paddingRight: spacing.m },
+  phoneMark: { justifyContent: 'center', paddingHorizontal: spacing.m },
   saveCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  delete: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 8 },
+  delete: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl, gap: spacing.s },
   deleteText: { fontSize: textSize.body, letterSpacing: 2, fontFamily: font.SemiBold },
 });

@@ -16,6 +16,7 @@ import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { FriendsFeedHeader } from './FriendsFeedHeader';
@@ -111,7 +112,7 @@ export const FriendsFeedScreen = withDrawGuard(FriendsFeedScreenView, { name: 'F
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 12 },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: spacing.l },
   bottom: { height: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noResults: { fontSize: textSize.body, fontFamily: font.SemiBold },

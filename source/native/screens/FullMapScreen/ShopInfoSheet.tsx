@@ -9,6 +9,7 @@ import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
   content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
   address: { fontSize: textSize.lead, fontFamily: font.SemiBold },
-  text: { fontSize: textSize.note, lineHeight: 20, marginTop: 8 },
-  route: { marginTop: 16 },
+  text: { fontSize: textSize.note, lineHeight: 20, marginTop: spacing.s },
+  route: { marginTop: spacing.l },
   end: { height: 44 },
 });

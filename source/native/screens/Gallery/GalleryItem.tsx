@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 5,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { PermissionPlaceholder } from '../../components/UIKit/images/PermissionPlaceholder';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
 import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
@@ -14,6 +14,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -129,7 +130,7 @@ function GalleryScreenBody() {
         <PrimaryButton
           testID="gallery.confirm.button"
           onPress={confirm}
-          containerStyle={{ marginHorizontal: offset, marginTop: 8, marginBottom: 8 + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
+          containerStyle={{ marginHorizontal: offset, marginTop: spacing.s, marginBottom: spacing.s + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
         >
           <Text style={[styles.label, { color: THEME.neutral_100 }]}>
             {selection.length > 0 ? (params.uploadButtonText ?? t('gallery_btn_send')) : t('gallery_btn_cancel')}
@@ -147,19 +148,16 @@ function GalleryScreenBody() {
   } else if (permission === 'denied' || permission === 'blocked') {
     const blocked = permission === 'blocked';
     body = (
-      <InfoPlaceholder
+      <PermissionPlaceholder
         testID="gallery.permission"
         style={styles.fill}
-        topIcon={TopIcons.LOCK}
-        topIconStyle={styles.shifted}
         title={t('GalleryScreen_modal_')}
         subtitle={t('GalleryScreen_modal_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
-        button={{
-          colors: [THEME.primary_100],
-          textColor: THEME.primary_500,
-          title: blocked ? t('GalleryScreen_modal_settings') : t('GalleryScreen_modal_access'),
-          onPress: blocked ? () => void openSettings() : ask,
-        }}
+        settingsOnly={blocked}
+        askTitle={t('GalleryScreen_modal_access')}
+        settingsTitle={t('GalleryScreen_modal_settings')}
+        onAsk={ask}
+        onOpenSettings={() => void openSettings()}
       />
     );
   } else {
@@ -183,14 +181,13 @@ export const GalleryScreen = withDrawGuard(GalleryScreenBody, { name: 'GallerySc
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shifted: { marginLeft: 40 },
   label: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     height: 20,
     minWidth: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   back: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 22 },
-  title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: textSize.lead, marginTop: 28, marginHorizontal: 8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: textSize.lead, marginTop: 28, marginHorizontal: spacing.s },
   sheet: { flex: 1, marginTop: -SHEET_OVERLAP, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: spacing.xxl },
   content: { paddingBottom: 30, flexGrow: 1 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: spacing.xxl },
 });

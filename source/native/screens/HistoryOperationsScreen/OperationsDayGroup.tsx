@@ -6,6 +6,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -68,11 +69,11 @@ export const OperationsDayGroup = withDrawGuard(OperationsDayGroupView, { name: 
 
 const styles = StyleSheet.create({
   heading: { fontFamily: font.SemiBold, fontSize: textSize.body, marginTop: 20 },
-  line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 4 },
+  line: { height: StyleSheet.hairlineWidth, marginTop: spacing.s, marginBottom: spacing.xs },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: 12 },
+  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: spacing.m },
   texts: { flex: 1 },
   time: { fontFamily: font.Regular, fontSize: textSize.small },
-  amount: { fontFamily: font.SemiBold, fontSize: textSize.body, marginTop: 2 },
-  comment: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: 2 },
+  amount: { fontFamily: font.SemiBold, fontSize: textSize.body, marginTop: spacing.xxs },
+  comment: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: spacing.xxs },
 });

@@ -10,6 +10,7 @@ import { Storage } from '../../core/storage/Storage';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
 import { LanguageScreenLogic, type LanguageCode, type LanguageScreenLogicDeps } from './LanguageScreenLogic';
 import { RadioRow } from '../../components/UIKit/inputs/RadioRow';
+import { spacing } from '../../theme/spacing';
 
 const LANGUAGES: { code: LanguageCode; title: string; flag: FlagCode }[] = [
   { code: 'ru', title: 'Русский', flag: 'RU' },
@@ -72,6 +73,6 @@ export const LanguageScreen = withDrawGuard(LanguageScreenView, { name: 'Languag
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  notice: { alignItems: 'center', paddingVertical: 12 },
+  notice: { alignItems: 'center', paddingVertical: spacing.m },
   dimmed: { opacity: 0.3 },
 });

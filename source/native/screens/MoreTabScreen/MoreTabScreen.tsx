@@ -30,6 +30,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { hasUnread, MoreTabScreenLogic, showsMerchantRow } from './MoreTabScreenLogic';
+import { spacing } from '../../theme/spacing';
 
 const navigation = {
   navigate: (route: string, params?: object) => NavigationService.navigateByName(route, params),
@@ -149,7 +150,7 @@ export const MoreTabScreen = withDrawGuard(MoreTabScreenView, { name: 'MoreTabSc
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The rows stand at the top, the sign-out row alone at the bottom.
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 12, paddingBottom: 18 },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: spacing.m, paddingBottom: 18 },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   dot: { position: 'absolute', top: 2, right: 2, width: 6, height: 6, borderRadius: 3 },

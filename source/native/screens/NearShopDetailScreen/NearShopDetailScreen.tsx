@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -27,7 +28,7 @@ function NearShopDetailScreenView() {
   const text = [styles.text, { color: THEME.neutral_700 }];
   return (
     <ScreenFrame testID="shop.screen" title={t('details_2')} headerTestID="shop.header">
-      <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: 24 }}>
+      <ScrollView contentContainerStyle={{ paddingHorizontal: getHorizontalOffset(), paddingBottom: spacing.xl }}>
         <Text testID="shop.name" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {shop.name}
         </Text>
@@ -55,7 +56,7 @@ export const NearShopDetailScreen = withDrawGuard(NearShopDetailScreenView, { na
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  name: { fontSize: textSize.lead, fontFamily: font.Bold, marginTop: 12 },
+  name: { fontSize: textSize.lead, fontFamily: font.Bold, marginTop: spacing.m },
   text: { fontSize: textSize.note, lineHeight: 20 },
-  block: { marginTop: 16 },
+  block: { marginTop: spacing.l },
 });

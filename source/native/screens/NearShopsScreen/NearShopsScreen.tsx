@@ -15,6 +15,7 @@ import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { NearShopsLogic } from './NearShopsLogic';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
+import { spacing } from '../../theme/spacing';
 
 const SCROLL_EVENT_MS = 20;
 
@@ -99,7 +100,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
           bounces={false}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => logic.onScroll(event.nativeEvent.contentOffset.x)}
-          contentContainerStyle={{ paddingLeft: offset, paddingRight: 2 * offset }}
+          contentContainerStyle={{ paddingLeft: offset, paddingRight: spacing.xxs * offset }}
         >
           {(list ?? []).map((shop, index) => (
             <View key={shop.id} style={{ width: cellWidth }}>

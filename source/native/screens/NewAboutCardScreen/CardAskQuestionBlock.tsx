@@ -10,6 +10,7 @@ import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import type { ChatStore } from '../../stores/chats/ChatStore';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -51,7 +52,7 @@ export const CardAskQuestionBlock = withDrawGuard(
 );
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 16, padding: 16, gap: 8, marginTop: 24 },
+  block: { borderRadius: 16, padding: spacing.l, gap: spacing.s, marginTop: spacing.xl },
   title: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   subtitle: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
 });

@@ -6,6 +6,7 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { hasMainBalance, plainWords } from './cardRules';
@@ -56,9 +57,9 @@ function CardBalanceBlockDrawing({ card, logic }: { card: Card; logic: NewAboutC
 export const CardBalanceBlock = withDrawGuard(CardBalanceBlockDrawing, { name: 'CardBalanceBlock' });
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  block: { alignItems: 'center', paddingVertical: spacing.xl, paddingHorizontal: spacing.l },
   amount: { fontSize: textSize.jumbo, lineHeight: 52, fontFamily: font.Bold },
-  caption: { fontSize: textSize.body, lineHeight: 20, fontFamily: font.Medium, marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16, alignSelf: 'stretch' },
+  caption: { fontSize: textSize.body, lineHeight: 20, fontFamily: font.Medium, marginTop: spacing.xs },
+  buttons: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.l, alignSelf: 'stretch' },
   button: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -161,16 +162,16 @@ export const CardBlock = withDrawGuard(CardBlockDrawing, { name: 'CardBlock' });
 const styles = StyleSheet.create({
   face: { paddingBottom: 15 + 24 },
   shine: { position: 'absolute', left: 0, top: 0 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, minHeight: 32 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s, minHeight: 32 },
   friendGap: { height: 20 },
   roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
-  texts: { flex: 1, gap: 4 },
+  menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, gap: spacing.m },
+  texts: { flex: 1, gap: spacing.xs },
   name: { fontSize: textSize.heading, lineHeight: 26, fontFamily: font.Bold },
   slogan: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
-  number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
+  number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: spacing.s },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   sheet: { marginTop: -15, height: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', paddingTop: 6 },

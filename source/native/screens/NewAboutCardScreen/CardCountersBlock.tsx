@@ -8,6 +8,7 @@ import { getFileExtension } from '../../components/UIKit/images/getFileExtension
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -147,10 +148,10 @@ function CardCountersBlockDrawing({ card }: { card: Card }) {
 export const CardCountersBlock = withDrawGuard(CardCountersBlockDrawing, { name: 'CardCountersBlock' });
 
 const styles = StyleSheet.create({
-  counter: { marginVertical: 12, gap: 8 },
+  counter: { marginVertical: spacing.m, gap: spacing.s },
   name: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold },
   description: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   rowItem: { flexDirection: 'row', alignItems: 'center' },
   cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   cellNumber: { fontSize: textSize.body, fontFamily: font.SemiBold },

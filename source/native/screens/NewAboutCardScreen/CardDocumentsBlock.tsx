@@ -13,6 +13,7 @@ import type { WarrantyCard } from '../../models/WarrantyCard';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -82,7 +83,7 @@ export const CardDocumentsBlock = withDrawGuard(
           testID="card.documents.add"
           colors={[THEME.primary_500, THEME.secondary_500]}
           title={t('card_attached_docs_btn')}
-          style={{ marginHorizontal: margin, marginTop: 12 }}
+          style={{ marginHorizontal: margin, marginTop: spacing.m }}
           onPress={add}
         />
       </View>
@@ -92,8 +93,8 @@ export const CardDocumentsBlock = withDrawGuard(
 );
 
 const styles = StyleSheet.create({
-  tile: { width: 217, height: 126, margin: 6, borderRadius: 12, borderWidth: 1, padding: 12, elevation: 2 },
+  tile: { width: 217, height: 126, margin: 6, borderRadius: 12, borderWidth: 1, padding: spacing.m, elevation: 2 },
   title: { fontSize: textSize.body, lineHeight: 19, fontFamily: font.SemiBold },
-  date: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium, marginTop: 4 },
+  date: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium, marginTop: spacing.xs },
   files: { fontSize: textSize.small, fontFamily: font.Medium, marginTop: 'auto' },
 });

@@ -8,6 +8,7 @@ import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -63,10 +64,10 @@ export const CardReferralOwnerBlock = withDrawGuard(CardReferralOwnerBlockDrawin
 
 const styles = StyleSheet.create({
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   code: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   copy: { fontSize: textSize.lead },
-  owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   ownerName: { fontSize: textSize.body, fontFamily: font.Medium },
 });

@@ -24,6 +24,7 @@ import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
@@ -219,19 +220,19 @@ export const NewAboutProfileScreen = withDrawGuard(NewAboutProfileScreenView, { 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingTop: 20 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: spacing.l, paddingTop: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  nameColumn: { flex: 1, marginRight: 12 },
+  nameColumn: { flex: 1, marginRight: spacing.m },
   name: { fontSize: textSize.heading, lineHeight: 28, fontFamily: font.Bold },
-  sub: { marginTop: 4, fontSize: textSize.note, fontFamily: font.Regular },
-  band: { marginTop: 8, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
+  sub: { marginTop: spacing.xs, fontSize: textSize.note, fontFamily: font.Regular },
+  band: { marginTop: spacing.s, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
   bandText: { fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 8 },
+  buttons: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.s },
   button: { flex: 1 },
-  noPosts: { marginVertical: 24, textAlign: 'center', fontSize: textSize.body, fontFamily: font.SemiBold },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
+  noPosts: { marginVertical: spacing.xl, textAlign: 'center', fontSize: textSize.body, fontFamily: font.SemiBold },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: spacing.l },
   blank: { height: 100 },
-  offline: { paddingVertical: 24, textAlign: 'center', fontSize: textSize.note, fontFamily: font.Regular },
+  offline: { paddingVertical: spacing.xl, textAlign: 'center', fontSize: textSize.note, fontFamily: font.Regular },
   bar: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
   barName: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   back: { position: 'absolute', left: 16 },

@@ -15,6 +15,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { PostsProfile } from '../../stores/friends/PostsStore';
 import { useTheme } from '../../theme/useTheme';
 import type { NewAboutProfileScreenLogic } from './NewAboutProfileScreenLogic';
+import { spacing } from '../../theme/spacing';
 
 export interface ProfileMenuProps {
   user: PostsProfile;
@@ -85,5 +86,5 @@ export const ProfileMenu = withDrawGuard(
 
 const styles = StyleSheet.create({
   round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 220, paddingVertical: 8, borderRadius: 12, borderTopRightRadius: 0 },
+  box: { width: 220, paddingVertical: spacing.s, borderRadius: 12, borderTopRightRadius: 0 },
 });

@@ -22,6 +22,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { groupThousands } from '../../texts/groupThousands';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: 72 },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: spacing.s, paddingBottom: spacing.xl },
   panel: {
     borderRadius: 16,
     padding: PANEL_PADDING,
@@ -194,14 +195,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
     overflow: 'visible',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  label: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 16, marginBottom: 6 },
+  label: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: spacing.l, marginBottom: 6 },
   value: { fontFamily: font.SemiBold, fontSize: textSize.input },
   owner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
+  avatar: { width: 20, height: 20, borderRadius: 10, marginRight: spacing.s },
   // The band takes one fifth of the height below the header; the rest scrolls.
-  band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
   logo: { width: 45, height: 45 },
   programName: { fontFamily: font.Bold, fontSize: textSize.subtitle, textAlign: 'center' },
   unit: { fontFamily: font.Medium, fontSize: textSize.small },

@@ -5,6 +5,7 @@ import { EyeIcon } from '../../components/UIKit/icons/EyeIcon';
 
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { PIN_REVEAL_MS, PIN_TICK_MS, pinTimeLeft } from './pinCountdown';
@@ -66,10 +67,10 @@ export function PincodeView({ pincode }: PincodeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
+  block: { marginTop: spacing.l },
   label: { fontFamily: font.Medium, fontSize: textSize.small, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  get: { fontFamily: font.SemiBold, fontSize: textSize.input, marginLeft: 8 },
+  get: { fontFamily: font.SemiBold, fontSize: textSize.input, marginLeft: spacing.s },
   pin: { fontFamily: font.Bold, fontSize: textSize.title, letterSpacing: 2 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   badgeTail: {
@@ -81,6 +82,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  badgeBody: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeBody: { borderRadius: 8, paddingHorizontal: spacing.s, paddingVertical: 3 },
   timer: { fontFamily: font.SemiBold, fontSize: textSize.small },
 });

@@ -10,8 +10,6 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { reportError } from '../../core/errorReports';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -22,6 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -168,10 +167,10 @@ export const PostCreateScreen = withDrawGuard(PostCreateScreenView, { name: 'Pos
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  descr: { fontSize: textSize.note, lineHeight: 20, fontFamily: font.Regular, marginTop: 8, marginBottom: 16 },
+  descr: { fontSize: textSize.note, lineHeight: 20, fontFamily: font.Regular, marginTop: spacing.s, marginBottom: spacing.l },
   wide: { height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
   addText: { fontSize: textSize.small, fontFamily: font.SemiBold },
-  strip: { gap: 8 },
+  strip: { gap: spacing.s },
   tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   tileImage: { width: TILE, height: TILE },
@@ -179,8 +178,8 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   retry: { fontSize: textSize.large, fontFamily: font.SemiBold },
   remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  field: { marginTop: 16, height: undefined, minHeight: 44, maxHeight: 96 },
-  input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: 12 },
+  field: { marginTop: spacing.l, height: undefined, minHeight: 44, maxHeight: 96 },
+  input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: spacing.m },
   space: { height: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -15,6 +15,7 @@ import { useStores } from '../../core/useStores';
 import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import { pluralForm } from '../../texts/pluralForm';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { commentMenuItems, type CommentMenuItem } from './PostScreenLogic';
@@ -156,10 +157,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 10 },
   text: { fontSize: textSize.note, lineHeight: 19, fontFamily: font.Regular },
   name: { fontFamily: font.SemiBold },
-  under: { flexDirection: 'row', marginTop: 4 },
+  under: { flexDirection: 'row', marginTop: spacing.xs },
   small: { fontSize: textSize.caption, fontFamily: font.Regular },
   likes: { marginLeft: 10 },
-  like: { paddingLeft: 10, paddingTop: 2 },
+  like: { paddingLeft: 10, paddingTop: spacing.xxs },
   replies: { marginLeft: 42 },
   link: { fontSize: textSize.small, fontFamily: font.SemiBold, paddingVertical: 6 },
 });

@@ -20,6 +20,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { CommentInput } from './CommentInput';
@@ -184,12 +185,12 @@ export const PostScreen = withDrawGuard(PostScreenView, { name: 'PostScreen' });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  divider: { height: 1, marginHorizontal: 16 },
-  older: { paddingHorizontal: 16, paddingVertical: 12 },
+  divider: { height: 1, marginHorizontal: spacing.l },
+  older: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
   olderText: { fontSize: textSize.small, fontFamily: font.SemiBold },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: textSize.note, fontFamily: font.Regular },
-  failed: { alignItems: 'center', paddingBottom: 24 },
-  comment: { paddingHorizontal: 16 },
-  separator: { height: 1, marginHorizontal: 16 },
+  empty: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: textSize.note, fontFamily: font.Regular },
+  failed: { alignItems: 'center', paddingBottom: spacing.xl },
+  comment: { paddingHorizontal: spacing.l },
+  separator: { height: 1, marginHorizontal: spacing.l },
   end: { height: 40 },
 });

@@ -8,6 +8,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { LANGUAGE_KEY } from '../../core/initI18n';
 import { Storage } from '../../core/storage/Storage';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   trigger: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   box: {
     width: 150,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 0,
   },
   option: { padding: 0 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  optionTitle: { marginLeft: 16, fontSize: textSize.small, fontFamily: font.SemiBold },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, paddingHorizontal: spacing.m },
+  optionTitle: { marginLeft: spacing.l, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

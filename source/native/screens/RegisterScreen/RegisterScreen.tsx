@@ -25,6 +25,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -169,10 +170,10 @@ export const RegisterScreen = withDrawGuard(RegisterScreenView, { name: 'Registe
 const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center', marginTop: 8 },
-  phone: { marginTop: 24 },
-  button: { marginVertical: 12, height: 44, borderRadius: 12, overflow: 'hidden' },
-  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  subtitle: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center', marginTop: spacing.s },
+  phone: { marginTop: spacing.xl },
+  button: { marginVertical: spacing.m, height: 44, borderRadius: 12, overflow: 'hidden' },
+  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
   buttonText: { fontSize: textSize.small, fontFamily: font.SemiBold },
   terms: { fontSize: textSize.small, textAlign: 'center', fontFamily: font.Regular },
   link: { textDecorationLine: 'underline' },

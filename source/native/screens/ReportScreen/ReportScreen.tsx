@@ -16,6 +16,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -106,11 +107,11 @@ export const ReportScreen = withDrawGuard(ReportScreenView, { name: 'ReportScree
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  question: { marginTop: 16, marginBottom: 8, fontSize: textSize.lead, fontFamily: font.Bold },
+  question: { marginTop: spacing.l, marginBottom: spacing.s, fontSize: textSize.lead, fontFamily: font.Bold },
   cause: { height: 54, flexDirection: 'row', alignItems: 'center' },
-  causeText: { marginLeft: 12, fontSize: textSize.body, fontFamily: font.SemiBold },
+  causeText: { marginLeft: spacing.m, fontSize: textSize.body, fontFamily: font.SemiBold },
   separator: { height: 1 },
-  counter: { marginTop: 16, marginBottom: 8, textAlign: 'right', fontSize: textSize.small, fontFamily: font.Regular },
+  counter: { marginTop: spacing.l, marginBottom: spacing.s, textAlign: 'right', fontSize: textSize.small, fontFamily: font.Regular },
   comment: { height: 88 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24 },
 });

@@ -5,6 +5,7 @@ import type { PhoneCountry } from '../../components/PhoneInput/countryList';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -43,5 +44,5 @@ export const CountryItem = withDrawGuard(
 
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 12, fontSize: textSize.body, fontFamily: font.Medium },
+  name: { flex: 1, marginHorizontal: spacing.m, fontSize: textSize.body, fontFamily: font.Medium },
 });

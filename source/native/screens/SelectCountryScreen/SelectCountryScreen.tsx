@@ -14,6 +14,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { useTheme } from '../../theme/useTheme';
 
 import { CountryItem } from './CountryItem';
+import { spacing } from '../../theme/spacing';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
@@ -81,7 +82,7 @@ export const SelectCountryScreen = withDrawGuard(
 );
 
 const styles = StyleSheet.create({
-  confirm: { marginRight: 24 },
+  confirm: { marginRight: spacing.xl },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  list: { marginTop: 12 },
+  list: { marginTop: spacing.m },
 });

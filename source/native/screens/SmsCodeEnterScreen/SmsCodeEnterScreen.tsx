@@ -18,6 +18,7 @@ import { ReCaptchaView, type ReCaptchaHandle } from '../RegisterScreen/ReCaptcha
 
 import { SmsCodeEnterScreenLogic } from './SmsCodeEnterScreenLogic';
 import { reportError } from '../../core/errorReports';
+import { spacing } from '../../theme/spacing';
 
 const BOT_CHECK_ACTION = 'verify';
 
@@ -85,5 +86,5 @@ export const SmsCodeEnterScreen = withDrawGuard(SmsCodeEnterScreenView, { name: 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 23 },
-  button: { marginVertical: 12 },
+  button: { marginVertical: spacing.m },
 });

@@ -7,6 +7,7 @@ import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -112,7 +113,7 @@ export const StoryContent = memo(withDrawGuard(StoryContentDrawing, { name: 'Sto
 const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 40 },
   picture: { alignItems: 'center' },
-  title: { marginBottom: 12, fontSize: textSize.lead, fontFamily: font.SemiBold, color: '#FFFFFF', letterSpacing: 0.4 },
+  title: { marginBottom: spacing.m, fontSize: textSize.lead, fontFamily: font.SemiBold, color: '#FFFFFF', letterSpacing: 0.4 },
   description: { marginBottom: 34, fontSize: textSize.small, fontFamily: font.Regular, color: '#FFFFFF' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   toggle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

@@ -20,6 +20,7 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -160,12 +161,12 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
 export const UserInfoFormScreen = withDrawGuard(UserInfoFormScreenView, { name: 'UserInfoFormScreen' });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch', paddingBottom: 24 },
+  content: { alignItems: 'stretch', paddingBottom: spacing.xl },
   title: { marginTop: 23, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
+  subtitle: { marginTop: spacing.s, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   fields: { marginTop: 20 },
   avatar: { alignItems: 'center', marginBottom: 20 },
-  gap: { marginTop: 12 },
-  rightIcon: { justifyContent: 'center', paddingRight: 16 },
-  buttonText: { marginRight: 8, fontSize: textSize.small, fontFamily: font.SemiBold },
+  gap: { marginTop: spacing.m },
+  rightIcon: { justifyContent: 'center', paddingRight: spacing.l },
+  buttonText: { marginRight: spacing.s, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -21,6 +21,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -159,7 +160,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             </Menu>
           }
         />
-        <ScrollView contentContainerStyle={{ paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={{ paddingBottom: spacing.xxl }} keyboardShouldPersistTaps="handled">
           <TextInput
             testID="document.name.input"
             value={document.name ?? ''}
@@ -217,11 +218,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, fontSize: textSize.body, marginTop: 12 },
-  label: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateField: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
+  menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
+  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.m, fontSize: textSize.body, marginTop: spacing.m },
+  label: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 20, marginBottom: spacing.s },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  dateField: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.m, flexDirection: 'row', alignItems: 'center' },
   dateText: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
   files: { marginTop: 20 },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,20 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
 import type { EventManager } from '../../sync/EventManager';
-import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { checkedList, isRecordWithId } from '../../core/checkedList';
 import { TextDrafts } from '../../core/storage/TextDrafts';
+import { COMMENTS_LIST_PATH, PostCommentsRepository } from './PostCommentsRepository';
 
 export type PostCommentsEvents = Pick<EventManager, 'subscribe' | 'createEvent'>;
 
 /** "increase" for a comment added, "decrease" for one removed. */
 export type CommentsCountChange = 'increase' | 'decrease';
 
-export const COMMENTS_PAGE_SIZE = 10;
-export const COMMENTS_LIST_PATH = 'publication/comment/list';
-export const COMMENT_PATH = 'publication/comment';
 
 /** A comment of a post; replies sit in their top-level comment's `childs`. */
 export interface PostComment {
@@ -77,8 +73,14 @@ export class PostCommentsStore {
   /** The comment being typed under each post, kept until it is sent. */
   private readonly drafts: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
 
-  constructor(eventManager: PostCommentsEvents, deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'> } = {}) {
+  private readonly repository: PostCommentsRepository;
+
+  constructor(
+    eventManager: PostCommentsEvents,
+    deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'>; repository?: PostCommentsRepository } = {},
+  ) {
     this.eventManager = eventManager;
+    this.repository = deps.repository ?? new PostCommentsRepository();
     this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       commentsList: observable,
@@ -122,9 +124,7 @@ export class PostCommentsStore {
     };
     let page: unknown;
     try {
-      page = await apiRequest(
-        `${COMMENTS_LIST_PATH}${objectToQueryString({ publication_id: postId, offset, limit: COMMENTS_PAGE_SIZE })}`,
-      );
+      page = await this.repository.getComments(postId, offset);
     } catch (failure) {
       failFirstPage();
       reportAndThrow(failure);
@@ -148,9 +148,7 @@ export class PostCommentsStore {
     const postId = this.postId;
     let page: unknown;
     try {
-      page = await apiRequest(
-        `${COMMENTS_LIST_PATH}${objectToQueryString({ publication_id: postId, parent_id: parentId, offset, limit: COMMENTS_PAGE_SIZE })}`,
-      );
+      page = await this.repository.getReplies(postId, parentId, offset);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -172,7 +170,7 @@ export class PostCommentsStore {
     body.text = text;
     let answer: PostComment | undefined;
     try {
-      answer = await apiRequest(COMMENT_PATH, undefined, { method: 'POST' }, body);
+      answer = await this.repository.sendComment(body);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -200,7 +198,7 @@ export class PostCommentsStore {
   async editComment(commentId: number, text: string, replyId?: number): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(COMMENT_PATH, undefined, { method: 'PUT' }, { comment_id: replyId ?? commentId, text });
+      answer = await this.repository.editComment(replyId ?? commentId, text);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -215,9 +213,7 @@ export class PostCommentsStore {
     const postId = this.postId;
     let answer: unknown;
     try {
-      answer = await apiRequest(`${COMMENT_PATH}${objectToQueryString({ comment_id: replyId ?? commentId })}`, undefined, {
-        method: 'DELETE',
-      });
+      answer = await this.repository.deleteComment(replyId ?? commentId);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -246,11 +242,7 @@ export class PostCommentsStore {
   async likeComment(isLiked: boolean, commentId: number, replyId?: number): Promise<unknown> {
     let answer: { like_count?: number; like_my?: boolean } | undefined;
     try {
-      answer = await apiRequest(
-        `${COMMENT_PATH}/${isLiked ? 'unlike' : 'like'}${objectToQueryString({ comment_id: replyId ?? commentId })}`,
-        undefined,
-        { method: 'POST' },
-      );
+      answer = await this.repository.likeComment(replyId ?? commentId, isLiked);
     } catch (failure) {
       reportAndThrow(failure);
     }

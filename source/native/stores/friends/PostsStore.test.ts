@@ -283,7 +283,7 @@ describe('PostsStore', () => {
       expect(store.publishList.some((held) => held.id === id)).toBe(false);
       expect(store.userPosts).toEqual([]);
       expect(database.find('Post', `id == ${id}`) ?? []).toHaveLength(0);
-      expect(requests().at(-1)).toBe(`DELETE /api/publication?&publication_id=${id}`);
+      expect(requests().at(-1)).toBe(`DELETE /api/publication?publication_id=${id}`);
     });
 
     it('closes the comments in both lists and leaves the text', async () => {

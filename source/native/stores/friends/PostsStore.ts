@@ -1,8 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
 import { Pending } from '../../core/Pending';
-import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 import { CauseReport } from '../../models/CauseReport';
 import { isPost, type Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
@@ -15,6 +13,7 @@ import type { PostDraftAttachment, PostRepository } from './PostRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { checkedList } from '../../core/checkedList';
 import { TextDrafts } from '../../core/storage/TextDrafts';
+import { USER_POSTS_PATH } from './PostRepository';
 
 export { CauseReport };
 
@@ -111,7 +110,7 @@ export class PostsStore {
     this.postCommentsStore = postCommentsStore;
     this.deps = {
       profileId: deps.profileId ?? (() => undefined),
-      closeFileUploading: deps.closeFileUploading ?? closeFileUploading,
+      closeFileUploading: deps.closeFileUploading ?? ((uid) => repository.cancelUpload(uid)),
       cancelVideoConvert: deps.cancelVideoConvert ?? cancelVideoConvert,
       drafts: deps.drafts ?? new TextDrafts(),
     };
@@ -184,7 +183,7 @@ export class PostsStore {
   }
 
   async getPublicationById(postId: number): Promise<Post | undefined> {
-    const post: Post | undefined = await apiRequest(`publication${objectToQueryString({ publication_id: postId })}`);
+    const post: Post | undefined = await this.repository.getPublication(postId);
     if (post && typeof post === 'object') this.updatePublish(post);
     return post;
   }
@@ -256,7 +255,7 @@ export class PostsStore {
     this.getUserPosts(profile.id, 0).catch(reported);
     let answer: unknown;
     try {
-      answer = await apiRequest(`profile/another${objectToQueryString({ profile_id: profile.id })}`);
+      answer = await this.repository.getAnotherProfile(profile.id);
     } catch (failure) {
       reportError(failure as ErrorReport);
       throw failure;
@@ -281,10 +280,9 @@ export class PostsStore {
     const failFirstPage = () => {
       if (this.currentProfile?.id === authorId && !this.userPosts) runInAction(() => (this.userPostsFailed = true));
     };
-    const endpoint = `publication/list${objectToQueryString({ author_id: authorId, offset, limit: USER_POSTS_PAGE_SIZE })}`;
     let page: unknown;
     try {
-      page = await apiRequest(endpoint);
+      page = await this.repository.getUserPosts(authorId, offset, USER_POSTS_PAGE_SIZE);
     } catch (failure) {
       failFirstPage();
       reportError(failure as ErrorReport);
@@ -293,7 +291,7 @@ export class PostsStore {
     const posts = checkedList(page, isPost, 'publication/list');
     if (!posts) {
       failFirstPage();
-      reportError({ endpoint: 'publication/list', message: 'The answer is no list of posts' });
+      reportError({ endpoint: USER_POSTS_PATH, message: 'The answer is no list of posts' });
       return undefined;
     }
     // The page of a person no longer shown belongs to no list.
@@ -318,7 +316,7 @@ export class PostsStore {
     if (!draft || !list.every((item) => item.id !== undefined)) throw undefined;
     const mediaIds = [...list].sort((a, b) => a.order - b.order).map((item) => item.id);
     try {
-      return await apiRequest('publication/media/reorder', undefined, { method: 'PUT' }, { publication_id: draft.id, media_ids: mediaIds });
+      return await this.repository.reorderMedia(draft.id, mediaIds);
     } catch {
       return undefined;
     }
@@ -349,7 +347,7 @@ export class PostsStore {
   async deletePost(postId: number): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(`publication?&publication_id=${encodeURIComponent(postId)}`, undefined, { method: 'DELETE' });
+      answer = await this.repository.deletePublication(postId);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -362,10 +360,7 @@ export class PostsStore {
   async updatePost(postId: number, closeComments: boolean, text: string | undefined): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(`publication?&publication_id=${encodeURIComponent(postId)}`, undefined, { method: 'PUT' }, {
-        close_comments: closeComments,
-        text,
-      });
+      answer = await this.repository.updatePublication(postId, { close_comments: closeComments, text });
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -381,7 +376,7 @@ export class PostsStore {
   async onLikePost(postId: number, like: boolean): Promise<unknown> {
     this.markLikeOnPost(postId, like);
     try {
-      return await apiRequest(like ? 'publication/like' : 'publication/unlike', undefined, { method: 'POST' }, { publication_id: postId });
+      return await this.repository.likePublication(postId, like);
     } catch (failure) {
       this.markLikeOnPost(postId, !like);
       reportAndThrow(failure);
@@ -392,8 +387,8 @@ export class PostsStore {
   async onReport(isUser: boolean, id: number, cause: CauseReport, comment: string): Promise<unknown> {
     try {
       return isUser
-        ? await apiRequest('profile/complain', undefined, { method: 'POST' }, { profile_id: id, cause, comment })
-        : await apiRequest('publication/complain', undefined, { method: 'POST' }, { publication_id: id, cause, comment });
+        ? await this.repository.complainAboutProfile(id, cause, comment)
+        : await this.repository.complainAboutPublication(id, cause, comment);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -422,7 +417,7 @@ export class PostsStore {
     const draft = this.currentDraftPost;
     if (!draft) throw undefined;
     try {
-      const answer: DraftPost | undefined = await apiRequest('publication', undefined, { method: 'PUT' }, { text, publication_id: draft.id });
+      const answer: DraftPost | undefined = await this.repository.saveDraftText(draft.id, text);
       if (answer && typeof answer === 'object') runInAction(() => (this.currentDraftPost = answer));
       return answer;
     } catch {
@@ -450,7 +445,7 @@ export class PostsStore {
   async publishPost(): Promise<void> {
     const draft = this.currentDraftPost;
     if (!draft) throw undefined;
-    await apiRequest('publication/publish', undefined, { method: 'PUT' }, { publication_id: draft.id });
+    await this.repository.publish(draft.id);
     void this.deps.drafts.clear(POST_DRAFT_KEY);
     this.getPostsList(0).catch(reported);
     const ownId = this.deps.profileId();

@@ -4,8 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native'
 
 import { ScreenFrame } from '../containers/ScreenFrame';
 import { NewDefaultHeader } from '../headers/NewDefaultHeader';
-import { InfoPlaceholder, TopIcons } from '../images/InfoPlaceholder';
-import { useTheme } from '../../../theme/useTheme';
+import { PermissionPlaceholder } from '../images/PermissionPlaceholder';
 import type { CameraPermissions } from './useCameraPermissions';
 
 export interface CameraPermissionViewProps {
@@ -38,22 +37,19 @@ export function CameraPermissionView({
   topIconStyle,
   footer,
 }: CameraPermissionViewProps) {
-  const THEME = useTheme();
-  const { blocked } = permissions;
   const placeholder = (
-    <InfoPlaceholder
+    <PermissionPlaceholder
       testID={`${testID}.permission`}
       style={footer ? undefined : styles.fill}
-      topIcon={TopIcons.LOCK}
-      topIconStyle={topIconStyle}
+      topIconStyle={topIconStyle ?? null}
       title={title}
       subtitle={subtitle}
-      button={{
-        colors: light ? [THEME.primary_100] : [THEME.primary_500, THEME.secondary_500],
-        textColor: light ? THEME.primary_500 : '#FFFFFF',
-        title: blocked ? settingsTitle : askTitle,
-        onPress: blocked ? () => void permissions.openSettings() : permissions.ask,
-      }}
+      settingsOnly={permissions.blocked}
+      askTitle={askTitle}
+      settingsTitle={settingsTitle}
+      onAsk={permissions.ask}
+      onOpenSettings={() => void permissions.openSettings()}
+      strong={!light}
     />
   );
   return (

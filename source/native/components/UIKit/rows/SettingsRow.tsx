@@ -34,19 +34,9 @@ export function markTestID(rowTestID: string | undefined, kind: string): string 
   return rowTestID ? `${rowTestID}.${kind}` : undefined;
 }
 
-function SettingsRowBody({
-  icon,
-  title,
-  description,
-  trailing,
-  onPress,
-  testID,
-  accessibilityRole = 'button',
-  checked,
-  compact = false,
-  divider = true,
-  titleStyle,
-}: SettingsRowProps) {
+function SettingsRowBody(props: SettingsRowProps) {
+  const { icon, title, description, trailing, onPress, testID, checked, titleStyle } = props;
+  const { accessibilityRole = 'button', compact = false, divider = true } = props;
   const THEME = useTheme();
   const offset = getHorizontalOffset();
   return (

@@ -13,6 +13,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { CatalogueProgram } from '../../../stores/cards/CardsStore';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
 import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
@@ -61,7 +62,7 @@ export const ChooseProgramScreenView = observer(function ChooseProgramScreenView
     <ScreenFrame testID="programs.screen" keyboard>
       <SearchField
         testID="programs.search"
-        containerStyle={{ marginTop: 12, marginHorizontal: offset }}
+        containerStyle={{ marginTop: spacing.m, marginHorizontal: offset }}
         textInputProps={{ value: logic.query, onChangeText: (text) => logic.setQuery(text) }}
         onPressBack={() => void NavigationService.goBack()}
       />
@@ -100,7 +101,7 @@ export const ChooseProgramScreen = withDrawGuard(ChooseProgramScreenView, { name
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 4, paddingBottom: 65 },
+  content: { paddingTop: spacing.xs, paddingBottom: 65 },
   row: { height: 45, justifyContent: 'center', borderBottomWidth: 1 },
   title: { fontFamily: font.SemiBold, fontSize: textSize.body },
   custom: {
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: 44,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  customText: { fontFamily: font.SemiBold, fontSize: textSize.small, marginLeft: 8 },
+  customText: { fontFamily: font.SemiBold, fontSize: textSize.small, marginLeft: spacing.s },
 });

@@ -19,6 +19,7 @@ import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { CardPhotoSlot } from './CardPhotoSlot';
 import { CreateCustomCardScreenLogic, FIELD_MAX_LENGTH, SHOP_NAME_MAX_LENGTH } from './CreateCustomCardScreenLogic';
+import { spacing } from '../../../theme/spacing';
 
 export const CreateCustomCardScreenView = observer(function CreateCustomCardScreenView() {
   const { cards } = useStores();
@@ -154,10 +155,10 @@ export const CreateCustomCardScreen = withDrawGuard(CreateCustomCardScreenView, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 40 },
-  second: { marginLeft: 12 },
-  fields: { marginTop: 24 },
-  gap: { marginTop: 12 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxl },
+  second: { marginLeft: spacing.m },
+  fields: { marginTop: spacing.xl },
+  gap: { marginTop: spacing.m },
   mark: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  add: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
+  add: { marginTop: spacing.xl, borderRadius: 12, overflow: 'hidden' },
 });

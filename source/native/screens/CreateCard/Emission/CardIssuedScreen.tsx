@@ -14,6 +14,7 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
 import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
@@ -148,9 +149,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   coin: { position: 'absolute' },
   top: { alignItems: 'center', marginTop: 72, paddingHorizontal: 32 },
-  title: { fontFamily: font.Bold, fontSize: textSize.title, color: '#FFFFFF', marginTop: 16, textAlign: 'center' },
-  description: { fontFamily: font.Regular, fontSize: textSize.small, color: '#FFFFFF', marginTop: 8, textAlign: 'center' },
-  add: { marginTop: 24, alignSelf: 'stretch' },
-  link: { fontFamily: font.SemiBold, fontSize: textSize.small, color: '#FFFFFF', marginTop: 16 },
+  title: { fontFamily: font.Bold, fontSize: textSize.title, color: '#FFFFFF', marginTop: spacing.l, textAlign: 'center' },
+  description: { fontFamily: font.Regular, fontSize: textSize.small, color: '#FFFFFF', marginTop: spacing.s, textAlign: 'center' },
+  add: { marginTop: spacing.xl, alignSelf: 'stretch' },
+  link: { fontFamily: font.SemiBold, fontSize: textSize.small, color: '#FFFFFF', marginTop: spacing.l },
   hands: { position: 'absolute', bottom: 0 },
 });

@@ -12,6 +12,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
+import { spacing } from '../../../theme/spacing';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
@@ -77,7 +78,7 @@ export const EmissionFieldInputScreen = withDrawGuard(EmissionFieldInputScreenVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  face: { marginTop: 12 },
+  face: { marginTop: spacing.m },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   send: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

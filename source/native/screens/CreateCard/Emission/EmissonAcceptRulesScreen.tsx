@@ -10,6 +10,7 @@ import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
 import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
@@ -58,7 +59,7 @@ export const EmissonAcceptRulesScreen = withDrawGuard(EmissonAcceptRulesScreenVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  face: { marginTop: 12, marginBottom: 16 },
+  face: { marginTop: spacing.m, marginBottom: spacing.l },
   conditions: { fontFamily: font.Regular, fontSize: textSize.small, lineHeight: 18 },
   bottom: { position: 'absolute', bottom: 24 },
 });

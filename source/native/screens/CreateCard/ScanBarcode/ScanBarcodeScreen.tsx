@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   frameTop: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   line: { height: 3, borderRadius: 1.5, backgroundColor: '#FFFFFF' },
   frameBottom: { flex: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  manual: { height: 30, paddingHorizontal: 12, borderRadius: 10, justifyContent: 'center' },
+  manual: { height: 30, paddingHorizontal: spacing.m, borderRadius: 10, justifyContent: 'center' },
   manualText: { fontFamily: font.SemiBold, fontSize: textSize.tiny },
-  refusedManual: { marginTop: 12 },
+  refusedManual: { marginTop: spacing.m },
 });
