@@ -34,12 +34,8 @@ export interface LinkServices {
   /** The signed-in profile's id; absent until the profile is known. */
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
-<<<<<<< HEAD
-  share(): Pick<ShareStore, 'shareFromLink'>;
-=======
   notifications(): LinkNotifications | undefined;
-  share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
->>>>>>> main
+  share(): Pick<ShareStore, 'shareFromLink'>;
   navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
   request(endpoint: string, options?: { method?: string }, body?: unknown): Promise<any>;
