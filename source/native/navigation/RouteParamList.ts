@@ -74,6 +74,7 @@ interface BuiltRouteParams {
   [RouteNames.AboutNotificationScreen]: { item: UserNotification };
   [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
+  [RouteNames.ChooseMessageReceiverScreen]: undefined;
   [RouteNames.NewAboutCardScreen]:
     | {
         onCardDelete?: (cardId: number) => void;
