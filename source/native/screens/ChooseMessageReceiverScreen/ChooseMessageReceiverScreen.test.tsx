@@ -29,7 +29,7 @@ function draw(selectedRecipients: { id: number }[] = []) {
 
 describe('ChooseMessageReceiverScreen', () => {
   it('offers the members but the user; choosing shows the count and the confirm, which writes the choice and goes back', () => {
-    const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(async () => undefined);
+    const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(async () => true);
     const recipients = draw();
     expect(screen.queryByTestId('user.row.1')).toBeNull();
     expect(screen.queryByTestId('receivers.confirm.button')).toBeNull();
@@ -51,7 +51,7 @@ describe('ChooseMessageReceiverScreen', () => {
     expect(screen.queryByTestId('receivers.confirm.button')).toBeNull();
     expect(recipients.setSelectedRecipients).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('receivers.search'), 'Никто');
+    fireEvent.changeText(screen.getByTestId('receivers.search.input'), 'Никто');
     expect(screen.getByTestId('receivers.empty')).toHaveTextContent('Ничего не найдено');
   });
 });

@@ -66,7 +66,9 @@ export const ChooseMessageReceiverScreenView = observer(function ChooseMessageRe
         containerStyle={{ marginHorizontal: offset, marginVertical: 8 }}
         searchIcon={false}
         value={search}
-        textInputProps={{ value: search, onChangeText: setSearch, placeholder: t('admin_search'), testID: 'receivers.search' }}
+        onChangeText={setSearch}
+        placeholder={t('admin_search')}
+        testID="receivers.search"
       />
       <FlatList
         testID="receivers.list"
