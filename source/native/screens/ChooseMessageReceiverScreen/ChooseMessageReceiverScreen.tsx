@@ -14,6 +14,7 @@ import type { RecipientEntry } from '../../stores/chats/RecipientsStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { pluralForm } from '../../texts/pluralForm';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { receiverCandidates, toggleReceiver } from './ChooseMessageReceiverScreenLogic';
@@ -96,8 +97,8 @@ export const ChooseMessageReceiverScreen = withDrawGuard(ChooseMessageReceiverSc
 
 const styles = StyleSheet.create({
   title: { alignItems: 'center' },
-  titleText: { fontFamily: font.SemiBold, fontSize: 17 },
-  count: { fontFamily: font.Medium, fontSize: 13, marginTop: 2 },
+  titleText: { fontFamily: font.SemiBold, fontSize: textSize.lead },
+  count: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 2 },
   confirm: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  empty: { textAlign: 'center', marginTop: 32, fontFamily: font.Medium, fontSize: 15 },
+  empty: { textAlign: 'center', marginTop: 32, fontFamily: font.Medium, fontSize: textSize.body },
 });

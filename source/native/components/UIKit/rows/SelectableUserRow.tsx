@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatMember } from '../../../models/Chat';
 import { font } from '../../../theme/font';
+import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { PlatformTouchable } from '../buttons/PlatformTouchable';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60 },
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginLeft: 12, fontFamily: font.Medium, fontSize: 15 },
+  name: { flex: 1, marginLeft: 12, fontFamily: font.Medium, fontSize: textSize.body },
 });
