@@ -1,3 +1,4 @@
+import { WebSharedContentBridge } from '../../core/devices/sharing/WebSharedContentBridge';
 import type { SharedContent, SharedContentBridge } from '../../core/devices/sharing/SharedContentBridge';
 import { ShareStore, sharedContentForm, sharedImagePaths } from './ShareStore';
 
@@ -111,5 +112,21 @@ describe('ShareStore writers', () => {
 
     expect(store.shareFromLink({ type: 'text', value: 'Привет' })).toBe(true);
     expect([store.type, store.value, store.mime, store.isShared, opened.mock.calls.length]).toEqual(['text', 'Привет', '', false, 1]);
+  });
+});
+
+describe('ShareStore on the web', () => {
+  it('the web share intake brings nothing by itself; content a test hands to it arrives like the phone’s', async () => {
+    const bridge = new WebSharedContentBridge();
+    const opened = jest.fn();
+    const store = new ShareStore({ bridge, platform: 'web', openChatsList: opened });
+
+    await store.requestSharedData();
+    expect([store.type, store.value]).toEqual(['', '']);
+
+    bridge.setStartContent({ type: 'text/plain', value: 'Заметка из другого приложения' });
+    await store.requestSharedData();
+    expect([store.type, store.value, store.isShared]).toEqual(['text/plain', 'Заметка из другого приложения', false]);
+    expect(opened).not.toHaveBeenCalled();
   });
 });
