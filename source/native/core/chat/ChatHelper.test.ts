@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import i18next from 'i18next';
+import { init as initTexts } from 'i18next';
 
 import { Pending } from '../Pending';
 import { textLookupOptions } from '../initI18n';
@@ -22,7 +22,7 @@ import {
 } from './ChatHelper';
 
 beforeAll(async () => {
-  await i18next.init({ ...textLookupOptions('ru'), initAsync: false });
+  await initTexts({ ...textLookupOptions('ru'), initAsync: false });
   dayjs.locale('ru');
 });
 

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { init as initTexts } from 'i18next';
 
 import { textLookupOptions } from '../../core/initI18n';
 import type { Topic } from '../../models/Topic';
@@ -18,7 +18,7 @@ const topic = (id: number, updatedAt = '2024-05-01 10:00:00', extra: Partial<Top
 });
 
 beforeAll(async () => {
-  await i18next.init({ ...textLookupOptions('ru'), initAsync: false });
+  await initTexts({ ...textLookupOptions('ru'), initAsync: false });
 });
 
 function build(repository: Partial<Record<keyof TopicRepository, jest.Mock>> = {}) {
