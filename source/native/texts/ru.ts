@@ -657,6 +657,28 @@ export const ruTranslation = {
   user_send_sms: ' Мы отправим ему SMS о подарке.',
   gift_to_user_instruct: 'Мы отправим получателю SMS о подарке.\nВ SMS будет ссылка на приложение Zelk.\nПолучатель установит приложение и зарегистрируется по этому номеру.\nСертификат появится в разделе «Мои сертификаты».\nДо этого сертификат нельзя будет использовать.',
   to_gift: 'Подарить',
+  // Chats: chat functions, topics, recipients
+  ChatHelper_type: 'Системное сообщение',
+  ChatHelper_purchase: 'Список покупок',
+  ChatHelper_bounty: 'Подарок бонусов',
+  ChatHelper_swap: 'Обмен бонусов',
+  ChatHelper_certificate: 'Подарочный сертификат',
+  ChatHelper_image: 'Изображение',
+  ChatHelper_audio: 'Аудио',
+  ChatHelper_file: 'Вложение',
+  ChatHelper_video: 'Видео',
+  ChatHelper_cards: 'Карты',
+  ChatHelper_parentMessage: 'Вложенное сообщение',
+  ChatHelper_message: 'Сообщение',
+  ChatHelper_unknown: 'Неизвестный формат...',
+  ChatHelper_group_chat: 'Групповой чат',
+  ChatHelper_private_chat: 'Личный чат',
+  ChatHelper_chat: 'Чат',
+  theme_same_name: 'Тема с таким именем уже существует',
+  recipients: 'Получатели',
+  choosen_1: 'выбран',
+  choosen_2: 'выбрано',
+  choosen_3: 'выбраны',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
