@@ -28,10 +28,14 @@ export function initStores(): StoreMap {
  * tab), the socket closes, and the database is closed so the other tab can open it.
  */
 export async function haltStoresForAnotherTab(): Promise<void> {
-  await root?.syncManager.stop();
-  root?.webSocketService.close();
-  getDatabase().closeForAnotherTab();
-  releaseDatabaseFiles();
+  try {
+    await root?.syncManager.stop();
+    root?.webSocketService.close();
+    // A start-up that failed may have opened nothing; the files are let go all the same.
+    if (root) getDatabase().closeForAnotherTab();
+  } finally {
+    releaseDatabaseFiles();
+  }
 }
 
 /** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */

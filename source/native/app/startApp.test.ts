@@ -136,4 +136,34 @@ describe('startApp', () => {
     expect(log.filter((step) => step === 'openDatabase')).toHaveLength(2);
     expect(log).toContain('initStores');
   });
+
+  it('hands the database over when asked while its own start-up failed, and retries with a fresh page where it can', async () => {
+    const log: string[] = [];
+    let held = true;
+    const other = otherTabHolds();
+    const tab: DatabaseTab = {
+      ...other.tab,
+      hold: (onBusy) => (held ? ((held = false), Promise.resolve()) : other.tab.hold(onBusy)),
+    };
+    const steps: StartupSteps = {
+      ...recordingSteps(log),
+      tab,
+      openDatabase: async () => {
+        throw new Error('Invalid VFS state');
+      },
+      handOver: async () => {
+        log.push('handOver');
+      },
+      reload: () => log.push('reload'),
+    };
+    await startApp(() => null, steps);
+    expect(getStartupPhase()).toEqual({ name: 'failed', reason: 'Invalid VFS state' });
+    getStartupActions().retry();
+    expect(log.slice(-1)).toEqual(['reload']);
+
+    other.askFromElsewhere();
+    await settle();
+    expect(log.slice(-1)).toEqual(['handOver']);
+    expect(other.log).toContain('letGo');
+  });
 });

@@ -11,7 +11,7 @@ import { createNotificationChannel } from '../core/devices/messaging/notificatio
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
 import { exposeCertificatePurchase } from './exposeCertificatePurchase';
-import { haltStoresForAnotherTab, initStores } from './StoreRoot';
+import { haltStoresForAnotherTab, initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
 import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
 import { withStartupScreens } from './StartupScreens';
@@ -57,7 +57,8 @@ export const defaultStartupSteps: StartupSteps = {
     await initI18n(Storage);
   },
   createNotificationChannel,
-  configurePush: () => pushNotificationService.configure(),
+  // The stores are built by now, and with them the socket that brings the web build its pushes.
+  configurePush: () => pushNotificationService.configure(webSocketService),
   registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
   tab: thisTab,
@@ -82,7 +83,8 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
     const tab = steps.tab ?? alwaysHeldTab;
     setStartupActions({
       takeOver: () => tab.askToTakeOver(),
-      retry: () => void runStartup(steps, textsReady),
+      // On web a database that failed to open leaves its worker unusable: only a fresh page opens it.
+      retry: () => (databaseFailed && steps.reload ? steps.reload() : void runStartup(steps, textsReady)),
     });
     steps.registerRoot(withStartupScreens(Root));
     await runStartup(steps, textsReady);
@@ -95,9 +97,20 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
   try {
     setStartupPhase({ name: 'starting' });
     await tab.hold(() => setStartupPhase({ name: 'elsewhere' }));
+    // From now on another tab may ask for the database, also while this one fails to start.
+    if (!listening) {
+      listening = true;
+      tab.onTakeOverAsked(() => void handOver(steps, tab));
+    }
     setStartupPhase({ name: 'starting' });
     if (!storesBuilt) {
-      await steps.openDatabase();
+      try {
+        await steps.openDatabase();
+      } catch (error) {
+        databaseFailed = true;
+        throw error;
+      }
+      databaseFailed = false;
       const stores = steps.initStores();
       // One map for all: the root's provider hands this object to components, the accessor to the rest.
       publishStoreMap(stores);
@@ -108,7 +121,6 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
       steps.configurePush();
       steps.registerBackgroundHandler();
       loadFonts().catch(() => undefined);
-      tab.onTakeOverAsked(() => void handOver(steps, tab));
     }
     setStartupPhase({ name: 'ready' });
   } catch (error) {
@@ -118,6 +130,9 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
 }
 
 let handingOver = false;
+let listening = false;
+/** Set while the last start-up failed at opening the database. */
+let databaseFailed = false;
 
 /**
  * Another tab asked for the database: this one stops using it (its queued jobs stay stored for the
@@ -145,4 +160,6 @@ export function resetStartupForTests(): void {
   starting = undefined;
   storesBuilt = false;
   handingOver = false;
+  listening = false;
+  databaseFailed = false;
 }

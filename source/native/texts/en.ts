@@ -545,4 +545,12 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   posts_load_failed: 'The posts could not be loaded',
   text_read_on: 'Read on',
   post_publish_no_draft: 'The post cannot be published yet: there is no connection to the server. Your text is saved; try again once you are back online.',
+  // Notifications
+  notifications_screen_title: 'Notifications',
+  notifications_no: 'No notifications yet',
+  notifications_only_unread: 'Unread only',
+  readed: 'Mark as read',
+  notification: 'Notification',
+  ok_close: 'OK, close',
+  notification_not_found: 'Notification not found',
 };

@@ -550,6 +550,14 @@ export const ruTranslation = {
   posts_load_failed: 'Не удалось загрузить публикации',
   text_read_on: 'Читать дальше',
   post_publish_no_draft: 'Пост пока не опубликовать: нет связи с сервером. Текст сохранён — попробуйте, когда появится связь.',
+  // Notifications
+  notifications_screen_title: 'Уведомления',
+  notifications_no: 'Нет уведомлений',
+  notifications_only_unread: 'Только непрочитанные',
+  readed: 'Прочитано',
+  notification: 'Уведомление',
+  ok_close: 'Ок, закрыть',
+  notification_not_found: 'Уведомление не найдено',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -545,4 +545,12 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   posts_load_failed: 'Gönderiler yüklenemedi',
   text_read_on: 'Devamını oku',
   post_publish_no_draft: 'Gönderi henüz yayınlanamıyor: sunucuyla bağlantı yok. Metniniz kaydedildi; bağlantı gelince tekrar deneyin.',
+  // Notifications
+  notifications_screen_title: 'Bildirimler',
+  notifications_no: 'Henüz bildirim yok',
+  notifications_only_unread: 'Yalnızca okunmamışlar',
+  readed: 'Okundu olarak işaretle',
+  notification: 'Bildirim',
+  ok_close: 'Tamam, kapat',
+  notification_not_found: 'Bildirim bulunamadı',
 };

@@ -118,6 +118,13 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CameraWithCroppingArea]: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
+  // Notifications
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NotificationsScreen]: () => require('../../screens/NotificationsScreen/NotificationsScreen').NotificationsScreen,
+  [RouteNames.AboutNotificationScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/AboutNotificationScreen/AboutNotificationScreen').AboutNotificationScreen,
+
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.StoriesScreen]: () => require('../../screens/Stories/StoriesScreen').StoriesScreen,
