@@ -16,6 +16,7 @@ import type { StoryGroup } from './params/storyParams';
 import type { Certificate } from '../models/UserCertificate';
 import type { CertificatesGroup } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
+import type { FormStepScreenParams, OperationSuccessParams } from './params/merchantParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;
@@ -92,6 +93,9 @@ interface BuiltRouteParams {
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
   [RouteNames.NewAboutProfileScreen]: undefined;
   [RouteNames.PostCreateScreen]: undefined;
+  [RouteNames.FormStepScreen]: FormStepScreenParams;
+  [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
+  [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */
