@@ -100,14 +100,14 @@ function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Opens the app for another user beside an open session: the same stand-in and browser, a context of its
- * own (its own storage and socket). Closing it closes only its context; the first session owns the rest.
+ * A second person in the same test: another browser context on the session's stand-in and browser, signed
+ * in as another user. Closing it closes only its context; the first session owns the stand-in.
  */
-export async function openAnotherUser(session: AppSession, options: OpenOptions): Promise<AppSession> {
+export async function openPeer(session: AppSession, options: OpenOptions = {}): Promise<AppSession> {
   return startSession(session.standin, session.browser, options, false);
 }
 
-async function startSession(standin: Standin, browser: Browser, options: OpenOptions, ownsServer = true): Promise<AppSession> {
+async function startSession(standin: Standin, browser: Browser, options: OpenOptions, owner = true): Promise<AppSession> {
   await options.seed?.(standin);
   let seeded = options.localStorage;
   if (options.signedInAs !== undefined) {
@@ -161,7 +161,7 @@ async function startSession(standin: Standin, browser: Browser, options: OpenOpt
     async close() {
       if (closed) return;
       closed = true;
-      if (!ownsServer) {
+      if (!owner) {
         await context.close().catch(() => undefined);
         return;
       }

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { purchasesData } from '../standin/routes/purchases';
-import { byTestId, openAnotherUser, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
+import { byTestId, openPeer, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
 const ANNA = 1;
 const OLGA = 7;
@@ -35,7 +35,7 @@ describe('a shared purchase list', () => {
 
   it('is made, shared, ticked live and given a performer', async () => {
     anna = await openApp({ signedInAs: ANNA });
-    olga = await openAnotherUser(anna, { signedInAs: OLGA });
+    olga = await openPeer(anna, { signedInAs: OLGA });
     const a = anna.page;
     const b = olga.page;
 

@@ -16,6 +16,11 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
+  // Chats
+  [RouteNames.ChooseMessageReceiverScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').ChooseMessageReceiverScreen,
+
   // Bonus gifts and exchanges
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBonusSharingScreen]: () => require('../../screens/BonusSharing/NewBonusSharingScreen').NewBonusSharingScreen,
@@ -159,6 +164,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ConfirmEmailScreen]: () => require('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').ConfirmEmailScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewGroupsCertificateListScreen]: () => require('../../screens/NewGroupsCertificateListScreen/NewGroupsCertificateListScreen').NewGroupsCertificateListScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutCertifiacteScreen]: () => require('../../screens/NewAboutCertifiacteScreen/NewAboutCertifiacteScreen').NewAboutCertifiacteScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutUserCertifiacteScreen]: () => require('../../screens/NewAboutUserCertifiacteScreen/NewAboutUserCertifiacteScreen').NewAboutUserCertifiacteScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewRulesCertificateScreen]: () => require('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').NewRulesCertificateScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CertificateGiftScreen]: () => require('../../screens/CertificateGiftScreen/CertificateGiftScreen').CertificateGiftScreen,
 
   // Merchant mode
   // eslint-disable-next-line @typescript-eslint/no-require-imports
