@@ -1,13 +1,20 @@
+import { Database } from '../database/Database';
+import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { DeferredDatabase } from '../database/DeferredDatabase';
+import { CardsSchema } from '../database/records';
 import type { StoreMap } from '../core/StoreMap';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
+import { getStartup } from './startup';
 
-function recordingSteps(log: string[]): StartupSteps {
+function recordingSteps(log: string[], options: { signedIn?: boolean; opening?: Promise<Database> } = {}): StartupSteps {
   return {
-    openDatabase: async () => {
+    openDatabase: () => {
       log.push('openDatabase');
+      return options.opening ?? Promise.resolve({} as Database);
     },
-    initStores: () => {
-      log.push('initStores');
+    hasStoredSignIn: async () => options.signedIn ?? false,
+    initStores: (database) => {
+      log.push(database instanceof DeferredDatabase ? 'initStores(opening)' : 'initStores(open)');
       return {} as StoreMap;
     },
     initTexts: () => {
@@ -22,22 +29,59 @@ function recordingSteps(log: string[]): StartupSteps {
   };
 }
 
+const FIRST_STEPS = ['openDatabase', 'initTexts', 'createNotificationChannel', 'configurePush', 'registerBackgroundHandler', 'registerRoot'];
+
 describe('startApp', () => {
   beforeEach(() => resetStartupForTests());
 
-  it('runs the start-up steps once, in order, without waiting for the texts', async () => {
+  it('runs the start-up steps once, in order, registering the root without waiting for the texts', async () => {
     const log: string[] = [];
     const Root = () => null;
     await Promise.all([startApp(Root, recordingSteps(log)), startApp(Root, recordingSteps(log))]);
     await startApp(Root, recordingSteps(log));
-    expect(log).toEqual([
-      'openDatabase',
-      'initStores',
-      'initTexts',
-      'createNotificationChannel',
-      'configurePush',
-      'registerBackgroundHandler',
-      'registerRoot',
-    ]);
+    expect(log).toEqual([...FIRST_STEPS, 'initStores(opening)']);
+  });
+
+  it('builds a signed-out start\'s stores while the database opens; their writes wait for it', async () => {
+    let finishOpening: (database: Database) => void = () => undefined;
+    const opening = new Promise<Database>((resolve) => {
+      finishOpening = resolve;
+    });
+    const log: string[] = [];
+    const steps = recordingSteps(log, { opening });
+    let built: DeferredDatabase | undefined;
+    steps.initStores = (database) => {
+      built = database as DeferredDatabase;
+      return {} as StoreMap;
+    };
+    await startApp(() => null, steps);
+    expect(log).toEqual(FIRST_STEPS);
+    const database = built!;
+    expect(database.isOpen).toBe(false);
+    expect(database.find(CardsSchema.name)).toBeUndefined();
+    database.add(CardsSchema.name, { id: 0, cards: [], updated_at: '2024-01-01 00:00:00' });
+    expect(() => database.update(CardsSchema.name, {}, () => undefined)).toThrow();
+
+    const real = new Database(new BetterSqliteDriver(':memory:'));
+    finishOpening(real);
+    const { databaseOpen } = await getStartup().storesReady;
+    await databaseOpen;
+    expect(database.isOpen).toBe(true);
+    expect(real.find(CardsSchema.name)).toEqual([{ id: 0, cards: [], updated_at: '2024-01-01 00:00:00' }]);
+    real.close();
+  });
+
+  it('builds a signed-in start\'s stores once the database is open, after registering the root', async () => {
+    let finishOpening: (database: Database) => void = () => undefined;
+    const opening = new Promise<Database>((resolve) => {
+      finishOpening = resolve;
+    });
+    const log: string[] = [];
+    const started = startApp(() => null, recordingSteps(log, { signedIn: true, opening }));
+    await Promise.resolve();
+    expect(log).toEqual(FIRST_STEPS);
+    finishOpening({} as Database);
+    await started;
+    expect(log).toEqual([...FIRST_STEPS, 'initStores(open)']);
   });
 });

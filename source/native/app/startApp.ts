@@ -3,6 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { Database } from '../database/Database';
+import { DeferredDatabase } from '../database/DeferredDatabase';
 import { openDatabase } from '../database/openDatabase';
 import { pushNotificationService } from '../push/PushNotificationService';
 import { loadFonts } from '../theme/loadFonts';
@@ -11,15 +13,18 @@ import { createNotificationChannel } from '../core/devices/messaging/notificatio
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
 import { initStores } from './StoreRoot';
-import { setStartup } from './startup';
+import { setStartup, type StoresState } from './startup';
 import type { StoreMap } from '../core/StoreMap';
 
 export const APP_REGISTRATION_NAME = 'ruzuduvaz61';
 
 /** The start-up steps, in the order they run; tests pass recording stand-ins. */
 export interface StartupSteps {
-  openDatabase(): Promise<void>;
-  initStores(): StoreMap;
+  openDatabase(): Promise<Database>;
+  /** Whether a sign-in is stored (read from the key-value store, not the database). */
+  hasStoredSignIn(): Promise<boolean>;
+  /** Builds the stores over the open database, or over one still opening for a signed-out start. */
+  initStores(database: Database | DeferredDatabase): StoreMap;
   initTexts(): Promise<void>;
   createNotificationChannel(): void;
   configurePush(): void;
@@ -36,8 +41,13 @@ function registerRoot(Root: ComponentType): void {
 }
 
 export const defaultStartupSteps: StartupSteps = {
-  openDatabase: async () => {
-    await openDatabase();
+  openDatabase,
+  hasStoredSignIn: async () => {
+    try {
+      return Boolean(await Storage.getAccessToken());
+    } catch {
+      return false;
+    }
   },
   initStores,
   initTexts: async () => {
@@ -52,23 +62,39 @@ export const defaultStartupSteps: StartupSteps = {
 let starting: Promise<void> | undefined;
 
 /**
- * Runs once per process: builds the long-lived objects in order, then registers the root.
- * The database is opened first: on web its synchronous calls work only once its worker is up.
+ * Runs once per process. The root is registered at once and draws the shell until the stores are
+ * there. A signed-out start builds them at once over the database still opening (the sign-in screen
+ * needs no local data; its writes wait for the file); a signed-in start builds them once the database
+ * is open, as its screens draw from it. The promise settles when the stores are ready.
  */
 export function startApp(Root: ComponentType, steps: StartupSteps = defaultStartupSteps): Promise<void> {
   starting ??= (async () => {
-    await steps.openDatabase();
-    const stores = steps.initStores();
-    // One map for all: the root's provider hands this object to components, the accessor to the rest.
-    publishStoreMap(stores);
+    const opening = steps.openDatabase();
+    let markReady: (state: StoresState) => void = () => undefined;
+    const storesReady = new Promise<StoresState>((resolve) => {
+      markReady = resolve;
+    });
     // Not awaited: the root draws "..." until the texts are ready.
     const textsReady = steps.initTexts().catch(() => undefined);
-    setStartup({ stores, textsReady });
+    setStartup({ storesReady, textsReady });
     steps.createNotificationChannel();
     steps.configurePush();
     steps.registerBackgroundHandler();
     loadFonts().catch(() => undefined);
     steps.registerRoot(Root);
+
+    const signedIn = await steps.hasStoredSignIn();
+    let stores: StoreMap;
+    if (signedIn) {
+      stores = steps.initStores(await opening);
+    } else {
+      const deferred = new DeferredDatabase();
+      opening.then((database) => deferred.attach(database)).catch(() => undefined);
+      stores = steps.initStores(deferred);
+    }
+    // One map for all: the root's provider hands this object to components, the accessor to the rest.
+    publishStoreMap(stores);
+    markReady({ stores, databaseOpen: opening.then(() => undefined) });
   })();
   return starting;
 }

@@ -10,10 +10,13 @@ const MISSING: RecordDoc = Object.freeze({}) as RecordDoc;
 /**
  * Turns stored rows into plain snapshots: links resolved to fresh copies of the linked records, lists
  * always present, absent values left out. The linked rows are loaded in batches, one statement per type
- * and round, rather than one per link.
+ * and round, rather than one per link. Each row read is parsed once and becomes the record itself
+ * (the parse is already a fresh copy); only linked records, which may be shared, are copied.
  */
 export class RecordReader {
   private readonly docs = new Map<string, RecordDoc>();
+  /** The rows being read, by row id: a link to one of them parses it again, as its own copy is changed in place. */
+  private readonly rootTexts = new Map<string, string>();
 
   constructor(private readonly storage: RecordStorage) {}
 
@@ -21,7 +24,7 @@ export class RecordReader {
     const roots = rows.map((row) => ({ row, doc: JSON.parse(row.doc) as RecordDoc }));
     let wanted = new Map<RecordType, Set<RecordKey>>();
     for (const { row, doc } of roots) {
-      if (row.record_key !== null) this.docs.set(rowId(type.name, row.record_key), doc);
+      if (row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
       this.collect(type, doc, wanted);
     }
     while (wanted.size > 0) {
@@ -40,8 +43,51 @@ export class RecordReader {
     return roots.map(({ row, doc }) => {
       const path = new Set<string>();
       if (row.record_key !== null) path.add(rowId(type.name, row.record_key));
-      return this.build(type, doc, path);
+      return this.complete(type, doc, path);
     });
+  }
+
+  private known(id: string): boolean {
+    return this.docs.has(id) || this.rootTexts.has(id);
+  }
+
+  /** A stored doc of one of the rows read becomes its record in place: its links resolved, lists filled. */
+  private complete(type: RecordType, doc: RecordDoc, path: Set<string>): PlainRecord {
+    const record = doc as PlainRecord;
+    for (const property of type.properties) {
+      const stored = record[property.name];
+      switch (property.kind) {
+        case 'scalar':
+          break; // as parsed
+        case 'values':
+          if (stored === undefined) record[property.name] = [];
+          break;
+        case 'link': {
+          const linked =
+            stored === undefined
+              ? undefined
+              : property.target.primaryKey === undefined
+                ? this.complete(property.target, stored as RecordDoc, path)
+                : this.resolve(property.target, stored, path);
+          if (linked === undefined) delete record[property.name];
+          else record[property.name] = linked;
+          break;
+        }
+        case 'records': {
+          const items: PlainRecord[] = [];
+          for (const item of (stored as unknown[] | undefined) ?? []) {
+            const linked =
+              property.target.primaryKey === undefined
+                ? this.complete(property.target, item as RecordDoc, path)
+                : this.resolve(property.target, item, path);
+            if (linked !== undefined) items.push(linked);
+          }
+          record[property.name] = items;
+          break;
+        }
+      }
+    }
+    return record;
   }
 
   /** Adds the keys of the linked records not loaded yet. */
@@ -54,7 +100,7 @@ export class RecordReader {
       for (const item of items) {
         if (target.primaryKey === undefined) {
           this.collect(target, item as RecordDoc, into);
-        } else if (!this.docs.has(rowId(target.name, item as RecordKey))) {
+        } else if (!this.known(rowId(target.name, item as RecordKey))) {
           let keys = into.get(target);
           if (!keys) into.set(target, (keys = new Set()));
           keys.add(item as RecordKey);
@@ -100,7 +146,11 @@ export class RecordReader {
   private resolve(type: RecordType, stored: unknown, path: Set<string>): PlainRecord | undefined {
     if (type.primaryKey === undefined) return this.build(type, stored as RecordDoc, path);
     const id = rowId(type.name, stored as RecordKey);
-    const doc = this.docs.get(id);
+    let doc = this.docs.get(id);
+    if (doc === undefined) {
+      const text = this.rootTexts.get(id);
+      if (text !== undefined) this.docs.set(id, (doc = JSON.parse(text) as RecordDoc));
+    }
     if (doc === undefined || doc === MISSING || path.has(id)) return undefined;
     path.add(id);
     const record = this.build(type, doc, path);

@@ -41,6 +41,9 @@ const WRITE_BATCH_SIZES = [128, 32, 8, 2, 1];
  * replaces them. `links` lists the keyed records each row points to, so a deleted record can be taken
  * out of every row that held it; it is kept in step with the JSON, so a row's links are read from it.
  */
+/** The tables and indexes that `createTables` makes. */
+export const STORAGE_OBJECTS: readonly string[] = ['records', 'links', 'records_by_conversation', 'records_by_account'];
+
 const TABLES = `
   CREATE TABLE IF NOT EXISTS records (
     id INTEGER PRIMARY KEY,
