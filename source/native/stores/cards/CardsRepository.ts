@@ -93,7 +93,8 @@ export class CardsRepository {
    * Never rejects: a failed request, or an answer that is no list, resolves with nothing and the cache stays.
    */
   getCards(localCallback: (cards: Card[]) => void): Promise<Card[] | undefined> {
-    const cached = this.cachedCards();
+    const row = this.cachedRow();
+    const cached = this.cardsOf(row);
     if (cached && cached.length > 0) localCallback(cached);
     return apiRequest(CARDS_PATH).then(
       (answer: unknown) => {
@@ -102,7 +103,11 @@ export class CardsRepository {
         if (!Array.isArray(answer)) return undefined;
         const cards = answer as Card[];
         this.frames.requestFrame(() => this.prefetchIcons(cards));
-        this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT });
+        // The same answer as the one stored is not written again (the whole list would be).
+        const hash = answerHash(cards);
+        if (row?.answer_hash !== hash || row.cards?.length !== cards.length) {
+          this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT, answer_hash: hash });
+        }
         return cards;
       },
       // The REST client has reported it; the cached list stays on screen.
@@ -212,8 +217,26 @@ export class CardsRepository {
       });
   }
 
-  private cachedCards(): Card[] | undefined {
-    const row = this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+  private cachedRow(): CardsRecord | undefined {
+    return this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+  }
+
+  private cardsOf(row: CardsRecord | undefined): Card[] | undefined {
     return row?.cards ? row.cards.map((card: CardRecord) => realmCardsToCards(card)) : undefined;
   }
+
+  private cachedCards(): Card[] | undefined {
+    return this.cardsOf(this.cachedRow());
+  }
+}
+
+/** A fingerprint of an answer: its JSON text's length and FNV-1a hash. */
+export function answerHash(answer: unknown): string {
+  const text = JSON.stringify(answer) ?? '';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
 }
