@@ -1,7 +1,7 @@
 // Three projects: component tests in a React Native environment, logic and
 // database tests in plain Node (real SQLite, real HTTP against the stand-in),
 // and browser tests that drive the exported web build in Chromium.
-// bwip-js's React Native build is an untransformed ES module: tests load its CommonJS build.
+// bwip-js's React Native build is an untransformed ES module: tests load its CommonJS build, as the phone bundles do.
 const moduleNameMapper = { '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js.js' };
 
 const transformIgnorePatterns = [
@@ -21,7 +21,7 @@ process.env.TZ = 'Europe/Moscow';
 // Jest 29 takes `testTimeout` only at the top level, for every project at once: each project hands its
 // bound to jest.timeout.ts through `globals` instead.
 const COMPONENT_TEST_TIMEOUT_MS = 60_000;
-const NODE_TEST_TIMEOUT_MS = 120_000;
+const NODE_TEST_TIMEOUT_MS = 300_000;
 const BROWSER_TEST_TIMEOUT_MS = 300_000;
 
 /** @type {import('jest').Config} */

@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,6 +8,16 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('woff2');
 // Test-only folders never belong in the bundle (the bench pages only in the browser-test build).
 config.resolver.blockList = [/\/standin\/.*/, /\/e2e\/.*/, /\/bench\/(?!pages(\/|$)).+/, /\.test\.tsx?$/];
+
+// bwip-js's React Native build imports a zlib port for its PNG output, which the app never draws and does
+// not install: the phone takes the library's CommonJS browser build, the one the Jest tests load (its
+// canvas functions are never called), with the same encoder as the web build.
+const BWIP_JS_PHONE_BUILD = path.join(path.dirname(require.resolve('bwip-js')), 'bwip-js.js');
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'bwip-js' && platform !== 'web') return { type: 'sourceFile', filePath: BWIP_JS_PHONE_BUILD };
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The web build's database calls go through a mended copy of expo-sqlite's worker channel.
 const { withExpoSQLiteWebFix } = require('./source/native/database/web/withExpoSQLiteWebFix');

@@ -12,7 +12,6 @@ import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { defaultApiRequestDeps, setSignInOpener } from '../core/net/apiRequest';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
-import { ErrorStore } from '../stores/app/ErrorStore';
 import { Storage } from '../core/storage/Storage';
 import { STORE_MAP_KEYS, type StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';

@@ -12,6 +12,7 @@ import { initI18n } from '../core/initI18n';
 import { createNotificationChannel } from '../core/devices/messaging/notificationChannel';
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
+import { exposeCertificatePurchase } from './exposeCertificatePurchase';
 import { initStores } from './StoreRoot';
 import { setStartup, type StoresState } from './startup';
 import type { StoreMap } from '../core/StoreMap';
@@ -94,6 +95,7 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
     }
     // One map for all: the root's provider hands this object to components, the accessor to the rest.
     publishStoreMap(stores);
+    exposeCertificatePurchase(stores);
     markReady({ stores, databaseOpen: opening.then(() => undefined) });
   })();
   return starting;

@@ -21,6 +21,8 @@ export interface LinkCards {
   pending?: Record<string, Pending | undefined> | Map<string, Pending>;
   selectedCardId?: number | string;
   getUserCards(): Promise<unknown>;
+  /** Selects the card and opens its page. */
+  openCard(cardId: number | string): void;
 }
 
 /** Everything the router and its resolvers reach outside themselves; tests pass their own. */

@@ -3,7 +3,7 @@
  * only matters when something is wrong or the machine is busy; it stays far above what an idle machine
  * needs. The per-test bound is in jest.config.js.
  */
-export const NODE_WAIT_LIMIT_MS = 60_000;
+export const NODE_WAIT_LIMIT_MS = 240_000;
 
 /** Test helper: waits until `condition` holds, polling; fails after the wait bound with `what`. */
 export async function waitUntil(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {

@@ -515,4 +515,17 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
   profile_post_create_textinput: 'The text of the post',
   profile_post_create_add_photo: 'Add photos or videos',
+  // Certificates: payment, tiles and group lists
+  payment: 'Payment',
+  certs_payment_screen: 'Certificate payment',
+  EmailConfirmForm_continue: 'To continue paying for the certificate, enter your email address.',
+  EmailConfirmForm_after: 'Once paid, the certificate will be available in the app and will also be emailed to this address.',
+  enter_email: 'Enter your email',
+  proceed: 'Continue',
+  certs: 'Certificates',
+  no_certs: 'No certificates',
+  from: 'from',
+  create_payment_message_error: 'Could not open the payment. Please try again.',
+  send_gift_cert_message: 'The certificate has been sent!',
+  NewAboutCertificateScreen_message_error: 'Something went wrong with the payment. Please try paying again.',
 };

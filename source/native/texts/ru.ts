@@ -520,6 +520,19 @@ export const ruTranslation = {
   profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
   profile_post_create_textinput: 'Текст поста',
   profile_post_create_add_photo: 'Добавить фото или видео',
+  // Certificates: payment, tiles and group lists
+  payment: 'Оплата',
+  certs_payment_screen: 'Оплата сертификата',
+  EmailConfirmForm_continue: 'Для продолжения оплаты сертификата укажите электронную почту.',
+  EmailConfirmForm_after: 'После оплаты купленный сертификат будет доступен в приложении, а также придет в письме на указанный адрес.',
+  enter_email: 'Введите электронную почту',
+  proceed: 'Продолжить',
+  certs: 'Сертификаты',
+  no_certs: 'Нет сертификатов',
+  from: 'от',
+  create_payment_message_error: 'Не удалось перейти к оплате. Попробуйте ещё раз.',
+  send_gift_cert_message: 'Сертификат успешно отправлен!',
+  NewAboutCertificateScreen_message_error: 'В процессе оплаты произошел сбой. Попробуйте повторить оплату.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -515,4 +515,17 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
   profile_post_create_textinput: 'Gönderinin metni',
   profile_post_create_add_photo: 'Fotoğraf veya video ekle',
+  // Certificates: payment, tiles and group lists
+  payment: 'Ödeme',
+  certs_payment_screen: 'Sertifika ödemesi',
+  EmailConfirmForm_continue: 'Sertifika ödemesine devam etmek için e-posta adresinizi girin.',
+  EmailConfirmForm_after: 'Ödemeden sonra sertifika uygulamada görünecek ve bu adrese e-postayla da gönderilecek.',
+  enter_email: 'E-posta adresinizi girin',
+  proceed: 'Devam et',
+  certs: 'Sertifikalar',
+  no_certs: 'Sertifika yok',
+  from: 'En az',
+  create_payment_message_error: 'Ödeme sayfası açılamadı. Lütfen tekrar deneyin.',
+  send_gift_cert_message: 'Sertifika başarıyla gönderildi!',
+  NewAboutCertificateScreen_message_error: 'Ödeme sırasında bir sorun oluştu. Lütfen ödemeyi tekrar deneyin.',
 };

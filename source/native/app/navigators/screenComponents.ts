@@ -100,6 +100,11 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChangePhoneCodeScreen]: lazyScreen(() => import('../../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').then((m) => m.ChangePhoneCodeScreen)),
   [RouteNames.NewAboutProfileScreen]: lazyScreen(() => import('../../screens/NewAboutProfileScreen/NewAboutProfileScreen').then((m) => m.NewAboutProfileScreen)),
   [RouteNames.PostCreateScreen]: lazyScreen(() => import('../../screens/PostCreateScreen/PostCreateScreen').then((m) => m.PostCreateScreen)),
+
+  // Gift certificates
+  [RouteNames.UniversalPaymentWebView]: lazyScreen(() => import('../../screens/UniversalPaymentWebView/UniversalPaymentWebView').then((m) => m.UniversalPaymentWebView)),
+  [RouteNames.ConfirmEmailScreen]: lazyScreen(() => import('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').then((m) => m.ConfirmEmailScreen)),
+  [RouteNames.CustomCertificateList]: lazyScreen(() => import('../../screens/CustomCertificateList/CustomCertificateList').then((m) => m.CustomCertificateList)),
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

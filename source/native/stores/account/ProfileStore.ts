@@ -2,7 +2,6 @@ import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
 import type { DeviceIdProvider } from '../../core/devices/deviceId/DeviceIdProvider';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../app/ErrorStore';
 import type { ImageResizer } from '../../core/devices/images/ImageResizer';
 import type { PushTokenProvider } from '../../core/devices/messaging/PushTokenProvider';
 import { Storage } from '../../core/storage/Storage';

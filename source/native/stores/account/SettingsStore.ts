@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import type { ThemeStore } from '../app/ThemeStore';

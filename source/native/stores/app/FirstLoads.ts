@@ -1,4 +1,3 @@
-import { ErrorStore } from './ErrorStore';
 import { errorText } from '../../core/errorText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs, type Tab } from '../../navigation/RouteNames';

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText, failureMessage } from '../../core/errorText';
 import { prefetchImages, type ImagePrefetcher } from '../../core/devices/images/prefetchImages';
 import { database as sharedDatabase, type Database } from '../../database/Database';

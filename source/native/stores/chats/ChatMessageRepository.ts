@@ -1,7 +1,6 @@
 import { t } from 'i18next';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { formatLocalTime } from '../../core/localTime';
 import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../../database/converters/chatsConverters';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../../database/converters/serverRecords';

@@ -1,4 +1,3 @@
-import { ErrorStore } from '../app/ErrorStore';
 import { Pending } from '../../core/Pending';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';

@@ -2,13 +2,16 @@ import type { CloudMessaging } from './CloudMessaging';
 import { ExpoLocalNotifications } from './ExpoLocalNotifications';
 import { FirebaseCloudMessaging } from './FirebaseCloudMessaging';
 import type { LocalNotifications } from './LocalNotifications';
+import { NoCloudMessaging } from './NoCloudMessaging';
+import { hasFirebase } from '../nativeFeatures';
 
 export interface PushPlatform {
   messaging: CloudMessaging;
   notifications: LocalNotifications;
 }
 
-/** Cloud messaging and system notifications of the phone. */
+/** Cloud messaging (none in a build without Firebase) and system notifications of the phone. */
 export function createPushPlatform(): PushPlatform {
-  return { messaging: new FirebaseCloudMessaging(), notifications: new ExpoLocalNotifications() };
+  const messaging = hasFirebase() ? new FirebaseCloudMessaging() : new NoCloudMessaging();
+  return { messaging, notifications: new ExpoLocalNotifications() };
 }

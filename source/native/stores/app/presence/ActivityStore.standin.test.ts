@@ -2,7 +2,6 @@ import { presenceData } from '../../../../../standin/routes/presence';
 import { withStandin } from '../../../../../standin/testing';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { apiRequest } from '../../../core/net/apiRequest';
-import { ErrorStore } from '../ErrorStore';
 import { Storage } from '../../../core/storage/Storage';
 import { ActivityStore } from './ActivityStore';
 import { spyOnReports } from '../../../testing/spyOnReports';

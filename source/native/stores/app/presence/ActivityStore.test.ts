@@ -1,5 +1,4 @@
 import { formatLocalTime } from '../../../core/localTime';
-import { ErrorStore } from '../ErrorStore';
 import { ActivityStore, PRESENCE_POLL_INTERVAL_MS, type ActivityStoreDeps } from './ActivityStore';
 import { UserActivity } from '../../../core/presence/UserActivity';
 import { spyOnReports } from '../../../testing/spyOnReports';

@@ -1,4 +1,3 @@
-import { ErrorStore } from '../ErrorStore';
 import { failureMessage } from '../../../core/errorText';
 import { readValidAccessToken } from '../../../core/storage/readValidAccessToken';
 import type { TokenReader } from '../../../sync/TokenReader';
