@@ -1,5 +1,4 @@
 import { IS_E2E } from './source/native/core/Config';
-import { openDatabase } from './source/native/database/openDatabase';
 
 const benchPage = IS_E2E && typeof location !== 'undefined' && location.pathname === '/__bench/recycler';
 
@@ -17,10 +16,7 @@ if (benchPage) {
   // The browser-test build's bench page of the recycling list; never part of a release build.
   require('./bench/pages/RecyclerBenchPage').startRecyclerBenchPage();
 } else {
-  // The database starts opening before the rest of the app is loaded, in the next task: on web the
-  // browser fetches the database worker and SQLite meanwhile. Start-up awaits this same opening, and
-  // reports it if it fails.
-  openDatabase().catch(() => undefined);
+  // Start-up opens the database when the first screen needs it (see startApp).
   setTimeout(loadAndStartApp, 0);
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -42,6 +42,7 @@ describe('AppRoot', () => {
     const steps: StartupSteps = {
       openDatabase: async () => ({}) as Database,
       hasStoredSignIn: async () => false,
+      afterFirstScreen: () => Promise.resolve(),
       initStores: () => fakeStores({ theme: new ThemeStore(), error: new ErrorStore() }),
       initTexts: () =>
         new Promise<void>((resolve) => {

@@ -6,13 +6,20 @@ import type { StoreMap } from '../core/StoreMap';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
 import { getStartup } from './startup';
 
-function recordingSteps(log: string[], options: { signedIn?: boolean; opening?: Promise<Database> } = {}): StartupSteps {
+interface StepOptions {
+  signedIn?: boolean;
+  opening?: Promise<Database>;
+  firstScreen?: Promise<void>;
+}
+
+function recordingSteps(log: string[], options: StepOptions = {}): StartupSteps {
   return {
     openDatabase: () => {
       log.push('openDatabase');
       return options.opening ?? Promise.resolve({} as Database);
     },
     hasStoredSignIn: async () => options.signedIn ?? false,
+    afterFirstScreen: () => options.firstScreen ?? Promise.resolve(),
     initStores: (database) => {
       log.push(database instanceof DeferredDatabase ? 'initStores(opening)' : 'initStores(open)');
       return {} as StoreMap;
@@ -29,7 +36,7 @@ function recordingSteps(log: string[], options: { signedIn?: boolean; opening?: 
   };
 }
 
-const FIRST_STEPS = ['openDatabase', 'initTexts', 'createNotificationChannel', 'configurePush', 'registerBackgroundHandler', 'registerRoot'];
+const FIRST_STEPS = ['initTexts', 'createNotificationChannel', 'configurePush', 'registerBackgroundHandler', 'registerRoot'];
 
 describe('startApp', () => {
   beforeEach(() => resetStartupForTests());
@@ -39,16 +46,21 @@ describe('startApp', () => {
     const Root = () => null;
     await Promise.all([startApp(Root, recordingSteps(log)), startApp(Root, recordingSteps(log))]);
     await startApp(Root, recordingSteps(log));
-    expect(log).toEqual([...FIRST_STEPS, 'initStores(opening)']);
+    await getStartup().storesReady.then((state) => state.databaseOpen);
+    expect(log).toEqual([...FIRST_STEPS, 'initStores(opening)', 'openDatabase']);
   });
 
-  it('builds a signed-out start\'s stores while the database opens; their writes wait for it', async () => {
+  it('builds a signed-out start\'s stores at once and opens the database after the first screen; writes wait for it', async () => {
     let finishOpening: (database: Database) => void = () => undefined;
     const opening = new Promise<Database>((resolve) => {
       finishOpening = resolve;
     });
+    let drawFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawFirstScreen = resolve;
+    });
     const log: string[] = [];
-    const steps = recordingSteps(log, { opening });
+    const steps = recordingSteps(log, { opening, firstScreen });
     let built: DeferredDatabase | undefined;
     steps.initStores = (database) => {
       built = database as DeferredDatabase;
@@ -56,6 +68,10 @@ describe('startApp', () => {
     };
     await startApp(() => null, steps);
     expect(log).toEqual(FIRST_STEPS);
+    drawFirstScreen();
+    await firstScreen;
+    await Promise.resolve();
+    expect(log).toEqual([...FIRST_STEPS, 'openDatabase']);
     const database = built!;
     expect(database.isOpen).toBe(false);
     expect(database.find(CardsSchema.name)).toBeUndefined();
@@ -79,9 +95,10 @@ describe('startApp', () => {
     const log: string[] = [];
     const started = startApp(() => null, recordingSteps(log, { signedIn: true, opening }));
     await Promise.resolve();
-    expect(log).toEqual(FIRST_STEPS);
+    await Promise.resolve();
+    expect(log).toEqual([...FIRST_STEPS, 'openDatabase']);
     finishOpening({} as Database);
     await started;
-    expect(log).toEqual([...FIRST_STEPS, 'initStores(open)']);
+    expect(log).toEqual([...FIRST_STEPS, 'openDatabase', 'initStores(open)']);
   });
 });

@@ -8,6 +8,7 @@ import { DeferredDatabase } from '../database/DeferredDatabase';
 import { openDatabase } from '../database/openDatabase';
 import { pushNotificationService } from '../push/PushNotificationService';
 import { loadFonts } from '../theme/loadFonts';
+import { afterFirstScreen } from '../core/devices/appStore/splashScreen';
 import { initI18n } from '../core/initI18n';
 import { createNotificationChannel } from '../core/devices/messaging/notificationChannel';
 import { Storage } from '../core/storage/Storage';
@@ -24,6 +25,8 @@ export interface StartupSteps {
   openDatabase(): Promise<Database>;
   /** Whether a sign-in is stored (read from the key-value store, not the database). */
   hasStoredSignIn(): Promise<boolean>;
+  /** Settles once the first screen has been drawn. */
+  afterFirstScreen(): Promise<void>;
   /** Builds the stores over the open database, or over one still opening for a signed-out start. */
   initStores(database: Database | DeferredDatabase): StoreMap;
   initTexts(): Promise<void>;
@@ -50,6 +53,7 @@ export const defaultStartupSteps: StartupSteps = {
       return false;
     }
   },
+  afterFirstScreen,
   initStores,
   initTexts: async () => {
     await initI18n(Storage);
@@ -64,13 +68,14 @@ let starting: Promise<void> | undefined;
 
 /**
  * Runs once per process. The root is registered at once and draws the shell until the stores are
- * there. A signed-out start builds them at once over the database still opening (the sign-in screen
- * needs no local data; its writes wait for the file); a signed-in start builds them once the database
- * is open, as its screens draw from it. The promise settles when the stores are ready.
+ * there. A signed-in start opens the database and builds them once it is open, as its screens draw
+ * from it. A signed-out start builds them at once over the database not open yet, and opens it once the
+ * sign-in screen is drawn (the screen needs no local data; its writes wait for the file): on web the
+ * opening works the page's own thread for a while, on a first start most of all. The promise settles
+ * when the stores are ready.
  */
 export function startApp(Root: ComponentType, steps: StartupSteps = defaultStartupSteps): Promise<void> {
   starting ??= (async () => {
-    const opening = steps.openDatabase();
     let markReady: (state: StoresState) => void = () => undefined;
     const storesReady = new Promise<StoresState>((resolve) => {
       markReady = resolve;
@@ -86,10 +91,13 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
 
     const signedIn = await steps.hasStoredSignIn();
     let stores: StoreMap;
+    let opening: Promise<Database>;
     if (signedIn) {
+      opening = steps.openDatabase();
       stores = steps.initStores(await opening);
     } else {
       const deferred = new DeferredDatabase();
+      opening = steps.afterFirstScreen().then(() => steps.openDatabase());
       opening.then((database) => deferred.attach(database)).catch(() => undefined);
       stores = steps.initStores(deferred);
     }

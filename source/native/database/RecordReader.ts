@@ -4,6 +4,40 @@ import { rowId } from './RecordWriter';
 
 export type PlainRecord = Record<string, unknown>;
 
+/** What completing a record of a type touches: its lists and links (scalars stay as parsed). */
+interface TypePlan {
+  lists: readonly RecordType['properties'][number][];
+  links: RecordType['relations'];
+  /** Whether a record of the type can link, through keyed links, to a record of its own type. */
+  linksItself: boolean;
+}
+
+const plans = new WeakMap<RecordType, TypePlan>();
+
+function planOf(type: RecordType): TypePlan {
+  let plan = plans.get(type);
+  if (!plan) {
+    plan = {
+      lists: type.properties.filter((property) => property.kind === 'values' || property.kind === 'records'),
+      links: type.relations,
+      linksItself: reachesType(type, type.name, new Set()),
+    };
+    plans.set(type, plan);
+  }
+  return plan;
+}
+
+function reachesType(from: RecordType, name: string, seen: Set<RecordType>): boolean {
+  for (const property of from.relations) {
+    const target = property.target;
+    if (target.primaryKey !== undefined && target.name === name) return true;
+    if (seen.has(target)) continue;
+    seen.add(target);
+    if (reachesType(target, name, seen)) return true;
+  }
+  return false;
+}
+
 /** Marks a linked key already looked up and not found. */
 const MISSING: RecordDoc = Object.freeze({}) as RecordDoc;
 
@@ -22,10 +56,11 @@ export class RecordReader {
 
   read(type: RecordType, rows: readonly StoredRow[]): PlainRecord[] {
     const roots = rows.map((row) => ({ row, doc: JSON.parse(row.doc) as RecordDoc }));
+    const plan = planOf(type);
     let wanted = new Map<RecordType, Set<RecordKey>>();
     for (const { row, doc } of roots) {
-      if (row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
-      this.collect(type, doc, wanted);
+      if (plan.linksItself && row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
+      if (plan.links.length > 0) this.collect(type, doc, wanted);
     }
     while (wanted.size > 0) {
       const next = new Map<RecordType, Set<RecordKey>>();
@@ -40,9 +75,11 @@ export class RecordReader {
       }
       wanted = next;
     }
+    // Links add to the path and take off again, so one set serves every record that cannot reach itself.
+    const shared = new Set<string>();
     return roots.map(({ row, doc }) => {
-      const path = new Set<string>();
-      if (row.record_key !== null) path.add(rowId(type.name, row.record_key));
+      if (!plan.linksItself || row.record_key === null) return this.complete(type, doc, shared);
+      const path = new Set<string>([rowId(type.name, row.record_key)]);
       return this.complete(type, doc, path);
     });
   }
@@ -54,37 +91,31 @@ export class RecordReader {
   /** A stored doc of one of the rows read becomes its record in place: its links resolved, lists filled. */
   private complete(type: RecordType, doc: RecordDoc, path: Set<string>): PlainRecord {
     const record = doc as PlainRecord;
-    for (const property of type.properties) {
+    const plan = planOf(type);
+    for (const property of plan.lists) {
+      if (record[property.name] === undefined) record[property.name] = [];
+    }
+    for (const property of plan.links) {
       const stored = record[property.name];
-      switch (property.kind) {
-        case 'scalar':
-          break; // as parsed
-        case 'values':
-          if (stored === undefined) record[property.name] = [];
-          break;
-        case 'link': {
-          const linked =
-            stored === undefined
-              ? undefined
-              : property.target.primaryKey === undefined
-                ? this.complete(property.target, stored as RecordDoc, path)
-                : this.resolve(property.target, stored, path);
-          if (linked === undefined) delete record[property.name];
-          else record[property.name] = linked;
-          break;
+      const target = property.target;
+      if (property.kind === 'link') {
+        if (stored === undefined) continue;
+        const linked =
+          target.primaryKey === undefined ? this.complete(target, stored as RecordDoc, path) : this.resolve(target, stored, path);
+        if (linked === undefined) delete record[property.name];
+        else record[property.name] = linked;
+      } else {
+        const items = stored as unknown[];
+        if (target.primaryKey === undefined) {
+          for (const item of items) this.complete(target, item as RecordDoc, path);
+          continue;
         }
-        case 'records': {
-          const items: PlainRecord[] = [];
-          for (const item of (stored as unknown[] | undefined) ?? []) {
-            const linked =
-              property.target.primaryKey === undefined
-                ? this.complete(property.target, item as RecordDoc, path)
-                : this.resolve(property.target, item, path);
-            if (linked !== undefined) items.push(linked);
-          }
-          record[property.name] = items;
-          break;
+        const linked: PlainRecord[] = [];
+        for (const item of items) {
+          const found = this.resolve(target, item, path);
+          if (found !== undefined) linked.push(found);
         }
+        record[property.name] = linked;
       }
     }
     return record;
