@@ -34,6 +34,9 @@ export class DeferredDatabase implements DatabaseOperations {
 
   find: Database['find'] = ((type: string, filter?: string) => this.database?.find(type, filter)) as Database['find'];
 
+  findFirst: Database['findFirst'] = ((type: string, count: number) =>
+    this.database?.findFirst(type, count)) as Database['findFirst'];
+
   findArray: Database['findArray'] = ((type: string) => this.database?.findArray(type)) as Database['findArray'];
 
   add(type: string, value: object): void {

@@ -215,14 +215,14 @@ export class RecordStorage {
   }
 
   /** One page of a type's rows in insertion order, after the row `afterId`. */
-  selectPage(type: string, condition: RowCondition | undefined, afterId: number): StoredRow[] {
+  selectPage(type: string, condition: RowCondition | undefined, afterId: number, limit = PAGE_SIZE): StoredRow[] {
     const params: SqlValue[] = [type];
     let where = 'type = ?';
     if (condition) {
       where += condition.isKey ? ' AND record_key = ?' : ` AND json_extract(doc, '$.${condition.field}') = ?`;
       params.push(condition.value);
     }
-    params.push(afterId, PAGE_SIZE);
+    params.push(afterId, limit);
     return this.driver.all<StoredRow>(
       `SELECT id, type, record_key, doc FROM records WHERE ${where} AND id > ? ORDER BY id LIMIT ?`,
       params,

@@ -7,7 +7,9 @@ import { JobType } from '../../sync/JobType';
 import type { SyncManager } from '../../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
-export const POSTS_FEED_PATH = 'publication/list?limit=10';
+/** Posts per feed page: the first page is what the feed shows of its stored copy before the server answers. */
+export const POSTS_FEED_PAGE = 10;
+export const POSTS_FEED_PATH = `publication/list?limit=${POSTS_FEED_PAGE}`;
 
 /** One photo or video of the post being composed. */
 export interface PostDraftAttachment {
