@@ -1,5 +1,7 @@
 // The web build draws with WOFF2 copies of the same faces (a third of the TTFs' size), converted from
 // the package's TTFs with fontTools and kept in assets/fonts/web/.
+import { font, type FontFace } from './font';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const Montserrat_100Thin = require('../../../assets/fonts/web/Montserrat_100Thin.woff2') as number;
 const Montserrat_100Thin_Italic = require('../../../assets/fonts/web/Montserrat_100Thin_Italic.woff2') as number;
@@ -20,8 +22,6 @@ const Montserrat_800ExtraBold_Italic = require('../../../assets/fonts/web/Montse
 const Montserrat_900Black = require('../../../assets/fonts/web/Montserrat_900Black.woff2') as number;
 const Montserrat_900Black_Italic = require('../../../assets/fonts/web/Montserrat_900Black_Italic.woff2') as number;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-import { font, type FontFace } from './font';
 
 // The Gilroy files are not shipped; Montserrat stands in under the Gilroy names. It has no
 // UltraLight or Heavy: they take the neighbouring ExtraLight and Black.
