@@ -10,6 +10,8 @@ interface TypePlan {
   links: RecordType['relations'];
   /** Whether a record of the type can link, through keyed links, to a record of its own type. */
   linksItself: boolean;
+  /** The relations through which a keyed record can be reached (others need no look-up). */
+  lookups: RecordType['relations'];
 }
 
 const plans = new WeakMap<RecordType, TypePlan>();
@@ -21,10 +23,18 @@ function planOf(type: RecordType): TypePlan {
       lists: type.properties.filter((property) => property.kind === 'values' || property.kind === 'records'),
       links: type.relations,
       linksItself: reachesType(type, type.name, new Set()),
+      lookups: type.relations.filter((property) => reachesKeyed(property.target, new Set())),
     };
     plans.set(type, plan);
   }
   return plan;
+}
+
+function reachesKeyed(type: RecordType, seen: Set<RecordType>): boolean {
+  if (type.primaryKey !== undefined) return true;
+  if (seen.has(type)) return false;
+  seen.add(type);
+  return type.relations.some((property) => reachesKeyed(property.target, seen));
 }
 
 function reachesType(from: RecordType, name: string, seen: Set<RecordType>): boolean {
@@ -55,13 +65,13 @@ export class RecordReader {
   constructor(private readonly storage: RecordStorage) {}
 
   read(type: RecordType, rows: readonly StoredRow[]): PlainRecord[] {
-    const roots = rows.map((row) => ({ row, doc: JSON.parse(row.doc) as RecordDoc }));
+    const docs = rows.map((row) => JSON.parse(row.doc) as RecordDoc);
     const plan = planOf(type);
     let wanted = new Map<RecordType, Set<RecordKey>>();
-    for (const { row, doc } of roots) {
-      if (plan.linksItself && row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
-      if (plan.links.length > 0) this.collect(type, doc, wanted);
+    if (plan.linksItself) {
+      for (const row of rows) if (row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
     }
+    if (plan.lookups.length > 0) for (const doc of docs) this.collect(type, doc, wanted);
     while (wanted.size > 0) {
       const next = new Map<RecordType, Set<RecordKey>>();
       for (const [linked, keys] of wanted) {
@@ -77,10 +87,10 @@ export class RecordReader {
     }
     // Links add to the path and take off again, so one set serves every record that cannot reach itself.
     const shared = new Set<string>();
-    return roots.map(({ row, doc }) => {
-      if (!plan.linksItself || row.record_key === null) return this.complete(type, doc, shared);
-      const path = new Set<string>([rowId(type.name, row.record_key)]);
-      return this.complete(type, doc, path);
+    return docs.map((doc, index) => {
+      const key = rows[index].record_key;
+      if (!plan.linksItself || key === null) return this.complete(type, doc, shared);
+      return this.complete(type, doc, new Set<string>([rowId(type.name, key)]));
     });
   }
 
@@ -123,7 +133,7 @@ export class RecordReader {
 
   /** Adds the keys of the linked records not loaded yet. */
   private collect(type: RecordType, doc: RecordDoc, into: Map<RecordType, Set<RecordKey>>): void {
-    for (const property of type.relations) {
+    for (const property of planOf(type).lookups) {
       const stored = doc[property.name];
       if (stored === undefined) continue;
       const items = property.kind === 'link' ? [stored] : (stored as unknown[]);
