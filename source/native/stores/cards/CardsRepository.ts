@@ -95,8 +95,13 @@ export class CardsRepository {
   getCards(localCallback: (cards: Card[]) => void): Promise<Card[] | undefined> {
     const row = this.cachedRow();
     const cached = this.cardsOf(row);
-    if (cached && cached.length > 0) localCallback(cached);
+    const handedOut = cached !== undefined && cached.length > 0;
+    if (handedOut) localCallback(cached);
     return apiRequest(CARDS_PATH).then(
+      // The stored cards are drawn before the server's list is taken in (a second frame: the first
+      // may come before the cards' own drawing).
+      (answer: unknown) => (handedOut ? this.afterFrames(2).then(() => answer) : answer),
+    ).then(
       (answer: unknown) => {
         if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) return this.cachedCards();
         // A refusal inside a successful answer arrives as nothing: keep what is cached.
@@ -215,6 +220,13 @@ export class CardsRepository {
       .catch(() => {
         // Pictures load again when drawn.
       });
+  }
+
+  private afterFrames(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      const next = (left: number) => (left === 0 ? resolve() : this.frames.requestFrame(() => next(left - 1)));
+      next(count);
+    });
   }
 
   private cachedRow(): CardsRecord | undefined {
