@@ -1,7 +1,3 @@
-import { IS_E2E } from './source/native/core/Config';
-
-const benchPage = IS_E2E && typeof location !== 'undefined' && location.pathname === '/__bench/recycler';
-
 /* eslint-disable @typescript-eslint/no-require-imports */
 function loadAndStartApp(): void {
   const { AppRoot } = require('./source/native/app/AppRoot') as typeof import('./source/native/app/AppRoot');
@@ -11,12 +7,7 @@ function loadAndStartApp(): void {
     console.error('Start-up failed', error);
   });
 }
-
-if (benchPage) {
-  // The browser-test build's bench page of the recycling list; never part of a release build.
-  require('./bench/pages/RecyclerBenchPage').startRecyclerBenchPage();
-} else {
-  // Start-up opens the database when the first screen needs it (see startApp).
-  setTimeout(loadAndStartApp, 0);
-}
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// Start-up opens the database once this tab holds it and the first screen needs it (see startApp).
+setTimeout(loadAndStartApp, 0);

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import type { Database } from '../database/Database';
 import { ErrorStore } from '../stores/app/ErrorStore';
 import { NetworkContext } from '../core/devices/network/NetworkProvider';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
@@ -40,9 +39,7 @@ describe('AppRoot', () => {
   beforeEach(async () => {
     resetStartupForTests();
     const steps: StartupSteps = {
-      openDatabase: async () => ({}) as Database,
-      hasStoredSignIn: async () => false,
-      afterFirstScreen: () => Promise.resolve(),
+      openDatabase: async () => undefined,
       initStores: () => fakeStores({ theme: new ThemeStore(), error: new ErrorStore() }),
       initTexts: () =>
         new Promise<void>((resolve) => {
@@ -80,7 +77,6 @@ describe('AppRoot', () => {
     const order = [
       'withLinking(AppRootInner)',
       'TextsReady',
-      'StoresReady',
       'StoreMapProvider',
       'NetworkProvider',
       'ThemeProvider',

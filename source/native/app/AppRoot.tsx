@@ -8,7 +8,7 @@ import { Analytics } from '../core/analytics/Analytics';
 import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { AppsFlyerSender } from '../core/analytics/AppsFlyerSender';
 import { AppProviders } from './AppProviders';
-import { getStartup, type StoresState } from './startup';
+import { getStartup } from './startup';
 
 /** Draws "..." in place of everything below it until the texts can be looked up. */
 function TextsReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
@@ -23,21 +23,8 @@ function TextsReady({ ready, children }: { ready: Promise<void>; children: React
   return isReady ? children : <Text testID="app.waiting">...</Text>;
 }
 
-/** Draws the providers and what is below them once the stores are built; "..." until then. */
-function StoresReady({ ready, children }: { ready: Promise<StoresState>; children: ReactNode }) {
-  const [state, setState] = useState<StoresState | undefined>();
-  useEffect(() => {
-    let mounted = true;
-    ready.then((built) => mounted && setState(built));
-    return () => {
-      mounted = false;
-    };
-  }, [ready]);
-  return state ? <AppProviders stores={state.stores}>{children}</AppProviders> : <Text testID="app.waiting">...</Text>;
-}
-
 function AppRootInner() {
-  const { storesReady, textsReady } = getStartup();
+  const { stores, textsReady } = getStartup();
   // Development warnings on screen hide the app's own toasts.
   LogBox.ignoreAllLogs();
 
@@ -55,9 +42,9 @@ function AppRootInner() {
 
   return (
     <TextsReady ready={textsReady}>
-      <StoresReady ready={storesReady}>
+      <AppProviders stores={stores}>
         <AppNavigator />
-      </StoresReady>
+      </AppProviders>
     </TextsReady>
   );
 }

@@ -1,5 +1,6 @@
-import type { Database } from '../database/Database';
+import { getDatabase, isDatabaseOpen, type Database } from '../database/Database';
 import { DeferredDatabase } from '../database/DeferredDatabase';
+import { releaseDatabaseFiles } from '../database/releaseDatabaseFiles';
 import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
 import type { StoreMap } from '../core/StoreMap';
@@ -23,6 +24,22 @@ export function initStores(database: Database | DeferredDatabase): StoreMap {
     if (database instanceof DeferredDatabase) database.whenOpen(() => built.syncManager.getJobs());
   }
   return root.stores;
+}
+
+/**
+ * Another tab of the web app takes the database over: the queue stops (its jobs stay stored for that
+ * tab), the socket closes, and the database is closed so the other tab can open it.
+ */
+export async function haltStoresForAnotherTab(): Promise<void> {
+  try {
+    await root?.syncManager.stop();
+    root?.webSocketService.close();
+    // A start-up that failed may have opened nothing; the files are let go all the same.
+    // A signed-out start may not have opened it yet.
+    if (root && isDatabaseOpen()) getDatabase().closeForAnotherTab();
+  } finally {
+    releaseDatabaseFiles();
+  }
 }
 
 /** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */

@@ -1,27 +1,23 @@
-import { Database } from '../database/Database';
+import type { StoreMap } from '../core/StoreMap';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { Database } from '../database/Database';
 import { DeferredDatabase } from '../database/DeferredDatabase';
 import { CardsSchema } from '../database/records';
-import type { StoreMap } from '../core/StoreMap';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
-import { getStartup } from './startup';
+import { getStartupActions, getStartupPhase } from './startupPhase';
+import type { DatabaseTab } from './tabs/DatabaseTab';
 
-interface StepOptions {
-  signedIn?: boolean;
-  opening?: Promise<Database>;
-  firstScreen?: Promise<void>;
-}
-
-function recordingSteps(log: string[], options: StepOptions = {}): StartupSteps {
+/** The steps of a signed-in start unless told otherwise, each recorded as it runs. */
+function recordingSteps(log: string[], signedIn = true): StartupSteps {
   return {
-    openDatabase: () => {
+    openDatabase: async () => {
       log.push('openDatabase');
-      return options.opening ?? Promise.resolve({} as Database);
+      return {} as Database;
     },
-    hasStoredSignIn: async () => options.signedIn ?? false,
-    afterFirstScreen: () => options.firstScreen ?? Promise.resolve(),
+    hasStoredSignIn: async () => signedIn,
+    afterFirstScreen: async () => undefined,
     initStores: (database) => {
-      log.push(database instanceof DeferredDatabase ? 'initStores(opening)' : 'initStores(open)');
+      log.push(database instanceof DeferredDatabase ? 'initStores(not open)' : 'initStores');
       return {} as StoreMap;
     },
     initTexts: () => {
@@ -36,69 +32,185 @@ function recordingSteps(log: string[], options: StepOptions = {}): StartupSteps 
   };
 }
 
-const FIRST_STEPS = ['initTexts', 'createNotificationChannel', 'configurePush', 'registerBackgroundHandler', 'registerRoot'];
+/** A tab whose database another tab holds until `free` is called; take-over asks are recorded. */
+function otherTabHolds() {
+  let free: () => void = () => undefined;
+  let asked: () => void = () => undefined;
+  const log: string[] = [];
+  const tab: DatabaseTab = {
+    hold: (onBusy) =>
+      new Promise<void>((resolve) => {
+        log.push('hold');
+        onBusy();
+        free = resolve;
+      }),
+    askToTakeOver: () => log.push('askToTakeOver'),
+    onTakeOverAsked: (listener) => {
+      asked = listener;
+      return () => undefined;
+    },
+    letGo: () => log.push('letGo'),
+  };
+  return { tab, log, free: () => free(), askFromElsewhere: () => asked() };
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('startApp', () => {
   beforeEach(() => resetStartupForTests());
 
-  it('runs the start-up steps once, in order, registering the root without waiting for the texts', async () => {
+  it('runs the start-up steps once, in order, without waiting for the texts', async () => {
     const log: string[] = [];
     const Root = () => null;
     await Promise.all([startApp(Root, recordingSteps(log)), startApp(Root, recordingSteps(log))]);
     await startApp(Root, recordingSteps(log));
-    await getStartup().storesReady.then((state) => state.databaseOpen);
-    expect(log).toEqual([...FIRST_STEPS, 'initStores(opening)', 'openDatabase']);
+    expect(log).toEqual([
+      'initTexts',
+      'registerRoot',
+      'openDatabase',
+      'initStores',
+      'createNotificationChannel',
+      'configurePush',
+      'registerBackgroundHandler',
+    ]);
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+  });
+
+  it('waits while another tab holds the database, takes over on request, and starts once it is free', async () => {
+    const log: string[] = [];
+    const other = otherTabHolds();
+    const started = startApp(() => null, { ...recordingSteps(log), tab: other.tab });
+    await settle();
+    expect(getStartupPhase()).toEqual({ name: 'elsewhere' });
+    expect(log).not.toContain('openDatabase');
+
+    getStartupActions().takeOver();
+    expect(other.log).toContain('askToTakeOver');
+
+    other.free();
+    await started;
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+    expect(log).toContain('initStores');
+  });
+
+  it('hands the database over when another tab asks: stops, lets go, and starts the page afresh when it is back', async () => {
+    const log: string[] = [];
+    let held = true;
+    const other = otherTabHolds();
+    const tab: DatabaseTab = {
+      ...other.tab,
+      hold: (onBusy) => (held ? ((held = false), Promise.resolve()) : other.tab.hold(onBusy)),
+    };
+    await startApp(() => null, {
+      ...recordingSteps(log),
+      tab,
+      handOver: async () => {
+        log.push('handOver');
+      },
+      reload: () => log.push('reload'),
+    });
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+
+    other.askFromElsewhere();
+    expect(getStartupPhase()).toEqual({ name: 'elsewhere' });
+    await settle();
+    expect(log.slice(-1)).toEqual(['handOver']);
+    expect(other.log).toEqual(['letGo', 'hold']);
+
+    other.free();
+    await settle();
+    expect(log.slice(-1)).toEqual(['reload']);
+  });
+
+  it('shows a failed start-up with its reason, and a retry runs it again from the failed step', async () => {
+    const log: string[] = [];
+    let fails = true;
+    const steps: StartupSteps = {
+      ...recordingSteps(log),
+      openDatabase: async () => {
+        log.push('openDatabase');
+        if (fails) throw new Error('No storage for this page');
+        return {} as Database;
+      },
+    };
+    await startApp(() => null, steps);
+    expect(getStartupPhase()).toEqual({ name: 'failed', reason: 'No storage for this page' });
+    expect(log).not.toContain('initStores');
+
+    fails = false;
+    getStartupActions().retry();
+    await settle();
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+    expect(log.filter((step) => step === 'registerRoot')).toHaveLength(1);
+    expect(log.filter((step) => step === 'openDatabase')).toHaveLength(2);
+    expect(log).toContain('initStores');
+  });
+
+  it('hands the database over when asked while its own start-up failed, and retries with a fresh page where it can', async () => {
+    const log: string[] = [];
+    let held = true;
+    const other = otherTabHolds();
+    const tab: DatabaseTab = {
+      ...other.tab,
+      hold: (onBusy) => (held ? ((held = false), Promise.resolve()) : other.tab.hold(onBusy)),
+    };
+    const steps: StartupSteps = {
+      ...recordingSteps(log),
+      tab,
+      openDatabase: async () => {
+        throw new Error('Invalid VFS state');
+      },
+      handOver: async () => {
+        log.push('handOver');
+      },
+      reload: () => log.push('reload'),
+    };
+    await startApp(() => null, steps);
+    expect(getStartupPhase()).toEqual({ name: 'failed', reason: 'Invalid VFS state' });
+    getStartupActions().retry();
+    expect(log.slice(-1)).toEqual(['reload']);
+
+    other.askFromElsewhere();
+    await settle();
+    expect(log.slice(-1)).toEqual(['handOver']);
+    expect(other.log).toContain('letGo');
   });
 
   it('builds a signed-out start\'s stores at once and opens the database after the first screen; writes wait for it', async () => {
-    let finishOpening: (database: Database) => void = () => undefined;
-    const opening = new Promise<Database>((resolve) => {
-      finishOpening = resolve;
-    });
+    const log: string[] = [];
     let drawFirstScreen: () => void = () => undefined;
     const firstScreen = new Promise<void>((resolve) => {
       drawFirstScreen = resolve;
     });
-    const log: string[] = [];
-    const steps = recordingSteps(log, { opening, firstScreen });
+    const real = new Database(new BetterSqliteDriver(':memory:'));
     let built: DeferredDatabase | undefined;
-    steps.initStores = (database) => {
-      built = database as DeferredDatabase;
-      return {} as StoreMap;
+    const steps: StartupSteps = {
+      ...recordingSteps(log, false),
+      afterFirstScreen: () => firstScreen,
+      openDatabase: async () => {
+        log.push('openDatabase');
+        return real;
+      },
+      initStores: (database) => {
+        built = database as DeferredDatabase;
+        log.push('initStores(not open)');
+        return {} as StoreMap;
+      },
     };
     await startApp(() => null, steps);
-    expect(log).toEqual(FIRST_STEPS);
-    drawFirstScreen();
-    await firstScreen;
-    await Promise.resolve();
-    expect(log).toEqual([...FIRST_STEPS, 'openDatabase']);
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+    expect(log).not.toContain('openDatabase');
     const database = built!;
-    expect(database.isOpen).toBe(false);
     expect(database.find(CardsSchema.name)).toBeUndefined();
     database.add(CardsSchema.name, { id: 0, cards: [], updated_at: '2024-01-01 00:00:00' });
     expect(() => database.update(CardsSchema.name, {}, () => undefined)).toThrow();
+    expect(real.find(CardsSchema.name)).toEqual([]);
 
-    const real = new Database(new BetterSqliteDriver(':memory:'));
-    finishOpening(real);
-    const { databaseOpen } = await getStartup().storesReady;
-    await databaseOpen;
+    drawFirstScreen();
+    await settle();
+    expect(log.filter((step) => step === 'openDatabase')).toHaveLength(1);
     expect(database.isOpen).toBe(true);
     expect(real.find(CardsSchema.name)).toEqual([{ id: 0, cards: [], updated_at: '2024-01-01 00:00:00' }]);
     real.close();
-  });
-
-  it('builds a signed-in start\'s stores once the database is open, after registering the root', async () => {
-    let finishOpening: (database: Database) => void = () => undefined;
-    const opening = new Promise<Database>((resolve) => {
-      finishOpening = resolve;
-    });
-    const log: string[] = [];
-    const started = startApp(() => null, recordingSteps(log, { signedIn: true, opening }));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(log).toEqual([...FIRST_STEPS, 'openDatabase']);
-    finishOpening({} as Database);
-    await started;
-    expect(log).toEqual([...FIRST_STEPS, 'openDatabase', 'initStores(open)']);
   });
 });

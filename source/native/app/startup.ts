@@ -1,15 +1,8 @@
 import type { StoreMap } from '../core/StoreMap';
 
-/** The stores, once built, and when the local database can be read. */
-export interface StoresState {
-  stores: StoreMap;
-  /** Settles when the local database is open; rejects when it cannot be opened at all. */
-  databaseOpen: Promise<void>;
-}
-
-/** What start-up hands the root component: when the stores are built and when the texts can be looked up. */
+/** What start-up hands the root component: the store map and when the texts can be looked up. */
 export interface Startup {
-  storesReady: Promise<StoresState>;
+  stores: StoreMap;
   /** Settles when the texts can be looked up; never rejects. */
   textsReady: Promise<void>;
 }

@@ -533,6 +533,31 @@ export const ruTranslation = {
   create_payment_message_error: 'Не удалось перейти к оплате. Попробуйте ещё раз.',
   send_gift_cert_message: 'Сертификат успешно отправлен!',
   NewAboutCertificateScreen_message_error: 'В процессе оплаты произошел сбой. Попробуйте повторить оплату.',
+  // Start-up, screens that could not be drawn, texts cut for length, unsent drafts
+  startup_elsewhere_title: 'Приложение открыто в другой вкладке',
+  startup_elsewhere_text: 'Работать с ним можно в одной вкладке за раз. Закройте другую вкладку или продолжите здесь.',
+  startup_elsewhere_take_over: 'Продолжить здесь',
+  startup_failed_title: 'Не удалось запустить приложение',
+  startup_failed_retry: 'Повторить',
+  card_issue_no_card: 'Карта не выпущена: сервер не прислал её данные. Попробуйте ещё раз.',
+  screen_not_found_title: 'Здесь ничего нет',
+  screen_not_found_text: 'Не удалось найти то, что должен показать этот экран.',
+  screen_failed_title: 'Экран не открылся',
+  screen_failed_text: 'Что-то пошло не так. Попробуйте ещё раз или вернитесь назад.',
+  screen_retry: 'Повторить',
+  screen_back: 'Назад',
+  comments_load_failed: 'Не удалось загрузить комментарии',
+  posts_load_failed: 'Не удалось загрузить публикации',
+  text_read_on: 'Читать дальше',
+  post_publish_no_draft: 'Пост пока не опубликовать: нет связи с сервером. Текст сохранён — попробуйте, когда появится связь.',
+  // Notifications
+  notifications_screen_title: 'Уведомления',
+  notifications_no: 'Нет уведомлений',
+  notifications_only_unread: 'Только непрочитанные',
+  readed: 'Прочитано',
+  notification: 'Уведомление',
+  ok_close: 'Ок, закрыть',
+  notification_not_found: 'Уведомление не найдено',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { guardScreen, type ParamsCheck } from './ScreenGuard';
 import { RouteNames, type RouteName } from '../../navigation/RouteNames';
 
 type ScreenLoader = () => ComponentType<any>;
@@ -87,6 +88,10 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ScanBarcodeScreen]: lazyScreen(() => import('../../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').then((m) => m.ScanBarcodeScreen)),
   [RouteNames.CreateCustomCardScreen]: lazyScreen(() => import('../../screens/CreateCard/CustomCard/CreateCustomCardScreen').then((m) => m.CreateCustomCardScreen)),
   [RouteNames.CameraWithCroppingArea]: lazyScreen(() => import('../../screens/CreateCard/CustomCard/CameraWithCroppingArea').then((m) => m.CameraWithCroppingArea)),
+  // Notifications
+  [RouteNames.NotificationsScreen]: lazyScreen(() => import('../../screens/NotificationsScreen/NotificationsScreen').then((m) => m.NotificationsScreen)),
+  [RouteNames.AboutNotificationScreen]: lazyScreen(() => import('../../screens/AboutNotificationScreen/AboutNotificationScreen').then((m) => m.AboutNotificationScreen)),
+
   // Profile and information pages
   [RouteNames.StoriesScreen]: lazyScreen(() => import('../../screens/Stories/StoriesScreen').then((m) => m.StoriesScreen)),
   [RouteNames.BlockedUsersScreen]: lazyScreen(() => import('../../screens/BlockedUsersScreen/BlockedUsersScreen').then((m) => m.BlockedUsersScreen)),
@@ -107,6 +112,46 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CustomCertificateList]: lazyScreen(() => import('../../screens/CustomCertificateList/CustomCertificateList').then((m) => m.CustomCertificateList)),
 };
 
+/** A record with an id: what a screen opened for one card, program, shop or article needs. */
+const isRecordWithId = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== undefined && (value as { id?: unknown }).id !== null;
+
+const hasRecord =
+  (...names: string[]): ParamsCheck =>
+  (params) =>
+    names.every((name) => isRecordWithId(params[name]));
+
+/**
+ * What each screen needs among its params to draw at all; opened without it (a link, a restored state,
+ * a caller's fault), it shows a not-found state instead of failing.
+ */
+const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
+  [RouteNames.NewBarcodeScreen]: hasRecord('card'),
+  [RouteNames.HistoryOperationsScreen]: hasRecord('card'),
+  [RouteNames.CardIssuedScreen]: hasRecord('card'),
+  [RouteNames.ChooseCardOwnerScreen]: hasRecord('card'),
+  [RouteNames.CardUsersScreen]: hasRecord('card'),
+  [RouteNames.AboutCompanyScreen]: hasRecord('program'),
+  [RouteNames.CardCommentsScreen]: hasRecord('program'),
+  [RouteNames.CreateCommentScreen]: hasRecord('program'),
+  [RouteNames.AboutDigestScreen]: hasRecord('digest'),
+  [RouteNames.NearShopDetailScreen]: hasRecord('shop'),
+  [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
+};
+
+// One wrapped component per route: a new one on every call would draw the screen afresh each time.
+const guarded = new Map<RouteName, ComponentType<any>>();
+
+/** The route's screen, each wrapped in its own guard (params check and error state). */
 export function screenLoader(route: RouteName): ScreenLoader {
-  return SCREENS[route] ?? (() => PlaceholderScreen);
+  const load = SCREENS[route];
+  if (!load) return () => PlaceholderScreen;
+  return () => {
+    let screen = guarded.get(route);
+    if (!screen) {
+      screen = guardScreen(route, load(), REQUIRED_PARAMS[route]);
+      guarded.set(route, screen);
+    }
+    return screen;
+  };
 }

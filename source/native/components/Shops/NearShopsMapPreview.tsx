@@ -19,7 +19,7 @@ const PREVIEW_SPAN = 0.04;
 const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
   const { shops } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const list = shops.nearShops;
   const region = shops.initialRegion;
@@ -46,7 +46,7 @@ const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
         renderCluster={(cluster) => <ClusterMarker count={cluster.pointCount} />}
         style={[styles.map, { width, height: width * 0.6 }]}
       />
-      <Text numberOfLines={1} pointerEvents="none" style={[styles.title, { color: theme.neutral_900 }]}>
+      <Text numberOfLines={1} pointerEvents="none" style={[styles.title, { color: THEME.neutral_900 }]}>
         {t('stores_near')}
       </Text>
     </Pressable>

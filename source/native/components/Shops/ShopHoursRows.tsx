@@ -11,9 +11,9 @@ import { shopHours } from './openingHours';
  */
 export function ShopHoursRows({ shop, layout, testID }: { shop: Shop; layout: 'inline' | 'stacked'; testID: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const hours = shopHours(shop, t);
-  const text = [styles.text, { color: theme.neutral_700 }];
+  const text = [styles.text, { color: THEME.neutral_700 }];
   if (hours.kind === 'groups') {
     return (
       <View testID={testID}>

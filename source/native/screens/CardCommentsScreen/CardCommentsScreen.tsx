@@ -7,6 +7,7 @@ import { ReviewCard } from '../../components/Program/ReviewCard';
 import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shops/programTexts';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
@@ -15,6 +16,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { spacing } from '../../theme/spacing';
 
 /** The relative time of a review in the list tells the instant this much before the date. */
 const LIST_REVIEW_LEAD_MS = 2 * 60 * 1000;
@@ -23,7 +25,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
   const { shops, profile, goals } = useStores();
   const { program } = useRouteParams(RouteNames.CardCommentsScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   useEffect(() => goals.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [goals, program.id]);
   const comments = shops.descriptionOf(program.id)?.comments;
@@ -37,22 +39,26 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
       onRightButtonPress: () => void shops.deleteComment(reviewId),
     });
   return (
-    <View testID="reviews.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader
-        testID="reviews.header"
-        backButton
-        customTitleText={cutTitle(program.name, 20)}
-        customRightButton={
-          <TouchableOpacity
-            testID="reviews.write"
-            accessibilityRole="button"
-            onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
-            style={[styles.write, { backgroundColor: theme.primary_500 }]}
-          >
-            <Text style={{ color: theme.neutral_100 }}>✎</Text>
-          </TouchableOpacity>
-        }
-      />
+    <ScreenFrame
+      testID="reviews.screen"
+      header={
+        <NewDefaultHeader
+          testID="reviews.header"
+          backButton
+          customTitleText={cutTitle(program.name, 20)}
+          customRightButton={
+            <TouchableOpacity
+              testID="reviews.write"
+              accessibilityRole="button"
+              onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
+              style={[styles.write, { backgroundColor: THEME.primary_500 }]}
+            >
+              <Text style={{ color: THEME.neutral_100 }}>✎</Text>
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: offset - 12 }}>
         {reviewsOrPlaceholder(comments, program, t).map((review, index) => (
           <DrawGuard key={review.id || `placeholder-${index}`} name="CardCommentsRow">
@@ -69,7 +75,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
           </DrawGuard>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -77,6 +83,6 @@ export const CardCommentsScreen = withDrawGuard(CardCommentsScreenView, { name: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { marginTop: 12 },
+  row: { marginTop: spacing.m },
   write: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

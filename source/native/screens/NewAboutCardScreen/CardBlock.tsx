@@ -11,6 +11,8 @@ import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
@@ -28,10 +30,10 @@ export interface CardBlockProps {
 
 function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = card.program?.color || '#FFFFFF';
   const icon = (
-    <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+    <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
       <ShareIcon color={color} size={18} />
     </View>
   );
@@ -58,14 +60,14 @@ function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLo
 
 function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = card.program?.color || '#FFFFFF';
   const partner = isPartnerCard(card);
   const hasBalances = (card.loyalty?.balances ?? []).length > 0;
   return (
     <Menu>
       <MenuTrigger testID="card.more.button">
-        <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+        <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
           <Text style={[styles.dots, { color }]}>⋯</Text>
         </View>
       </MenuTrigger>
@@ -73,7 +75,7 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
         {partner ? (
           <MenuRow
             testID="card.menu.history"
-            icon={<ListIcon color={theme.neutral_500} size={20} />}
+            icon={<ListIcon color={THEME.neutral_500} size={20} />}
             title={t('card_menurow_history')}
             onPress={() => logic.openHistory(card)}
           />
@@ -83,7 +85,7 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
         ) : null}
         <MenuRow
           testID="card.menu.delete"
-          icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+          icon={<TrashIcon color={THEME.semantic_error_500} size={20} />}
           title={t('card_menurow_delete_card')}
           onPress={onDeletePress}
         />
@@ -95,10 +97,10 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
 /** The card page's header: the face in the program's colours with its menus and the program's name and logo. */
 function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlockProps) {
   const { width } = useWindowDimensions();
-  const theme = useTheme();
+  const THEME = useTheme();
   const program = card.program;
   const color = program?.color || '#FFFFFF';
-  const [from, to] = program ? faceColors(program) : [theme.bg_main, theme.bg_main];
+  const [from, to] = program ? faceColors(program) : [THEME.bg_main, THEME.bg_main];
   const margin = getHorizontalOffset();
   const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
   const rowOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
@@ -106,7 +108,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
   return (
     <View testID="card.block" style={{ width }}>
       <LinearGradient
-        colors={[program?.bgcolor2 ? from : theme.bg_main, program?.bgcolor1 ? to : theme.bg_main]}
+        colors={[program?.bgcolor2 ? from : THEME.bg_main, program?.bgcolor1 ? to : THEME.bg_main]}
         locations={[0, 0.5]}
         start={FACE_ANGLE.start}
         end={FACE_ANGLE.end}
@@ -131,7 +133,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
               </Text>
             ) : null}
             {slogan ? (
-              <Text testID="card.program.slogan" style={[styles.slogan, { color: theme.rgba(color, 0.5) }]}>
+              <Text testID="card.program.slogan" style={[styles.slogan, { color: THEME.rgba(color, 0.5) }]}>
                 {slogan}
               </Text>
             ) : null}
@@ -142,14 +144,14 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
             ) : null}
           </View>
           {program?.use_logo && program.logo ? (
-            <View style={[styles.logoRing, { borderColor: theme.rgba(color, 0.2) }]}>
+            <View style={[styles.logoRing, { borderColor: THEME.rgba(color, 0.2) }]}>
               <SafeImage testID="card.logo" source={{ uri: program.logo }} style={styles.logo} linkBrokenComponent={<View />} />
             </View>
           ) : null}
         </View>
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
-        <View style={[styles.grabber, { backgroundColor: theme.neutral_300 }]} />
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
+        <View style={[styles.grabber, { backgroundColor: THEME.neutral_300 }]} />
       </View>
     </View>
   );
@@ -160,16 +162,16 @@ export const CardBlock = withDrawGuard(CardBlockDrawing, { name: 'CardBlock' });
 const styles = StyleSheet.create({
   face: { paddingBottom: 15 + 24 },
   shine: { position: 'absolute', left: 0, top: 0 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, minHeight: 32 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s, minHeight: 32 },
   friendGap: { height: 20 },
   roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: 20, lineHeight: 22, fontFamily: font.Bold },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 22, lineHeight: 26, fontFamily: font.Bold },
-  slogan: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
-  number: { fontSize: 14, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
+  dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
+  menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, gap: spacing.m },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: textSize.heading, lineHeight: 26, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
+  number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: spacing.s },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   sheet: { marginTop: -15, height: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', paddingTop: 6 },
