@@ -37,6 +37,8 @@ export class DeferredDatabase implements DatabaseOperations {
   findFirst: Database['findFirst'] = ((type: string, count: number) =>
     this.database?.findFirst(type, count)) as Database['findFirst'];
 
+  findSorted: Database['findSorted'] = (type, filter, order) => this.database?.findSorted(type, filter, order);
+
   findArray: Database['findArray'] = ((type: string) => this.database?.findArray(type)) as Database['findArray'];
 
   add(type: string, value: object): void {
