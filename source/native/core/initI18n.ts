@@ -49,34 +49,42 @@ async function readLanguage(store: LanguageStore): Promise<string | undefined> {
 type Dictionary = Record<string, string>;
 
 /**
- * The dictionaries other than Russian, each fetched when its language is first chosen (on web each is
- * a chunk of its own). Russian is in the main bundle: it is the default and every key's fallback.
+ * The dictionaries other than Russian, each read (its module run) when its language is first chosen.
+ * Read at once, not fetched: a language picked on the sign-in screen shows in the same frame. Russian
+ * is read at start: it is the default and every key's fallback.
  */
-const OTHER_DICTIONARIES: Record<string, () => Promise<Dictionary>> = {
-  en: () => import('../texts/en').then((module) => module.enTranslation),
-  tr: () => import('../texts/tr').then((module) => module.trTranslation),
+/* eslint-disable @typescript-eslint/no-require-imports */
+const OTHER_DICTIONARIES: Record<string, () => Dictionary> = {
+  en: () => (require('../texts/en') as typeof import('../texts/en')).enTranslation,
+  tr: () => (require('../texts/tr') as typeof import('../texts/tr')).trTranslation,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function otherDictionary(language: string): Dictionary | undefined {
+  try {
+    return OTHER_DICTIONARIES[language]?.();
+  } catch {
+    return undefined;
+  }
+}
 
 /** Hands i18next the dictionary of a language it has not got yet; an unknown language has none. */
 const dictionaryLoader: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
-    const load = OTHER_DICTIONARIES[language];
-    if (!load) {
-      callback(null, {});
+    const dictionary = otherDictionary(language);
+    if (dictionary === undefined && OTHER_DICTIONARIES[language]) {
+      callback(new Error(`The ${language} texts cannot be read`), false);
       return;
     }
-    load().then(
-      (dictionary) => callback(null, dictionary),
-      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
-    );
+    callback(null, dictionary ?? {});
   },
 };
 
 /**
  * How keys are looked up, for a start in the given language: the Russian dictionary at once, the
- * chosen other one fetched before the texts are ready.
+ * chosen other one read before the texts are ready.
  */
 export function textLookupOptions(code: string, chosen?: Dictionary): InitOptions {
   return {
@@ -111,8 +119,8 @@ export async function initI18n(store: LanguageStore = Storage): Promise<i18n | u
       pluginAdded = true;
     }
     const language = code ?? DEFAULT_LANGUAGE;
-    // The chosen dictionary is fetched here, before the texts count as ready; the others when chosen.
-    const chosen = await OTHER_DICTIONARIES[language]?.().catch(() => undefined);
+    // The chosen dictionary is read here, before the texts count as ready; the others when chosen.
+    const chosen = otherDictionary(language);
     await init(textLookupOptions(language, chosen));
     return i18next;
   } catch {
