@@ -13,7 +13,7 @@ import { ChatMessageRepository } from '../stores/chats/ChatMessageRepository';
 import { ChatMessageStore } from '../stores/chats/ChatMessageStore';
 import { ChatRepository } from '../stores/chats/ChatRepository';
 import { ChatStore } from '../stores/chats/ChatStore';
-import { exposeChatMessages } from '../stores/chats/exposeChatMessages';
+import { exposeChatMessages, exposeProvisionalChat } from '../stores/chats/exposeChatMessages';
 import { CitiesStore } from '../stores/cards/CitiesStore';
 import { ContactsRepository } from '../stores/friends/ContactsRepository';
 import { ContactsStore } from '../stores/friends/ContactsStore';
@@ -113,6 +113,8 @@ export const STORES_CLEARED_ON_SIGN_OUT = [
   'warranty',
   'posts',
   'contacts',
+  // Found clients' accounts, certificate orders and personal data must not reach the next account.
+  'admin_bonus_operations',
 ] as const satisfies readonly (keyof StoreMap)[];
 
 /**
@@ -251,10 +253,11 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     attachments: make('AttachmentsStore', () => new AttachmentsStore()),
     theme,
     push,
-    admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore()),
+    admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore({ errors: error })),
     firstLoads: make('FirstLoads', () => new FirstLoads({ geolocation }, (): StoreMap => map)),
   };
   const map: StoreMap = stores;
+  exposeProvisionalChat(map, profileId);
 
   function reinitStores(): void {
     // The next user's Cards tab starts its own chain of fixes.

@@ -13,9 +13,10 @@ import type { CardUserItem, CropCameraParams, FieldInputParams, RulesParams, Sca
 import type { PhotoCameraParams, VideoCameraParams } from './params/cameraParams';
 import type { ContactsScreenParams } from './params/contactsParams';
 import type { StoryGroup } from './params/storyParams';
-import type { Certificate } from '../models/UserCertificate';
-import type { CertificatesGroup } from './params/certificateParams';
+import type { Certificate, UserCertificate } from '../models/UserCertificate';
+import type { CertificatesGroup, RulesSection } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
+import type { FormStepScreenParams, OperationSuccessParams } from './params/merchantParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;
@@ -31,6 +32,10 @@ interface BuiltRouteParams {
   [RouteNames.ConfirmEmailScreen]: ConfirmEmailScreenParams | undefined;
   [RouteNames.CustomCertificateList]: { certificatesGroup: CertificatesGroup };
   [RouteNames.NewAboutCertifiacteScreen]: { certificate: Certificate };
+  [RouteNames.NewAboutUserCertifiacteScreen]: undefined;
+  [RouteNames.NewRulesCertificateScreen]: { rules: RulesSection[]; certificate: Pick<Certificate, 'name'> };
+  [RouteNames.CertificateGiftScreen]: { certificate: UserCertificate };
+  [RouteNames.NewGroupsCertificateListScreen]: undefined;
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
@@ -74,7 +79,15 @@ interface BuiltRouteParams {
   [RouteNames.AboutNotificationScreen]: { item: UserNotification };
   [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
-  [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
+  [RouteNames.ChooseMessageReceiverScreen]: undefined;
+  [RouteNames.NewAboutCardScreen]:
+    | {
+        onCardDelete?: (cardId: number) => void;
+        /** A card opened from a chat: shown when it is in none of the user's lists. */
+        item?: Card;
+        conversationId?: number;
+      }
+    | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
   [RouteNames.CardNotAcceptedScreen]: undefined;
   [RouteNames.ChooseCardOwnerScreen]: { card: Card };
@@ -92,6 +105,9 @@ interface BuiltRouteParams {
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
   [RouteNames.NewAboutProfileScreen]: undefined;
   [RouteNames.PostCreateScreen]: undefined;
+  [RouteNames.FormStepScreen]: FormStepScreenParams;
+  [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
+  [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

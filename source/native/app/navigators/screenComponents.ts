@@ -33,6 +33,9 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
+  // Chats
+  [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
+
   // Bonus gifts and exchanges
   [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),
   [RouteNames.NewBonusExchangeScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusExchangeScreen').then((m) => m.NewBonusExchangeScreen)),
@@ -110,6 +113,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.UniversalPaymentWebView]: lazyScreen(() => import('../../screens/UniversalPaymentWebView/UniversalPaymentWebView').then((m) => m.UniversalPaymentWebView)),
   [RouteNames.ConfirmEmailScreen]: lazyScreen(() => import('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').then((m) => m.ConfirmEmailScreen)),
   [RouteNames.CustomCertificateList]: lazyScreen(() => import('../../screens/CustomCertificateList/CustomCertificateList').then((m) => m.CustomCertificateList)),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewGroupsCertificateListScreen]: () => require('../../screens/NewGroupsCertificateListScreen/NewGroupsCertificateListScreen').NewGroupsCertificateListScreen,
+  [RouteNames.NewAboutCertifiacteScreen]: lazyScreen(() => import('../../screens/NewAboutCertifiacteScreen/NewAboutCertifiacteScreen').then((m) => m.NewAboutCertifiacteScreen)),
+  [RouteNames.NewAboutUserCertifiacteScreen]: lazyScreen(() => import('../../screens/NewAboutUserCertifiacteScreen/NewAboutUserCertifiacteScreen').then((m) => m.NewAboutUserCertifiacteScreen)),
+  [RouteNames.NewRulesCertificateScreen]: lazyScreen(() => import('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').then((m) => m.NewRulesCertificateScreen)),
+  [RouteNames.CertificateGiftScreen]: lazyScreen(() => import('../../screens/CertificateGiftScreen/CertificateGiftScreen').then((m) => m.CertificateGiftScreen)),
+  // Merchant mode
+  [RouteNames.FormStepScreen]: lazyScreen(() => import('../../screens/FormStepScreen/FormStepScreen').then((m) => m.FormStepScreen)),
+  [RouteNames.BonusCurrencySelectScreen]: lazyScreen(() => import('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').then((m) => m.BonusCurrencySelectScreen)),
+  [RouteNames.OperationSuccessScreen]: lazyScreen(() => import('../../screens/OperationSuccessScreen/OperationSuccessScreen').then((m) => m.OperationSuccessScreen)),
 };
 
 /** A record with an id: what a screen opened for one card, program, shop or article needs. */
