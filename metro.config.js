@@ -6,6 +6,8 @@ const BROWSER_TEST_BUILD = process.env.EXPO_PUBLIC_E2E === 'true';
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
+// The web build's type faces are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 // Test-only folders never belong in the bundle (the bench pages only in the browser-test build).
 config.resolver.blockList = [
   /\/standin\/.*/,

@@ -2,7 +2,9 @@
 // - upserting 10,000 cards (with program, shops and loyalty) through the facade, as the card list is stored;
 // - writing the very rows the facade stored with a plain better-sqlite3 loop in one transaction, and the ratio
 //   of the two (the facade should stay at or under 1.5 times the plain loop);
-// - finding the 10,000 messages of one chat by conversationId among 20,000.
+// - finding the 10,000 messages of one chat by conversationId among 20,000 through the facade, against a
+//   raw better-sqlite3 read of the same rows (id, key and JSON, in one statement) that parses each JSON, and the ratio of the two (the
+//   facade should stay at or under 1.3 times the raw read).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +20,7 @@ const CARDS = 10_000;
 const MESSAGES = 10_000;
 const RUNS = 7;
 const TARGET_RATIO = 1.5;
+const READ_TARGET_RATIO = 1.3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -137,19 +140,48 @@ function plainLoop(rows: StoredRows): number {
   });
 }
 
-function findMessages(): number {
+/** The facade's read and a raw read with parse of the same messages, in turn; medians of both. */
+function findMessages(): { facadeMs: number; rawMs: number } {
   return withTemporaryFile((file) => {
     const database = new Database(new BetterSqliteDriver(file));
     database.addArray(MessageSchema.name, makeMessages());
-    const times: number[] = [];
+    database.close();
+    const facade = new Database(new BetterSqliteDriver(file));
+    const connection = new BetterSqlite3(file, { readonly: true });
+    const select = connection.prepare(
+      "SELECT id, record_key, doc FROM records WHERE type = ? AND json_extract(doc, '$.conversationId') = ? ORDER BY id",
+    );
+    const facadeTimes: number[] = [];
+    const rawTimes: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       let found = 0;
-      times.push(timed(() => (found = database.find(MessageSchema.name, 'conversationId=7')?.length ?? 0)));
+      facadeTimes.push(timed(() => (found = facade.find(MessageSchema.name, 'conversationId=7')?.length ?? 0)));
       if (found !== MESSAGES) throw new Error(`Found ${found} messages instead of ${MESSAGES}`);
+      rawTimes.push(
+        timed(() => {
+          const rows = select.all(MessageSchema.name, 7) as { doc: string }[];
+          found = rows.map((row) => JSON.parse(row.doc) as unknown).length;
+        }),
+      );
+      if (found !== MESSAGES) throw new Error(`Read ${found} messages instead of ${MESSAGES}`);
     }
-    database.close();
-    return median(times);
+    connection.close();
+    facade.close();
+    return { facadeMs: median(facadeTimes), rawMs: median(rawTimes) };
   });
+}
+
+function readFigures(): BenchFigure[] {
+  const { facadeMs, rawMs } = findMessages();
+  const ratio = facadeMs / rawMs;
+  return [
+    { name: `find ${MESSAGES} messages by conversationId (of ${MESSAGES * 2}) through the facade`, value: facadeMs, unit: 'ms' },
+    { name: `the same rows by a raw better-sqlite3 read, each parsed`, value: rawMs, unit: 'ms' },
+    {
+      name: `facade / raw read with parse (target at or under ${READ_TARGET_RATIO})`,
+      value: `${ratio.toFixed(2)}x, ${ratio <= READ_TARGET_RATIO ? 'within' : 'OVER'} the target`,
+    },
+  ];
 }
 
 export async function run(): Promise<BenchFigure[]> {
@@ -170,6 +202,6 @@ export async function run(): Promise<BenchFigure[]> {
       name: `facade / plain loop (target at or under ${TARGET_RATIO})`,
       value: `${(facadeMs / plainMs).toFixed(2)}x, ${facadeMs / plainMs <= TARGET_RATIO ? 'within' : 'OVER'} the target`,
     },
-    { name: `find ${MESSAGES} messages by conversationId (of ${MESSAGES * 2})`, value: findMessages(), unit: 'ms' },
+    ...readFigures(),
   ];
 }

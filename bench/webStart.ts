@@ -1,7 +1,8 @@
-// Web cold start: from navigation to the first screen's testID, for the app and for the floor (the
-// smallest app on the same libraries, bench/floor/), loaded alternately in one run so that both see
-// the same machine; medians of 10 fresh loads each, their ratio, and the JS bundle sizes of both
-// web exports with their gzip ratio.
+// Web cold start: from navigation to the first screen's testID, for the app, for the floor (the
+// smallest app on the same libraries, bench/floor/) and for the floor opening a database and drawing a
+// row read from it, loaded in turn in one run so that all see the same machine; medians of 10 fresh
+// loads each and their ratios; and the JS sizes of both web exports: the first chunk (the scripts the
+// page loads before anything draws) and the total, gzip, with their ratios.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -31,13 +32,30 @@ function bundleFiles(distDir: string): string[] {
   return fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.js')).map((f) => path.join(dir, f)) : [];
 }
 
-function bundleSizes(distDir: string): { raw: number; gzip: number } {
-  const files = bundleFiles(distDir);
+/** The scripts the page itself loads (the entry chunk and what it needs first), as files. */
+function firstChunkFiles(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
+  return sources.map((source) => path.join(distDir, source.replace(/^\//, '')));
+}
+
+function sizesOf(files: string[], distDir: string): { raw: number; gzip: number } {
   if (files.length === 0) throw new Error(`No JS bundle in ${distDir}`);
   return {
     raw: files.reduce((sum, f) => sum + fs.statSync(f).size, 0),
     gzip: files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f), { level: 9 }).length, 0),
   };
+}
+
+function bundleSizes(distDir: string): { first: { raw: number; gzip: number }; total: { raw: number; gzip: number } } {
+  return { first: sizesOf(firstChunkFiles(distDir), distDir), total: sizesOf(bundleFiles(distDir), distDir) };
+}
+
+const COLD_START_TARGET = 1.3;
+const FIRST_CHUNK_TARGET = 1.5;
+
+function ratio(name: string, value: number, target: number): BenchFigure {
+  return { name: `${name} (target at most ${target})`, value: `${value.toFixed(2)}x, ${value <= target ? 'within' : 'OVER'} the target` };
 }
 
 function newestChange(dir: string): number {
@@ -84,10 +102,12 @@ export async function run(): Promise<BenchFigure[]> {
   const appSelector = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
   const appTimes: number[] = [];
   const floorTimes: number[] = [];
+  const floorDatabaseTimes: number[] = [];
   try {
     for (let i = 0; i < LOADS; i += 1) {
       appTimes.push(await coldStart(session.browser, session.standin.url, appSelector));
       floorTimes.push(await coldStart(session.browser, floor.url, FLOOR_SELECTOR));
+      floorDatabaseTimes.push(await coldStart(session.browser, `${floor.url}/?database`, FLOOR_SELECTOR));
     }
   } finally {
     await session.close();
@@ -95,14 +115,20 @@ export async function run(): Promise<BenchFigure[]> {
   }
   const app = bundleSizes(DIST_DIR);
   const floorBundle = bundleSizes(FLOOR_DIST);
+  const appMs = median(appTimes);
   return [
-    { name: 'web cold start to first screen, median of 10', value: median(appTimes), unit: 'ms' },
+    { name: 'web cold start to first screen, median of 10', value: appMs, unit: 'ms' },
     { name: 'web cold start, slowest of 10', value: Math.max(...appTimes), unit: 'ms' },
     { name: 'floor cold start to its text, median of 10', value: median(floorTimes), unit: 'ms' },
-    { name: 'cold start ratio app / floor (medians of 10; target at most 1.3)', value: median(appTimes) / median(floorTimes) },
-    { name: 'JS bundle size', value: app.raw, unit: 'bytes' },
-    { name: 'JS bundle size gzip -9', value: app.gzip, unit: 'bytes' },
-    { name: 'floor JS bundle size gzip -9', value: floorBundle.gzip, unit: 'bytes' },
-    { name: 'gzip bundle ratio app / floor (target at most 2)', value: app.gzip / floorBundle.gzip },
+    { name: 'floor opening a database, cold start to its row, median of 10', value: median(floorDatabaseTimes), unit: 'ms' },
+    ratio('cold start ratio app / floor (medians of 10)', appMs / median(floorTimes), COLD_START_TARGET),
+    { name: 'cold start ratio app / floor opening a database (medians of 10)', value: appMs / median(floorDatabaseTimes) },
+    { name: 'JS first chunk gzip -9', value: app.first.gzip, unit: 'bytes' },
+    { name: 'JS total gzip -9 (every chunk)', value: app.total.gzip, unit: 'bytes' },
+    { name: 'JS total size', value: app.total.raw, unit: 'bytes' },
+    { name: 'floor JS first chunk gzip -9', value: floorBundle.first.gzip, unit: 'bytes' },
+    { name: 'floor JS total gzip -9', value: floorBundle.total.gzip, unit: 'bytes' },
+    ratio('first chunk gzip ratio app / floor', app.first.gzip / floorBundle.first.gzip, FIRST_CHUNK_TARGET),
+    { name: 'total gzip ratio app / floor', value: app.total.gzip / floorBundle.total.gzip },
   ];
 }

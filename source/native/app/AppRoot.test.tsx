@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
+import type { Database } from '../database/Database';
 import { ErrorStore } from '../stores/app/ErrorStore';
 import { NetworkContext } from '../core/devices/network/NetworkProvider';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
@@ -39,7 +40,9 @@ describe('AppRoot', () => {
   beforeEach(async () => {
     resetStartupForTests();
     const steps: StartupSteps = {
-      openDatabase: async () => undefined,
+      openDatabase: async () => ({}) as Database,
+      hasStoredSignIn: async () => true,
+      afterFirstScreen: async () => undefined,
       initStores: () => fakeStores({ theme: new ThemeStore(), error: new ErrorStore() }),
       initTexts: () =>
         new Promise<void>((resolve) => {

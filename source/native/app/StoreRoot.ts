@@ -1,4 +1,5 @@
-import { getDatabase } from '../database/Database';
+import { getDatabase, isDatabaseOpen, type Database } from '../database/Database';
+import { DeferredDatabase } from '../database/DeferredDatabase';
 import { releaseDatabaseFiles } from '../database/releaseDatabaseFiles';
 import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
@@ -11,14 +12,16 @@ let webSocketService: WebSocketService | undefined;
 
 /**
  * Builds the store root the first time and hands back the same map on every later call, so the
- * background push handler and the interface share one set of objects in one process. The local
- * database must be open first.
+ * background push handler and the interface share one set of objects in one process. Over a database
+ * still opening, the job queue is read again once it is open (it read nothing before).
  */
-export function initStores(): StoreMap {
+export function initStores(database: Database | DeferredDatabase): StoreMap {
   if (!root) {
-    root = createStoreRoot({ database: getDatabase() });
-    storeMap = root.stores;
-    webSocketService = root.webSocketService;
+    const built = createStoreRoot({ database });
+    root = built;
+    storeMap = built.stores;
+    webSocketService = built.webSocketService;
+    if (database instanceof DeferredDatabase) database.whenOpen(() => built.syncManager.getJobs());
   }
   return root.stores;
 }
@@ -32,7 +35,8 @@ export async function haltStoresForAnotherTab(): Promise<void> {
     await root?.syncManager.stop();
     root?.webSocketService.close();
     // A start-up that failed may have opened nothing; the files are let go all the same.
-    if (root) getDatabase().closeForAnotherTab();
+    // A signed-out start may not have opened it yet.
+    if (root && isDatabaseOpen()) getDatabase().closeForAnotherTab();
   } finally {
     releaseDatabaseFiles();
   }

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import type { Database } from '../database/Database';
+import type { DatabaseOperations } from '../database/Database';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
 import { openSignInStack } from '../navigation/openSignInStack';
 import { AdminBonusOperationsStore } from '../stores/merchant/AdminBonusOperationsStore';
@@ -69,7 +69,7 @@ import { IS_E2E } from '../core/Config';
 
 /** The outside services the store root builds on; the app passes the real ones, tests pass fakes. */
 export interface StoreRootDeps {
-  database: Database;
+  database: DatabaseOperations;
   /** Receives the name of every object as it is built, in order (tests observe the order). */
   trace?: (name: string) => void;
   tokens?: typeof Storage;

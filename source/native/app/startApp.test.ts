@@ -1,15 +1,23 @@
 import type { StoreMap } from '../core/StoreMap';
+import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
+import { Database } from '../database/Database';
+import { DeferredDatabase } from '../database/DeferredDatabase';
+import { CardsSchema } from '../database/records';
 import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
 import { getStartupActions, getStartupPhase } from './startupPhase';
 import type { DatabaseTab } from './tabs/DatabaseTab';
 
-function recordingSteps(log: string[]): StartupSteps {
+/** The steps of a signed-in start unless told otherwise, each recorded as it runs. */
+function recordingSteps(log: string[], signedIn = true): StartupSteps {
   return {
     openDatabase: async () => {
       log.push('openDatabase');
+      return {} as Database;
     },
-    initStores: () => {
-      log.push('initStores');
+    hasStoredSignIn: async () => signedIn,
+    afterFirstScreen: async () => undefined,
+    initStores: (database) => {
+      log.push(database instanceof DeferredDatabase ? 'initStores(not open)' : 'initStores');
       return {} as StoreMap;
     },
     initTexts: () => {
@@ -122,6 +130,7 @@ describe('startApp', () => {
       openDatabase: async () => {
         log.push('openDatabase');
         if (fails) throw new Error('No storage for this page');
+        return {} as Database;
       },
     };
     await startApp(() => null, steps);
@@ -165,5 +174,43 @@ describe('startApp', () => {
     await settle();
     expect(log.slice(-1)).toEqual(['handOver']);
     expect(other.log).toContain('letGo');
+  });
+
+  it('builds a signed-out start\'s stores at once and opens the database after the first screen; writes wait for it', async () => {
+    const log: string[] = [];
+    let drawFirstScreen: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawFirstScreen = resolve;
+    });
+    const real = new Database(new BetterSqliteDriver(':memory:'));
+    let built: DeferredDatabase | undefined;
+    const steps: StartupSteps = {
+      ...recordingSteps(log, false),
+      afterFirstScreen: () => firstScreen,
+      openDatabase: async () => {
+        log.push('openDatabase');
+        return real;
+      },
+      initStores: (database) => {
+        built = database as DeferredDatabase;
+        log.push('initStores(not open)');
+        return {} as StoreMap;
+      },
+    };
+    await startApp(() => null, steps);
+    expect(getStartupPhase()).toEqual({ name: 'ready' });
+    expect(log).not.toContain('openDatabase');
+    const database = built!;
+    expect(database.find(CardsSchema.name)).toBeUndefined();
+    database.add(CardsSchema.name, { id: 0, cards: [], updated_at: '2024-01-01 00:00:00' });
+    expect(() => database.update(CardsSchema.name, {}, () => undefined)).toThrow();
+    expect(real.find(CardsSchema.name)).toEqual([]);
+
+    drawFirstScreen();
+    await settle();
+    expect(log.filter((step) => step === 'openDatabase')).toHaveLength(1);
+    expect(database.isOpen).toBe(true);
+    expect(real.find(CardsSchema.name)).toEqual([{ id: 0, cards: [], updated_at: '2024-01-01 00:00:00' }]);
+    real.close();
   });
 });

@@ -3,7 +3,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import type { Database } from '../database/Database';
+import { DeferredDatabase } from '../database/DeferredDatabase';
 import { openDatabase } from '../database/openDatabase';
+import { afterFirstScreen } from '../core/devices/appStore/splashScreen';
 import { pushNotificationService } from '../push/PushNotificationService';
 import { loadFonts } from '../theme/loadFonts';
 import { initI18n } from '../core/initI18n';
@@ -26,8 +29,13 @@ export const APP_REGISTRATION_NAME = 'ruzuduvaz61';
 
 /** The start-up steps, in the order they run; tests pass recording stand-ins. */
 export interface StartupSteps {
-  openDatabase(): Promise<void>;
-  initStores(): StoreMap;
+  openDatabase(): Promise<Database>;
+  /** Whether a sign-in is stored (read from the key-value store, not the database). */
+  hasStoredSignIn(): Promise<boolean>;
+  /** Settles once the first screen has been drawn. */
+  afterFirstScreen(): Promise<void>;
+  /** Builds the stores over the open database, or over one not open yet for a signed-out start. */
+  initStores(database: Database | DeferredDatabase): StoreMap;
   initTexts(): Promise<void>;
   createNotificationChannel(): void;
   configurePush(): void;
@@ -50,9 +58,15 @@ function registerRoot(Root: ComponentType): void {
 }
 
 export const defaultStartupSteps: StartupSteps = {
-  openDatabase: async () => {
-    await openDatabase();
+  openDatabase,
+  hasStoredSignIn: async () => {
+    try {
+      return Boolean(await Storage.getAccessToken());
+    } catch {
+      return false;
+    }
   },
+  afterFirstScreen,
   initStores,
   initTexts: async () => {
     await initI18n(Storage);
@@ -73,7 +87,11 @@ let storesBuilt = false;
 /**
  * Runs once per process: registers the root (which draws the start-up screens until the app is ready),
  * waits until this tab holds the database, builds the long-lived objects in order, then shows the app.
- * A failed step shows its reason with a retry, which runs start-up again from that step.
+ * A signed-in start opens the database before the stores are built, as its screens draw from it. A
+ * signed-out start builds them at once over the database not open yet and opens it once the sign-in
+ * screen is drawn (the screen needs no local data; its writes wait for the file): on web the opening
+ * works the page's own thread for a while, on a first start most of all. A failed step shows its
+ * reason with a retry, which runs start-up again from that step.
  */
 export function startApp(Root: ComponentType, steps: StartupSteps = defaultStartupSteps): Promise<void> {
   starting ??= (async () => {
@@ -105,14 +123,23 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
     }
     setStartupPhase({ name: 'starting' });
     if (!storesBuilt) {
-      try {
-        await steps.openDatabase();
-      } catch (error) {
-        databaseFailed = true;
-        throw error;
+      let stores: StoreMap;
+      if (await steps.hasStoredSignIn()) {
+        stores = steps.initStores(await openOrFail(steps));
+      } else {
+        const deferred = new DeferredDatabase();
+        stores = steps.initStores(deferred);
+        void steps
+          .afterFirstScreen()
+          .then(() => openOrFail(steps))
+          .then(
+            (database) => deferred.attach(database),
+            (error: unknown) => {
+              reportError({ endpoint: 'startApp', message: errorText(error) });
+              setStartupPhase({ name: 'failed', reason: errorText(error) });
+            },
+          );
       }
-      databaseFailed = false;
-      const stores = steps.initStores();
       // One map for all: the root's provider hands this object to components, the accessor to the rest.
       publishStoreMap(stores);
       exposeCertificatePurchase(stores);
@@ -128,6 +155,17 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
   } catch (error) {
     reportError({ endpoint: 'startApp', message: errorText(error) });
     setStartupPhase({ name: 'failed', reason: errorText(error) });
+  }
+}
+
+async function openOrFail(steps: StartupSteps): Promise<Database> {
+  try {
+    const database = await steps.openDatabase();
+    databaseFailed = false;
+    return database;
+  } catch (error) {
+    databaseFailed = true;
+    throw error;
   }
 }
 

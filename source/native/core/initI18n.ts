@@ -2,12 +2,10 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en-gb';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
-import i18next, { init, use as addPlugin, type i18n, type InitOptions } from 'i18next';
+import i18next, { init, use as addPlugin, type BackendModule, type i18n, type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { enTranslation } from '../texts/en';
 import { ruTranslation } from '../texts/ru';
-import { trTranslation } from '../texts/tr';
 import { Storage } from './storage/Storage';
 
 /** The key-value store key of the chosen language ("ru", "en" or "tr"). */
@@ -48,14 +46,50 @@ async function readLanguage(store: LanguageStore): Promise<string | undefined> {
   }
 }
 
-/** The app's three dictionaries and how keys are looked up in them, for a start in the given language. */
-export function textLookupOptions(code: string): InitOptions {
+type Dictionary = Record<string, string>;
+
+/**
+ * The dictionaries other than Russian, each read (its module run) when its language is first chosen.
+ * Read at once, not fetched: a language picked on the sign-in screen shows in the same frame. Russian
+ * is read at start: it is the default and every key's fallback.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const OTHER_DICTIONARIES: Record<string, () => Dictionary> = {
+  en: () => (require('../texts/en') as typeof import('../texts/en')).enTranslation,
+  tr: () => (require('../texts/tr') as typeof import('../texts/tr')).trTranslation,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function otherDictionary(language: string): Dictionary | undefined {
+  try {
+    return OTHER_DICTIONARIES[language]?.();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hands i18next the dictionary of a language it has not got yet; an unknown language has none. */
+const dictionaryLoader: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const dictionary = otherDictionary(language);
+    if (dictionary === undefined && OTHER_DICTIONARIES[language]) {
+      callback(new Error(`The ${language} texts cannot be read`), false);
+      return;
+    }
+    callback(null, dictionary ?? {});
+  },
+};
+
+/**
+ * How keys are looked up, for a start in the given language: the Russian dictionary at once, the
+ * chosen other one read before the texts are ready.
+ */
+export function textLookupOptions(code: string, chosen?: Dictionary): InitOptions {
   return {
-    resources: {
-      ru: { translation: ruTranslation },
-      en: { translation: enTranslation },
-      tr: { translation: trTranslation },
-    },
+    resources: { ru: { translation: ruTranslation }, ...(chosen && code !== DEFAULT_LANGUAGE ? { [code]: { translation: chosen } } : {}) },
+    partialBundledLanguages: true,
     lng: code,
     fallbackLng: DEFAULT_LANGUAGE,
     // Keys are flat; some are Russian sentences with full stops and colons.
@@ -80,10 +114,14 @@ export async function initI18n(store: LanguageStore = Storage): Promise<i18n | u
     const code = await readLanguage(store);
     dayjs.locale(dateLocaleOf(code));
     if (!pluginAdded) {
+      addPlugin(dictionaryLoader);
       addPlugin(initReactI18next);
       pluginAdded = true;
     }
-    await init(textLookupOptions(code ?? DEFAULT_LANGUAGE));
+    const language = code ?? DEFAULT_LANGUAGE;
+    // The chosen dictionary is read here, before the texts count as ready; the others when chosen.
+    const chosen = otherDictionary(language);
+    await init(textLookupOptions(language, chosen));
     return i18next;
   } catch {
     return undefined;

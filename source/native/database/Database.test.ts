@@ -262,6 +262,23 @@ describe('results', () => {
     expect(storedCard(1)).toEqual(expect.objectContaining({ title: 'Card 1', shops: [expect.anything(), expect.anything()] }));
   });
 
+  it('hand each record its own copy of a record two of them link', () => {
+    database.addArray(MessageSchema.name, [message('a', { cards: [card(1)] }), message('b', { cards: [card(1)] })]);
+    const [first, second] = database.findArray(MessageSchema.name)!;
+    first.cards[0].title = 'changed';
+    expect(second.cards[0].title).toBe('Card 1');
+    expect(storedCard(1)?.title).toBe('Card 1');
+  });
+
+  it.each([
+    [2, ['b', 'a']],
+    [5, ['b', 'a', 'c']],
+    [0, []],
+  ])('the first %p of a type, in stored order', (count, ids) => {
+    database.addArray(MessageSchema.name, [message('b'), message('a'), message('c')]);
+    expect(database.findFirst(MessageSchema.name, count)?.map((m) => m._id)).toEqual(ids);
+  });
+
   it('come in the order the records were first stored, merges included', () => {
     database.addArray(MessageSchema.name, [message('b'), message('a'), message('c')]);
     database.add(MessageSchema.name, message('b', { text: 'edited' }));

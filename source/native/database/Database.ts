@@ -4,7 +4,7 @@ import { isDamaged, keptTypes, prepareStorage, readRows, startOver } from './pre
 import { RecordCatalog, type RecordKey, type RecordType } from './RecordCatalog';
 import { RecordDeleter } from './RecordDeleter';
 import { RecordReader } from './RecordReader';
-import { RecordStorage, type RowOrder } from './RecordStorage';
+import { PAGE_SIZE, RecordStorage, type RowOrder } from './RecordStorage';
 import { isScalarOfKind, RecordWriter } from './RecordWriter';
 import { ALL_RECORD_SCHEMAS } from './records';
 import type { RecordSchema } from './records/RecordSchema';
@@ -82,6 +82,18 @@ export class Database {
       return new RecordReader(this.storage).read(recordType, rows);
     };
     return this.guarded('find', type, read, undefined);
+  }
+
+  /** The first `count` records of the type in stored order (at most one page of rows). */
+  findFirst<T extends RecordTypeName>(type: T, count: number): RecordTypeMap[T][] | undefined;
+  findFirst(type: string, count: number): unknown[] | undefined;
+  findFirst(type: string, count: number): unknown[] | undefined {
+    const read = () => {
+      const recordType = this.typeNamed(type);
+      const rows = this.storage.selectPage(recordType.name, undefined, 0, Math.max(0, Math.min(count, PAGE_SIZE)));
+      return new RecordReader(this.storage).read(recordType, rows);
+    };
+    return this.guarded('findFirst', type, read, undefined);
   }
 
   /**
@@ -316,6 +328,11 @@ function handedOver(): never {
 
 const HANDED_OVER_DRIVER: DatabaseDriver = { exec: handedOver, run: handedOver, all: handedOver, close: () => undefined };
 
+/** Whether `Database.open` has run. */
+export function isDatabaseOpen(): boolean {
+  return sharedDatabase !== undefined;
+}
+
 /** The app's database, once `Database.open` (through `openDatabase` at start-up) has run. */
 export function getDatabase(): Database {
   if (!sharedDatabase) throw new Error('The database is used before it was opened');
@@ -324,7 +341,7 @@ export function getDatabase(): Database {
 
 export type DatabaseOperations = Pick<
   Database,
-  'find' | 'findSorted' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
+  'find' | 'findFirst' | 'findSorted' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
 >;
 
 /**
@@ -335,6 +352,7 @@ export const database: DatabaseOperations = {
   find: ((type: string, filter?: string) => getDatabase().find(type, filter)) as Database['find'],
   findSorted: (type, filter, order) => getDatabase().findSorted(type, filter, order),
   findArray: ((type: string) => getDatabase().findArray(type)) as Database['findArray'],
+  findFirst: ((type: string, count: number) => getDatabase().findFirst(type, count)) as Database['findFirst'],
   add: (type, value) => getDatabase().add(type, value),
   addArray: (type, values) => getDatabase().addArray(type, values),
   update: (type, value, change) => getDatabase().update(type, value, change),

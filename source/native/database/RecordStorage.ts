@@ -49,6 +49,9 @@ const WRITE_BATCH_SIZES = [128, 32, 8, 2, 1];
  * replaces them. `links` lists the keyed records each row points to, so a deleted record can be taken
  * out of every row that held it; it is kept in step with the JSON, so a row's links are read from it.
  */
+/** The tables and indexes that `createTables` makes. */
+export const STORAGE_OBJECTS: readonly string[] = ['records', 'links', 'records_by_conversation', 'records_by_account'];
+
 const TABLES = `
   CREATE TABLE IF NOT EXISTS records (
     id INTEGER PRIMARY KEY,
@@ -222,14 +225,14 @@ export class RecordStorage {
   }
 
   /** One page of a type's rows in insertion order, after the row `afterId`. */
-  selectPage(type: string, condition: RowCondition | undefined, afterId: number): StoredRow[] {
+  selectPage(type: string, condition: RowCondition | undefined, afterId: number, limit = PAGE_SIZE): StoredRow[] {
     const params: SqlValue[] = [type];
     let where = 'type = ?';
     if (condition) {
       where += condition.isKey ? ' AND record_key = ?' : ` AND json_extract(doc, '$.${condition.field}') = ?`;
       params.push(condition.value);
     }
-    params.push(afterId, PAGE_SIZE);
+    params.push(afterId, limit);
     return this.driver.all<StoredRow>(
       `SELECT id, type, record_key, doc FROM records WHERE ${where} AND id > ? ORDER BY id LIMIT ?`,
       params,

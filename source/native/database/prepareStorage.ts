@@ -1,6 +1,6 @@
 import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
 import { RecordCatalog, type RecordType } from './RecordCatalog';
-import { RecordStorage } from './RecordStorage';
+import { RecordStorage, STORAGE_OBJECTS } from './RecordStorage';
 import { isScalarOfKind } from './RecordWriter';
 import { JobSchema, JobSchemaWithoutOwner } from './records/JobSchema';
 import type { RecordSchema } from './records/RecordSchema';
@@ -55,6 +55,9 @@ interface SchemaState {
   kept: Record<string, string>;
 }
 
+/** The name under which the state read also counts the tables and indexes found in the file. */
+const OBJECTS_FOUND = '#objects';
+
 function currentState(schemas: readonly RecordSchema[]): SchemaState {
   const kept: Record<string, string> = {};
   for (const name of KEPT_TYPES) {
@@ -64,11 +67,18 @@ function currentState(schemas: readonly RecordSchema[]): SchemaState {
   return { layout: String(STORAGE_LAYOUT_VERSION), types: describeSchemas(schemas), kept };
 }
 
-/** The stored state; a value that cannot be read is left out, so it counts as unknown. */
-function readState(driver: DatabaseDriver): Partial<SchemaState> {
+/**
+ * The stored state, with whether every table and index is there, in one statement (each is a round
+ * trip to the database worker on web); a value that cannot be read is left out, so it counts as unknown.
+ */
+function readState(driver: DatabaseDriver): Partial<SchemaState> & { complete?: boolean } {
   let rows: { name: unknown; value: unknown }[];
   try {
-    rows = driver.all<{ name: unknown; value: unknown }>('SELECT name, value FROM meta');
+    rows = driver.all<{ name: unknown; value: unknown }>(
+      `SELECT name, value FROM meta UNION ALL SELECT '${OBJECTS_FOUND}', count(*) FROM sqlite_master ` +
+        `WHERE name IN (${STORAGE_OBJECTS.map(() => '?').join(', ')})`,
+      [...STORAGE_OBJECTS],
+    );
   } catch (error) {
     if (isDamaged(error)) throw error;
     return {};
@@ -78,7 +88,8 @@ function readState(driver: DatabaseDriver): Partial<SchemaState> {
     const value = values.get(name);
     return typeof value === 'string' ? value : undefined;
   };
-  return { layout: text('layout'), types: text('types'), kept: parseKept(text('kept')) };
+  const complete = values.get(OBJECTS_FOUND) === STORAGE_OBJECTS.length;
+  return { layout: text('layout'), types: text('types'), kept: parseKept(text('kept')), complete };
 }
 
 function parseKept(text: string | undefined): Record<string, string> | undefined {
@@ -125,7 +136,8 @@ export function prepareStorage(driver: DatabaseDriver, schemas: readonly RecordS
   // flushed, which on web (the browser's private storage) is most of the first start.
   const stored = readState(driver);
   if (stored.layout === wanted.layout && stored.types === wanted.types) {
-    new RecordStorage(driver).createTables();
+    // Nothing more to do on most starts; a table or index gone missing is made again.
+    if (!stored.complete) new RecordStorage(driver).createTables();
     // A state value that could not be read is written anew; the records are as they should be.
     if (stored.kept === undefined) inTransaction(driver, () => writeState(driver, wanted));
     return;

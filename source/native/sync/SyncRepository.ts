@@ -8,6 +8,7 @@ import { checkedList } from '../core/checkedList';
 /** What a repository needs of the database facade. */
 export interface RepositoryDatabase {
   find(type: string, filter?: string): any[] | undefined;
+  findFirst?(type: string, count: number): any[] | undefined;
   add(type: string, value: any): void;
   addArray(type: string, values: any): void;
   deleteById(type: string, keys: any): void;
@@ -126,9 +127,16 @@ export class SyncRepository<Model = any> {
     return mapInFrames(list, mapper, this.frames);
   }
 
-  /** All local rows go to `localCallback`; independently the server's list is mapped, stored and resolved. */
-  async read(localCallback: (models: Model[]) => void): Promise<Model[]> {
-    this.handOutLocal(this.database.find(this.realmSchema.name), localCallback);
+  /**
+   * The local rows go to `localCallback` (all of them, or the first `firstLocal`); independently the
+   * server's list is mapped, stored and resolved.
+   */
+  async read(localCallback: (models: Model[]) => void, firstLocal?: number): Promise<Model[]> {
+    const local =
+      firstLocal !== undefined && this.database.findFirst
+        ? this.database.findFirst(this.realmSchema.name, firstLocal)
+        : this.database.find(this.realmSchema.name);
+    this.handOutLocal(local, localCallback);
     const answer = this.checked(await this.get(this.remoteSchema.api.read), this.remoteSchema.api.read);
     return mapInFrames(
       answer,

@@ -17,6 +17,9 @@ import type { RouteParamList } from '../navigation/RouteParamList';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
 import { ThemeStore } from '../stores/app/ThemeStore';
 import { fakeStores, type FakeStores } from './fakeStores';
+import { enTranslation } from '../texts/en';
+import { ruTranslation } from '../texts/ru';
+import { trTranslation } from '../texts/tr';
 
 export type TestLanguage = 'ru' | 'en' | 'tr';
 
@@ -39,7 +42,9 @@ export type RenderWithStoresResult = RenderResult & { stores: StoreMap };
 /** The app's dictionaries in the given language, set up at once (tests draw before any start-up ran). */
 function setLanguage(language: TestLanguage): void {
   if (!i18next.isInitialized) {
-    void addPlugin(initReactI18next).init({ ...textLookupOptions(language), initAsync: false });
+    // All three dictionaries at once: the app fetches the chosen one, tests switch without waiting.
+    const resources = { ru: { translation: ruTranslation }, en: { translation: enTranslation }, tr: { translation: trTranslation } };
+    void addPlugin(initReactI18next).init({ ...textLookupOptions(language), resources, initAsync: false });
   } else if (i18next.language !== language) {
     void changeLanguage(language);
   }

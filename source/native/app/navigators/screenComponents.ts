@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { guardScreen, type ParamsCheck } from './ScreenGuard';
@@ -7,199 +7,134 @@ import { RouteNames, type RouteName } from '../../navigation/RouteNames';
 type ScreenLoader = () => ComponentType<any>;
 
 /**
- * The component of each screen route, loaded when the route is first drawn. A screen that is built
- * adds its line here, e.g. `[RouteNames.ChatScreen]: () => require('../screens/ChatScreen/ChatScreen').ChatScreen`;
+ * A screen whose module is fetched when the route is first drawn: on web each `import()` is a chunk of
+ * its own, so the first screen pays only for itself. The route draws nothing until its module is in.
+ */
+function lazyScreen(load: () => Promise<ComponentType<any>>): ScreenLoader {
+  let screen: ComponentType<any> | undefined;
+  return () => {
+    if (!screen) {
+      const Lazy = lazy(() => load().then((component) => ({ default: component })));
+      const LazyScreen = (props: object) => createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+      screen = LazyScreen;
+    }
+    return screen;
+  };
+}
+
+/**
+ * The component of each screen route. The first screens of a start (the gate, sign-in and the tab roots)
+ * are in the main bundle, loaded when first drawn; every other screen is fetched when first opened:
+ * a screen that is built adds its line here, e.g.
+ * `[RouteNames.ChatScreen]: lazyScreen(() => import('../../screens/ChatScreen/ChatScreen').then((m) => m.ChatScreen))`;
  * every other route shows the placeholder.
  */
 const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
-  // Loaded when first drawn, as every screen.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
   // Chats
-  [RouteNames.ChooseMessageReceiverScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').ChooseMessageReceiverScreen,
+  [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
 
   // Bonus gifts and exchanges
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewBonusSharingScreen]: () => require('../../screens/BonusSharing/NewBonusSharingScreen').NewBonusSharingScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewBonusExchangeScreen]: () => require('../../screens/BonusSharing/NewBonusExchangeScreen').NewBonusExchangeScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewBonusSwapConfirmScreen]: () => require('../../screens/BonusSharing/NewBonusSwapConfirmScreen').NewBonusSwapConfirmScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewBonusFinalScreen]: () => require('../../screens/BonusSharing/NewBonusFinalScreen').NewBonusFinalScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewSettingsScreen]: () => require('../../screens/NewSettingsScreen/NewSettingsScreen').NewSettingsScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.LanguageScreen]: () => require('../../screens/LanguageScreen/LanguageScreen').LanguageScreen,
+  [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),
+  [RouteNames.NewBonusExchangeScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusExchangeScreen').then((m) => m.NewBonusExchangeScreen)),
+  [RouteNames.NewBonusSwapConfirmScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSwapConfirmScreen').then((m) => m.NewBonusSwapConfirmScreen)),
+  [RouteNames.NewBonusFinalScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusFinalScreen').then((m) => m.NewBonusFinalScreen)),
+  [RouteNames.NewSettingsScreen]: lazyScreen(() => import('../../screens/NewSettingsScreen/NewSettingsScreen').then((m) => m.NewSettingsScreen)),
+  [RouteNames.LanguageScreen]: lazyScreen(() => import('../../screens/LanguageScreen/LanguageScreen').then((m) => m.LanguageScreen)),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MoreTabScreen]: () => require('../../screens/MoreTabScreen/MoreTabScreen').MoreTabScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.EditProfileScreen]: () => require('../../screens/EditProfileScreen/EditProfileScreen').EditProfileScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CityScreen]: () => require('../../screens/CityScreen/CityScreen').CityScreen,
+  [RouteNames.EditProfileScreen]: lazyScreen(() => import('../../screens/EditProfileScreen/EditProfileScreen').then((m) => m.EditProfileScreen)),
+  [RouteNames.CityScreen]: lazyScreen(() => import('../../screens/CityScreen/CityScreen').then((m) => m.CityScreen)),
 
   // Sign-in
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.RegisterScreen]: () => require('../../screens/RegisterScreen/RegisterScreen').RegisterScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.SmsCodeEnterScreen]: () => require('../../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').SmsCodeEnterScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.UserInfoFormScreen]: () => require('../../screens/UserInfoFormScreen/UserInfoFormScreen').UserInfoFormScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.SelectCountryScreen]: () => require('../../screens/SelectCountryScreen/SelectCountryScreen').SelectCountryScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewBarcodeScreen]: () => require('../../screens/NewBarcodeScreen/NewBarcodeScreen').NewBarcodeScreen,
+  [RouteNames.SmsCodeEnterScreen]: lazyScreen(() => import('../../screens/SmsCodeEnterScreen/SmsCodeEnterScreen').then((m) => m.SmsCodeEnterScreen)),
+  [RouteNames.UserInfoFormScreen]: lazyScreen(() => import('../../screens/UserInfoFormScreen/UserInfoFormScreen').then((m) => m.UserInfoFormScreen)),
+  [RouteNames.SelectCountryScreen]: lazyScreen(() => import('../../screens/SelectCountryScreen/SelectCountryScreen').then((m) => m.SelectCountryScreen)),
+  [RouteNames.NewBarcodeScreen]: lazyScreen(() => import('../../screens/NewBarcodeScreen/NewBarcodeScreen').then((m) => m.NewBarcodeScreen)),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.MainTabScreen]: () => require('../../screens/MainTabScreen/MainTabScreen').MainTabScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.AllCardsListScreen]: () => require('../../screens/AllCardsListScreen/AllCardsListScreen').AllCardsListScreen,
-  [RouteNames.HistoryOperationsScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/HistoryOperationsScreen/HistoryOperationsScreen').HistoryOperationsScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.BonusesScreen]: () => require('../../screens/BonusesScreen/BonusesScreen').BonusesScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.GalleryScreen]: () => require('../../screens/Gallery/GalleryScreen').GalleryScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PhotoCameraScreen]: () => require('../../screens/Camera/PhotoCameraScreen').PhotoCameraScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.VideoCameraScreen]: () => require('../../screens/Camera/VideoCameraScreen').VideoCameraScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.MultimediaViewerScreen]: () => require('../../screens/MultimediaViewer/MultimediaViewerScreen').MultimediaViewerScreen,
+  [RouteNames.AllCardsListScreen]: lazyScreen(() => import('../../screens/AllCardsListScreen/AllCardsListScreen').then((m) => m.AllCardsListScreen)),
+  [RouteNames.HistoryOperationsScreen]: lazyScreen(() => import('../../screens/HistoryOperationsScreen/HistoryOperationsScreen').then((m) => m.HistoryOperationsScreen)),
+  [RouteNames.BonusesScreen]: lazyScreen(() => import('../../screens/BonusesScreen/BonusesScreen').then((m) => m.BonusesScreen)),
+  [RouteNames.GalleryScreen]: lazyScreen(() => import('../../screens/Gallery/GalleryScreen').then((m) => m.GalleryScreen)),
+  [RouteNames.PhotoCameraScreen]: lazyScreen(() => import('../../screens/Camera/PhotoCameraScreen').then((m) => m.PhotoCameraScreen)),
+  [RouteNames.VideoCameraScreen]: lazyScreen(() => import('../../screens/Camera/VideoCameraScreen').then((m) => m.VideoCameraScreen)),
+  [RouteNames.MultimediaViewerScreen]: lazyScreen(() => import('../../screens/MultimediaViewer/MultimediaViewerScreen').then((m) => m.MultimediaViewerScreen)),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.FriendsFeedScreen]: () => require('../../screens/FriendsFeedScreen/FriendsFeedScreen').FriendsFeedScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PostScreen]: () => require('../../screens/PostScreen/PostScreen').PostScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ReportScreen]: () => require('../../screens/ReportScreen/ReportScreen').ReportScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewAboutCardScreen]: () => require('../../screens/NewAboutCardScreen/NewAboutCardScreen').NewAboutCardScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.WarrantyCardCreateScreen]: () => require('../../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').WarrantyCardCreateScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CardNotAcceptedScreen]: () => require('../../screens/CardNotAcceptedScreen/CardNotAcceptedScreen').CardNotAcceptedScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ChooseCardOwnerScreen]: () => require('../../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').ChooseCardOwnerScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CardUsersScreen]: () => require('../../screens/CardUsersScreen/CardUsersScreen').CardUsersScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ContactsScreen]: () => require('../../screens/ContactsScreen/ContactsScreen').ContactsScreen,
+  [RouteNames.PostScreen]: lazyScreen(() => import('../../screens/PostScreen/PostScreen').then((m) => m.PostScreen)),
+  [RouteNames.ReportScreen]: lazyScreen(() => import('../../screens/ReportScreen/ReportScreen').then((m) => m.ReportScreen)),
+  [RouteNames.NewAboutCardScreen]: lazyScreen(() => import('../../screens/NewAboutCardScreen/NewAboutCardScreen').then((m) => m.NewAboutCardScreen)),
+  [RouteNames.WarrantyCardCreateScreen]: lazyScreen(() => import('../../screens/WarrantyCardCreateScreen/WarrantyCardCreateScreen').then((m) => m.WarrantyCardCreateScreen)),
+  [RouteNames.CardNotAcceptedScreen]: lazyScreen(() => import('../../screens/CardNotAcceptedScreen/CardNotAcceptedScreen').then((m) => m.CardNotAcceptedScreen)),
+  [RouteNames.ChooseCardOwnerScreen]: lazyScreen(() => import('../../screens/ChooseCardOwnerScreen/ChooseCardOwnerScreen').then((m) => m.ChooseCardOwnerScreen)),
+  [RouteNames.CardUsersScreen]: lazyScreen(() => import('../../screens/CardUsersScreen/CardUsersScreen').then((m) => m.CardUsersScreen)),
+  [RouteNames.ContactsScreen]: lazyScreen(() => import('../../screens/ContactsScreen/ContactsScreen').then((m) => m.ContactsScreen)),
 
   // Programs and shops
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.AboutCompanyScreen]: () => require('../../screens/AboutCompanyScreen/AboutCompanyScreen').AboutCompanyScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CardCommentsScreen]: () => require('../../screens/CardCommentsScreen/CardCommentsScreen').CardCommentsScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CreateCommentScreen]: () => require('../../screens/CreateCommentScreen/CreateCommentScreen').CreateCommentScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.AboutDigestScreen]: () => require('../../screens/AboutDigestScreen/AboutDigestScreen').AboutDigestScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NearShopsScreen]: () => require('../../screens/NearShopsScreen/NearShopsScreen').NearShopsScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NearShopDetailScreen]: () => require('../../screens/NearShopDetailScreen/NearShopDetailScreen').NearShopDetailScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.FullMapScreen]: () => require('../../screens/FullMapScreen/FullMapScreen').FullMapScreen,
+  [RouteNames.AboutCompanyScreen]: lazyScreen(() => import('../../screens/AboutCompanyScreen/AboutCompanyScreen').then((m) => m.AboutCompanyScreen)),
+  [RouteNames.CardCommentsScreen]: lazyScreen(() => import('../../screens/CardCommentsScreen/CardCommentsScreen').then((m) => m.CardCommentsScreen)),
+  [RouteNames.CreateCommentScreen]: lazyScreen(() => import('../../screens/CreateCommentScreen/CreateCommentScreen').then((m) => m.CreateCommentScreen)),
+  [RouteNames.AboutDigestScreen]: lazyScreen(() => import('../../screens/AboutDigestScreen/AboutDigestScreen').then((m) => m.AboutDigestScreen)),
+  [RouteNames.NearShopsScreen]: lazyScreen(() => import('../../screens/NearShopsScreen/NearShopsScreen').then((m) => m.NearShopsScreen)),
+  [RouteNames.NearShopDetailScreen]: lazyScreen(() => import('../../screens/NearShopDetailScreen/NearShopDetailScreen').then((m) => m.NearShopDetailScreen)),
+  [RouteNames.FullMapScreen]: lazyScreen(() => import('../../screens/FullMapScreen/FullMapScreen').then((m) => m.FullMapScreen)),
   // Adding cards
-  [RouteNames.ChooseProgramScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/CreateCard/ChooseProgram/ChooseProgramScreen').ChooseProgramScreen,
-  [RouteNames.EmissonAcceptRulesScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/CreateCard/Emission/EmissonAcceptRulesScreen').EmissonAcceptRulesScreen,
-  [RouteNames.EmissionFieldInputScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/CreateCard/Emission/EmissionFieldInputScreen').EmissionFieldInputScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CardIssuedScreen]: () => require('../../screens/CreateCard/Emission/CardIssuedScreen').CardIssuedScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ScanBarcodeScreen]: () => require('../../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').ScanBarcodeScreen,
-  [RouteNames.CreateCustomCardScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/CreateCard/CustomCard/CreateCustomCardScreen').CreateCustomCardScreen,
-  [RouteNames.CameraWithCroppingArea]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
+  [RouteNames.ChooseProgramScreen]: lazyScreen(() => import('../../screens/CreateCard/ChooseProgram/ChooseProgramScreen').then((m) => m.ChooseProgramScreen)),
+  [RouteNames.EmissonAcceptRulesScreen]: lazyScreen(() => import('../../screens/CreateCard/Emission/EmissonAcceptRulesScreen').then((m) => m.EmissonAcceptRulesScreen)),
+  [RouteNames.EmissionFieldInputScreen]: lazyScreen(() => import('../../screens/CreateCard/Emission/EmissionFieldInputScreen').then((m) => m.EmissionFieldInputScreen)),
+  [RouteNames.CardIssuedScreen]: lazyScreen(() => import('../../screens/CreateCard/Emission/CardIssuedScreen').then((m) => m.CardIssuedScreen)),
+  [RouteNames.ScanBarcodeScreen]: lazyScreen(() => import('../../screens/CreateCard/ScanBarcode/ScanBarcodeScreen').then((m) => m.ScanBarcodeScreen)),
+  [RouteNames.CreateCustomCardScreen]: lazyScreen(() => import('../../screens/CreateCard/CustomCard/CreateCustomCardScreen').then((m) => m.CreateCustomCardScreen)),
+  [RouteNames.CameraWithCroppingArea]: lazyScreen(() => import('../../screens/CreateCard/CustomCard/CameraWithCroppingArea').then((m) => m.CameraWithCroppingArea)),
   // Notifications
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NotificationsScreen]: () => require('../../screens/NotificationsScreen/NotificationsScreen').NotificationsScreen,
-  [RouteNames.AboutNotificationScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/AboutNotificationScreen/AboutNotificationScreen').AboutNotificationScreen,
+  [RouteNames.NotificationsScreen]: lazyScreen(() => import('../../screens/NotificationsScreen/NotificationsScreen').then((m) => m.NotificationsScreen)),
+  [RouteNames.AboutNotificationScreen]: lazyScreen(() => import('../../screens/AboutNotificationScreen/AboutNotificationScreen').then((m) => m.AboutNotificationScreen)),
 
   // Profile and information pages
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.StoriesScreen]: () => require('../../screens/Stories/StoriesScreen').StoriesScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.BlockedUsersScreen]: () => require('../../screens/BlockedUsersScreen/BlockedUsersScreen').BlockedUsersScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.TermsScreen]: () => require('../../screens/TermsScreen/TermsScreen').TermsScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PrivacyScreen]: () => require('../../screens/TermsScreen/PrivacyScreen').PrivacyScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.AboutApp]: () => require('../../screens/AboutApp/AboutApp').AboutApp,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.HelpScreen]: () => require('../../screens/HelpScreen/HelpScreen').HelpScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PartnerScreen]: () => require('../../screens/PartnerScreen/PartnerScreen').PartnerScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ChangeEmailScreen]: () => require('../../screens/ChangeEmailScreen/ChangeEmailScreen').ChangeEmailScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ChangePhoneScreen]: () => require('../../screens/ChangePhoneScreen/ChangePhoneScreen').ChangePhoneScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ChangePhoneCodeScreen]: () => require('../../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').ChangePhoneCodeScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewAboutProfileScreen]: () => require('../../screens/NewAboutProfileScreen/NewAboutProfileScreen').NewAboutProfileScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PostCreateScreen]: () => require('../../screens/PostCreateScreen/PostCreateScreen').PostCreateScreen,
+  [RouteNames.StoriesScreen]: lazyScreen(() => import('../../screens/Stories/StoriesScreen').then((m) => m.StoriesScreen)),
+  [RouteNames.BlockedUsersScreen]: lazyScreen(() => import('../../screens/BlockedUsersScreen/BlockedUsersScreen').then((m) => m.BlockedUsersScreen)),
+  [RouteNames.TermsScreen]: lazyScreen(() => import('../../screens/TermsScreen/TermsScreen').then((m) => m.TermsScreen)),
+  [RouteNames.PrivacyScreen]: lazyScreen(() => import('../../screens/TermsScreen/PrivacyScreen').then((m) => m.PrivacyScreen)),
+  [RouteNames.AboutApp]: lazyScreen(() => import('../../screens/AboutApp/AboutApp').then((m) => m.AboutApp)),
+  [RouteNames.HelpScreen]: lazyScreen(() => import('../../screens/HelpScreen/HelpScreen').then((m) => m.HelpScreen)),
+  [RouteNames.PartnerScreen]: lazyScreen(() => import('../../screens/PartnerScreen/PartnerScreen').then((m) => m.PartnerScreen)),
+  [RouteNames.ChangeEmailScreen]: lazyScreen(() => import('../../screens/ChangeEmailScreen/ChangeEmailScreen').then((m) => m.ChangeEmailScreen)),
+  [RouteNames.ChangePhoneScreen]: lazyScreen(() => import('../../screens/ChangePhoneScreen/ChangePhoneScreen').then((m) => m.ChangePhoneScreen)),
+  [RouteNames.ChangePhoneCodeScreen]: lazyScreen(() => import('../../screens/ChangePhoneCodeScreen/ChangePhoneCodeScreen').then((m) => m.ChangePhoneCodeScreen)),
+  [RouteNames.NewAboutProfileScreen]: lazyScreen(() => import('../../screens/NewAboutProfileScreen/NewAboutProfileScreen').then((m) => m.NewAboutProfileScreen)),
+  [RouteNames.PostCreateScreen]: lazyScreen(() => import('../../screens/PostCreateScreen/PostCreateScreen').then((m) => m.PostCreateScreen)),
 
   // Gift certificates
-  [RouteNames.UniversalPaymentWebView]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/UniversalPaymentWebView/UniversalPaymentWebView').UniversalPaymentWebView,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.ConfirmEmailScreen]: () => require('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').ConfirmEmailScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
+  [RouteNames.UniversalPaymentWebView]: lazyScreen(() => import('../../screens/UniversalPaymentWebView/UniversalPaymentWebView').then((m) => m.UniversalPaymentWebView)),
+  [RouteNames.ConfirmEmailScreen]: lazyScreen(() => import('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').then((m) => m.ConfirmEmailScreen)),
+  [RouteNames.CustomCertificateList]: lazyScreen(() => import('../../screens/CustomCertificateList/CustomCertificateList').then((m) => m.CustomCertificateList)),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewGroupsCertificateListScreen]: () => require('../../screens/NewGroupsCertificateListScreen/NewGroupsCertificateListScreen').NewGroupsCertificateListScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewAboutCertifiacteScreen]: () => require('../../screens/NewAboutCertifiacteScreen/NewAboutCertifiacteScreen').NewAboutCertifiacteScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewAboutUserCertifiacteScreen]: () => require('../../screens/NewAboutUserCertifiacteScreen/NewAboutUserCertifiacteScreen').NewAboutUserCertifiacteScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.NewRulesCertificateScreen]: () => require('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').NewRulesCertificateScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.CertificateGiftScreen]: () => require('../../screens/CertificateGiftScreen/CertificateGiftScreen').CertificateGiftScreen,
-
+  [RouteNames.NewAboutCertifiacteScreen]: lazyScreen(() => import('../../screens/NewAboutCertifiacteScreen/NewAboutCertifiacteScreen').then((m) => m.NewAboutCertifiacteScreen)),
+  [RouteNames.NewAboutUserCertifiacteScreen]: lazyScreen(() => import('../../screens/NewAboutUserCertifiacteScreen/NewAboutUserCertifiacteScreen').then((m) => m.NewAboutUserCertifiacteScreen)),
+  [RouteNames.NewRulesCertificateScreen]: lazyScreen(() => import('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').then((m) => m.NewRulesCertificateScreen)),
+  [RouteNames.CertificateGiftScreen]: lazyScreen(() => import('../../screens/CertificateGiftScreen/CertificateGiftScreen').then((m) => m.CertificateGiftScreen)),
   // Merchant mode
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.FormStepScreen]: () => require('../../screens/FormStepScreen/FormStepScreen').FormStepScreen,
-  [RouteNames.BonusCurrencySelectScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').BonusCurrencySelectScreen,
-  [RouteNames.OperationSuccessScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/OperationSuccessScreen/OperationSuccessScreen').OperationSuccessScreen,
+  [RouteNames.FormStepScreen]: lazyScreen(() => import('../../screens/FormStepScreen/FormStepScreen').then((m) => m.FormStepScreen)),
+  [RouteNames.BonusCurrencySelectScreen]: lazyScreen(() => import('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').then((m) => m.BonusCurrencySelectScreen)),
+  [RouteNames.OperationSuccessScreen]: lazyScreen(() => import('../../screens/OperationSuccessScreen/OperationSuccessScreen').then((m) => m.OperationSuccessScreen)),
 
   // Purchase lists
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PurchasesListScreen]: () => require('../../screens/PurchasesListScreen/PurchasesListScreen').PurchasesListScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PurchaseCreateScreen]: () => require('../../screens/PurchaseScreen/PurchaseCreateScreen').PurchaseCreateScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PurchaseScreen]: () => require('../../screens/PurchaseScreen/PurchaseScreen').PurchaseScreen,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  [RouteNames.PurchaseMembersScreen]: () => require('../../screens/PurchaseMembers/PurchaseMembersScreen').PurchaseMembersScreen,
-  [RouteNames.PurchaseChoosePerformerScreen]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/PurchaseMembers/PurchaseChoosePerformerScreen').PurchaseChoosePerformerScreen,
-  [RouteNames.PurchaseChooseMemberPerformer]: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../screens/PurchaseMembers/PurchaseChooseMemberPerformer').PurchaseChooseMemberPerformer,
+  [RouteNames.PurchasesListScreen]: lazyScreen(() => import('../../screens/PurchasesListScreen/PurchasesListScreen').then((m) => m.PurchasesListScreen)),
+  [RouteNames.PurchaseCreateScreen]: lazyScreen(() => import('../../screens/PurchaseScreen/PurchaseCreateScreen').then((m) => m.PurchaseCreateScreen)),
+  [RouteNames.PurchaseScreen]: lazyScreen(() => import('../../screens/PurchaseScreen/PurchaseScreen').then((m) => m.PurchaseScreen)),
+  [RouteNames.PurchaseMembersScreen]: lazyScreen(() => import('../../screens/PurchaseMembers/PurchaseMembersScreen').then((m) => m.PurchaseMembersScreen)),
+  [RouteNames.PurchaseChoosePerformerScreen]: lazyScreen(() =>
+    import('../../screens/PurchaseMembers/PurchaseChoosePerformerScreen').then((m) => m.PurchaseChoosePerformerScreen),
+  ),
+  [RouteNames.PurchaseChooseMemberPerformer]: lazyScreen(() =>
+    import('../../screens/PurchaseMembers/PurchaseChooseMemberPerformer').then((m) => m.PurchaseChooseMemberPerformer),
+  ),
 };
 
 /** A record with an id: what a screen opened for one card, program, shop or article needs. */

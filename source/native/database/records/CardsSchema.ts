@@ -9,6 +9,7 @@ export const CardsSchema = {
     id: 'int', // always 0
     cards: 'Card[]',
     updated_at: 'string?', // written as "1970-01-01 00:00:00"
+    answer_hash: 'string?', // a fingerprint of the server's answer stored, so that the same answer is not stored again
   },
 } as const satisfies RecordSchema;
 

@@ -1,6 +1,6 @@
 import { apiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import { objectToQueryString } from '../../core/net/objectToQueryString';
-import type { Database } from '../../database/Database';
+import type { DatabaseOperations } from '../../database/Database';
 import { realmProfileToProfile } from '../../database/converters/profileConverters';
 import { ProfileSchema } from '../../database/records';
 import type { Profile } from '../../models/Profile';
@@ -32,7 +32,7 @@ export class ProfileRepository {
   private readonly api: ApiRequest;
 
   constructor(
-    private readonly database: Database,
+    private readonly database: DatabaseOperations,
     deps: ProfileRepositoryDeps = {},
   ) {
     this.api = deps.api ?? apiRequest;

@@ -39,6 +39,7 @@ function setUp() {
   const timers: { callback: () => void; ms: number; cleared: boolean }[] = [];
   const reports: [string, unknown][] = [];
   const tabs: string[] = [];
+  const frames: (() => void)[] = [];
   const geolocation = { starts: 0, start: () => void (geolocation.starts += 1) };
   const loads = new FirstLoads({
     geolocation,
@@ -50,25 +51,31 @@ function setUp() {
     },
     clearTimer: (timer) => void ((timer as { cleared: boolean }).cleared = true),
     reportError: (endpoint, error) => void reports.push([endpoint, error]),
+    afterFirstFrame: (callback) => void frames.push(callback),
   });
+  /** Draws the first frame: the loads that wait for it start. */
+  const drawFrame = () => frames.splice(0).forEach((callback) => callback());
   /** Fires the poll's pending timer, as the clock would after 10 s. */
   const tick = () => {
     const next = timers.filter((timer) => !timer.cleared).pop();
     next!.cleared = true;
     next!.callback();
   };
-  return { loads, timers, reports, tabs, geolocation, tick };
+  return { loads, timers, reports, tabs, geolocation, tick, drawFrame };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the first loads of a sign-in', () => {
-  it('makes the Cards tab current and loads everything once, the chat lists after the chats', async () => {
-    const { loads, tabs, geolocation } = setUp();
+  it('makes the Cards tab current and loads the cards, everything else once the frame is drawn, the chat lists after the chats', async () => {
+    const { loads, tabs, geolocation, drawFrame } = setUp();
     const calls: string[] = [];
     expect(loads.start(fakeStores(calls))).toBe(true);
     expect(tabs).toEqual([Tabs.CARDS]);
+    expect(calls).toEqual(['getUserCards']);
+    drawFrame();
     expect(calls).toEqual([
+      'getUserCards',
       'init',
       'getSettings',
       'getContacts(true)',
@@ -76,7 +83,6 @@ describe('the first loads of a sign-in', () => {
       'getGeopositionFromRealm',
       'retrieveChats',
       'getNotifications',
-      'getUserCards',
       'getCardGroups',
       'getScoreBalances',
       'sendFcmToken',
@@ -92,10 +98,11 @@ describe('the first loads of a sign-in', () => {
   });
 
   it('re-reads the contacts every 10 s and never twice over after a sign-out and a new sign-in', () => {
-    const { loads, timers, tick, geolocation } = setUp();
+    const { loads, timers, tick, geolocation, drawFrame } = setUp();
     const first: string[] = [];
     loads.start(fakeStores(first));
     expect(loads.start(fakeStores(first))).toBe(false);
+    drawFrame();
     expect(timers.map((timer) => timer.ms)).toEqual([CONTACTS_POLL_INTERVAL_MS]);
     tick();
     tick();
@@ -105,6 +112,7 @@ describe('the first loads of a sign-in', () => {
     expect(timers.every((timer) => timer.cleared)).toBe(true);
     const second: string[] = [];
     expect(loads.start(fakeStores(second))).toBe(true);
+    drawFrame();
     tick();
     expect(first.filter((name) => name === 'getContacts()')).toHaveLength(3);
     expect(second.filter((name) => name === 'getContacts()')).toHaveLength(2);
@@ -113,12 +121,13 @@ describe('the first loads of a sign-in', () => {
   });
 
   it('goes on past a load that throws (reported) or rejects (its store reported it)', async () => {
-    const { loads, reports } = setUp();
+    const { loads, reports, drawFrame } = setUp();
     const calls: string[] = [];
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
       loads.start(fakeStores(calls, { getSettings: 'throw', getUserCards: 'reject', retrieveChats: 'reject' }));
+      drawFrame();
       await flush();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -130,11 +139,22 @@ describe('the first loads of a sign-in', () => {
   });
 
   it('skips the loads a store does not offer yet', () => {
-    const { loads, reports } = setUp();
+    const { loads, reports, drawFrame } = setUp();
     const calls: string[] = [];
     const stores = fakeStores(calls);
     loads.start({ ...stores, contacts: {}, posts: {} });
+    drawFrame();
     expect(calls).not.toContain('getPostsList(0)');
     expect(reports).toEqual([]);
+  });
+
+  it('starts none of the later loads when the user signs out before the frame is drawn', () => {
+    const { loads, timers, drawFrame } = setUp();
+    const calls: string[] = [];
+    loads.start(fakeStores(calls));
+    loads.stop();
+    drawFrame();
+    expect(calls).toEqual(['getUserCards']);
+    expect(timers).toEqual([]);
   });
 });

@@ -33,6 +33,14 @@ export interface FirstLoadsDeps {
   setTimer: (callback: () => void, ms: number) => unknown;
   clearTimer: (timer: unknown) => void;
   reportError: (endpoint: string, error: unknown) => void;
+  /** Runs `callback` once the frame being drawn is on screen. */
+  afterFirstFrame: (callback: () => void) => void;
+}
+
+/** After the next frame is drawn: the animation frame comes before the paint, the task after it. */
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
 }
 
 const defaultDeps = (): FirstLoadsDeps => ({
@@ -43,6 +51,7 @@ const defaultDeps = (): FirstLoadsDeps => ({
   setTimer: (callback, ms) => setTimeout(callback, ms),
   clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   reportError: (endpoint, error) => reportError({ endpoint, message: errorText(error) }),
+  afterFirstFrame: afterNextFrame,
 });
 
 /** Each store reports its own failed loads; a refused load (one already running) rejects without a reason. */
@@ -79,6 +88,17 @@ export class FirstLoads {
     this.started = true;
     this.generation += 1;
     this.deps.setCurrentTab(Tabs.CARDS);
+    const { cards } = stores;
+    // The cards first, their stored copy drawn at once; every other load waits for that frame.
+    this.launch('cards', () => cards.getUserCards());
+    const generation = this.generation;
+    this.deps.afterFirstFrame(() => {
+      if (generation === this.generation) this.startOthers(stores);
+    });
+    return true;
+  }
+
+  private startOthers(stores: FirstLoadsStores): void {
     const { settings, contacts, purchases, cards, certificates } = stores;
     this.launch('settings', () => {
       settings.init();
@@ -96,7 +116,6 @@ export class FirstLoads {
       }),
     );
     this.launch('notifications', () => stores.notifications.getNotifications());
-    this.launch('cards', () => cards.getUserCards());
     this.launch('cards', () => cards.getCardGroups());
     this.launch('bonus', () => stores.bonus.getScoreBalances());
     this.launch('profile', () => stores.profile.sendFcmToken());
@@ -106,7 +125,6 @@ export class FirstLoads {
     this.launch('certificates', () => certificates.getMainCertificates());
     this.pollContacts(stores, this.generation);
     this.launch('geolocation', () => this.deps.geolocation.start());
-    return true;
   }
 
   /** Sign-out: the poll ends and the next sign-in runs the first loads again. */

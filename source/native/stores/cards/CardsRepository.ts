@@ -102,16 +102,26 @@ export class CardsRepository {
    * Never rejects: a failed request, or an answer that is no list, resolves with nothing and the cache stays.
    */
   getCards(localCallback: (cards: Card[]) => void): Promise<Card[] | undefined> {
-    const cached = this.cachedCards();
-    if (cached && cached.length > 0) localCallback(cached);
+    const row = this.cachedRow();
+    const cached = this.cardsOf(row);
+    const handedOut = cached !== undefined && cached.length > 0;
+    if (handedOut) localCallback(cached);
     return apiRequest(CARDS_PATH).then(
+      // The stored cards are drawn before the server's list is taken in (a second frame: the first
+      // may come before the cards' own drawing).
+      (answer: unknown) => (handedOut ? this.afterFrames(2).then(() => answer) : answer),
+    ).then(
       (answer: unknown) => {
         if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) return this.cachedCards();
         // A refusal inside a successful answer arrives as nothing: keep what is cached.
         const cards = checkedList(answer, isCard, CARDS_PATH);
         if (!cards) return undefined;
         this.frames.requestFrame(() => this.prefetchIcons(cards));
-        this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT });
+        // The same answer as the one stored is not written again (the whole list would be).
+        const hash = answerHash(cards);
+        if (row?.answer_hash !== hash || row.cards?.length !== cards.length) {
+          this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT, answer_hash: hash });
+        }
         return cards;
       },
       // The REST client has reported it; the cached list stays on screen.
@@ -225,8 +235,33 @@ export class CardsRepository {
       });
   }
 
-  private cachedCards(): Card[] | undefined {
-    const row = this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+  private afterFrames(count: number): Promise<void> {
+    return new Promise((resolve) => {
+      const next = (left: number) => (left === 0 ? resolve() : this.frames.requestFrame(() => next(left - 1)));
+      next(count);
+    });
+  }
+
+  private cachedRow(): CardsRecord | undefined {
+    return this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+  }
+
+  private cardsOf(row: CardsRecord | undefined): Card[] | undefined {
     return row?.cards ? row.cards.map((card: CardRecord) => realmCardsToCards(card)) : undefined;
   }
+
+  private cachedCards(): Card[] | undefined {
+    return this.cardsOf(this.cachedRow());
+  }
+}
+
+/** A fingerprint of an answer: its JSON text's length and FNV-1a hash. */
+export function answerHash(answer: unknown): string {
+  const text = JSON.stringify(answer) ?? '';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < text.length; index++) {
+    hash ^= text.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return `${text.length}:${(hash >>> 0).toString(16)}`;
 }

@@ -149,6 +149,20 @@ describe('CardsStore', () => {
       expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
     });
 
+    it('stores an answer once: the same answer again leaves the stored list as it is, a changed one replaces it', async () => {
+      await makeStore().getUserCards();
+      const add = jest.spyOn(database, 'add');
+      await makeStore().getUserCards();
+      expect(add).not.toHaveBeenCalled();
+
+      const changed = cardsData.cards.map((held, index) => (index === 0 ? { ...held, title: 'Новое имя' } : held));
+      standin().override('GET', '/api/accounts', () => ok(changed));
+      await makeStore().getUserCards();
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(database.find('Cards')?.[0]?.cards.map((held) => held.title)[0]).toBe('Новое имя');
+      expect(database.find('Cards')?.[0]?.cards).toHaveLength(cardsData.cards.length);
+    });
+
     it('does not put the cache over cards it already holds', async () => {
       cacheCards([card(7)]);
       const store = makeStore();

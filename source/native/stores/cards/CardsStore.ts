@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, toJS } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, toJS } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
@@ -122,7 +122,9 @@ export class CardsStore {
     makeObservable(this, {
       feedbackOptions: observable,
       programs: observable,
-      cards: observable,
+      // Replaced whole on every change, never changed in place: a list of a thousand cards is not
+      // turned into observables field by field.
+      cards: observableRef,
       operationList: observable,
       cardGroups: observable,
       selectedCardId: observable,
@@ -159,7 +161,8 @@ export class CardsStore {
       const id = this.selectedCardId;
       const card =
         this.cards.find((held) => sameId(held.id, id)) ?? this.allChatsCards.find((held) => sameId(held.id, id));
-      return card ? toJS(card) : undefined;
+      // The user's cards are held as plain objects, the chats' as observables: a copy of either.
+      return card ? (JSON.parse(JSON.stringify(toJS(card))) as Card) : undefined;
     } catch (error) {
       reportError({ endpoint: 'selectedChat', message: errorText(error) });
       return undefined;

@@ -9,7 +9,9 @@ import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from
 import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 
-export const POSTS_FEED_PATH = 'publication/list?limit=10';
+/** Posts per feed page: the first page is what the feed shows of its stored copy before the server answers. */
+export const POSTS_FEED_PAGE = 10;
+export const POSTS_FEED_PATH = `publication/list?limit=${POSTS_FEED_PAGE}`;
 export const PUBLICATION_PATH = 'publication';
 export const USER_POSTS_PATH = 'publication/list';
 export const ANOTHER_PROFILE_PATH = 'profile/another';

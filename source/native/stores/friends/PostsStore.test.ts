@@ -195,7 +195,7 @@ describe('PostsStore', () => {
       expect(store.pending['get-publishList']).toBe(Pending.DONE);
     });
 
-    it('shows the cache in an empty feed first, then exactly the server’s first page', async () => {
+    it('shows the first page of the cache in an empty feed first, then exactly the server’s first page', async () => {
       database.addArray('Post', postsData.posts.slice(0, 12));
       // The server answers once the cache has been mapped (two frames for twelve rows).
       let answer: (() => void) | undefined;
@@ -205,7 +205,8 @@ describe('PostsStore', () => {
       const shownFirst = store.publishList.map((held) => held.id);
       answer?.();
       await loading;
-      expect(shownFirst).toHaveLength(12);
+      // Only a page of the stored posts is read: the server's first page replaces it.
+      expect(shownFirst).toHaveLength(10);
       expect(store.publishList.map((held) => held.id)).toEqual(postsData.posts.slice(0, 10).map((held) => held.id));
     });
 

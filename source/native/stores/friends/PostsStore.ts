@@ -9,7 +9,7 @@ import { cancelVideoConvert } from '../../sync/processors/cancelVideoConvert';
 import { objectToQueryString } from '../../core/net/objectToQueryString';
 import type { UploadProgress } from '../../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
-import type { PostDraftAttachment, PostRepository } from './PostRepository';
+import { POSTS_FEED_PAGE, type PostDraftAttachment, type PostRepository } from './PostRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { checkedList } from '../../core/checkedList';
 import { TextDrafts } from '../../core/storage/TextDrafts';
@@ -199,10 +199,12 @@ export class PostsStore {
     const session = this.session;
     let request: Promise<Post[]>;
     try {
+      // Only the first page of the stored feed: the server's first page replaces it.
       request = this.repository.read(
         action((cached: Post[]) => {
           if (session === this.session && this.publishList.length === 0) this.publishList = cached;
         }),
+        POSTS_FEED_PAGE,
       );
     } catch (failure) {
       return this.feedFailed(failure, session);

@@ -19,9 +19,10 @@ describe('BarcodeView', () => {
     ['URL', 'barcode.qr'],
     ['pdf_417', 'barcode.code128'],
     [undefined, 'barcode.code128'],
-  ])('draws a code of the type %p as %s', (type, drawing) => {
+  ])('draws a code of the type %p as %s', async (type, drawing) => {
     render(<BarcodeView barcode="2000012345678" barcode_type={type} maxWidth={300} />);
-    expect(screen.getByTestId(drawing)).toBeTruthy();
+    // The linear encoder is fetched with the first code drawn.
+    expect(await screen.findByTestId(drawing)).toBeTruthy();
   });
 
   it('shows a busy mark first and the PDF417 symbol one frame later', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { encodeLinear, RENDER_ERROR, type LinearFormat } from './barcodeEncoders';
+import { encodeLinear, isBarcodeLibraryLoaded, loadBarcodeLibrary, RENDER_ERROR, type LinearFormat } from './barcodeEncoders';
 import { barRuns, fitModuleWidth } from './barcodeLayout';
 
 export interface LinearBarcodeViewProps {
@@ -38,7 +38,10 @@ function computeDrawing(value: string, format: LinearFormat, width: number, maxW
   }
 }
 
-/** Bars of a linear code, computed once when mounted. A code that cannot be drawn draws nothing. */
+/**
+ * Bars of a linear code, computed once when mounted (once the encoder is in, the first time). A code
+ * that cannot be drawn draws nothing.
+ */
 export function LinearBarcodeView({
   value,
   format,
@@ -49,8 +52,24 @@ export function LinearBarcodeView({
   bgColor = '#ffffff',
   onError,
 }: LinearBarcodeViewProps) {
-  const [drawing] = useState(() => computeDrawing(value, format, width, maxWidth));
-  const failure = 'error' in drawing ? drawing.error : undefined;
+  const [drawing, setDrawing] = useState<Drawing | undefined>(() =>
+    isBarcodeLibraryLoaded() ? computeDrawing(value, format, width, maxWidth) : undefined,
+  );
+  const failure = drawing && 'error' in drawing ? drawing.error : undefined;
+
+  useEffect(() => {
+    if (drawing) return undefined;
+    let live = true;
+    loadBarcodeLibrary().then(
+      () => live && setDrawing(computeDrawing(value, format, width, maxWidth)),
+      () => live && setDrawing({ error: new Error(RENDER_ERROR) }),
+    );
+    return () => {
+      live = false;
+    };
+    // Computed once, as when the encoder is in at the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (failure) onError?.(failure);
@@ -58,7 +77,7 @@ export function LinearBarcodeView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failure]);
 
-  if ('error' in drawing) return null;
+  if (!drawing || 'error' in drawing) return null;
   const { bars, moduleWidth, modules } = drawing;
   return (
     <View testID="barcode.code128" style={{ padding: QUIET_ZONE, backgroundColor: bgColor }}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { encodePdf417, gridPath } from './barcodeEncoders';
+import { encodePdf417, gridPath, loadBarcodeLibrary, RENDER_ERROR } from './barcodeEncoders';
 
 export interface Pdf417ViewProps {
   text: string;
@@ -19,17 +19,25 @@ export function Pdf417View({ text, width, height }: Pdf417ViewProps) {
 
   useEffect(() => {
     let live = true;
+    const fail = (error: unknown) =>
+      // Thrown again while drawing, where the surrounding guard reports it and draws nothing.
+      setPath(() => {
+        throw error;
+      });
     const frame = requestAnimationFrame(() => {
       if (!live) return;
-      try {
-        const grid = encodePdf417(text);
-        setPath(gridPath(grid, width / grid.columns, height / grid.rows));
-      } catch (error) {
-        // Thrown again while drawing, where the surrounding guard reports it and draws nothing.
-        setPath(() => {
-          throw error;
-        });
-      }
+      loadBarcodeLibrary().then(
+        () => {
+          if (!live) return;
+          try {
+            const grid = encodePdf417(text);
+            setPath(gridPath(grid, width / grid.columns, height / grid.rows));
+          } catch (error) {
+            fail(error);
+          }
+        },
+        () => live && fail(new Error(RENDER_ERROR)),
+      );
     });
     return () => {
       live = false;

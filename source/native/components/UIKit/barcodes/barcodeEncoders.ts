@@ -1,5 +1,35 @@
-import bwipjs from 'bwip-js';
+import type BwipJs from 'bwip-js';
 import createQrCode from 'qrcode-generator';
+
+type BarcodeLibrary = typeof BwipJs;
+
+let library: BarcodeLibrary | undefined;
+let loading: Promise<BarcodeLibrary> | undefined;
+
+/**
+ * Fetches the linear and PDF417 encoder once (on web a chunk of its own, with the first code drawn);
+ * a failed fetch is tried again on the next call.
+ */
+export function loadBarcodeLibrary(): Promise<void> {
+  loading ??= import('bwip-js').then(
+    (module) => (library = ((module as { default?: BarcodeLibrary }).default ?? module) as BarcodeLibrary),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading.then(() => undefined);
+}
+
+/** Whether `loadBarcodeLibrary` has finished, so that linear codes and PDF417 can be encoded at once. */
+export function isBarcodeLibraryLoaded(): boolean {
+  return library !== undefined;
+}
+
+function barcodeLibrary(): BarcodeLibrary {
+  if (!library) throw new Error(RENDER_ERROR);
+  return library;
+}
 
 /** The linear formats the app draws; the codes of every other type are drawn as Code 128. */
 export const LINEAR_FORMATS = { CODE128: 'code128' } as const;
@@ -18,7 +48,7 @@ export interface ModuleGrid {
 
 /**
  * The modules of a linear code, one character per module: "1" for a bar, "0" for a space. The encoder
- * chooses the code sets. Throws `INVALID_FORMAT` for a format it does not know and `INVALID_BARCODE`
+ * chooses the code sets; the library must be loaded (`loadBarcodeLibrary`). Throws `INVALID_FORMAT` for a format it does not know and `INVALID_BARCODE`
  * for a text the format cannot hold.
  */
 export function encodeLinear(text: string, format: string): string {
@@ -26,9 +56,10 @@ export function encodeLinear(text: string, format: string): string {
   if (!bcid) throw new Error(INVALID_FORMAT);
   // Code 128 holds the 256 Latin-1 characters; the encoder would quietly write others as something else.
   if (text === '' || /[^\u0000-\u00ff]/.test(text)) throw new Error(INVALID_BARCODE);
+  const encoder = barcodeLibrary();
   let encoded: { sbs?: number[] }[];
   try {
-    encoded = bwipjs.raw(bcid, text, {}) as { sbs?: number[] }[];
+    encoded = encoder.raw(bcid, text, {}) as { sbs?: number[] }[];
   } catch {
     throw new Error(INVALID_BARCODE);
   }
@@ -40,7 +71,7 @@ export function encodeLinear(text: string, format: string): string {
 
 /** The PDF417 symbol of a text, with the encoder's own error-correction level and column count. */
 export function encodePdf417(text: string): ModuleGrid {
-  const [symbol] = bwipjs.raw('pdf417', text, {}) as { pixs: number[]; pixx: number; pixy: number }[];
+  const [symbol] = barcodeLibrary().raw('pdf417', text, {}) as { pixs: number[]; pixx: number; pixy: number }[];
   const { pixs, pixx, pixy } = symbol;
   return { rows: pixy, columns: pixx, isDark: (row, column) => pixs[row * pixx + column] === 1 };
 }

@@ -3,10 +3,21 @@ import { changeLanguage, init } from 'i18next';
 import { ruTranslation } from '../../../texts/ru';
 import { groupThousands } from '../../../texts/groupThousands';
 import { barRuns, chooseBarcodeDrawing, columnWidthFor, fitModuleWidth } from './barcodeLayout';
-import { encodeLinear, encodePdf417, encodeQrCode, gridPath, INVALID_BARCODE, INVALID_FORMAT } from './barcodeEncoders';
+import {
+  encodeLinear,
+  encodePdf417,
+  encodeQrCode,
+  gridPath,
+  INVALID_BARCODE,
+  INVALID_FORMAT,
+  loadBarcodeLibrary,
+} from './barcodeEncoders';
 import { getBalanceMainBonus } from '../cards/getBalanceMainBonus';
 import { readBarcode, type ReadFormat } from '../../../../../e2e/readBarcode';
 import type { ModuleGrid } from './barcodeEncoders';
+
+// The encoder is fetched when first needed, as the views do.
+beforeAll(() => loadBarcodeLibrary());
 
 beforeAll(async () => {
   await init({ lng: 'ru', resources: { ru: { translation: ruTranslation } } });
