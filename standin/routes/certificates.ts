@@ -3,6 +3,7 @@
  * Tests may replace the data through `certificatesData` (rebuilt on every reset).
  */
 import { ok, type Router } from '../server';
+import { pictureUrl } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -18,7 +19,7 @@ function certificate(id: number, name: string, categories: Json[]): Json {
     id,
     name: `Подарочный сертификат ${name}`,
     program: { id: 40 + id, name },
-    logo_thumb: `https://img.example/c${id}.png`,
+    logo_thumb: pictureUrl(`logo-certificate-${id}`),
     description: `${name} gift`,
     tags: [name.toLowerCase()],
     categories,

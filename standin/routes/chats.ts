@@ -2,6 +2,8 @@
  * Conversations: the chat list, one chat by id, message pages, and a chat's topics and recipient
  * groups. Tests may replace the data through `chatsData` (rebuilt on every reset).
  */
+import { avatarOf } from '../people';
+import { signatureOf } from './profile';
 import { failure, ok, type Router } from '../server';
 
 type Json = Record<string, unknown>;
@@ -15,7 +17,7 @@ export interface ChatsData {
 }
 
 function member(id: number, name: string): Json {
-  return { id, name, avatar: `https://img.example/u${id}.png`, active: true, is_admin: false };
+  return { id, name, avatar: avatarOf(id), active: true, is_admin: false };
 }
 
 function seed(): ChatsData {
@@ -23,9 +25,9 @@ function seed(): ChatsData {
     conversations: [
       {
         id: 21,
-        name: 'Olga',
+        name: 'Ольга Петрова',
         is_private: true,
-        members: [member(1, 'Anna'), member(7, 'Olga Petrova')],
+        members: [member(1, 'Anna Smirnova'), member(7, 'Ольга Петрова')],
         unread_id_list: [901],
         created_at: '2024-05-01 09:00:00',
         last_message: {
@@ -70,7 +72,10 @@ export function register(router: Router): void {
       name: typeof body.name === 'string' ? body.name : '',
       is_private: members.length < 2 && programId === undefined,
       is_business: programId !== undefined,
-      members: [member(req.userId ?? 1, 'Anna'), ...members.map((id: number) => member(id, `Участник ${id}`))],
+      members: [req.userId, ...members].map((id) => {
+        const signature = signatureOf(id);
+        return member(signature.id, signature.name);
+      }),
       unread_id_list: [],
       created_at: '2026-12-26 10:00:00',
       ...(programId !== undefined ? { program: { id: programId, name: 'Чат программы' } } : {}),

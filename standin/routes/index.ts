@@ -10,6 +10,7 @@ import { register as contacts } from './contacts';
 import { register as goals } from './goals';
 import { register as media } from './media';
 import { register as notifications } from './notifications';
+import { register as pictures } from './pictures';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
 import { register as profile } from './profile';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   goals,
   media,
   notifications,
+  pictures,
   posts,
   presence,
   profile,

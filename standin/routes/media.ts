@@ -3,6 +3,7 @@
  * that arrive are kept with their bytes in `mediaData` (rebuilt on every reset), so tests see what was sent.
  */
 import { ok, refused, type Router } from '../server';
+import { keepUpload } from './pictures';
 
 export interface UploadedFile {
   field: string;
@@ -69,7 +70,7 @@ export function register(router: Router): void {
       uid: req.form.uid ?? null,
       order: Number(req.form.order ?? 1),
       type: 'photo',
-      url: `https://cdn.example/media/${mediaData.nextMediaId}.jpg`,
+      url: keepUpload(files[0].bytes, files[0].contentType || 'image/jpeg'),
     });
   });
 }

@@ -3,6 +3,7 @@
  * deletions. Tests may replace the list through `notificationsData` (rebuilt on every reset).
  */
 import { failure, ok, type Router } from '../server';
+import { pictureUrl } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -16,7 +17,7 @@ function notification(n: number, createdAt: string, readAt: string | null): Json
     uuid: `0000000${n}-0000-4000-8000-00000000000${n}`,
     type: 'program',
     user_id: 1,
-    sender: { id: 40 + n, type: 'programs', avatar: `https://img.example/p${n}.png`, bgcolor2: '#223344' },
+    sender: { id: 40 + n, type: 'programs', avatar: pictureUrl(`logo-notice-${n}`), bgcolor2: '#223344' },
     title: `Notice ${n}`,
     description: `Short text ${n}`,
     body: `<p>Body ${n}</p>`,
