@@ -1,10 +1,9 @@
 /**
  * The layers of the app and what each may import. Type-only imports are read too (they tie layers
  * together as much as values do), but a cycle made only of type imports is harmless and allowed.
+ * `scripts/folderCycles.js` checks the same graph for cycles between folders.
  */
 const APP = '^source/native/';
-// The entry's start-up and the store root, which build everything; only the entry reaches them.
-const ROOT = `${APP}core/(startApp|StoreRoot|createStoreRoot)\\.ts$`;
 
 module.exports = {
   forbidden: [
@@ -16,6 +15,20 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'root-on-top',
+      comment: 'The app root (start-up, store root, providers, navigators, screen table) is imported by the entry alone.',
+      severity: 'error',
+      from: { path: APP, pathNot: `${APP}app/` },
+      to: { path: `${APP}app/` },
+    },
+    {
+      name: 'navigation-below-screens',
+      comment: 'The navigation layer is what stores and screens call: it loads no screen and no store.',
+      severity: 'error',
+      from: { path: `${APP}navigation/` },
+      to: { path: `${APP}(screens|stores)/` },
+    },
+    {
       name: 'data-below-ui',
       comment: 'The database and sync layers sit below the stores, navigation, screens and widgets.',
       severity: 'error',
@@ -23,27 +36,35 @@ module.exports = {
       to: { path: `${APP}(stores|navigation|screens|components)/` },
     },
     {
+      name: 'core-below-stores',
+      comment: 'core/ holds the REST client, storage, device services and helpers: it builds on nothing above it.',
+      severity: 'error',
+      from: { path: `${APP}core/` },
+      to: { path: `${APP}(stores|navigation|screens|components)/`, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'stores-below-ui',
+      comment: 'Stores and repositories never draw: no widgets or screens.',
+      severity: 'error',
+      from: { path: `${APP}stores/` },
+      to: { path: `${APP}(screens|components)/`, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'stores-through-repositories',
+      comment: 'A store reaches the server through its repository, never the REST client itself.',
+      severity: 'error',
+      from: { path: `${APP}stores/`, pathNot: 'Repository\\.ts$' },
+      to: { path: `${APP}core/net/(apiRequest|uploadFileWithProgress)\\.ts$` },
+    },
+    {
       name: 'ui-stores-through-hook',
-      comment: 'Screens and widgets reach the stores only through useStores().',
+      comment: 'Screens and widgets reach the stores only through useStores(), never a store module at run time.',
       severity: 'error',
       from: { path: `${APP}(components|screens)/` },
-      to: { path: `${APP}core/(StoreRoot|StoresAccessor|storeRegistry|createStoreRoot|StoreMapContext)\\.tsx?$` },
-    },
-    {
-      name: 'root-only-from-entry',
-      comment: 'Start-up and the store root are imported by the entry (index.ts) alone.',
-      severity: 'error',
-      from: { pathNot: [`^index\\.ts$`, ROOT] },
-      to: { path: ROOT },
-    },
-    {
-      name: 'core-below-stores',
-      comment:
-        'Keeps the folder-level cycle between core/ and stores/ cut: stores build on core, and core reaches ' +
-        'stores (directly or through navigation, which reads them) only in the store root, which wires them.',
-      severity: 'error',
-      from: { path: `${APP}core/`, pathNot: [ROOT, `${APP}core/(AppRoot|AppProviders)\\.tsx$`] },
-      to: { path: `${APP}(stores|navigation)/`, dependencyTypesNot: ['type-only'] },
+      to: {
+        path: [`${APP}stores/`, `${APP}core/(StoresAccessor|storeRegistry)\\.ts$`],
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'no-test-support-in-app',

@@ -5,8 +5,8 @@ const benchPage = IS_E2E && typeof location !== 'undefined' && location.pathname
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 function loadAndStartApp(): void {
-  const { AppRoot } = require('./source/native/core/AppRoot') as typeof import('./source/native/core/AppRoot');
-  const { startApp } = require('./source/native/core/startApp') as typeof import('./source/native/core/startApp');
+  const { AppRoot } = require('./source/native/app/AppRoot') as typeof import('./source/native/app/AppRoot');
+  const { startApp } = require('./source/native/app/startApp') as typeof import('./source/native/app/startApp');
   startApp(AppRoot).catch((error: unknown) => {
     // Nothing can draw without the store root; leave a trace for the developer.
     console.error('Start-up failed', error);

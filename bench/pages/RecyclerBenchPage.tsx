@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecyclerList } from '../../source/native/components/UIKit/RecyclerList';
+import { RecyclerList } from '../../source/native/components/UIKit/containers/RecyclerList';
 import { font } from '../../source/native/theme/font';
 import { lightTheme } from '../../source/native/theme/ThemePalette';
 

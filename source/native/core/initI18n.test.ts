@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import i18next, { changeLanguage, t } from 'i18next';
 
-import { ErrorStore } from './ErrorStore';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { dateLocaleOf, i18nReady, initI18n, LANGUAGE_KEY, type LanguageStore } from './initI18n';
-import { RecordingCrashReporter } from './RecordingCrashReporter';
-import { Storage } from './Storage';
+import { RecordingCrashReporter } from './devices/crashReports/RecordingCrashReporter';
+import { Storage } from './storage/Storage';
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -92,8 +92,8 @@ describe('initI18n', () => {
       setTimer: () => undefined,
     });
     await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
-    store._sendError({ message: new TypeError('Network request failed') });
-    store._sendError({ message: 'SQLSTATE[42S22]' });
+    store.sendError({ message: new TypeError('Network request failed') });
+    store.sendError({ message: 'SQLSTATE[42S22]' });
     expect(store.errorMessagesQueue.map(({ title, body }) => [title, body])).toEqual([
       ['Нет соединения с интернет', 'До появления связи данные обновляться не будут.'],
       ['Неизвестная ошибка', 'Обратитесь в техподдержку'],

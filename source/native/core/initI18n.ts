@@ -8,7 +8,7 @@ import { initReactI18next } from 'react-i18next';
 import { enTranslation } from '../texts/en';
 import { ruTranslation } from '../texts/ru';
 import { trTranslation } from '../texts/tr';
-import { Storage } from './Storage';
+import { Storage } from './storage/Storage';
 
 /** The key-value store key of the chosen language ("ru", "en" or "tr"). */
 export const LANGUAGE_KEY = 'lng';

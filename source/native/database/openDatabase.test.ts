@@ -1,9 +1,9 @@
 import * as ExpoSQLite from 'expo-sqlite';
 
-import { ErrorStore } from '../core/ErrorStore';
 import { database, getDatabase } from './Database';
 import { openDatabase } from './openDatabase';
 import { CardSchema } from './records';
+import { spyOnReports } from '../testing/spyOnReports';
 
 describe('the app database', () => {
   it('cannot be used before start-up has opened it', () => {
@@ -46,7 +46,7 @@ describe('the app database', () => {
   });
 
   it('tells the error store about the failures it swallows', async () => {
-    const sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const sendError = spyOnReports().mockImplementation(() => undefined);
     await openDatabase();
     database.add(CardSchema.name, { id: 'one' });
     expect(sendError).toHaveBeenCalledWith(

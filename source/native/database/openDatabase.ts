@@ -1,5 +1,4 @@
 import { IS_E2E } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
 import { errorText } from '../core/errorText';
 import { Database, type DatabaseOptions } from './Database';
 import type { DatabaseDriver } from './DatabaseDriver';
@@ -9,13 +8,14 @@ import {
   openExpoSQLiteInMemory,
   reopenExpoSQLiteFile,
 } from './ExpoSQLiteDriver';
+import { reportError } from '../core/errorReports';
 
 export const DATABASE_FILE_NAME = 'zelk.db';
 
 let opening: Promise<Database> | undefined;
 
 // The failures the facade swallows still reach the error store (a crash record in production builds).
-const reportFailure: DatabaseOptions['reportFailure'] = (report) => ErrorStore.sendError(report);
+const reportFailure: DatabaseOptions['reportFailure'] = (report) => reportError(report);
 
 // A file found damaged later is deleted and made anew; where that fails, the app goes on in memory.
 const FILE_OPTIONS: DatabaseOptions = {
@@ -24,7 +24,7 @@ const FILE_OPTIONS: DatabaseOptions = {
     try {
       return reopenExpoSQLiteFile(DATABASE_FILE_NAME);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'openDatabase', message: errorText(error) });
+      reportError({ endpoint: 'openDatabase', message: errorText(error) });
       return openExpoSQLiteInMemory();
     }
   },
@@ -61,7 +61,7 @@ async function openOrRecreate(): Promise<Database> {
   try {
     return await openFile();
   } catch (error) {
-    ErrorStore.sendError({ endpoint: 'openDatabase', message: error });
+    reportError({ endpoint: 'openDatabase', message: error });
     return Database.open(await openExpoSQLiteDriver(IN_MEMORY), MEMORY_OPTIONS);
   }
 }

@@ -1,8 +1,7 @@
 import { t as translate } from 'i18next';
 
-import { BottomSnackbar } from '../components/UIKit/BottomSnackbar';
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
+import { BottomSnackbar } from '../components/UIKit/dialogs/BottomSnackbar';
+import { apiRequest } from '../core/net/apiRequest';
 import type { StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { Pending } from '../core/Pending';
@@ -10,7 +9,8 @@ import type { Card } from '../models/Card';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
-import { shareStore, type ShareStore } from '../stores/ShareStore';
+import { shareStore, type ShareStore } from '../stores/chats/ShareStore';
+import { reportError, type ErrorReport } from '../core/errorReports';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
 export const PENDING_LINK_LIMIT_MS = 10 * 60 * 1000;
@@ -52,7 +52,7 @@ export const defaultLinkServices: LinkServices = {
   },
   openSnackbar: (text) => BottomSnackbar.open({ title: text }),
   request: (endpoint, options, body) => apiRequest(endpoint, undefined, options, body),
-  sendError: (report) => ErrorStore.sendError(report),
+  sendError: (report) => reportError(report),
   t: (key) => translate(key),
   now: () => Date.now(),
   setTimeout: (callback, ms) => setTimeout(callback, ms),

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { ErrorStore } from '../core/ErrorStore';
 import { errorText } from '../core/errorText';
 import type { DeepLinkData } from './DeepLinkData';
 import { DeepLinkRouter } from './DeepLinkRouter';
 import { APP_LINK_SCHEME, UrlParser } from './UrlParser';
+import { reportError } from '../core/errorReports';
 
 const APP_LINK_HOST = 'deeplink';
 
@@ -32,7 +32,7 @@ export class LinkingHandler {
       const data = linkToDeepLinkData(event.url);
       if (data) DeepLinkRouter.navigateToDeepLink(data);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'handleOpenUrl', message: errorText(error) });
+      reportError({ endpoint: 'handleOpenUrl', message: errorText(error) });
     }
   }
 }

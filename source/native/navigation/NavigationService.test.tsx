@@ -2,12 +2,12 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { GoalStore } from '../core/goals/GoalStore';
+import { GoalStore } from '../stores/app/goals/GoalStore';
 import type { Purchase } from '../models/Purchase';
 import type { UserNotification } from '../models/UserNotification';
-import { shareStore } from '../stores/ShareStore';
+import { shareStore } from '../stores/chats/ShareStore';
 import { renderWithStores } from '../testing/renderWithStores';
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator } from '../app/navigators/AppNavigator';
 import { NavigationService } from './NavigationService';
 import { RouteNames, Tabs } from './RouteNames';
 

@@ -5,16 +5,13 @@ import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
 import type { ShopCardAction } from '../components/Shops/shopCardAction';
-import type { CardUserItem } from '../screens/CardUsersScreen/CardUserRow';
-import type { PhotoCameraParams } from '../screens/Camera/PhotoCameraScreen';
-import type { VideoCameraParams } from '../screens/Camera/VideoCameraScreen';
-import type { GalleryScreenParams } from '../screens/Gallery/PickedMedia';
-import type { MultimediaViewerParams } from '../screens/MultimediaViewer/ViewerMediaItem';
-import type { ContactsScreenParams } from '../screens/ContactsScreen/ContactsScreenLogic';
-import type { CropCameraParams } from '../screens/CreateCard/CustomCard/CameraWithCroppingArea';
-import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../screens/CreateCard/EmissionController';
-import type { StoryGroup } from '../screens/Stories/storyTypes';
+import type { GalleryScreenParams } from './params/PickedMedia';
+import type { MultimediaViewerParams } from './params/ViewerMediaItem';
 import { RouteNames, type RouteName } from './RouteNames';
+import type { CardUserItem, CropCameraParams, FieldInputParams, RulesParams, ScanBarcodeParams } from './params/cardParams';
+import type { PhotoCameraParams, VideoCameraParams } from './params/cameraParams';
+import type { ContactsScreenParams } from './params/contactsParams';
+import type { StoryGroup } from './params/storyParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;

@@ -1,5 +1,5 @@
-import { ErrorStore } from '../core/ErrorStore';
 import { BackgroundPushResolver, type BackgroundPushStores } from './BackgroundPushResolver';
+import { spyOnReports } from '../testing/spyOnReports';
 
 function fakeStores() {
   const stores = {
@@ -39,7 +39,7 @@ describe('BackgroundPushResolver.resolve', () => {
     ['malformed JSON in the payload', { pushtype: 'new-message', payload: '{not json' }],
     ['a failing notification fetch', { pushtype: 'notifications', target_id: 'u-1' }],
   ])('never rejects on %s', async (_case, data) => {
-    const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const report = spyOnReports().mockImplementation(() => undefined);
     const { stores, accessor } = fakeStores();
     stores.notifications.getNotificationBuUiid.mockRejectedValue(new Error('offline'));
 

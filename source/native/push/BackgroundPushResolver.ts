@@ -1,5 +1,5 @@
-import { ErrorStore } from '../core/ErrorStore';
 import { StoresAccessor } from '../core/StoresAccessor';
+import { reportError } from '../core/errorReports';
 
 /** What background push handling reaches in the store map. */
 export interface BackgroundPushStores {
@@ -38,7 +38,7 @@ export class BackgroundChatsResolver {
       if (!record || typeof record !== 'object') return;
       this.stores().message.saveMessageToLocal(record);
     } catch {
-      ErrorStore.sendError({ message: 'Error in class ChatsResolver [resolve]' });
+      reportError({ message: 'Error in class ChatsResolver [resolve]' });
     }
   }
 }

@@ -1,6 +1,6 @@
 import type { InAppNotificationItem } from '../components/InAppNotification/InAppNotificationHost';
-import type { LocalNotificationHandlers, ReceivedNotification } from '../core/LocalNotifications';
-import { NoCloudMessaging } from '../core/NoCloudMessaging';
+import type { LocalNotificationHandlers, ReceivedNotification } from '../core/devices/messaging/LocalNotifications';
+import { NoCloudMessaging } from '../core/devices/messaging/NoCloudMessaging';
 import { PushNotificationService } from './PushNotificationService';
 
 function build(openChatId?: number, initial?: ReceivedNotification) {
@@ -13,6 +13,8 @@ function build(openChatId?: number, initial?: ReceivedNotification) {
       notifications: {
         setHandlers: (next) => (handlers = next),
         getInitialNotification: async () => initial,
+        dismissByTitle: async () => undefined,
+        dismissByTargetId: async () => undefined,
       },
     },
     os: 'android',

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import { InAppNotificationHost, type InAppNotificationItem } from '../components/InAppNotification/InAppNotificationHost';
-import type { ReceivedNotification } from '../core/LocalNotifications';
-import type { PushPlatform } from '../core/pushPlatform';
+import type { ReceivedNotification } from '../core/devices/messaging/LocalNotifications';
+import type { PushPlatform } from '../core/devices/messaging/pushPlatform';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { DeepLinkData } from '../linking/DeepLinkData';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
@@ -45,7 +45,7 @@ function parseJson(text: unknown): any {
 function loadPushPlatform(): PushPlatform {
   // Loaded on first use: the phone's messaging module cannot load where it has no native side (tests).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createPushPlatform } = require('../core/pushPlatform') as typeof import('../core/pushPlatform');
+  const { createPushPlatform } = require('../core/devices/messaging/pushPlatform') as typeof import('../core/devices/messaging/pushPlatform');
   return createPushPlatform();
 }
 
@@ -155,6 +155,17 @@ export class PushNotificationService {
       onPress: () => this.route(source.data as DeepLinkData),
       onClose: () => undefined,
     });
+  }
+
+  /** Removes the delivered notifications titled `title` (those of other targets with that title too). */
+  cancelNotification(title: string): void {
+    this.getPlatform().notifications.dismissByTitle(title).catch(() => undefined);
+  }
+
+  /** iOS: removes the delivered notifications whose data names the target. */
+  cancelNotificationByIdIos(targetId: string): void {
+    if (this.os !== 'ios') return;
+    this.getPlatform().notifications.dismissByTargetId(targetId).catch(() => undefined);
   }
 
   private getPlatform(): PushPlatform {

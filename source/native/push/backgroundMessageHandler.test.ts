@@ -1,4 +1,4 @@
-import type { CloudMessage } from '../core/CloudMessaging';
+import type { CloudMessage } from '../core/devices/messaging/CloudMessaging';
 import { handleBackgroundMessage, type BackgroundMessageDeps } from './backgroundMessageHandler';
 
 function deps(platform: string) {

@@ -1,4 +1,4 @@
-import type { CloudMessage } from '../core/CloudMessaging';
+import type { CloudMessage } from '../core/devices/messaging/CloudMessaging';
 
 export interface BackgroundMessageDeps {
   platform: string;

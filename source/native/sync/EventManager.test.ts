@@ -2,7 +2,7 @@ import { syncData } from '../../../standin/routes/sync';
 import { ok } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { collectReports } from '../testing/collectReports';
-import { Storage } from '../core/Storage';
+import { Storage } from '../core/storage/Storage';
 import { EventManager, RECEIPT_CONCURRENCY } from './EventManager';
 import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { waitUntil } from '../testing/waitUntil';

@@ -1,9 +1,9 @@
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore } from '../core/ErrorStore';
+import { apiRequest } from '../core/net/apiRequest';
 import { errorText } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import type { SystemMessage } from './SystemMessage';
 import type { WebSocketService } from './WebSocketService';
+import { reportError } from '../core/errorReports';
 
 /** `source` is what raised the event when it says (the job package of a job's callback). */
 export type EventHandler = (data: any, source?: any) => void;
@@ -146,7 +146,7 @@ export class EventManager implements LocalEvents {
       try {
         handler(data, source);
       } catch (error) {
-        ErrorStore.sendError({ endpoint: name, message: errorText(error) });
+        reportError({ endpoint: name, message: errorText(error) });
       }
     }
   }

@@ -1,4 +1,4 @@
-import { cancelVideoConvert } from './cancelVideoConvert';
+import { cancelVideoConvert } from './processors/cancelVideoConvert';
 import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';

@@ -1,14 +1,14 @@
-import { ApiJobProcessor } from './ApiJobProcessor';
-import { AudioJobProcessor } from './AudioJobProcessor';
-import { FileJobProcessor } from './FileJobProcessor';
-import { ImageJobProcessor } from './ImageJobProcessor';
+import { ApiJobProcessor } from './processors/ApiJobProcessor';
+import { AudioJobProcessor } from './processors/AudioJobProcessor';
+import { FileJobProcessor } from './processors/FileJobProcessor';
+import { ImageJobProcessor } from './processors/ImageJobProcessor';
 import type { JobPackage } from './JobPackage';
-import type { JobProcessor, JobProcessorInput } from './JobProcessor';
-import type { JobProcessorServices } from './JobProcessorServices';
+import type { JobProcessor, JobProcessorInput } from './processors/JobProcessor';
+import type { JobProcessorServices } from './processors/JobProcessorServices';
 import { UNKNOWN_JOB_TYPE } from './JobFailure';
 import { JobType } from './JobType';
-import { SingleImageJobProcessor } from './SingleImageJobProcessor';
-import { VideoJobProcessor } from './VideoJobProcessor';
+import { SingleImageJobProcessor } from './processors/SingleImageJobProcessor';
+import { VideoJobProcessor } from './processors/VideoJobProcessor';
 
 /** Runs one package with the processor of its type and tells the queue the outcome through four listeners. */
 export class JobPackageProcessor {

@@ -6,9 +6,8 @@ import path from 'node:path';
 import { syncData as syncRoutesData } from '../../../standin/routes/sync';
 import { failure, ok, refused, type Handler } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
-import { defaultApiRequestDeps } from '../core/apiRequest';
-import type { ErrorReport } from '../core/ErrorStore';
-import { InvalidTokenExpiryError } from '../core/storedToken';
+import { defaultApiRequestDeps } from '../core/net/apiRequest';
+import { InvalidTokenExpiryError } from '../core/storage/storedToken';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import { JobSchema } from '../database/records/JobSchema';
@@ -21,6 +20,7 @@ import type { JobPackage } from './JobPackage';
 import { JobType } from './JobType';
 import { SyncManager } from './SyncManager';
 import { waitUntil } from '../testing/waitUntil';
+import type { ErrorReport } from '../core/errorReports';
 
 // Real HTTP against the stand-in: allow for a busy machine.
 jest.setTimeout(30_000);

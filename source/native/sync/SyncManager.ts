@@ -1,19 +1,19 @@
 import i18next, { t } from 'i18next';
 
-import { ErrorStore, type ErrorReport } from '../core/ErrorStore';
-import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/fetchWithTimeout';
-import type { NetworkMonitor } from '../core/NetworkMonitor';
-import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storedToken';
+import { NETWORK_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from '../core/net/fetchWithTimeout';
+import type { NetworkMonitor } from '../core/devices/network/NetworkMonitor';
+import { chooseStoredToken, InvalidTokenExpiryError } from '../core/storage/storedToken';
 import { JobSchema, type JobRecord } from '../database/records/JobSchema';
 import type { LocalEvents } from './EventManager';
 import type { Job } from './Job';
 import type { JobFailure } from './JobFailure';
 import type { JobPackage } from './JobPackage';
 import { JobPackageProcessor } from './JobPackageProcessor';
-import type { JobProcessorServices } from './JobProcessorServices';
+import type { JobProcessorServices } from './processors/JobProcessorServices';
 import { JobType } from './JobType';
 import type { TokenReader } from './TokenReader';
 import type { UploadProgress } from './UploadProgress';
+import { reportError, type ErrorReport } from '../core/errorReports';
 
 export const WORKER_TICK_MS = 500;
 /** A job whose fail count is above this is dropped by the next pass. */
@@ -106,7 +106,7 @@ export class SyncManager {
     this.createId = deps.createId;
     this.now = deps.now ?? Date.now;
     this.settleBoundMs = deps.settleBoundMs ?? { request: JOB_SETTLE_BOUND_MS, upload: UPLOAD_SETTLE_BOUND_MS };
-    this.report = deps.report ?? ((report) => ErrorStore.sendError(report));
+    this.report = deps.report ?? ((report) => reportError(report));
     this.getJobs();
     const startTimer = deps.startTimer ?? ((tick, intervalMs) => setInterval(tick, intervalMs));
     this.workTimer = startTimer(() => void this.work(), WORKER_TICK_MS);

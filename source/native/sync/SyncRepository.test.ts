@@ -1,7 +1,7 @@
 import { failure, ok } from '../../../standin/server';
 import { withStandin } from '../../../standin/testing';
 import { collectReports } from '../testing/collectReports';
-import { Storage } from '../core/Storage';
+import { Storage } from '../core/storage/Storage';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
 import type { RecordSchema } from '../database/records/RecordSchema';

@@ -1,8 +1,8 @@
-import { apiRequest } from '../core/apiRequest';
-import { ErrorStore } from '../core/ErrorStore';
+import { apiRequest } from '../core/net/apiRequest';
 import { errorText, failureMessage } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import { mapInFrames } from './mapInFrames';
+import { reportError } from '../core/errorReports';
 
 /** What a repository needs of the database facade. */
 export interface RepositoryDatabase {
@@ -132,7 +132,7 @@ export class SyncRepository<Model = any> {
     try {
       return this.storeAnswer(await this.post(this.remoteSchema.api.create, body));
     } catch (failure) {
-      ErrorStore.sendError({ endpoint: this.remoteSchema.api.create, message: failureMessage(failure) });
+      reportError({ endpoint: this.remoteSchema.api.create, message: failureMessage(failure) });
       throw failure;
     }
   }
@@ -205,7 +205,7 @@ export class SyncRepository<Model = any> {
       .then(localCallback)
       .catch((error: unknown) => {
         // The server's answer still follows; the local copy's failure is only reported.
-        ErrorStore.sendError({ endpoint: this.realmSchema.name, message: errorText(error) });
+        reportError({ endpoint: this.realmSchema.name, message: errorText(error) });
       });
   }
 }

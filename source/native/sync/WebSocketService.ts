@@ -1,10 +1,10 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { getApiHost } from '../core/Config';
-import { ErrorStore } from '../core/ErrorStore';
 import { errorText } from '../core/errorText';
 import type { SystemMessage } from './SystemMessage';
 import type { TokenReader } from './TokenReader';
+import { reportError } from '../core/errorReports';
 
 export type SocketHandler<Message = SystemMessage> = (message: Message) => void;
 
@@ -48,7 +48,7 @@ export class WebSocketService {
     try {
       socket = connect(deps.host ?? getApiHost(), SOCKET_OPTIONS);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'socket', message: errorText(error) });
+      reportError({ endpoint: 'socket', message: errorText(error) });
     }
     this.socket = socket;
     this.reportOutages(socket);
@@ -84,14 +84,14 @@ export class WebSocketService {
       const error = (message as Partial<SystemMessage> | null)?.error;
       if (error) {
         const record = typeof error === 'object' ? error : { message: error };
-        ErrorStore.sendError({ ...record, endpoint: command });
+        reportError({ ...record, endpoint: command });
         return;
       }
       try {
         handler(message as Message);
       } catch (failure) {
         // One failing listener must not keep the message from the others.
-        ErrorStore.sendError({ endpoint: command ?? event, message: errorText(failure) });
+        reportError({ endpoint: command ?? event, message: errorText(failure) });
       }
     };
     let byHandler = this.wrappers.get(event);
@@ -134,7 +134,7 @@ export class WebSocketService {
     socket?.on('connect_error', (error) => {
       if (reported) return;
       reported = true;
-      ErrorStore.sendError({ endpoint: 'socket', message: errorText(error) });
+      reportError({ endpoint: 'socket', message: errorText(error) });
     });
   }
 

@@ -1,6 +1,6 @@
-import { createApiRequest, defaultApiRequestDeps, type ApiRequestDeps } from '../core/apiRequest';
+import { createApiRequest, defaultApiRequestDeps, type ApiRequestDeps } from '../core/net/apiRequest';
 import type { JobFailure } from './JobFailure';
-import type { JobRequest } from './JobProcessorServices';
+import type { JobRequest } from './processors/JobProcessorServices';
 
 export interface JobRequestOptions {
   /** The REST client's parts; the app's own by default. */

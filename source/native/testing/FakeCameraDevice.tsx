@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { CameraDevice, CameraHandle, CameraPreviewProps, DetectedBarcode, TakenPicture } from '../core/CameraDevice';
-import type { MediaPermission } from '../core/MediaPermission';
+import type { CameraDevice, CameraHandle, CameraPreviewProps, DetectedBarcode, TakenPicture } from '../core/devices/camera/CameraDevice';
+import type { MediaPermission } from '../core/devices/media/MediaPermission';
 
 interface Pending<T> {
   resolve(value: T): void;

@@ -1,4 +1,4 @@
-import type { DeviceIdProvider } from '../core/DeviceIdProvider';
+import type { DeviceIdProvider } from '../core/devices/deviceId/DeviceIdProvider';
 
 /** A device id for tests; `failWith` makes the next reads reject. */
 export class FakeDeviceIdProvider implements DeviceIdProvider {

@@ -1,4 +1,4 @@
-import type { ImageResizer } from '../core/ImageResizer';
+import type { ImageResizer } from '../core/devices/images/ImageResizer';
 
 /** Records each resize and answers with a fixed text; `failWith` makes it reject. */
 export class FakeImageResizer implements ImageResizer {

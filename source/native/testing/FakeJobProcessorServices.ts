@@ -1,5 +1,5 @@
-import { passThroughPhotoLibraryExporter, type PhotoLibraryExporter } from '../core/PhotoLibraryExporter';
-import { passThroughVideoCompressor, type VideoCompressor } from '../core/VideoCompressor';
+import { passThroughPhotoLibraryExporter, type PhotoLibraryExporter } from '../core/devices/media/PhotoLibraryExporter';
+import { passThroughVideoCompressor, type VideoCompressor } from '../core/devices/media/VideoCompressor';
 import type {
   JobProcessorServices,
   JobRequest,
@@ -7,7 +7,7 @@ import type {
   UploadFilePart,
   UploadForm,
   UploadHandlers,
-} from '../sync/JobProcessorServices';
+} from '../sync/processors/JobProcessorServices';
 
 /** A form that keeps its parts in order, for tests to read. */
 export class RecordingUploadForm implements UploadForm {

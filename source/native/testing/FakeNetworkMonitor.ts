@@ -1,4 +1,4 @@
-import type { NetworkListener, NetworkMonitor, NetworkReport } from '../core/NetworkMonitor';
+import type { NetworkListener, NetworkMonitor, NetworkReport } from '../core/devices/network/NetworkMonitor';
 
 /**
  * A network switch for tests: `connected` answers `isConnected` (counted in `queries`), and `report`

@@ -1,4 +1,4 @@
-import type { PushTokenProvider } from '../core/PushTokenProvider';
+import type { PushTokenProvider } from '../core/devices/messaging/PushTokenProvider';
 
 /** A push token for tests: `token` undefined makes `getToken` reject as on a phone without the service. */
 export class FakePushTokenProvider implements PushTokenProvider {

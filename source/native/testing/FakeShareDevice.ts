@@ -1,4 +1,4 @@
-import type { ShareDevice } from '../core/ShareDevice';
+import type { ShareDevice } from '../core/devices/sharing/ShareDevice';
 
 /** Records every step; downloads of the addresses in `failing` fail; `shareFails` makes the sheet fail. */
 export class FakeShareDevice implements ShareDevice {

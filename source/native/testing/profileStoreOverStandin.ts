@@ -2,8 +2,8 @@
 import type { Standin } from '../../../standin/server';
 import { BetterSqliteDriver } from '../database/BetterSqliteDriver';
 import { Database } from '../database/Database';
-import { ProfileRepository } from '../stores/ProfileRepository';
-import { ProfileStore } from '../stores/ProfileStore';
+import { ProfileRepository } from '../stores/account/ProfileRepository';
+import { ProfileStore } from '../stores/account/ProfileStore';
 import { FakeDeviceIdProvider } from './FakeDeviceIdProvider';
 import { FakeImageResizer } from './FakeImageResizer';
 import { FakePushTokenProvider } from './FakePushTokenProvider';

@@ -6,16 +6,16 @@ import i18next, { changeLanguage, use as addPlugin } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 
-import { AppProviders } from '../core/AppProviders';
-import { ErrorStore } from '../core/ErrorStore';
+import { AppProviders } from '../app/AppProviders';
+import { ErrorStore } from '../stores/app/ErrorStore';
 import { dateLocaleOf, textLookupOptions } from '../core/initI18n';
-import { RecordingCrashReporter } from '../core/RecordingCrashReporter';
+import { RecordingCrashReporter } from '../core/devices/crashReports/RecordingCrashReporter';
 import { publishStoreMap } from '../core/storeRegistry';
 import type { StoreMap } from '../core/StoreMap';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteParamList } from '../navigation/RouteParamList';
 import { ThemeColorSchema } from '../theme/ThemeColorSchema';
-import { ThemeStore } from '../theme/ThemeStore';
+import { ThemeStore } from '../stores/app/ThemeStore';
 import { fakeStores, type FakeStores } from './fakeStores';
 
 export type TestLanguage = 'ru' | 'en' | 'tr';

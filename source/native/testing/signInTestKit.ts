@@ -1,12 +1,12 @@
 // Test helpers for the sign-in and profile stores: a REST client over the stand-in and a token storage
 // whose writes take a while, as on a phone, so a caller that does not wait for them is caught.
 import type { Standin } from '../../../standin/server';
-import { createApiRequest, type ApiRequest } from '../core/apiRequest';
-import type { ErrorReport } from '../core/ErrorStore';
-import { MemoryKeyValueStorage } from '../core/MemoryKeyValueStorage';
-import { AppStorage } from '../core/Storage';
+import { createApiRequest, type ApiRequest } from '../core/net/apiRequest';
+import { MemoryKeyValueStorage } from '../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../core/storage/Storage';
 import type { ThemeColorSchema } from '../theme/ThemeColorSchema';
-import type { AuthNavigation } from '../stores/rootNavigation';
+import type { AuthNavigation } from '../navigation/rootNavigation';
+import type { ErrorReport } from '../core/errorReports';
 
 export const SLOW_WRITE_MS = 30;
 

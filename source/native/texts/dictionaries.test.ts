@@ -63,7 +63,7 @@ describe('the text dictionaries', () => {
   it('holds every text key that the code looks up', () => {
     // A text that is no key (a Russian phrase passed as the key) is shown as it stands.
     const used = keysUsedInCode();
-    expect(used.get('no_inet_connection')).toBe(path.join('native', 'core', 'ErrorStore.ts'));
+    expect(used.get('no_inet_connection')).toBe(path.join('native', 'stores', 'app', 'ErrorStore.ts'));
     const missing = [...used].filter(([key]) => /^[A-Za-z0-9_]+$/.test(key) && !(key in russian));
     expect(missing).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ThemeContext } from './ThemeContext';
-import type { ThemeStore } from './ThemeStore';
+import type { ThemeStore } from '../stores/app/ThemeStore';
 import { StatusBarManager } from './StatusBarManager';
 
 interface Props {

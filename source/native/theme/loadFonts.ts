@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { splashHidden } from '../core/splashScreen';
+import { splashHidden } from '../core/devices/appStore/splashScreen';
 import { font, type FontFace } from './font';
 import { gilroyFontFiles } from './fontFiles';
 

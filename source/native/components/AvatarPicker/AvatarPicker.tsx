@@ -4,9 +4,9 @@ import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { getCorrectAvatar } from '../UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { CameraIcon } from '../UIKit/icons/CameraIcon';
-import { SafeImage } from '../UIKit/SafeImage';
+import { SafeImage } from '../UIKit/images/SafeImage';
 
 export interface AvatarPickerProps {
   avatar?: string | null;

@@ -13,8 +13,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
-import { inputBoxLook } from '../UIKit/inputLook';
-import { useBlurOnKeyboardHide } from '../UIKit/useBlurOnKeyboardHide';
+import { inputBoxLook } from '../UIKit/inputs/inputLook';
+import { useBlurOnKeyboardHide } from '../UIKit/inputs/useBlurOnKeyboardHide';
 
 import { countryList, type PhoneCountry } from './countryList';
 import { Flag } from './Flag';

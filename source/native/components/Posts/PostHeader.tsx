@@ -6,8 +6,8 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { getCorrectAvatar } from '../UIKit/getCorrectAvatar';
-import { SafeImage } from '../UIKit/SafeImage';
+import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
+import { SafeImage } from '../UIKit/images/SafeImage';
 import { postDateText } from './postLogic';
 import { PostOptionsButton } from './PostOptionsButton';
 

@@ -6,7 +6,7 @@ import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { SafeImage } from '../UIKit/SafeImage';
+import { SafeImage } from '../UIKit/images/SafeImage';
 import { viewerMediaOf } from './postLogic';
 import { VideoComponent } from './VideoComponent';
 

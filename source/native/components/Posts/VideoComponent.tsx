@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { SafeImage } from '../UIKit/SafeImage';
+import { SafeImage } from '../UIKit/images/SafeImage';
 import { SoundIcon } from './PostIcons';
 
 export interface VideoComponentProps {

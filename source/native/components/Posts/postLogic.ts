@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { activityTimeToMs } from '../../core/presence/activityTime';
+import { activityTimeToMs } from '../../stores/app/presence/activityTime';
 import type { Post } from '../../models/Post';
-import type { PostsProfile } from '../../stores/PostsStore';
-import type { ViewerMediaItem } from '../../screens/MultimediaViewer/ViewerMediaItem';
+import type { PostsProfile } from '../../stores/friends/PostsStore';
+import type { ViewerMediaItem } from '../../navigation/params/ViewerMediaItem';
 
 dayjs.extend(relativeTime);
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
-import { BottomSnackbar } from '../UIKit/BottomSnackbar';
-import { ConfirmModal } from '../UIKit/ConfirmModal';
+import { BottomSnackbar } from '../UIKit/dialogs/BottomSnackbar';
+import { ConfirmModal } from '../UIKit/dialogs/ConfirmModal';
 import { MarkupText } from '../UIKit/MarkupText';
 
 const TOAST_MS = 2000;

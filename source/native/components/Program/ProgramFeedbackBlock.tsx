@@ -9,8 +9,8 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { GradientButton } from '../UIKit/GradientButton';
-import { SectionTitle } from '../UIKit/SectionTitle';
+import { GradientButton } from '../UIKit/buttons/GradientButton';
+import { SectionTitle } from '../UIKit/headers/SectionTitle';
 import { ownReview, reviewsOrPlaceholder } from '../Shops/programTexts';
 import { ReviewCard } from './ReviewCard';
 

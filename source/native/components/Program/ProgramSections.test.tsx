@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
 import type { ShopDetail } from '../../models/ShopDetail';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { SocialLinksSection, VkPostsSection } from './ProgramSections';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const PROGRAM = { id: 11, name: 'Зерно' };
 const POSTS = [{ text: 'Новое меню', link: 'https://vk.example/wall1' }];
@@ -31,7 +31,7 @@ describe('the social sections', () => {
   });
 
   it('hides the links and the community posts when the links are not JSON, and reports it', () => {
-    const report = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
+    const report = spyOnReports().mockImplementation(() => {});
     draw('{vk: oops');
     expect(screen.queryByTestId('program.socials')).toBeNull();
     expect(screen.queryByTestId('program.posts')).toBeNull();

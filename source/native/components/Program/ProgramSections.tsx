@@ -5,10 +5,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { permissionService } from '../../core/defaultPermissionService';
-import { ErrorStore } from '../../core/ErrorStore';
-import { GoalStore } from '../../core/goals/GoalStore';
-import { GoalType } from '../../core/goals/GoalType';
+import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
+import { GoalStore } from '../../stores/app/goals/GoalStore';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import type { ProgramDigest } from '../../models/ProgramDigest';
@@ -19,15 +18,16 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { GradientButton } from '../UIKit/GradientButton';
-import { SafeImage } from '../UIKit/SafeImage';
-import { SectionTitle } from '../UIKit/SectionTitle';
+import { GradientButton } from '../UIKit/buttons/GradientButton';
+import { SafeImage } from '../UIKit/images/SafeImage';
+import { SectionTitle } from '../UIKit/headers/SectionTitle';
 import { nearestShopDistance, nearestShopsTitle } from '../Shops/distanceTexts';
 import { openTelLink, openWebLink, webLink } from '../Shops/links';
 import { parseSocials, type SocialLinks } from '../Shops/programTexts';
 import { telLink } from '../Shops/shopPhone';
 import { LinkedText } from './LinkedText';
 import { measureProgramShops, phoneNumbers, postMedia, type MeasuredProgramShop } from './programSectionsLogic';
+import { reportError } from '../../core/errorReports';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
 const SHOWN_SHOPS = 3;
@@ -225,7 +225,7 @@ function useSocials(program: CardProgram): SocialLinks | undefined {
   const parsed = parseSocials(socials);
   const invalid = parsed !== undefined && 'invalid' in parsed;
   useEffect(() => {
-    if (invalid) ErrorStore.sendError({ endpoint: 'SocialLinksSection', message: 'socials is not valid JSON' });
+    if (invalid) reportError({ endpoint: 'SocialLinksSection', message: 'socials is not valid JSON' });
   }, [invalid]);
   return parsed && 'links' in parsed ? parsed.links : undefined;
 }

@@ -5,8 +5,8 @@ import type { ProgramReview } from '../../models/ShopDetail';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { getCorrectAvatar } from '../UIKit/getCorrectAvatar';
-import { SafeImage } from '../UIKit/SafeImage';
+import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
+import { SafeImage } from '../UIKit/images/SafeImage';
 import { reviewDate } from '../Shops/programTexts';
 
 export function ReviewStars({ stars, size = 12, testID }: { stars: number; size?: number; testID?: string }) {

@@ -1,4 +1,4 @@
-import { getDistance, type LatLng } from '../../core/geodesy';
+import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 
 export interface MeasuredProgramShop extends Shop {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
-import { SafeImage } from '../UIKit/SafeImage';
+import { SafeImage } from '../UIKit/images/SafeImage';
 
 export const RED_PIN_COLOUR = '#ED2D24';
 

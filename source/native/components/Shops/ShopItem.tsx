@@ -10,7 +10,7 @@ import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { startEmission } from '../../screens/CreateCard/startEmission';
 import { withDrawGuard } from '../UIKit/DrawGuard';
-import { PrimaryButton } from '../UIKit/PrimaryButton';
+import { PrimaryButton } from '../UIKit/buttons/PrimaryButton';
 import { shopItemDistance } from './distanceTexts';
 import { runShopCardAction, shopCardAction, type ShopCardAction } from './shopCardAction';
 

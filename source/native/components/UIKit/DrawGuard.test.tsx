@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { DrawGuard, withDrawGuard } from './DrawGuard';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 function Broken(): never {
   throw new Error('no data');
@@ -17,7 +17,7 @@ describe('DrawGuard', () => {
   let sendError: jest.SpyInstance;
   let quiet: jest.SpyInstance;
   beforeEach(() => {
-    sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    sendError = spyOnReports().mockImplementation(() => undefined);
     // React logs every caught drawing failure.
     quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
+import { reportError } from '../../core/errorReports';
 
-import { ErrorStore } from '../../core/ErrorStore';
 
 export interface DrawGuardOptions {
   /** Names the drawing in the report. */
@@ -27,7 +27,7 @@ export class DrawGuard extends Component<DrawGuardProps, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (!this.props.silent) ErrorStore.sendError({ endpoint: this.props.name, message: error });
+    if (!this.props.silent) reportError({ endpoint: this.props.name, message: error });
   }
 
   override render() {

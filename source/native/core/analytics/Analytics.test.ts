@@ -1,6 +1,7 @@
-import { ErrorStore, type ErrorReport } from '../ErrorStore';
-import { RecordingCrashReporter } from '../RecordingCrashReporter';
+import { ErrorStore } from '../../stores/app/ErrorStore';
+import { RecordingCrashReporter } from '../devices/crashReports/RecordingCrashReporter';
 import { Analytics, type AnalyticsSender } from './Analytics';
+import type { ErrorReport } from '../errorReports';
 
 function recordingSender(log: unknown[][], label: string): AnalyticsSender {
   return { send: (...args) => log.push([label, ...args]) };
@@ -113,7 +114,7 @@ describe('secret fields', () => {
     Analytics.setSenders([recordingSender(log, 'only')]);
     Analytics.enabled = true;
     const store = new ErrorStore({ isDevelopmentBuild: false, crashReporter: new RecordingCrashReporter() });
-    store._sendError({ endpoint: 'login/code', message: 'Bad code', code: 422, confirmation_code: '1234' } as ErrorReport);
+    store.sendError({ endpoint: 'login/code', message: 'Bad code', code: 422, confirmation_code: '1234' } as ErrorReport);
     expect(log[0][6]).toEqual({ endpoint: 'login/code', message: 'Bad code', code: 422, created_at: expect.any(String) });
   });
 });

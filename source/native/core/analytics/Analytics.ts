@@ -1,6 +1,6 @@
 import { IS_PRODUCTION } from '../Config';
-import type { CrashReporter } from '../CrashReporter';
-import { defaultCrashReporter } from '../defaultCrashReporter';
+import type { CrashReporter } from '../devices/crashReports/CrashReporter';
+import { defaultCrashReporter } from '../devices/crashReports/defaultCrashReporter';
 
 export type AnalyticsParams = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
-import { ErrorStore } from '../ErrorStore';
 import { AppsFlyerSender, PROFILE_WAIT_MS, type AppsFlyerSenderDeps } from './AppsFlyerSender';
 import { RecordingAttributionService } from './RecordingAttributionService';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 function build(overrides: Partial<AppsFlyerSenderDeps> = {}, appState = 'active') {
   const attribution = new RecordingAttributionService();
@@ -71,7 +71,7 @@ describe('install attribution', () => {
   });
 
   it('reports a link it refuses', async () => {
-    const report = jest.spyOn(ErrorStore, 'sendError');
+    const report = spyOnReports();
     const { attribution } = build();
     attribution.convert(firstLaunch('rudiradivere://emission?action=emission&program_id=abc'));
     await settle();
@@ -124,7 +124,7 @@ describe('app state changes', () => {
 
 describe('the service', () => {
   it('reports a failed start', async () => {
-    const report = jest.spyOn(ErrorStore, 'sendError');
+    const report = spyOnReports();
     const attribution = new RecordingAttributionService();
     attribution.failStart = new Error('no network');
     build({ attribution });
@@ -137,7 +137,7 @@ describe('the service', () => {
     ['reports a failed event', 'Карта_Открыл', 1],
     ['does not report a failed error event, which would report itself again', 'PRODUCTION_ERROR', 0],
   ])('%s', async (_case, name, reports) => {
-    const report = jest.spyOn(ErrorStore, 'sendError');
+    const report = spyOnReports();
     const attribution = new RecordingAttributionService();
     attribution.failEvents = new Error('service down');
     const { sender } = build({ attribution });

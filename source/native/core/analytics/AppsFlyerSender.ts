@@ -1,9 +1,9 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
 import { APP_LINK_SCHEME, UrlParser } from '../../linking/UrlParser';
-import { ErrorStore } from '../ErrorStore';
 import { failureMessage } from '../errorText';
 import type { AnalyticsParams, AnalyticsSender } from './Analytics';
 import type { AttributionService, ConversionResult } from './AttributionService';
+import { reportError } from '../errorReports';
 
 export const PROFILE_WAIT_MS = 1000;
 
@@ -42,7 +42,7 @@ const WHOLE_NUMBER = /^\d{1,15}$/;
 const HASH_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 function report(endpoint: string, failure: unknown): void {
-  ErrorStore.sendError({ endpoint, message: failureMessage(failure) });
+  reportError({ endpoint, message: failureMessage(failure) });
 }
 
 /** A query value as the link carries it, decoded; absent when it cannot be decoded. */

@@ -1,4 +1,4 @@
-import { RecordingCrashReporter } from '../RecordingCrashReporter';
+import { RecordingCrashReporter } from '../devices/crashReports/RecordingCrashReporter';
 import { Analytics } from './Analytics';
 import { AppMetricaSender } from './AppMetricaSender';
 import { AppsFlyerSender } from './AppsFlyerSender';

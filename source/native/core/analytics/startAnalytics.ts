@@ -2,9 +2,9 @@ import { getMessaging, onTokenRefresh } from '@react-native-firebase/messaging';
 import { AppState, Platform } from 'react-native';
 
 import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { apiRequest } from '../apiRequest';
-import { APP_STORE_ID } from '../appStoreSettings';
-import { FirebasePushTokenProvider } from '../FirebasePushTokenProvider';
+import { apiRequest } from '../net/apiRequest';
+import { APP_STORE_ID } from '../devices/appStore/appStoreSettings';
+import { FirebasePushTokenProvider } from '../devices/messaging/FirebasePushTokenProvider';
 import { Analytics, type AnalyticsSenderMap } from './Analytics';
 import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from './analyticsSettings';
 import { AppMetricaSender } from './AppMetricaSender';

@@ -1,7 +1,7 @@
 import { AppState, Platform } from 'react-native';
 
 import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { apiRequest } from '../apiRequest';
+import { apiRequest } from '../net/apiRequest';
 import { Analytics, type AnalyticsSenderMap } from './Analytics';
 import { AppMetricaSender } from './AppMetricaSender';
 import { AppsFlyerSender } from './AppsFlyerSender';

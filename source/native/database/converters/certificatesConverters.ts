@@ -1,5 +1,4 @@
 /** Gift and purchased certificates, and the certificate a chat message carries, read from their records. */
-import { ErrorStore } from '../../core/ErrorStore';
 import type { MessageCertificate } from '../../models/Message';
 import type {
   Certificate,
@@ -18,6 +17,7 @@ import type {
   ProfileCertificateRecord,
   UserCertificateRecord,
 } from '../records';
+import { reportError } from '../../core/errorReports';
 
 export function realmCertificateAttachmentToCertificate(
   attachment: CertificateAttachmentRecord,
@@ -41,7 +41,7 @@ export function realmCertificateAttachmentToCertificate(
       },
     };
   } catch (error) {
-    ErrorStore.sendError(error as Error);
+    reportError(error as Error);
     return undefined;
   }
 }

@@ -1,6 +1,5 @@
 import { init } from 'i18next';
 
-import { ErrorStore } from '../../core/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
@@ -22,6 +21,7 @@ import {
 } from './chatsConverters';
 import { formatLocalTime } from './localTime';
 import type { ServerConversation, ServerMessage } from './serverRecords';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 const messageRecord = (extra: Partial<MessageRecord> = {}): MessageRecord => ({
   _id: '101',
@@ -163,7 +163,7 @@ describe('realmChatsToChats', () => {
   });
 
   it('reports a broken chat program and leaves it absent', () => {
-    const send = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const send = spyOnReports().mockImplementation(() => undefined);
     expect(realmChatProgramToChatProgram({ id: 1, chatMembers: 'broken' as never })).toBeUndefined();
     expect(send).toHaveBeenCalledTimes(1);
     send.mockRestore();
@@ -236,7 +236,7 @@ describe('remoteChatProgramToChatProgram', () => {
   });
 
   it('gives absent for absent and reports a broken program', () => {
-    const send = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+    const send = spyOnReports().mockImplementation(() => undefined);
     expect(remoteChatProgramToChatProgram(undefined)).toBeUndefined();
     expect(remoteChatProgramToChatProgram({ id: 1, chat_members: 'oops' as never })).toBeUndefined();
     expect(send).toHaveBeenCalledTimes(1);

@@ -4,7 +4,6 @@
  */
 import { t } from 'i18next';
 
-import { ErrorStore } from '../../core/ErrorStore';
 import { Pending } from '../../core/Pending';
 import type { Chat, ChatMember, ChatProgram, ProgramChatMember } from '../../models/Chat';
 import type { Message, MessageImage } from '../../models/Message';
@@ -29,6 +28,7 @@ import type {
   ServerMessage,
 } from './serverRecords';
 import { asId, asNonEmptyText, asText } from './serverValues';
+import { reportError } from '../../core/errorReports';
 
 export function realmMembersToMembers(member: ChatMemberRecord | UserRecord): ChatMember {
   return {
@@ -63,7 +63,7 @@ export function realmChatProgramToChatProgram(program: ChatProgramRecord | undef
       fontColor: program.fontColor,
     };
   } catch (error) {
-    ErrorStore.sendError(error as Error);
+    reportError(error as Error);
     return undefined;
   }
 }
@@ -214,7 +214,7 @@ export function remoteChatProgramToChatProgram(program: ServerChatProgram | null
       fontColor: asText(program.font_color),
     };
   } catch (error) {
-    ErrorStore.sendError(error as Error);
+    reportError(error as Error);
     return undefined;
   }
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

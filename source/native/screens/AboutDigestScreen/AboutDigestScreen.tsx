@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { LinkedText } from '../../components/Program/LinkedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { NavigationService } from '../../navigation/NavigationService';

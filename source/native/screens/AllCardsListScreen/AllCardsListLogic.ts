@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import type { LatLng } from '../../core/geodesy';
+import type { LatLng } from '../../core/devices/location/geodesy';
 import type { Card } from '../../models/Card';
 import { matchesCardSearch } from '../MainTabScreen/matchesCardSearch';
 import { orderCardsByDistance } from '../MainTabScreen/orderCardsByDistance';

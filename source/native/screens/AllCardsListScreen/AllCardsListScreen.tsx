@@ -6,9 +6,9 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
-import { MiniCardView } from '../../components/UIKit/MiniCardView';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
+import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

@@ -3,12 +3,12 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { MarkupText } from '../../components/UIKit/MarkupText';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { useStores } from '../../core/useStores';
 import { blockedUserName, type BlockedUser } from '../../models/BlockedUser';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
-import { MiniCardView } from '../../components/UIKit/MiniCardView';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
+import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';

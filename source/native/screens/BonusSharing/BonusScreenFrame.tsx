@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
-import { LastActivity } from '../../components/UIKit/LastActivity';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
+import { LastActivity } from '../../components/UIKit/presence/LastActivity';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextField } from '../../components/UIKit/TextField';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

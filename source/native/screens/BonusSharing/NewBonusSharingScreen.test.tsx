@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { BonusStore } from '../../stores/BonusStore';
+import { BonusStore } from '../../stores/cards/BonusStore';
 import { renderWithStores } from '../../testing/renderWithStores';
 
 import { NewBonusSharingScreen } from './NewBonusSharingScreen';

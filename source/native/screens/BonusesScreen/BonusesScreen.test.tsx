@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { RouteNames } from '../../navigation/RouteNames';
-import type { ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { BonusesScreen } from './BonusesScreen';
 

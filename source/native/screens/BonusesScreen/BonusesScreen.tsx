@@ -5,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { ScoreBalanceGroup } from '../../components/UIKit/ScoreBalanceGroup';
+import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import type { ScoreBalance } from '../../stores/BonusStore';
+import type { ScoreBalance } from '../../stores/cards/BonusStore';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { cardOfBalance } from '../MainTabScreen/bonusTickets';

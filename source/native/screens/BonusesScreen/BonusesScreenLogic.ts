@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 import { filterBalanceGroups } from './filterBalanceGroups';
 
 export interface BonusesScreenServices {

@@ -1,4 +1,4 @@
-import type { ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 import { filterBalanceGroups } from './filterBalanceGroups';
 
 const balance = (id: number, accountId: number, name: string) => ({ id, balance: 1, account: { id: accountId, program: { id: 1, name } } });

@@ -1,4 +1,4 @@
-import type { ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 
 /**
  * The groups the balance detail shows, the store's left as they are: only the balances of the given card

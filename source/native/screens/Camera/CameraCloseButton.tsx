@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
-import type { Orientation } from '../../core/DeviceOrientation';
+import type { Orientation } from '../../core/devices/orientation/DeviceOrientation';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { useTheme } from '../../theme/useTheme';
 

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useTheme } from '../../theme/useTheme';
 
 import type { CameraPermissions } from './useCameraPermissions';

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CameraHandle } from '../../core/CameraDevice';
-import { mediaServices } from '../../core/mediaServices';
+import type { CameraHandle } from '../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
 
 import { CameraCloseButton } from './CameraCloseButton';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import type { Orientation } from '../../core/DeviceOrientation';
+import type { Orientation } from '../../core/devices/orientation/DeviceOrientation';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { useTheme } from '../../theme/useTheme';
 

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import type { CameraHandle } from '../../core/CameraDevice';
-import { mediaServices } from '../../core/mediaServices';
+import type { CameraHandle } from '../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -12,9 +12,6 @@ import { CameraPermissionView } from './CameraPermissionView';
 import { CameraStage } from './CameraStage';
 import { useCameraPermissions } from './useCameraPermissions';
 
-export interface PhotoCameraParams {
-  onTakePhoto?: (address: string) => void;
-}
 
 function PhotoCameraBody() {
   const onTakePhoto = useRouteParams(RouteNames.PhotoCameraScreen)?.onTakePhoto;

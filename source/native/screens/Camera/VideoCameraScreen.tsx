@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import type { CameraHandle } from '../../core/CameraDevice';
-import { mediaServices } from '../../core/mediaServices';
+import type { CameraHandle } from '../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -15,9 +15,6 @@ import { useCameraPermissions } from './useCameraPermissions';
 export const MAX_RECORDING_SECONDS = 60;
 export const STOP_DELAY_MS = 200;
 
-export interface VideoCameraParams {
-  onCaptureVideo?: (address: string) => void;
-}
 
 function goBack(): void {
   const done = NavigationService.goBack();

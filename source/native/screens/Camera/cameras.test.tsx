@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { FixedDeviceOrientation } from '../../core/DeviceOrientation';
+import { FixedDeviceOrientation } from '../../core/devices/orientation/DeviceOrientation';
 import { FakeCameraDevice } from '../../testing/FakeCameraDevice';
-import { setMediaServices } from '../../core/mediaServices';
-import { MemoryMediaLibrary } from '../../core/MemoryMediaLibrary';
+import { setMediaServices } from '../../core/devices/media/mediaServices';
+import { MemoryMediaLibrary } from '../../core/devices/media/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';
-import { PhotoCameraScreen, type PhotoCameraParams } from './PhotoCameraScreen';
+import { PhotoCameraScreen } from './PhotoCameraScreen';
 import { pinchTo } from './pinchZoom';
-import { VideoCameraScreen, type VideoCameraParams } from './VideoCameraScreen';
+import { VideoCameraScreen } from './VideoCameraScreen';
+import type { PhotoCameraParams, VideoCameraParams } from '../../navigation/params/cameraParams';
 
 // The screens wait on their services' answers; a busy machine needs more than the default five seconds.
 jest.setTimeout(20000);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import type { MediaPermission } from '../../core/MediaPermission';
-import { mediaServices } from '../../core/mediaServices';
+import type { MediaPermission } from '../../core/devices/media/MediaPermission';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 
 export const PERMISSION_DELAY_MS = 350;
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Orientation } from '../../core/DeviceOrientation';
-import { mediaServices } from '../../core/mediaServices';
+import type { Orientation } from '../../core/devices/orientation/DeviceOrientation';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 
 /** The phone's physical orientation while the screen is shown. */
 export function useDeviceOrientation(): Orientation {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProgramFeedbackBlock } from '../../components/Program/ProgramFeedbackBlock';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import type { CardProgram } from '../../models/CardProgram';
 import type { ShopDetail } from '../../models/ShopDetail';
 import { RouteNames } from '../../navigation/RouteNames';

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { ReviewCard } from '../../components/Program/ReviewCard';
 import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shops/programTexts';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { GoalStore } from '../../core/goals/GoalStore';
-import { GoalType } from '../../core/goals/GoalType';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { GoalStore } from '../../stores/app/goals/GoalStore';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

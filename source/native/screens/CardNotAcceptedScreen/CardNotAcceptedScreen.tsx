@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { RadioButton } from '../../components/UIKit/RadioButton';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';

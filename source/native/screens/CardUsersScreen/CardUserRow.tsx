@@ -1,21 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { TrashIcon } from '../../components/UIKit/icons/MenuIcons';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import type { CardUserItem } from '../../navigation/params/cardParams';
 
-/** One user of a card, with what they added to it and spent of it. */
-export interface CardUserItem {
-  name: string;
-  avatar?: string;
-  male?: 'm' | 'f';
-  isActive: boolean;
-  balance: { added: number; spent: number };
-}
 
 /** The spent share of the bar: none when nothing moved. */
 export function spentShare(balance: CardUserItem['balance']): number {

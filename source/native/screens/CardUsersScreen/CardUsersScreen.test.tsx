@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import type { Card } from '../../models/Card';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';
-import type { CardUserItem } from './CardUserRow';
 import { CardUsersScreen } from './CardUsersScreen';
+import type { CardUserItem } from '../../navigation/params/cardParams';
 
 const card: Card = { id: 2, title: 'Книжный дом', program: { id: 12, name: 'Книжный дом', color: '#FFFFFF' } as Card['program'] };
 

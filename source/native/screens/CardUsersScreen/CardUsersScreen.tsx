@@ -4,11 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { ErrorStore } from '../../core/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -19,6 +18,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ProgramBackButton } from '../NewAboutCardScreen/ProgramBackButton';
 import { CardUserRow } from './CardUserRow';
+import { reportError } from '../../core/errorReports';
 
 const BAND_ANGLE = gradientPoints(107);
 // Nothing can remove a user from a card yet.
@@ -40,7 +40,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
       share?.setValue(String(card.id));
       NavigationService.navigate(RouteNames.ChatsListScreen);
     } catch (error) {
-      ErrorStore.sendError({ endpoint: 'CardUsersScreen', message: errorText(error) });
+      reportError({ endpoint: 'CardUsersScreen', message: errorText(error) });
     }
   };
   return (

@@ -6,17 +6,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
-import { TextField } from '../../components/UIKit/TextField';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangeEmailScreenLogic } from './ChangeEmailScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
   const { profile } = useStores();
@@ -28,7 +28,7 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
         profile,
         navigation: NavigationService,
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        sendError: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+        sendError: (report, showAsIs) => reportError(report, showAsIs),
       }),
     [profile],
   );

@@ -1,11 +1,11 @@
 import { profileData } from '../../../../standin/routes/profile';
 import { withStandin } from '../../../../standin/testing';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { ErrorReport } from '../../core/ErrorStore';
-import { NETWORK_FAILURE_MESSAGE } from '../../core/fetchWithTimeout';
+import { NETWORK_FAILURE_MESSAGE } from '../../core/net/fetchWithTimeout';
 import { lastBody } from '../../testing/signInTestKit';
 import { profileStoreOverStandin, type ProfileStoreKit } from '../../testing/profileStoreOverStandin';
 import { ChangeEmailScreenLogic, type ChangeEmailScreenLogicDeps } from './ChangeEmailScreenLogic';
+import type { ErrorReport } from '../../core/errorReports';
 
 const standin = withStandin({ setApiHost: false });
 let kit: ProfileStoreKit;

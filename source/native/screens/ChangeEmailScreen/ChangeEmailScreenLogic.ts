@@ -3,8 +3,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { EmailValidator } from '../../core/EmailValidator';
-import type { ErrorReport } from '../../core/ErrorStore';
 import type { Profile } from '../../models/Profile';
+import type { ErrorReport } from '../../core/errorReports';
 
 export interface ChangeEmailScreenLogicDeps {
   profile: { profile?: Profile; changeEmail(email: string): Promise<unknown> };

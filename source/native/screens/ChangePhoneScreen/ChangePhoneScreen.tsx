@@ -5,10 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -16,6 +15,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangePhoneScreenLogic } from './ChangePhoneScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
   const { profile } = useStores();
@@ -30,7 +30,7 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
           goBack: () => NavigationService.goBack(),
         },
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        sendError: (report, showAsIs) => ErrorStore.sendError(report, showAsIs),
+        sendError: (report, showAsIs) => reportError(report, showAsIs),
         t,
       }),
     [profile, t],

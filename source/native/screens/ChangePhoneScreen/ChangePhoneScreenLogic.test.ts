@@ -1,10 +1,10 @@
 import { profileData } from '../../../../standin/routes/profile';
 import { withStandin } from '../../../../standin/testing';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { ErrorReport } from '../../core/ErrorStore';
 import { lastBody } from '../../testing/signInTestKit';
 import { profileStoreOverStandin, type ProfileStoreKit } from '../../testing/profileStoreOverStandin';
 import { ChangePhoneScreenLogic, serverRefused } from './ChangePhoneScreenLogic';
+import type { ErrorReport } from '../../core/errorReports';
 
 const standin = withStandin({ setApiHost: false });
 let kit: ProfileStoreKit;

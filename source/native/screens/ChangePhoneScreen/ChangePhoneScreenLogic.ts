@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { ErrorReport } from '../../core/ErrorStore';
+import type { ErrorReport } from '../../core/errorReports';
 
 /** Enabled from this many digits on: a full international number. */
 export const MIN_PHONE_DIGITS = 11;

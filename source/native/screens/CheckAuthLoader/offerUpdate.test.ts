@@ -1,4 +1,4 @@
-import { storePageUrl } from '../../core/appStoreSettings';
+import { storePageUrl } from '../../core/devices/appStore/appStoreSettings';
 import { offerUpdate, type UpdateDialogOptions, type UpdateOfferDeps } from './offerUpdate';
 
 function build(needUpdate: () => Promise<{ isNeeded: boolean }>, overrides: Partial<UpdateOfferDeps> = {}) {

@@ -1,4 +1,4 @@
-import type { StoreVersionCheck } from '../../core/StoreVersionCheck';
+import type { StoreVersionCheck } from '../../core/devices/appStore/StoreVersionCheck';
 
 export interface UpdateDialogOptions {
   title: string;

@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { CardShine } from '../../components/UIKit/CardShine';
-import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
+import { CardShine } from '../../components/UIKit/cards/CardShine';
+import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SearchField } from '../../components/UIKit/SearchField';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SearchField } from '../../components/UIKit/inputs/SearchField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
 import { useStores } from '../../core/useStores';
 import type { City } from '../../models/City';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -17,6 +16,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CityScreenLogic, filterCities } from './CityScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 const ROW_HEIGHT = 45;
 const RENDER_AHEAD = 1500;
@@ -35,7 +35,7 @@ export const CityScreenView = observer(function CityScreenView() {
         onCitySelect,
         navigation: { goBack: () => NavigationService.goBack() },
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        reportError: (failure) => ErrorStore.sendError({ endpoint: 'CityScreen', message: failure }),
+        reportError: (failure) => reportError({ endpoint: 'CityScreen', message: failure }),
       }),
     [cities, onCitySelect],
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Contact } from '../../models/Contact';
 import { useTheme } from '../../theme/useTheme';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
-import { LastActivity } from '../../components/UIKit/LastActivity';
-import { PlatformTouchable } from '../../components/UIKit/PlatformTouchable';
+import { LastActivity } from '../../components/UIKit/presence/LastActivity';
+import { PlatformTouchable } from '../../components/UIKit/buttons/PlatformTouchable';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

@@ -1,6 +1,7 @@
-import type { ConfirmModalOptions } from '../../components/UIKit/ConfirmModal';
+import type { ConfirmModalOptions } from '../../components/UIKit/dialogs/ConfirmModal';
 import type { Contact } from '../../models/Contact';
-import { ContactsScreenLogic, NEW_CONTACT_FORM, REFRESH_SPINNER_MS, type ContactsScreenParams } from './ContactsScreenLogic';
+import { ContactsScreenLogic, NEW_CONTACT_FORM, REFRESH_SPINNER_MS } from './ContactsScreenLogic';
+import type { ContactsScreenParams } from '../../navigation/params/contactsParams';
 
 const olga: Contact = { recordID: 'o', fullName: 'Ольга', zelkID: 7 };
 const dima: Contact = { recordID: 'd', fullName: 'Дмитрий', zelkID: 8 };

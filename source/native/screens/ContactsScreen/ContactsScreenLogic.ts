@@ -1,21 +1,16 @@
-import type { ConfirmModalOptions } from '../../components/UIKit/ConfirmModal';
-import type { WaitModalHandle } from '../../components/UIKit/WaitModal';
-import type { NewContactData } from '../../core/PhoneBook';
+import type { ConfirmModalOptions } from '../../components/UIKit/dialogs/ConfirmModal';
+import type { WaitModalHandle } from '../../components/UIKit/dialogs/WaitModal';
+import type { NewContactData } from '../../core/devices/phoneBook/PhoneBook';
 import type { Contact } from '../../models/Contact';
-import type { ContactsStore } from '../../stores/ContactsStore';
+import type { ContactsStore } from '../../stores/friends/ContactsStore';
 import { toggleSelection } from './contactsRules';
+import type { ContactsScreenParams } from '../../navigation/params/contactsParams';
 
 /** The pull-to-refresh spinner stays this long, whatever the read does. */
 export const REFRESH_SPINNER_MS = 5000;
 
 export const NEW_CONTACT_FORM: NewContactData = { displayName: '', phoneNumbers: [{ label: 'mobile', number: '' }] };
 
-export interface ContactsScreenParams {
-  isMultipleChoice?: boolean;
-  confirmOptions?: { getTitle(selected: Contact[]): string };
-  hiddenUserIds?: number[];
-  onPressDone?: (selected: Contact[]) => Promise<unknown>;
-}
 
 export interface ContactsScreenLogicDeps {
   contacts: Pick<ContactsStore, 'selectedContacts' | 'setSelectedContacts' | 'inviteContact' | 'getContacts' | 'openContactForm'>;

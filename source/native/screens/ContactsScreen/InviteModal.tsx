@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Platform, Share, StyleSheet } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { WithMenuComponent, type WithMenuHandle } from '../../components/UIKit/WithMenuComponent';
-import { GoalStore } from '../../core/goals/GoalStore';
+import { WithMenuComponent, type WithMenuHandle } from '../../components/UIKit/dialogs/WithMenuComponent';
+import { GoalStore } from '../../stores/app/goals/GoalStore';
 import type { Contact } from '../../models/Contact';
 import { sendInvitation, type InviteChannel, type InviteChannelDeps } from './inviteChannels';
 

@@ -1,4 +1,4 @@
-import { GoalType } from '../../core/goals/GoalType';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import type { Contact } from '../../models/Contact';
 import { smsInviteLink, whatsappInviteLink } from './inviteLinks';
 

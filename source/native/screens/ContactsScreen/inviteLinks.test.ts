@@ -1,4 +1,4 @@
-import { GoalType } from '../../core/goals/GoalType';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import { sendInvitation, type InviteChannelDeps } from './inviteChannels';
 import { smsInviteLink, whatsappInviteLink, whatsappNumber } from './inviteLinks';
 

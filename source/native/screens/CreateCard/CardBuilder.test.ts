@@ -1,5 +1,5 @@
-import type { ErrorReport } from '../../core/ErrorStore';
 import { CardBuilder, type BarcodeValue } from './CardBuilder';
+import type { ErrorReport } from '../../core/errorReports';
 
 interface Setup {
   answer?: unknown;

@@ -1,10 +1,10 @@
-import { ErrorStore, type ErrorReport } from '../../core/ErrorStore';
 import { errorText, failureMessage } from '../../core/errorText';
-import { readFileAsBase64 } from '../../core/readFileAsBase64';
+import { readFileAsBase64 } from '../../core/devices/media/readFileAsBase64';
 import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
-import type { CardsStore } from '../../stores/CardsStore';
-import { CARD_CUSTOM_PATH, CARD_EMISSION_PATH, CARD_REGISTER_PATH, type CardIssuePath } from '../../stores/CardsRepository';
+import type { CardsStore } from '../../stores/cards/CardsStore';
+import { CARD_CUSTOM_PATH, CARD_EMISSION_PATH, CARD_REGISTER_PATH, type CardIssuePath } from '../../stores/cards/CardsRepository';
+import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** A new card's barcode: its content and its `barcode_type_enum` (empty when typed; absent on an own card). */
 export interface BarcodeValue {
@@ -56,7 +56,7 @@ export class CardBuilder {
   constructor(services: CardBuilderServices) {
     this.services = {
       readBase64: readFileAsBase64,
-      sendError: (report) => ErrorStore.sendError(report),
+      sendError: (report) => reportError(report),
       ...services,
     };
   }

@@ -1,6 +1,7 @@
 import type { CardProgram } from '../../models/CardProgram';
 import { RouteNames } from '../../navigation/RouteNames';
-import { EmissionController, type FieldInputParams, type RulesParams, type ScanBarcodeParams } from './EmissionController';
+import { EmissionController } from './EmissionController';
+import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../../navigation/params/cardParams';
 
 function flow(program: Partial<CardProgram>, failure?: unknown) {
   const opened: { route: string; params?: any; fresh?: boolean }[] = [];

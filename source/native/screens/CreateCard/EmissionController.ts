@@ -1,32 +1,12 @@
-import type { TextInputProps } from 'react-native';
-
-import type { DetectedBarcode } from '../../core/CameraDevice';
 import type { CardProgram } from '../../models/CardProgram';
 import type { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { CardBuilder, type CardBuilderServices } from './CardBuilder';
 import { barcodeTranslate } from './ScanBarcode/barcodeTranslate';
 
-/** A step screen's submit: resolves once the flow has taken the value, rejects when the issue failed. */
-export type StepSubmit<T> = (value: T) => Promise<void>;
 
-export interface RulesParams {
-  program: CardProgram;
-  onSubmit: () => Promise<void>;
-}
 
-export interface FieldInputParams {
-  title: string;
-  placeholder: string;
-  program: CardProgram;
-  textInputProps?: TextInputProps;
-  onSubmit: StepSubmit<string>;
-}
 
-export interface ScanBarcodeParams {
-  onBarcodeRead?: (code: DetectedBarcode) => void;
-  onPressEnterManually?: () => void;
-}
 
 /** The navigation the flow uses (the app's navigation service). */
 export type EmissionNavigation = Pick<typeof NavigationService, 'navigate' | 'navigateDeeplink' | 'popToTop'>;

@@ -1,7 +1,7 @@
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../../core/ErrorStore';
-import { ShopsStore } from '../../stores/ShopsStore';
+import { ShopsStore } from '../../stores/cards/ShopsStore';
 import { CreateCommentLogic } from './CreateCommentLogic';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 // The stand-in's reviews: user 2 wrote 901 (program 11) and 903 (program 12); user 3 wrote 902.
 const AUTHOR = 2;
@@ -9,7 +9,7 @@ const AUTHOR = 2;
 describe('the review form', () => {
   withStandin();
   beforeEach(() => {
-    jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => {});
+    spyOnReports().mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
-import type { ShopsStore } from '../../stores/ShopsStore';
+import type { ShopsStore } from '../../stores/cards/ShopsStore';
 import { ownReview } from '../../components/Shops/programTexts';
 
 export interface CreateCommentServices {

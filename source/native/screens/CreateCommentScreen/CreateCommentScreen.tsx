@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
-import { TextField } from '../../components/UIKit/TextField';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { cutTitle } from '../../components/Shops/programTexts';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';

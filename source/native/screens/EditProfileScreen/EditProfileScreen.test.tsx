@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { countryList } from '../../components/PhoneInput/countryList';
 import { shownPhoneText } from '../../components/PhoneInput/phoneText';
-import { MemoryKeyValueStorage } from '../../core/MemoryKeyValueStorage';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
 import type { Profile } from '../../models/Profile';
 import { collectReports } from '../../testing/collectReports';
 import { renderWithStores } from '../../testing/renderWithStores';

@@ -8,23 +8,23 @@ import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
 import { AvatarPicker } from '../../components/AvatarPicker/AvatarPicker';
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GenderPicker } from '../../components/UIKit/GenderPicker';
+import { GenderPicker } from '../../components/UIKit/inputs/GenderPicker';
 import { CalendarIcon, CheckIcon, PinIcon, SaveIcon, TrashIcon, WarningIcon } from '../../components/UIKit/icons/MenuIcons';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { TextField } from '../../components/UIKit/TextField';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
-import { Storage } from '../../core/Storage';
+import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
+import { reportError } from '../../core/errorReports';
 
 const navigation = {
   navigate: (route: string, params?: object) => NavigationService.navigateByName(route, params),
@@ -57,7 +57,7 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
         sendEvent: (name) => Analytics.sendEvent(name),
         showConfirm: (options) => ConfirmModal.show(options),
         notify: (title) => BottomSnackbar.open({ title }),
-        reportError: (failure) => ErrorStore.sendError({ endpoint: 'EditProfileScreen', message: failure }),
+        reportError: (failure) => reportError({ endpoint: 'EditProfileScreen', message: failure }),
         t,
       }),
     // The copy is taken once, when the screen opens.

@@ -5,7 +5,7 @@ import { realIntervalTimers, type IntervalTimers } from '../../core/IntervalTime
 import { LANGUAGE_KEY, DEFAULT_LANGUAGE } from '../../core/initI18n';
 import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
-import type { PickedMedia } from '../Gallery/PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 import { birthdayOfDate } from '../../components/BirthdayPicker/birthdayText';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CrossFadeContainer } from '../../components/UIKit/CrossFadeContainer';
+import { CrossFadeContainer } from '../../components/UIKit/containers/CrossFadeContainer';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SearchField, type SearchFieldHandle } from '../../components/UIKit/SearchField';
-import { SearchIconButton } from '../../components/UIKit/SearchIconButton';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SearchField, type SearchFieldHandle } from '../../components/UIKit/inputs/SearchField';
+import { SearchIconButton } from '../../components/UIKit/headers/SearchIconButton';
 import { useStores } from '../../core/useStores';
 import { getHorizontalOffset } from '../../theme/metrics';
 

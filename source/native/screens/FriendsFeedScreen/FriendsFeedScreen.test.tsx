@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { NetworkContext } from '../../core/NetworkProvider';
+import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { Pending } from '../../core/Pending';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';

@@ -8,11 +8,11 @@ import { filterPostsByAuthor, openAuthor, openPost } from '../../components/Post
 import { PlusIcon } from '../../components/Posts/PostIcons';
 import { PostView } from '../../components/Posts/PostView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { NetworkContext } from '../../core/NetworkProvider';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Pending } from '../../core/Pending';
 import type { Post } from '../../models/Post';
-import type { PostsStore } from '../../stores/PostsStore';
+import type { PostsStore } from '../../stores/friends/PostsStore';
 
 export type FeedStore = Pick<PostsStore, 'getPostsWithOffset' | 'getPostsList' | 'publishList' | 'pending'>;
 

@@ -7,7 +7,7 @@ import type { MapPin } from '../../components/Map/mapTypes';
 import { fullMapRegion } from '../../components/Shops/fullMapRegion';
 import { RedCluster, RedPin } from '../../components/Shops/MapMarks';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';

@@ -6,7 +6,7 @@ import { openDirections, openTelLink } from '../../components/Shops/links';
 import { ShopHoursRows } from '../../components/Shops/ShopHoursRows';
 import { firstShopPhone, telLink } from '../../components/Shops/shopPhone';
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
-import { mediaServices } from '../../core/mediaServices';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 import { getHorizontalOffset } from '../../theme/metrics';
 
 import { GalleryCameraCell } from './GalleryCameraCell';
 import { GalleryItem } from './GalleryItem';
 import { CELL_GAP, COLUMNS, gallerySide } from './galleryLayout';
-import type { PickedMedia } from './PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 import { useLibraryPages } from './useLibraryPages';
 
 export interface GalleryGridProps {

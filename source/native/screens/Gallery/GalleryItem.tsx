@@ -3,13 +3,13 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import type { LibraryItem } from '../../core/MediaLibrary';
+import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 
 import { FilmIcon } from './GalleryIcons';
 import { durationText, gallerySide } from './galleryLayout';
-import type { PickedMedia } from './PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 export interface GalleryItemProps {
   item: LibraryItem;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ErrorStore } from '../../core/ErrorStore';
-import { setMediaServices } from '../../core/mediaServices';
-import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/MemoryMediaLibrary';
+import { setMediaServices } from '../../core/devices/media/mediaServices';
+import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/devices/media/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { GalleryScreen } from './GalleryScreen';
-import type { GalleryScreenParams } from './PickedMedia';
+import type { GalleryScreenParams } from '../../navigation/params/PickedMedia';
+import { spyOnReports } from '../../testing/spyOnReports';
 
 // The screens wait on their services' answers; a busy machine needs more than the default five seconds.
 jest.setTimeout(20000);
@@ -38,7 +38,7 @@ beforeEach(() => {
   ]);
   setMediaServices({ library });
   goBack = jest.spyOn(NavigationService, 'goBack').mockReturnValue(true);
-  sendError = jest.spyOn(ErrorStore, 'sendError').mockImplementation(() => undefined);
+  sendError = spyOnReports().mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -4,14 +4,13 @@ import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
-import { SegmentedTabs } from '../../components/UIKit/SegmentedTabs';
-import { ErrorStore } from '../../core/ErrorStore';
-import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
-import type { MediaPermission } from '../../core/MediaPermission';
-import { mediaServices } from '../../core/mediaServices';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
+import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
+import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
+import type { MediaPermission } from '../../core/devices/media/MediaPermission';
+import { mediaServices } from '../../core/devices/media/mediaServices';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -20,9 +19,10 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
 import { byOrder, selectItem } from './gallerySelection';
-import type { GalleryScreenParams, PickedMedia } from './PickedMedia';
+import type { GalleryScreenParams, PickedMedia } from '../../navigation/params/PickedMedia';
 import { PhotoGalleryGrid } from './PhotoGalleryGrid';
 import { VideoGalleryGrid } from './VideoGalleryGrid';
+import { reportError } from '../../core/errorReports';
 
 export const PERMISSION_DELAY_MS = 200;
 const FIRST_TIME_SPACE = 20;
@@ -87,7 +87,7 @@ function GalleryScreenBody() {
                   condition: `${limit} ${t(onlyPhoto ? 'GalleryScreen_limit_photo' : 'GalleryScreen_limit_video')}`,
                 })
               : t('gallery_video_duration_error');
-          ErrorStore.sendError({ endpoint: 'GalleryScreen', message }, true);
+          reportError({ endpoint: 'GalleryScreen', message }, true);
           return;
         }
         default:

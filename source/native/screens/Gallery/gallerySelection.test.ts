@@ -1,6 +1,6 @@
-import type { LibraryItem } from '../../core/MediaLibrary';
+import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { selectItem, type SelectionOutcome } from './gallerySelection';
-import type { PickedMedia } from './PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 const photo = (name: string): LibraryItem => ({ uri: `file:///${name}.jpg`, width: 1080, height: 1920 });
 const video = (seconds: number): LibraryItem => ({ uri: `file:///v${seconds}.mp4`, width: 720, height: 1280, playableDuration: seconds });

@@ -1,5 +1,5 @@
-import type { LibraryItem, MediaKind } from '../../core/MediaLibrary';
-import type { PickedMedia } from './PickedMedia';
+import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 /** Videos longer than this many seconds are refused; exactly 60 is accepted. */
 export const MAX_VIDEO_SECONDS = 60;

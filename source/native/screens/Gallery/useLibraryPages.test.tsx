@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { LibraryPage, MediaKind } from '../../core/MediaLibrary';
-import { MemoryMediaLibrary } from '../../core/MemoryMediaLibrary';
+import type { LibraryPage, MediaKind } from '../../core/devices/media/MediaLibrary';
+import { MemoryMediaLibrary } from '../../core/devices/media/MemoryMediaLibrary';
 import { useLibraryPages } from './useLibraryPages';
 
 /** A library whose reads wait until the test lets them answer. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LibraryItem, MediaKind, MediaLibrary } from '../../core/MediaLibrary';
+import type { LibraryItem, MediaKind, MediaLibrary } from '../../core/devices/media/MediaLibrary';
 
 export const PAGE_SIZE = 24;
 

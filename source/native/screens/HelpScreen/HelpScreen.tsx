@@ -2,11 +2,11 @@ import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ActionSheetModal, type ActionSheetModalHandle } from '../../components/UIKit/ActionSheetModal';
+import { ActionSheetModal, type ActionSheetModalHandle } from '../../components/UIKit/dialogs/ActionSheetModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
-import { storePageUrl } from '../../core/appStoreSettings';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
+import { storePageUrl } from '../../core/devices/appStore/appStoreSettings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useTheme } from '../../theme/useTheme';

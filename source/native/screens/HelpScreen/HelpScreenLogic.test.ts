@@ -1,7 +1,7 @@
 import { enTranslation } from '../../texts/en';
 import { ruTranslation } from '../../texts/ru';
-import type { StoryGroup } from '../Stories/storyTypes';
 import { HelpScreenLogic } from './HelpScreenLogic';
+import type { StoryGroup } from '../../navigation/params/storyParams';
 
 const LINKS = {
   vk: 'https://vk.me/support',

@@ -1,6 +1,6 @@
 import { SUPPORT_LINKS } from '../../core/Config';
 import { certificateGuide } from './certificateGuide';
-import type { StoryGroup } from '../Stories/storyTypes';
+import type { StoryGroup } from '../../navigation/params/storyParams';
 
 export const SUPPORT_CANCEL_INDEX = 4;
 

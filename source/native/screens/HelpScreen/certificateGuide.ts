@@ -1,4 +1,4 @@
-import type { StoryGroup } from '../Stories/storyTypes';
+import type { StoryGroup } from '../../navigation/params/storyParams';
 
 const PAGES = [
   { iconType: 'first', bgColor1: '#024455', bgColor2: '#07A079' },

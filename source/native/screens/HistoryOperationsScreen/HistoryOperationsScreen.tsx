@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
+import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 import { useStores } from '../../core/useStores';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

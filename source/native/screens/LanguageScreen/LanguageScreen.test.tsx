@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next, { changeLanguage } from 'i18next';
 
-import { TOGGLE_ANIMATION_MS } from '../../components/UIKit/useToggleProgress';
-import { MemoryKeyValueStorage } from '../../core/MemoryKeyValueStorage';
+import { TOGGLE_ANIMATION_MS } from '../../components/UIKit/inputs/useToggleProgress';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { LanguageScreen } from './LanguageScreen';
 

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { Flag, type FlagCode } from '../../components/PhoneInput/Flag';
-import { Storage } from '../../core/Storage';
+import { Storage } from '../../core/storage/Storage';
 import { useTheme } from '../../theme/useTheme';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
 import { LanguageScreenLogic, type LanguageCode, type LanguageScreenLogicDeps } from './LanguageScreenLogic';

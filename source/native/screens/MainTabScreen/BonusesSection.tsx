@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { ScoreBalanceGroup } from '../../components/UIKit/ScoreBalanceGroup';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { ScoreBalance } from '../../stores/BonusStore';
+import type { ScoreBalance } from '../../stores/cards/BonusStore';
 import { cardOfBalance, pickBonusGroups } from './bonusTickets';
 
 const BonusesSectionView = observer(function BonusesSectionView() {

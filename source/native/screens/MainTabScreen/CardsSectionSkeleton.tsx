@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { CARD_FACE_RADIUS } from '../../components/UIKit/cardFaceLayout';
+import { CARD_FACE_RADIUS } from '../../components/UIKit/cards/cardFaceLayout';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { cardFaceSize } from './cardFaceSize';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
-import { MiniCardView } from '../../components/UIKit/MiniCardView';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';

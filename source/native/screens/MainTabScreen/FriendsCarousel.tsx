@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { ContactsIcon } from '../../components/UIKit/icons/MenuIcons';
-import { OnlineIndicator } from '../../components/UIKit/OnlineIndicator';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SafeImage } from '../../components/UIKit/SafeImage';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { OnlineIndicator } from '../../components/UIKit/presence/OnlineIndicator';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';

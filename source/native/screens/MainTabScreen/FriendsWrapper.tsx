@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 
-import { ContactsNotAllowedView } from '../../components/UIKit/ContactsNotAllowedView';
+import { ContactsNotAllowedView } from '../../components/UIKit/images/ContactsNotAllowedView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ContactsIcon } from '../../components/UIKit/icons/MenuIcons';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useStores } from '../../core/useStores';
 import { useTheme } from '../../theme/useTheme';
 import { FriendsCarousel } from './FriendsCarousel';

@@ -5,9 +5,9 @@ import { Pending } from '../../core/Pending';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 import { renderWithStores } from '../../testing/renderWithStores';
-import { balanceFontSize, unitFontSize } from '../../components/UIKit/ScoreBalanceCard';
+import { balanceFontSize, unitFontSize } from '../../components/UIKit/cards/ScoreBalanceCard';
 import { BonusesSection } from './BonusesSection';
 import { MyCardsWrapper } from './MyCardsWrapper';
 

@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { MainTabSearch } from '../../components/UIKit/MainTabSearch';
+import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
-import { firstLoads, type FirstLoadsStores } from '../../stores/FirstLoads';
+import { firstLoads, type FirstLoadsStores } from '../../stores/app/FirstLoads';
 import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
 import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';

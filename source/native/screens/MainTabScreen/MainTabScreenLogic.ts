@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { LatLng } from '../../core/geodesy';
+import type { LatLng } from '../../core/devices/location/geodesy';
 import { Pending } from '../../core/Pending';
 import type { Card } from '../../models/Card';
 import { matchesCardSearch } from './matchesCardSearch';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CardView } from '../../components/UIKit/CardView';
+import { CardView } from '../../components/UIKit/cards/CardView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useTheme } from '../../theme/useTheme';
 
 /** The my-cards section of a user without cards: what cards are for, and the way to add one. */

@@ -1,5 +1,5 @@
 import type { Card } from '../../models/Card';
-import type { ScoreBalance, ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalance, ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 import { cardOfBalance, pickBonusGroups } from './bonusTickets';
 
 const balance = (id: number, programId = 11): ScoreBalance => ({ id, balance: id, account: { id: id * 10, program: { id: programId } } });

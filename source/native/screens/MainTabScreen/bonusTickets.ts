@@ -1,5 +1,5 @@
 import type { Card } from '../../models/Card';
-import type { ScoreBalance, ScoreBalanceGroup } from '../../stores/BonusStore';
+import type { ScoreBalance, ScoreBalanceGroup } from '../../stores/cards/BonusStore';
 
 /** The Cards tab shows this many balances, the soonest to expire. */
 export const BONUS_TICKETS_SHOWN = 3;

@@ -1,4 +1,4 @@
-import { CARD_FACE_PROPORTION } from '../../components/UIKit/cardFaceLayout';
+import { CARD_FACE_PROPORTION } from '../../components/UIKit/cards/cardFaceLayout';
 import { getHorizontalOffset } from '../../theme/metrics';
 
 /** The carousel's card face: the window less its margins, at the card's proportion. */

@@ -3,8 +3,8 @@ import { Pending } from '../../core/Pending';
 import type { Card } from '../../models/Card';
 import type { Contact } from '../../models/Contact';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
-import type { ContactsScreenParams } from '../ContactsScreen/ContactsScreenLogic';
 import { matchesCardSearch } from './matchesCardSearch';
+import type { ContactsScreenParams } from '../../navigation/params/contactsParams';
 
 export type FriendsView = 'carousel' | 'empty' | 'not-allowed' | 'skeleton';
 

@@ -1,4 +1,4 @@
-import { getDistance, type LatLng } from '../../core/geodesy';
+import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { Card } from '../../models/Card';
 
 /** The distance given to a card without shops, so that it goes after every card with one. */

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { BellIcon } from '../../components/UIKit/icons/BellIcon';
 import {
   BlockIcon,
@@ -18,11 +18,11 @@ import {
   ShareIcon,
   StarIcon,
 } from '../../components/UIKit/icons/MenuIcons';
-import { MenuLinkRow } from '../../components/UIKit/MenuLinkRow';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { MenuLinkRow } from '../../components/UIKit/dialogs/MenuLinkRow';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { Analytics } from '../../core/analytics/Analytics';
-import { storePageUrl } from '../../core/appStoreSettings';
+import { storePageUrl } from '../../core/devices/appStore/appStoreSettings';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 
 import type { MediaPagesArgs, PlaybackRecord } from './modules/MediaControls/PlaybackRecord';
 import { ZoomableView } from './ZoomableView';

@@ -7,7 +7,7 @@ import { renderWithStores } from '../../testing/renderWithStores';
 import { MediaControls } from './modules/MediaControls/MediaControls';
 import { secondsToMS } from './modules/MediaControls/secondsToMS';
 import { MultimediaViewerScreen, openingIndex } from './MultimediaViewerScreen';
-import type { MultimediaViewerParams, ViewerMediaItem } from './ViewerMediaItem';
+import type { MultimediaViewerParams, ViewerMediaItem } from '../../navigation/params/ViewerMediaItem';
 
 const photos = (count: number): ViewerMediaItem[] =>
   Array.from({ length: count }, (_, index) => ({ url: `https://cdn.example/p${index}.jpg`, video: false }));

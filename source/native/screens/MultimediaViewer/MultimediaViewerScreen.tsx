@@ -23,7 +23,7 @@ import { ImagePage } from './ImagePage';
 import { MediaControls } from './modules/MediaControls/MediaControls';
 import type { MediaPagesArgs, PlaybackRecord } from './modules/MediaControls/PlaybackRecord';
 import { VideoPage } from './VideoPage';
-import type { ViewerMediaItem } from './ViewerMediaItem';
+import type { ViewerMediaItem } from '../../navigation/params/ViewerMediaItem';
 
 const NO_MEDIA: ViewerMediaItem[] = [];
 

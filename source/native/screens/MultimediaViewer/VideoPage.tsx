@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 
 import type { MediaPagesArgs, PlaybackRecord } from './modules/MediaControls/PlaybackRecord';
 import { PlayerFailed } from './PlayerFailed';

@@ -6,7 +6,7 @@ import { ShopHoursRows } from '../../components/Shops/ShopHoursRows';
 import { ShopCardButton } from '../../components/Shops/ShopItem';
 import { firstShopPhone, formatRussianPhone, telLink } from '../../components/Shops/shopPhone';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LatLng } from '../../core/geodesy';
+import type { LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import type { MapRegion } from '../../components/Map/mapTypes';
 

@@ -8,7 +8,7 @@ import type { MapPin, ShopMapHandle } from '../../components/Map/mapTypes';
 import { ClusterMarker, ShopMarker } from '../../components/Shops/MapMarks';
 import { ShopItem } from '../../components/Shops/ShopItem';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useStores } from '../../core/useStores';
 import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';

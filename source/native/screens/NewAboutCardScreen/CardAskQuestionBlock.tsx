@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { LightButton, LightButtonText } from '../../components/UIKit/LightButton';
+import { LightButton, LightButtonText } from '../../components/UIKit/buttons/LightButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
-import type { ChatStore } from '../../stores/ChatStore';
+import type { ChatStore } from '../../stores/chats/ChatStore';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';

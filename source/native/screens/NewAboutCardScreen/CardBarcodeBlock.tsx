@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BarcodeView } from '../../components/UIKit/BarcodeView';
-import { QR_CODE_TYPES } from '../../components/UIKit/barcodeLayout';
+import { BarcodeView } from '../../components/UIKit/barcodes/BarcodeView';
+import { QR_CODE_TYPES } from '../../components/UIKit/barcodes/barcodeLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

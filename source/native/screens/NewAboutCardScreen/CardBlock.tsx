@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
-import { CardShine } from '../../components/UIKit/CardShine';
-import { faceColors, gradientPoints } from '../../components/UIKit/cardFaceLayout';
+import { CardShine } from '../../components/UIKit/cards/CardShine';
+import { faceColors, gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ListIcon, ShareIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
-import { MenuRow } from '../../components/UIKit/MenuRow';
-import { SafeImage } from '../../components/UIKit/SafeImage';
+import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { gradientPoints } from '../../components/UIKit/cardFaceLayout';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SafeImage } from '../../components/UIKit/SafeImage';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import type { UserCertificate } from '../../models/UserCertificate';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getFileExtension } from '../../components/UIKit/getFileExtension';
+import { getFileExtension } from '../../components/UIKit/images/getFileExtension';
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { font } from '../../theme/font';

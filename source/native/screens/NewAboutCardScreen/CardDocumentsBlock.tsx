@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
-import { GoalStore } from '../../core/goals/GoalStore';
-import { GoalType } from '../../core/goals/GoalType';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
+import { GoalStore } from '../../stores/app/goals/GoalStore';
+import { GoalType } from '../../stores/app/goals/GoalType';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import type { WarrantyCard } from '../../models/WarrantyCard';

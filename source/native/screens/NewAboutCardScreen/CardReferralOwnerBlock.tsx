@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { ShareIcon } from '../../components/UIKit/icons/MenuIcons';
-import { SafeImage } from '../../components/UIKit/SafeImage';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BottomSnackbar } from '../../components/UIKit/BottomSnackbar';
-import { CollapsibleHeaderScroll } from '../../components/UIKit/CollapsibleHeaderScroll';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
+import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { copyText } from '../../core/LinkSharing';
+import { copyText } from '../../core/devices/sharing/LinkSharing';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -77,7 +77,7 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
         shops: stores.shops,
         geoposition: stores.geoposition,
         share: stores.share,
-        cancelNotification: (id) => (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        cancelNotification: (id) => stores.push?.cancelNotification(id),
         t,
         notifyCopied: () => BottomSnackbar.open({ title: t('copy_clipboard'), duration: 2000 }),
       }),

@@ -1,16 +1,16 @@
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { shareLink, type LinkShareResult, type SharedLink } from '../../core/LinkSharing';
+import { shareLink, type LinkShareResult, type SharedLink } from '../../core/devices/sharing/LinkSharing';
 import { programEmissionLink } from '../../linking/deepLinkHost';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { BonusStore } from '../../stores/BonusStore';
-import type { CardsStore } from '../../stores/CardsStore';
-import type { GeopositionStore } from '../../stores/GeopositionStore';
-import type { ShareStore } from '../../stores/ShareStore';
-import type { ShopsStore } from '../../stores/ShopsStore';
-import type { WarrantyStore } from '../../stores/WarrantyStore';
+import type { BonusStore } from '../../stores/cards/BonusStore';
+import type { CardsStore } from '../../stores/cards/CardsStore';
+import type { GeopositionStore } from '../../stores/cards/GeopositionStore';
+import type { ShareStore } from '../../stores/chats/ShareStore';
+import type { ShopsStore } from '../../stores/cards/ShopsStore';
+import type { WarrantyStore } from '../../stores/cards/WarrantyStore';
 import { StatusBarManager, type StatusBarHandle, type StatusBarOptions } from '../../theme/StatusBarManager';
 
 export interface CardPageNavigation {

@@ -1,4 +1,4 @@
-import { getBalanceMainBonus } from '../../components/UIKit/getBalanceMainBonus';
+import { getBalanceMainBonus } from '../../components/UIKit/cards/getBalanceMainBonus';
 import type { Card } from '../../models/Card';
 
 const BALANCE_LOYALTY = 2;

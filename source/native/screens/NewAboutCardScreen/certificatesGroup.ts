@@ -1,6 +1,6 @@
 import { capitalizeFirstLetter } from '../../components/UIKit/capitalizeFirstLetter';
 import type { UserCertificate } from '../../models/UserCertificate';
-import type { CatalogueCategory, CategoryCertificate } from '../../stores/CertificatesStore';
+import type { CatalogueCategory, CategoryCertificate } from '../../stores/certificates/CertificatesStore';
 
 /** The certificate list's parameter: one category of the program's catalogue certificates. */
 export interface CertificatesGroup {

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import { NetworkContext } from '../../core/NetworkProvider';
+import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import type { Post } from '../../models/Post';
-import type { PostsProfile } from '../../stores/PostsStore';
+import type { PostsProfile } from '../../stores/friends/PostsStore';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { NewAboutProfileScreen } from './NewAboutProfileScreen';

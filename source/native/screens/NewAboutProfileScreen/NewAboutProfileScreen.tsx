@@ -8,18 +8,17 @@ import { PostHeader } from '../../components/Posts/PostHeader';
 import { openPost } from '../../components/Posts/postLogic';
 import { PlusIcon } from '../../components/Posts/PostIcons';
 import { PostView } from '../../components/Posts/PostView';
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { HeaderBackButton } from '../../components/UIKit/HeaderParts';
-import { LastActivity } from '../../components/UIKit/LastActivity';
-import { LightButton, LightButtonText } from '../../components/UIKit/LightButton';
-import { ProgressiveImage } from '../../components/UIKit/ProgressiveImage';
-import { RecyclerList } from '../../components/UIKit/RecyclerList';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { HeaderBackButton } from '../../components/UIKit/headers/HeaderParts';
+import { LastActivity } from '../../components/UIKit/presence/LastActivity';
+import { LightButton, LightButtonText } from '../../components/UIKit/buttons/LightButton';
+import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage';
+import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../../core/ErrorStore';
-import { NetworkContext } from '../../core/NetworkProvider';
+import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -29,6 +28,7 @@ import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { NewAboutProfileScreenLogic, profileFooter, profileFullName, SCROLL_UNIT } from './NewAboutProfileScreenLogic';
 import { ProfileMenu } from './ProfileMenu';
+import { reportError } from '../../core/errorReports';
 
 const CELL_HEIGHT = 445;
 const RENDER_AHEAD = 1500;
@@ -54,7 +54,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           changeTab: (prefix) => NavigationService.changeTab(prefix),
         },
         sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        sendError: (report) => ErrorStore.sendError(report),
+        sendError: (report) => reportError(report),
       }),
     [posts, chat, bonus],
   );

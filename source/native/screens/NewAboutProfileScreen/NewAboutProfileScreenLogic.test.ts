@@ -1,6 +1,6 @@
 import type { Chat } from '../../models/Chat';
 import type { Post } from '../../models/Post';
-import type { PostsProfile } from '../../stores/PostsStore';
+import type { PostsProfile } from '../../stores/friends/PostsStore';
 import { NewAboutProfileScreenLogic, profileFooter, type ProfileScreenDeps } from './NewAboutProfileScreenLogic';
 
 const posts = (count: number) => Array.from({ length: count }, (_, id) => ({ id }) as Post);

@@ -2,14 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import type { ErrorReport } from '../../core/ErrorStore';
 import { errorText } from '../../core/errorText';
 import type { Chat } from '../../models/Chat';
 import type { Post } from '../../models/Post';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
-import type { BonusStore } from '../../stores/BonusStore';
-import type { ChatStore } from '../../stores/ChatStore';
-import type { PostsProfile, PostsStore } from '../../stores/PostsStore';
+import type { BonusStore } from '../../stores/cards/BonusStore';
+import type { ChatStore } from '../../stores/chats/ChatStore';
+import type { PostsProfile, PostsStore } from '../../stores/friends/PostsStore';
+import type { ErrorReport } from '../../core/errorReports';
 
 /** The list's offset that makes the top bar fully visible. */
 export const SCROLL_UNIT = 170;

@@ -6,13 +6,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DotsIcon } from '../../components/Posts/PostIcons';
 import { useBlockUser } from '../../components/Posts/useBlockUser';
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { MenuRow } from '../../components/UIKit/MenuRow';
+import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { PostsProfile } from '../../stores/PostsStore';
+import type { PostsProfile } from '../../stores/friends/PostsStore';
 import { useTheme } from '../../theme/useTheme';
 import type { NewAboutProfileScreenLogic } from './NewAboutProfileScreenLogic';
 

@@ -1,4 +1,4 @@
-import type { ScreenBrightness } from '../../core/ScreenBrightness';
+import type { ScreenBrightness } from '../../core/devices/brightness/ScreenBrightness';
 
 const FULL = 1;
 

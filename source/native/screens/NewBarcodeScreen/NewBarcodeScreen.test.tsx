@@ -8,7 +8,7 @@ import { NewBarcodeScreen } from './NewBarcodeScreen';
 
 // The window's brightness as on Android, recording every change.
 const mockBrightnessCalls: string[] = [];
-jest.mock('../../core/deviceScreenBrightness', () => ({
+jest.mock('../../core/devices/brightness/deviceScreenBrightness', () => ({
   deviceScreenBrightness: {
     get: async () => {
       mockBrightnessCalls.push('get');

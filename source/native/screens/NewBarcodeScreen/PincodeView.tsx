@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 import { PIN_REVEAL_MS, PIN_TICK_MS, pinTimeLeft } from './pinCountdown';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/PermissionService';
-import type { AppSettings } from '../../stores/AppSettings';
+import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/devices/permissions/PermissionService';
+import type { AppSettings } from '../../stores/account/AppSettings';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { NewSettingsScreen } from './NewSettingsScreen';

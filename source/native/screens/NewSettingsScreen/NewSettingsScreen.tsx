@@ -15,10 +15,10 @@ import {
   PinIcon,
   ShieldIcon,
 } from '../../components/UIKit/icons/MenuIcons';
-import { MenuLinkRow } from '../../components/UIKit/MenuLinkRow';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import type { PermissionService } from '../../core/PermissionService';
-import { permissionService } from '../../core/defaultPermissionService';
+import { MenuLinkRow } from '../../components/UIKit/dialogs/MenuLinkRow';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import type { PermissionService } from '../../core/devices/permissions/PermissionService';
+import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';

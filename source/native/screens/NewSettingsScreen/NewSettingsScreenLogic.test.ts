@@ -1,11 +1,11 @@
 import { settingsData } from '../../../../standin/routes/settings';
 import { withStandin } from '../../../../standin/testing';
-import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/PermissionService';
-import { Storage } from '../../core/Storage';
+import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/devices/permissions/PermissionService';
+import { Storage } from '../../core/storage/Storage';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { SettingsSchema } from '../../database/records/SettingsSchema';
-import { SettingsStore } from '../../stores/SettingsStore';
+import { SettingsStore } from '../../stores/account/SettingsStore';
 import { waitUntil } from '../../testing/waitUntil';
 import type { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { NewSettingsScreenLogic, PERMISSION_CHECK_INTERVAL_MS } from './NewSettingsScreenLogic';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { realIntervalTimers, type IntervalTimers } from '../../core/IntervalTimers';
-import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/PermissionService';
-import type { SettingsStore } from '../../stores/SettingsStore';
+import type { PermissionKind, PermissionService, PermissionStatus } from '../../core/devices/permissions/PermissionService';
+import type { SettingsStore } from '../../stores/account/SettingsStore';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 
 export const PERMISSION_CHECK_INTERVAL_MS = 3000;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AnimatedSwitch } from '../../components/UIKit/AnimatedSwitch';
+import { AnimatedSwitch } from '../../components/UIKit/inputs/AnimatedSwitch';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SectionTitle } from '../../components/UIKit/SectionTitle';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useTheme } from '../../theme/useTheme';
 import { becomePartnerUrl, PARTNER_HELP_URL } from './partnerLinks';

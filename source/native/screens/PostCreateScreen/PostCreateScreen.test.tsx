@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
-import type { PostDraftAttachment } from '../../stores/PostRepository';
+import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { PostCreateScreen } from './PostCreateScreen';

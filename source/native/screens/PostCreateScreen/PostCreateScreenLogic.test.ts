@@ -1,10 +1,10 @@
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../../core/goals/GoalType';
-import type { PostCommentsStore } from '../../stores/PostCommentsStore';
-import type { PostDraftAttachment, PostRepository } from '../../stores/PostRepository';
-import { PostsStore } from '../../stores/PostsStore';
+import { GoalType } from '../../stores/app/goals/GoalType';
+import type { PostCommentsStore } from '../../stores/friends/PostCommentsStore';
+import type { PostDraftAttachment, PostRepository } from '../../stores/friends/PostRepository';
+import { PostsStore } from '../../stores/friends/PostsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
-import type { PickedMedia } from '../Gallery/PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 import { PostCreateScreenLogic, thumbnailState, type DraftPosts, type PostCreateScreenLogicDeps } from './PostCreateScreenLogic';
 
 const pick = (uri: string, order: number): PickedMedia => ({ uri, order, type: 'photo', width: 640, height: 480 });

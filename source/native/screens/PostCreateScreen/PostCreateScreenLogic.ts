@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../../core/goals/GoalType';
-import type { GalleryScreenParams, PickedMedia } from '../Gallery/PickedMedia';
-import type { PostsStore } from '../../stores/PostsStore';
-import type { PostDraftAttachment } from '../../stores/PostRepository';
+import { GoalType } from '../../stores/app/goals/GoalType';
+import type { GalleryScreenParams, PickedMedia } from '../../navigation/params/PickedMedia';
+import type { PostsStore } from '../../stores/friends/PostsStore';
+import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 
 export const POST_TEXT_MAX_LENGTH = 2047;
 export const POST_MEDIA_LIMIT = 10;

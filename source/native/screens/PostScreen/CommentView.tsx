@@ -7,12 +7,12 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 
 import { HeartIcon } from '../../components/Posts/PostIcons';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { getCorrectAvatar } from '../../components/UIKit/getCorrectAvatar';
-import { SafeImage } from '../../components/UIKit/SafeImage';
-import { WithMenuComponent, type MenuOption, type WithMenuHandle } from '../../components/UIKit/WithMenuComponent';
-import { activityTimeToMs } from '../../core/presence/activityTime';
+import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { WithMenuComponent, type MenuOption, type WithMenuHandle } from '../../components/UIKit/dialogs/WithMenuComponent';
+import { activityTimeToMs } from '../../stores/app/presence/activityTime';
 import { useStores } from '../../core/useStores';
-import type { PostComment } from '../../stores/PostCommentsStore';
+import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import { pluralForm } from '../../texts/pluralForm';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';

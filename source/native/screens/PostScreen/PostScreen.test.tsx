@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
 import type { Post } from '../../models/Post';
-import type { PostComment } from '../../stores/PostCommentsStore';
+import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { RouteNames } from '../../navigation/RouteNames';

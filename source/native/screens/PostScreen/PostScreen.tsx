@@ -6,15 +6,15 @@ import { ActivityIndicator, FlatList, Keyboard, RefreshControl, StyleSheet, Text
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { PostOptionsButton } from '../../components/Posts/PostOptionsButton';
 import { PostView } from '../../components/Posts/PostView';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { useBlurOnKeyboardHide } from '../../components/UIKit/useBlurOnKeyboardHide';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { useBlurOnKeyboardHide } from '../../components/UIKit/inputs/useBlurOnKeyboardHide';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
-import type { PostComment } from '../../stores/PostCommentsStore';
+import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
@@ -39,8 +39,7 @@ export const PostScreenView = observer(function PostScreenView() {
         posts,
         navigation: NavigationService,
         sendEvent: (name) => Analytics.sendEvent(name),
-        cancelNotification: (id) =>
-          (stores.push as { cancelNotification?: (id: string) => void } | undefined)?.cancelNotification?.(id),
+        cancelNotification: (id) => stores.push?.cancelNotification(id),
         dismissKeyboard: () => Keyboard.dismiss(),
       }),
     // eslint-disable-next-line react-hooks/exhaustive-deps

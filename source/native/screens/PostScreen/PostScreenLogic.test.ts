@@ -1,4 +1,4 @@
-import type { PostComment, SelectedComment } from '../../stores/PostCommentsStore';
+import type { PostComment, SelectedComment } from '../../stores/friends/PostCommentsStore';
 import {
   commentMenuItems,
   isMenuEnabled,

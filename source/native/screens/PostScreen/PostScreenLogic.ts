@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Post } from '../../models/Post';
-import type { PostComment, PostCommentsStore, SelectedComment } from '../../stores/PostCommentsStore';
-import type { PostsProfile } from '../../stores/PostsStore';
+import type { PostComment, PostCommentsStore, SelectedComment } from '../../stores/friends/PostCommentsStore';
+import type { PostsProfile } from '../../stores/friends/PostsStore';
 
 export const MAX_COMMENT_LENGTH = 1000;
 /** Below this many comments there is no older page to ask for. */

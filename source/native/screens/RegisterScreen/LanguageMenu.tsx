@@ -6,7 +6,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Flag, type FlagCode } from '../../components/PhoneInput/Flag';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { LANGUAGE_KEY } from '../../core/initI18n';
-import { Storage } from '../../core/Storage';
+import { Storage } from '../../core/storage/Storage';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';

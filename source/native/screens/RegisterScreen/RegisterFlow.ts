@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { LoginAnswer, LoginForm } from '../../stores/LoginStore';
+import type { LoginAnswer, LoginForm } from '../../stores/account/LoginStore';
 
 /** The server's own text for a refused bot-check token (the letter after "re" is a Cyrillic Es). */
 export const WRONG_CAPTCHA_TEXT = 'Не верная re\u0421aptcha';

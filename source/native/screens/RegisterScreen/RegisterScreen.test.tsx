@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LANGUAGE_KEY } from '../../core/initI18n';
-import { Storage } from '../../core/Storage';
+import { Storage } from '../../core/storage/Storage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';

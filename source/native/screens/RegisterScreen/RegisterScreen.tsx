@@ -15,13 +15,12 @@ import {
 } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
-import { BounceTouchable } from '../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { useKeyboardHeight } from '../../components/UIKit/useKeyboardHeight';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { useKeyboardHeight } from '../../components/UIKit/containers/useKeyboardHeight';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
-import { ErrorStore } from '../../core/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -34,6 +33,7 @@ import { LanguageMenu } from './LanguageMenu';
 import { ReCaptchaView, type ReCaptchaHandle } from './ReCaptchaView';
 import { RegisterFlow } from './RegisterFlow';
 import { WelcomePicture } from './WelcomePicture';
+import { reportError } from '../../core/errorReports';
 
 const BOT_CHECK_ACTION = 'verify';
 const KEYBOARD_REFERENCE = 270;
@@ -57,7 +57,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
         login: (form) => login.login(form),
         openCodeScreen: (params) => void NavigationService.navigate(RouteNames.SmsCodeEnterScreen, params),
         refreshToken: () => captcha.current?.refreshToken(),
-        onBotCheckFailed: () => ErrorStore.sendError({ message: t('RegisterScreen_bot_check_failed') }, true),
+        onBotCheckFailed: () => reportError({ message: t('RegisterScreen_bot_check_failed') }, true),
       }),
     // The flow lives as long as the screen; texts are looked up when a failure is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

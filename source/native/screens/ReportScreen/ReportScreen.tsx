@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/InfoPlaceholder';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { RadioButton } from '../../components/UIKit/RadioButton';
-import { TextField } from '../../components/UIKit/TextField';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Pending } from '../../core/Pending';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';

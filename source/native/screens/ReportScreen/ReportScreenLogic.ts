@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { Pending } from '../../core/Pending';
 import { CauseReport } from '../../models/CauseReport';
-import type { PostsStore } from '../../stores/PostsStore';
+import type { PostsStore } from '../../stores/friends/PostsStore';
 
 export const COMMENT_LIMIT = 400;
 

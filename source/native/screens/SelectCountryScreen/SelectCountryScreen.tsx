@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { countryList, type PhoneCountry } from '../../components/PhoneInput/countryList';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';

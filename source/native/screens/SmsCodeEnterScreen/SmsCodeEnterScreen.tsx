@@ -8,9 +8,8 @@ import { internationalPhone } from '../../components/PhoneInput/phoneText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { MarkupText } from '../../components/UIKit/MarkupText';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
-import { ErrorStore } from '../../core/ErrorStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -25,6 +24,7 @@ import { CodeField } from './CodeField';
 import { PhoneSamplePicture } from './PhoneSamplePicture';
 import { ResendCodeTimer } from './ResendCodeTimer';
 import { SmsCodeFlow } from './SmsCodeFlow';
+import { reportError } from '../../core/errorReports';
 
 const BOT_CHECK_ACTION = 'verify';
 
@@ -50,7 +50,7 @@ const SmsCodeEnterScreenView = observer(function SmsCodeEnterScreenView() {
         freshToken: () => tokens.request(),
         openProfileForm: () => void NavigationService.navigate(RouteNames.UserInfoFormScreen),
         openApp: () => void NavigationService.navigate(RouteNames.App),
-        onResendFailed: () => ErrorStore.sendError({ message: t('SmsCodeEnterScreen_resend_failed') }, true),
+        onResendFailed: () => reportError({ message: t('SmsCodeEnterScreen_resend_failed') }, true),
       }),
     // One flow for the screen's life; texts are looked up when a failure is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

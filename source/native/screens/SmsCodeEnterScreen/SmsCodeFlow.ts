@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { LoginAnswer } from '../../stores/LoginStore';
+import type { LoginAnswer } from '../../stores/account/LoginStore';
 
 export const CODE_LENGTH = 4;
 

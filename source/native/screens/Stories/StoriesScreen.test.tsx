@@ -5,7 +5,7 @@ import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { StoriesScreen } from './StoriesScreen';
-import type { StoryGroup, StoryPage } from './storyTypes';
+import type { StoryGroup, StoryPage } from '../../navigation/params/storyParams';
 
 function page(id: number, extra: Partial<StoryPage> = {}): StoryPage {
   return { id, bgColor1: '#024455', bgColor2: '#07A079', iconType: 'first', title: `Page ${id}`, description: `About ${id}`, ...extra };

@@ -10,7 +10,7 @@ import { useTheme } from '../../theme/useTheme';
 import { StoriesPager } from './StoriesPager';
 import { groupAtOffset } from './storyPaging';
 import { StoryGroupView } from './StoryGroupView';
-import type { StoryGroup } from './storyTypes';
+import type { StoryGroup } from '../../navigation/params/storyParams';
 
 const NO_GROUPS: StoryGroup[] = [];
 

@@ -2,8 +2,8 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/GradientButton';
-import { ProgressiveImage } from '../../components/UIKit/ProgressiveImage';
+import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
@@ -11,7 +11,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { AddIcon, BookmarkIcon, CartIcon, HeartIcon } from './StoryIcons';
 import { hasStoryPicture, StoryPicture } from './StoryPictures';
-import type { StoryPage } from './storyTypes';
+import type { StoryPage } from '../../navigation/params/storyParams';
 
 export interface StoryContentProps {
   stories: StoryPage[];

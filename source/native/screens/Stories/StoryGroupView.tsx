@@ -8,7 +8,8 @@ import { StoryContent } from './StoryContent';
 import { nextPage, previousPage, type PageStep } from './storyPaging';
 import { StoryProgressBar } from './StoryProgressBar';
 import { StoryTapZones, type TapSide } from './StoryTapZones';
-import { PAGE_DURATION_S, PAUSE_DEBOUNCE_MS, type StoryGroup } from './storyTypes';
+import { PAGE_DURATION_S, PAUSE_DEBOUNCE_MS } from './storyTypes';
+import type { StoryGroup } from '../../navigation/params/storyParams';
 
 export interface StoryGroupViewProps {
   story: StoryGroup;

@@ -6,7 +6,8 @@ import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { NavigationService } from '../../navigation/NavigationService';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StoryProgressSegment } from './StoryProgressSegment';
-import { BAR_FADE_MS, type StoryPage } from './storyTypes';
+import { BAR_FADE_MS } from './storyTypes';
+import type { StoryPage } from '../../navigation/params/storyParams';
 
 export interface StoryProgressBarProps {
   stories: StoryPage[];

@@ -9,14 +9,13 @@ import { birthdayOfDate, dateOfBirthday, shownBirthday } from '../../components/
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
 import { CalendarIcon } from '../../components/UIKit/icons/MenuIcons';
-import { KeyboardAvoider } from '../../components/UIKit/KeyboardAvoider';
-import { PrimaryButton } from '../../components/UIKit/PrimaryButton';
-import { TextField } from '../../components/UIKit/TextField';
+import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
+import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { ErrorStore } from '../../core/ErrorStore';
 import { DEFAULT_LANGUAGE, LANGUAGE_KEY } from '../../core/initI18n';
-import { Storage } from '../../core/Storage';
+import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -25,6 +24,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
 import { UserInfoForm } from './UserInfoForm';
+import { reportError } from '../../core/errorReports';
 
 /** The first-run profile form: a name (required), surname, birthday, e-mail and a picture. */
 const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
@@ -50,7 +50,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
       changeAvatar: (uri) => profile.changeAvatar(uri),
       getProfile: () => profile.getProfile().catch(() => undefined),
       openApp: () => void NavigationService.navigate(RouteNames.App),
-      showMessage: (message) => ErrorStore.sendError({ message }, true),
+      showMessage: (message) => reportError({ message }, true),
     });
     // The form copies the profile once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,7 +67,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
         try {
           form.pickAvatar(picked[0]?.uri);
         } catch (error) {
-          ErrorStore.sendError({ endpoint: 'UserInfoFormScreen', message: error });
+          reportError({ endpoint: 'UserInfoFormScreen', message: error });
         }
       },
     });

@@ -1,5 +1,5 @@
 import type { WarrantyCard } from '../../models/WarrantyCard';
-import type { PickedMedia } from '../Gallery/PickedMedia';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 import { documentTitle, WarrantyCardCreateLogic } from './WarrantyCardCreateLogic';
 
 interface FakeWarranty {

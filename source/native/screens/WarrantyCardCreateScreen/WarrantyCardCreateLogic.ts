@@ -1,7 +1,7 @@
-import type { ImageResizer } from '../../core/ImageResizer';
+import type { ImageResizer } from '../../core/devices/images/ImageResizer';
 import type { WarrantyCard } from '../../models/WarrantyCard';
-import type { WarrantyPhotoUpload, WarrantyStore } from '../../stores/WarrantyStore';
-import type { PickedMedia } from '../Gallery/PickedMedia';
+import type { WarrantyPhotoUpload, WarrantyStore } from '../../stores/cards/WarrantyStore';
+import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 const MAX_WIDTH = 960;
 const MAX_HEIGHT = 1280;

@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
-import { ConfirmModal } from '../../components/UIKit/ConfirmModal';
+import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { CalendarIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
-import { MenuRow } from '../../components/UIKit/MenuRow';
-import { NewDefaultHeader } from '../../components/UIKit/NewDefaultHeader';
-import { SafeImage } from '../../components/UIKit/SafeImage';
-import { ToastContainer, type ToastContainerHandle } from '../../components/UIKit/ToastContainer';
-import { ManipulatorImageResizer } from '../../core/ManipulatorImageResizer';
+import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
+import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { ToastContainer, type ToastContainerHandle } from '../../components/UIKit/dialogs/ToastContainer';
+import { ManipulatorImageResizer } from '../../core/devices/images/ManipulatorImageResizer';
 import { useStores } from '../../core/useStores';
 import type { WarrantyCardPhoto } from '../../models/WarrantyCard';
 import { NavigationService } from '../../navigation/NavigationService';

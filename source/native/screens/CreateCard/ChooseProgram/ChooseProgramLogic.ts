@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { Card } from '../../../models/Card';
 import type { CardProgram } from '../../../models/CardProgram';
-import type { CatalogueProgram } from '../../../stores/CardsStore';
+import type { CatalogueProgram } from '../../../stores/cards/CardsStore';
 import { filterPrograms } from '../programSearch';
 
 export const ALREADY_HELD_SNACKBAR_MS = 3000;

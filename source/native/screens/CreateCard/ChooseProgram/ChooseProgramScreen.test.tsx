@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
-import type { CatalogueProgram } from '../../../stores/CardsStore';
+import type { CatalogueProgram } from '../../../stores/cards/CardsStore';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { ChooseProgramScreen } from './ChooseProgramScreen';
 

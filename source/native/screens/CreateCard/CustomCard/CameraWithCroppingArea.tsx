@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, useWindowDimensi
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { BackArrowIcon } from '../../../components/UIKit/icons/BackArrowIcon';
-import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/InfoPlaceholder';
-import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
-import type { CameraHandle } from '../../../core/CameraDevice';
-import { mediaServices } from '../../../core/mediaServices';
+import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import type { CameraHandle } from '../../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../../core/devices/media/mediaServices';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -18,9 +18,6 @@ import { useCameraPermissions, type CameraPermissions } from '../../Camera/useCa
 import { FrameCornerIcon } from '../ScanBarcode/FrameCornerIcon';
 import { cropRect, type Box } from './cropRect';
 
-export interface CropCameraParams {
-  onMakePhoto?: (path: string) => void;
-}
 
 /** The size of the picture handed over. */
 export const CROPPED_SIZE = { width: 640, height: 400 };

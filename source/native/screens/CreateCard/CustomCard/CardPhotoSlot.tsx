@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BounceTouchable } from '../../../components/UIKit/BounceTouchable';
+import { BounceTouchable } from '../../../components/UIKit/buttons/BounceTouchable';
 import { CameraIcon } from '../../../components/UIKit/icons/CameraIcon';
 import { font } from '../../../theme/font';
 import type { ThemePalette } from '../../../theme/ThemePalette';

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../../components/UIKit/GradientButton';
+import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { PlusIcon } from '../../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
-import { TextField } from '../../../components/UIKit/TextField';
+import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import { TextField } from '../../../components/UIKit/inputs/TextField';
 import { useStores } from '../../../core/useStores';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';

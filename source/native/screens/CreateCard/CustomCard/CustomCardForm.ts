@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { DetectedBarcode } from '../../../core/CameraDevice';
+import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
 import type { Card } from '../../../models/Card';
 import { CardBuilder, type CardBuilderServices } from '../CardBuilder';
 import { barcodeTranslate } from '../ScanBarcode/barcodeTranslate';

@@ -1,4 +1,4 @@
-import { coverBox } from '../../../core/ImageCropper';
+import { coverBox } from '../../../core/devices/images/ImageCropper';
 import { cropRect } from './cropRect';
 
 describe('the crop camera’s rectangle', () => {

@@ -1,4 +1,4 @@
-import type { CropRect } from '../../../core/ImageCropper';
+import type { CropRect } from '../../../core/devices/images/ImageCropper';
 
 export interface Box {
   x: number;

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { CARD_FACE_PROPORTION } from '../../../components/UIKit/cardFaceLayout';
-import { CardView } from '../../../components/UIKit/CardView';
+import { CARD_FACE_PROPORTION } from '../../../components/UIKit/cards/cardFaceLayout';
+import { CardView } from '../../../components/UIKit/cards/CardView';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../../components/UIKit/GradientButton';
+import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { useStores } from '../../../core/useStores';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';

@@ -4,10 +4,10 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/KeyboardAvoider';
-import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
-import { ProgramCardView } from '../../../components/UIKit/ProgramCardView';
-import { TextField } from '../../../components/UIKit/TextField';
+import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
+import { TextField } from '../../../components/UIKit/inputs/TextField';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../../theme/metrics';

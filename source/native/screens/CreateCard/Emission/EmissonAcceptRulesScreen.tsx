@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../../components/UIKit/GradientButton';
+import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { TickIcon } from '../../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
-import { ProgramCardView } from '../../../components/UIKit/ProgramCardView';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { DetectedBarcode } from '../../../core/CameraDevice';
-import { mediaServices } from '../../../core/mediaServices';
+import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../../core/devices/media/mediaServices';
 
 export interface BarcodeScannerCameraProps {
   isFlashEnabled: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setMediaServices } from '../../../core/mediaServices';
+import { setMediaServices } from '../../../core/devices/media/mediaServices';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { FakeCameraDevice } from '../../../testing/FakeCameraDevice';
 import { renderWithStores } from '../../../testing/renderWithStores';

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../../components/UIKit/GradientButton';
+import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { BackArrowIcon } from '../../../components/UIKit/icons/BackArrowIcon';
-import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/InfoPlaceholder';
-import { NewDefaultHeader } from '../../../components/UIKit/NewDefaultHeader';
-import type { DetectedBarcode } from '../../../core/CameraDevice';
+import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';

@@ -1,4 +1,4 @@
-import type { DetectedBarcode } from '../../../core/CameraDevice';
+import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
 
 /** The frame's place on the screen, vertically. */
 export interface FramePlace {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CrossIcon } from '../../../../components/UIKit/icons/CrossIcon';
-import { ProgressCircle } from '../../../../components/UIKit/ProgressCircle';
-import { mediaFileName } from '../../../../core/mediaFileName';
-import { ShareFilesHelper } from '../../../../core/ShareFilesHelper';
+import { ProgressCircle } from '../../../../components/UIKit/images/ProgressCircle';
+import { mediaFileName } from '../../../../core/devices/media/mediaFileName';
+import { ShareFilesHelper } from '../../../../core/devices/sharing/ShareFilesHelper';
 import { useStores } from '../../../../core/useStores';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { font } from '../../../../theme/font';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { ViewerMediaItem } from '../../ViewerMediaItem';
+import type { ViewerMediaItem } from '../../../../navigation/params/ViewerMediaItem';
 import { DefaultBottomControlsBar } from './DefaultBottomControlsBar';
 import { DefaultMainControl } from './DefaultMainControl';
 import { DefaultTopControlsBar } from './DefaultTopControlsBar';

@@ -1,4 +1,4 @@
-import type { ViewerMediaItem } from '../../ViewerMediaItem';
+import type { ViewerMediaItem } from '../../../../navigation/params/ViewerMediaItem';
 
 /** What the controls can do to a page's player. */
 export interface PlayerHandle {

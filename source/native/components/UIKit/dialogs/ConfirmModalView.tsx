@@ -1,0 +1,170 @@
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { font } from '../../../theme/font';
+import { getHorizontalOffset } from '../../../theme/metrics';
+import { useTheme } from '../../../theme/useTheme';
+import type { ConfirmModalOptions } from './ConfirmModal';
+import { withDrawGuard } from '../DrawGuard';
+
+export interface ConfirmModalViewProps {
+  visible: boolean;
+  modalOptions?: ConfirmModalOptions;
+  /** The host's one closing path. */
+  onClose: () => void;
+}
+
+function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalViewProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const offset = getHorizontalOffset();
+
+  const press = (handler?: () => void) => () => {
+    handler?.();
+    onClose();
+  };
+
+  const hasLeft = Boolean(modalOptions?.leftButtonText);
+  const description =
+    modalOptions?.customDescription ??
+    (modalOptions?.description ? (
+      <Text testID="confirm.description" style={[styles.description, { color: theme.neutral_700 }]}>
+        {modalOptions.description}
+      </Text>
+    ) : null);
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <View style={styles.centre}>
+        <Pressable testID="confirm.backdrop" style={styles.backdrop} onPress={onClose} />
+        {modalOptions ? (
+          <View
+            testID="confirm.card"
+            style={[
+              styles.card,
+              { backgroundColor: theme.bg_main, width: width - 2 * offset, borderRadius: offset * 0.75 },
+            ]}
+          >
+            <View style={styles.body}>
+              {modalOptions.title ? (
+                <Text
+                  testID="confirm.title"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.title, { color: theme.neutral_900 }]}
+                >
+                  {modalOptions.title}
+                </Text>
+              ) : null}
+              {description}
+            </View>
+            <View style={[styles.line, { backgroundColor: theme.neutral_250 }]} />
+            <View style={styles.buttons}>
+              {hasLeft ? (
+                <>
+                  <Pressable
+                    testID="confirm.left.button"
+                    style={styles.button}
+                    onPress={press(modalOptions.onLeftButtonPress)}
+                  >
+                    <Text
+                      testID="confirm.left.text"
+                      numberOfLines={1}
+                      style={[
+                        styles.label,
+                        styles.leftLabel,
+                        { color: modalOptions.isDelete ? theme.semantic_error_500 : theme.neutral_500 },
+                      ]}
+                    >
+                      {modalOptions.leftButtonText}
+                    </Text>
+                  </Pressable>
+                  <View testID="confirm.divider" style={[styles.divider, { backgroundColor: theme.neutral_250 }]} />
+                </>
+              ) : null}
+              <Pressable
+                testID="confirm.right.button"
+                style={styles.button}
+                onPress={press(modalOptions.onRightButtonPress)}
+              >
+                <Text
+                  testID="confirm.right.text"
+                  numberOfLines={1}
+                  style={[
+                    styles.label,
+                    styles.rightLabel,
+                    { color: modalOptions.isDelete ? theme.neutral_500 : theme.primary_500 },
+                  ]}
+                >
+                  {modalOptions.rightButtonText}
+                </Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+/** The dialog of `ConfirmModal`: a card over a dimmed screen with a title, a text and one or two buttons. */
+export const ConfirmModalView = withDrawGuard(ConfirmModalDialog, { name: 'ConfirmModalView' });
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    overflow: 'hidden',
+  },
+  body: {
+    padding: 16,
+  },
+  title: {
+    fontSize: 17,
+    textAlign: 'center',
+    letterSpacing: 0.4,
+    fontFamily: font.SemiBold,
+  },
+  description: {
+    fontSize: 13,
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: font.Regular,
+  },
+  line: {
+    height: 1,
+  },
+  buttons: {
+    height: 50,
+    flexDirection: 'row',
+  },
+  button: {
+    flex: 1,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  divider: {
+    width: 1,
+  },
+  label: {
+    fontSize: 13,
+  },
+  leftLabel: {
+    fontFamily: font.Regular,
+  },
+  rightLabel: {
+    fontFamily: font.SemiBold,
+  },
+});

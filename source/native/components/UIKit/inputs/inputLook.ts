@@ -1,0 +1,16 @@
+import type { ViewStyle } from 'react-native';
+
+import type { ThemePalette } from '../../../theme/ThemePalette';
+
+export const INPUT_CORNER_RADIUS = 12;
+
+/** The look the text field and the search field share: the border and fill follow the focus. */
+export function inputBoxLook(theme: ThemePalette, focused: boolean): ViewStyle {
+  return {
+    borderRadius: INPUT_CORNER_RADIUS,
+    borderWidth: 1,
+    borderColor: focused ? theme.primary_500 : theme.neutral_400,
+    backgroundColor: focused ? theme.neutral_200 : theme.bg_main,
+    overflow: 'hidden',
+  };
+}

@@ -1,0 +1,7 @@
+export interface PhotoCameraParams {
+  onTakePhoto?: (address: string) => void;
+}
+
+export interface VideoCameraParams {
+  onCaptureVideo?: (address: string) => void;
+}

@@ -1,0 +1,70 @@
+import { presenceData } from '../../../../../standin/routes/presence';
+import { withStandin } from '../../../../../standin/testing';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { apiRequest } from '../../../core/net/apiRequest';
+import { ErrorStore } from '../ErrorStore';
+import { Storage } from '../../../core/storage/Storage';
+import { ActivityStore } from './ActivityStore';
+import { spyOnReports } from '../../../testing/spyOnReports';
+
+const standin = withStandin();
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+/** The store as the app builds it, with the passes run by hand. */
+function build() {
+  const passes: (() => void)[] = [];
+  const store = new ActivityStore({
+    post: (endpoint, body, token) => apiRequest(endpoint, token, { method: 'POST' }, body),
+    tokens: Storage,
+    setTimer: (run) => void passes.push(run),
+  });
+  /** Runs the next pass and waits until its request is answered (or two seconds have gone). */
+  const nextPass = async (answered: () => boolean = () => true) => {
+    passes.shift()?.();
+    for (let waited = 0; waited < 2000 && !answered(); waited += 10) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  return { store, nextPass };
+}
+
+describe('presence against the backend', () => {
+  it('updates the watched users from the answer', async () => {
+    const { access_token, refresh_token, expire_in } = standin().auth.issue(1);
+    await Storage.setToken(access_token, refresh_token, expire_in);
+    const recent = new Date(Date.now() - 60_000).toISOString().replace('T', ' ').slice(0, 19);
+    presenceData.lastActivity.set(7, recent);
+    const { store, nextPass } = build();
+    const seven = store.subscribe(7, {});
+    const eight = store.subscribe(8, {});
+    await nextPass(() => seven.value.online);
+    expect(seven.value.online).toBe(true);
+    expect(eight.value).toEqual({ last_activity: undefined, online: false });
+  });
+
+  it('never opens the sign-in stack when the server refuses the token', async () => {
+    const { access_token, refresh_token, expire_in } = standin().auth.issue(1);
+    await Storage.setToken(access_token, refresh_token, expire_in);
+    standin().auth.revoke(access_token);
+    const navigate = jest.spyOn(NavigationService, 'navigate');
+    const report = spyOnReports().mockImplementation(() => undefined);
+    const { store, nextPass } = build();
+    store.subscribe(7, {});
+    await nextPass(() => report.mock.calls.length > 0);
+    expect(standin().requests.map((request) => request.path)).toEqual(['/api/profile/activity/last']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'profile/activity/last' }));
+  });
+
+  it('sends nothing while signed out', async () => {
+    await Storage.removeAll();
+    const { store, nextPass } = build();
+    store.subscribe(7, {});
+    await nextPass();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(standin().requests).toEqual([]);
+  });
+});

@@ -1,0 +1,213 @@
+import { apiRequest } from '../../core/net/apiRequest';
+import { prefetchImages, type ImagePrefetcher } from '../../core/devices/images/prefetchImages';
+import { database as sharedDatabase, type Database } from '../../database/Database';
+import { realmCardsToCards } from '../../database/converters/cardsConverters';
+import type { CardRecord } from '../../database/records/CardSchema';
+import { CardGroupsSchema, type CardGroupsRecord } from '../../database/records/CardGroupsSchema';
+import { CardSchema } from '../../database/records/CardSchema';
+import { CardsSchema, type CardsRecord } from '../../database/records/CardsSchema';
+import type { Card } from '../../models/Card';
+import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
+import { mapInFrames } from '../../sync/mapInFrames';
+import { netInfoNetworkMonitor } from '../../core/devices/network/netInfoNetworkMonitor';
+import type { NetworkMonitor } from '../../core/devices/network/NetworkMonitor';
+
+/** The cards shared in one chat. */
+export interface CardGroup {
+  /** The chat's id. */
+  id: number;
+  name: string;
+  cards: Card[];
+}
+
+/** The server is always asked for every card: the cache is a copy of the last full answer. */
+export const CARDS_UPDATED_AT = '1970-01-01 00:00:00';
+export const CARDS_PATH = `accounts?updated_at=${encodeURIComponent(CARDS_UPDATED_AT)}`;
+export const CARD_GROUPS_PATH = 'conversation/cards';
+export const CARD_PATH = 'account';
+export const PROGRAMS_PATH = 'programs';
+export const PROGRAM_PATH = 'program';
+export const PROGRAM_DIGESTS_PATH = 'program/article/list';
+export const FEEDBACK_PATH = 'account/report';
+export const OPERATIONS_PATH = 'account/bonus/transactions/view/list';
+/** A card the user already holds, registered with its barcode, number or PIN. */
+export const CARD_REGISTER_PATH = 'account';
+/** A card the program issues itself. */
+export const CARD_EMISSION_PATH = 'account/emission';
+/** A card of a shop without a program, made of two photos. */
+export const CARD_CUSTOM_PATH = 'account/custom';
+
+/** The three ways a new card is asked for, each with its JSON body. */
+export type CardIssuePath = typeof CARD_REGISTER_PATH | typeof CARD_EMISSION_PATH | typeof CARD_CUSTOM_PATH;
+
+type Id = number | string | undefined;
+
+/** A value for a query, percent-encoded. */
+const q = (value: unknown) => encodeURIComponent(String(value));
+
+/** The server's answer when it holds nothing newer than the given date. */
+const SYNC_OK = 'sync_ok';
+
+export type CardsDatabase = Pick<Database, 'find' | 'add' | 'deleteById'>;
+
+export interface CardsRepositoryDeps {
+  database?: CardsDatabase;
+  frames?: FrameScheduler;
+  networkMonitor?: Pick<NetworkMonitor, 'isConnected'>;
+  prefetchImages?: ImagePrefetcher;
+}
+
+/** A card list or card group list that the server answered with something else. */
+export class UnexpectedAnswerError extends Error {
+  constructor(readonly endpoint: string) {
+    super(`Unexpected answer of ${endpoint}`);
+  }
+}
+
+/**
+ * The user's cards and the cards shared in chats, each kept in the local database as a one-row cache:
+ * a read hands the cached rows out first, then replaces them with the server's answer.
+ */
+export class CardsRepository {
+  private readonly database: CardsDatabase;
+  private readonly frames: FrameScheduler;
+  private readonly networkMonitor: Pick<NetworkMonitor, 'isConnected'>;
+  private readonly prefetch: ImagePrefetcher;
+
+  constructor(deps: CardsRepositoryDeps = {}) {
+    this.database = deps.database ?? sharedDatabase;
+    this.frames = deps.frames ?? animationFrameScheduler;
+    this.networkMonitor = deps.networkMonitor ?? netInfoNetworkMonitor;
+    this.prefetch = deps.prefetchImages ?? prefetchImages;
+  }
+
+  /**
+   * Hands the cached cards to `localCallback` at once (before the request), then resolves with the
+   * server's list, or with the cached list when the server has nothing newer (nothing without a cache).
+   * Never rejects: a failed request, or an answer that is no list, resolves with nothing and the cache stays.
+   */
+  getCards(localCallback: (cards: Card[]) => void): Promise<Card[] | undefined> {
+    const cached = this.cachedCards();
+    if (cached && cached.length > 0) localCallback(cached);
+    return apiRequest(CARDS_PATH).then(
+      (answer: unknown) => {
+        if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) return this.cachedCards();
+        // A refusal inside a successful answer arrives as nothing: keep what is cached.
+        if (!Array.isArray(answer)) return undefined;
+        const cards = answer as Card[];
+        this.frames.requestFrame(() => this.prefetchIcons(cards));
+        this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT });
+        return cards;
+      },
+      // The REST client has reported it; the cached list stays on screen.
+      () => undefined,
+    );
+  }
+
+  /**
+   * Hands a plain copy of the cached groups to `localCallback` (ten groups per frame), then resolves
+   * with the server's groups and caches them. Rejects when the request fails or the answer is no list.
+   */
+  getCardGroups(localCallback: (groups: CardGroup[]) => void): Promise<CardGroup[]> {
+    const row = this.database.find(CardGroupsSchema.name)?.[0] as CardGroupsRecord | undefined;
+    if (row) {
+      const copy = JSON.parse(JSON.stringify(row)) as { cardGroups?: CardGroup[] };
+      mapInFrames(copy.cardGroups ?? [], (group) => ({ ...group, cards: [...(group.cards ?? [])] }), this.frames)
+        .then(localCallback)
+        .catch(() => {
+          // A cache that cannot be read is as good as none: the server's groups follow.
+        });
+    }
+    return apiRequest(CARD_GROUPS_PATH)
+      .then((answer: unknown) => {
+        if (!Array.isArray(answer)) throw new UnexpectedAnswerError(CARD_GROUPS_PATH);
+        return mapInFrames(
+          answer as CardGroup[],
+          (group) => {
+            this.frames.requestFrame(() => this.prefetchIcons(group.cards ?? []));
+            return group;
+          },
+          this.frames,
+        );
+      })
+      .then((groups) => {
+        this.database.add(CardGroupsSchema.name, { id: 0, cardGroups: groups });
+        return groups;
+      });
+  }
+
+  /** One card as the server has it now, as seen from a chat when one is given. */
+  getCard(cardId: Id, chatId?: Id): Promise<any> {
+    let endpoint = `${CARD_PATH}?&id=${q(cardId)}`;
+    if (chatId !== undefined && chatId !== null) endpoint += `&conversation_id=${q(chatId)}`;
+    return apiRequest(endpoint);
+  }
+
+  deleteCard(cardId: Id): Promise<unknown> {
+    return apiRequest(`${CARD_PATH}?&id=${q(cardId)}`, undefined, { method: 'DELETE' });
+  }
+
+  getPrograms(): Promise<unknown> {
+    return apiRequest(PROGRAMS_PATH);
+  }
+
+  getProgramDescription(programId: Id): Promise<unknown> {
+    return apiRequest(`${PROGRAM_PATH}?&id=${q(programId)}`);
+  }
+
+  /** Creates a new card; resolves the server's card. */
+  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
+    return apiRequest(path, undefined, { method: 'POST' }, body);
+  }
+
+  /** The program's articles. */
+  getProgramDigests(programId: Id): Promise<unknown> {
+    return apiRequest(`${PROGRAM_DIGESTS_PATH}?program_id=${q(programId)}`);
+  }
+
+  /** The reasons offered when a card was not accepted at a till. */
+  getFeedbackOptions(): Promise<unknown> {
+    return apiRequest(FEEDBACK_PATH);
+  }
+
+  /** Reports a card that was not accepted; everything travels in the query, with no body. */
+  sendFeedback(cardId: Id, reason: string, ownVersion?: string): Promise<unknown> {
+    let endpoint = `${FEEDBACK_PATH}?&account_id=${q(cardId)}&reason=${q(reason)}`;
+    if (ownVersion) endpoint += `&own_version=${q(ownVersion)}`;
+    return apiRequest(endpoint, undefined, { method: 'POST' });
+  }
+
+  /** The bonus operations of a card. */
+  getOperations(cardId: Id): Promise<unknown> {
+    return apiRequest(`${OPERATIONS_PATH}?&account_id=${q(cardId)}`);
+  }
+
+  /** Deletes the cached card; every cached list that held it loses it. */
+  deleteCardById(cardId: number): void {
+    this.database.deleteById(CardSchema.name, cardId);
+  }
+
+  /** Loads the program logos and the owners' avatars into the image cache; any failure is ignored. */
+  prefetchIcons(cards: readonly Card[]): void {
+    this.networkMonitor
+      .isConnected()
+      .then(() => {
+        const urls: string[] = [];
+        for (const card of cards) {
+          for (const url of [card?.program?.logo, card?.program?.logo_short, card?.user?.avatar]) {
+            if (typeof url === 'string' && url !== '') urls.push(url);
+          }
+        }
+        if (urls.length > 0) return this.prefetch(urls);
+        return undefined;
+      })
+      .catch(() => {
+        // Pictures load again when drawn.
+      });
+  }
+
+  private cachedCards(): Card[] | undefined {
+    const row = this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+    return row?.cards ? row.cards.map((card: CardRecord) => realmCardsToCards(card)) : undefined;
+  }
+}

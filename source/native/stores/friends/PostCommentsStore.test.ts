@@ -1,0 +1,164 @@
+import { postsData } from '../../../../standin/routes/posts';
+import { failure } from '../../../../standin/server';
+import { withStandin } from '../../../../standin/testing';
+import { collectReports } from '../../testing/collectReports';
+import { RecordingEventBus } from '../../testing/RecordingEventBus';
+import { waitUntil } from '../../testing/waitUntil';
+import { PostCommentsStore, type PostComment } from './PostCommentsStore';
+
+const comment = (id: number, createdAt: string, fields: Partial<PostComment> & { publication_id?: number } = {}) => ({
+  id,
+  publication_id: 42,
+  user: { id: 2, name: 'Борис', avatar: 'https://img.example/u2.png' },
+  user_id: 2,
+  text: `Комментарий ${id}`,
+  created_at: createdAt,
+  like_count: 0,
+  like_my: false,
+  childs: [],
+  child_count: 0,
+  ...fields,
+});
+
+describe('PostCommentsStore', () => {
+  const standin = withStandin();
+  const reports = collectReports();
+  let bus: RecordingEventBus;
+  let store: PostCommentsStore;
+  const counts = () => bus.raised.filter((event) => event.name === 'updatePostCommentsCount').map((event) => event.data);
+
+  beforeEach(() => {
+    bus = new RecordingEventBus();
+    store = new PostCommentsStore(bus);
+  });
+
+  /** Opens the post and waits for its first page. */
+  async function open(postId = 42): Promise<void> {
+    store.currentPostId = postId;
+    await waitUntil(() => store.commentsList !== undefined, 'the first page');
+  }
+
+  it('listens to the comment command at construction and ignores it', () => {
+    expect(bus.names).toEqual(['/posts/comment']);
+    expect(() => bus.createEvent('/posts/comment', { data: { id: 1 } })).not.toThrow();
+  });
+
+  it('loads an empty list for a post without comments', async () => {
+    await open();
+    expect(store.commentsList).toEqual([]);
+    expect(standin().requests.map((request) => request.query)).toEqual(['?publication_id=42&offset=0&limit=10']);
+  });
+
+  it('shows a page of older comments above those shown, oldest first', async () => {
+    postsData.comments = Array.from({ length: 12 }, (_, n) => comment(100 + n, `2026-12-${String(10 + n).padStart(2, '0')} 10:00:00`));
+    await open();
+    expect(store.commentsList?.map((held) => held.id)).toEqual([102, 103, 104, 105, 106, 107, 108, 109, 110, 111]);
+    await store.getCommentsList(10);
+    expect(store.commentsList?.map((held) => held.id).slice(0, 3)).toEqual([100, 101, 102]);
+  });
+
+  it('drops a page that arrives after its post has closed', async () => {
+    postsData.comments = [comment(100, '2026-12-10 10:00:00')];
+    standin().override('GET', '/api/publication/comment/list', () => ({ status: 200, delayMs: 50, json: { data: [comment(100, '2026-12-10 10:00:00')] } }));
+    store.currentPostId = 42;
+    store.clearStore();
+    store.currentPostId = 43;
+    store.clearStore();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(store.commentsList).toBeUndefined();
+  });
+
+  it('places a reply last in its comment’s replies, and a comment last in the list, counting each', async () => {
+    postsData.comments = [comment(100, '2026-12-10 10:00:00'), comment(101, '2026-12-11 10:00:00')];
+    await open();
+
+    await store.createComment('Ответ', 100);
+    await store.createComment('Новый');
+
+    const parent = store.commentsList?.find((held) => held.id === 100);
+    expect(parent?.childs?.map((reply) => reply.text)).toEqual(['Ответ']);
+    expect(parent?.child_count).toBe(1);
+    expect(store.commentsList?.map((held) => held.text).at(-1)).toBe('Новый');
+    expect(counts()).toEqual([
+      { postId: 42, type: 'increase' },
+      { postId: 42, type: 'increase' },
+    ]);
+    expect(standin().requests.at(-1)?.body).toEqual({ publication_id: 42, text: 'Новый' });
+  });
+
+  it('counts a reply to a comment that is not loaded, but does not show it', async () => {
+    await open();
+    await store.createComment('Ответ', 999);
+    expect(store.commentsList).toEqual([]);
+    expect(counts()).toEqual([{ postId: 42, type: 'increase' }]);
+  });
+
+  it('removes a comment with its replies with one decrease, and a reply from its parent', async () => {
+    postsData.comments = [
+      comment(100, '2026-12-10 10:00:00', { child_count: 2, childs: [comment(200, '2026-12-10 11:00:00', { parent_id: 100 }) as PostComment] }),
+      comment(101, '2026-12-11 10:00:00'),
+    ];
+    await open();
+
+    await store.deleteComment(100, 200);
+    expect(store.commentsList?.[0]).toMatchObject({ childs: [], child_count: 1 });
+    await store.deleteComment(100);
+
+    expect(store.commentsList?.map((held) => held.id)).toEqual([101]);
+    expect(counts()).toEqual([
+      { postId: 42, type: 'decrease' },
+      { postId: 42, type: 'decrease' },
+    ]);
+    expect(standin().requests.at(-1)).toMatchObject({ method: 'DELETE', query: '?comment_id=100' });
+  });
+
+  it('shows a like only with the server’s counts; a failed like changes nothing and raises nothing', async () => {
+    postsData.comments = [comment(100, '2026-12-10 10:00:00')];
+    await open();
+    const liking = store.likeComment(false, 100);
+    expect(store.commentsList?.[0].like_my).toBe(false);
+    await liking;
+    expect(store.commentsList?.[0]).toMatchObject({ like_my: true, like_count: 1 });
+
+    standin().override('POST', '/api/publication/comment/unlike', () => failure(500, { message: 'boom' }));
+    await expect(store.likeComment(true, 100)).rejects.toBeDefined();
+    expect(store.commentsList?.[0]).toMatchObject({ like_my: true, like_count: 1 });
+    expect(reports.length).toBeGreaterThan(0);
+  });
+
+  it('a failed comment raises no event and keeps the list', async () => {
+    await open();
+    standin().override('POST', '/api/publication/comment', () => failure(500, { message: 'boom' }));
+    await expect(store.createComment('x')).rejects.toBeDefined();
+    expect(counts()).toEqual([]);
+    expect(store.commentsList).toEqual([]);
+  });
+
+  it('edits a reply in place', async () => {
+    const reply = comment(200, '2026-12-10 11:00:00', { parent_id: 100 });
+    postsData.comments = [comment(100, '2026-12-10 10:00:00', { childs: [reply as PostComment] }), reply];
+    await open();
+    await store.editComment(100, 'Исправлено', 200);
+    expect(store.commentsList?.[0].childs?.[0].text).toBe('Исправлено');
+    expect(standin().requests.at(-1)?.body).toEqual({ comment_id: 200, text: 'Исправлено' });
+  });
+
+  it('merges a page of replies into its comment, oldest first', async () => {
+    postsData.comments = [
+      comment(100, '2026-12-10 10:00:00'),
+      comment(201, '2026-12-10 12:00:00', { parent_id: 100 }),
+      comment(200, '2026-12-10 11:00:00', { parent_id: 100 }),
+    ];
+    await open();
+    await store.loadAllChildrenComments(100, 0);
+    expect(store.commentsList?.[0].childs?.map((reply) => reply.id)).toEqual([200, 201]);
+    expect(standin().requests.at(-1)?.query).toBe('?publication_id=42&parent_id=100&offset=0&limit=10');
+  });
+
+  it('is emptied by clearStore', async () => {
+    await open();
+    store.commentInput = 'черновик';
+    store.clearStore();
+    expect([store.postId, store.commentsList, store.commentInput, store.selectedComment]).toEqual([undefined, undefined, '', undefined]);
+  });
+});
