@@ -515,4 +515,11 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
   profile_post_create_textinput: 'The text of the post',
   profile_post_create_add_photo: 'Add photos or videos',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Choose files',
+  scanner_from_picture: 'From a photo',
+  scanner_camera_unavailable_title: 'The camera is not available',
+  scanner_camera_unavailable_subtitle: 'Let the browser use the camera, or choose a photo of the barcode',
+  scanner_pick_picture: 'Choose a photo of the barcode',
+  scanner_picture_no_code: 'No barcode was found in the photo',
 };

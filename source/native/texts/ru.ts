@@ -520,6 +520,13 @@ export const ruTranslation = {
   profile_post_create_descr: 'Добавьте фото или видео покупки и расскажите о ней друзьям',
   profile_post_create_textinput: 'Текст поста',
   profile_post_create_add_photo: 'Добавить фото или видео',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Выбрать файлы',
+  scanner_from_picture: 'Из фото',
+  scanner_camera_unavailable_title: 'Камера недоступна',
+  scanner_camera_unavailable_subtitle: 'Разрешите браузеру доступ к камере или выберите фото штрихкода',
+  scanner_pick_picture: 'Выбрать фото штрихкода',
+  scanner_picture_no_code: 'На фото не найден штрихкод',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -515,4 +515,11 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
   profile_post_create_textinput: 'Gönderinin metni',
   profile_post_create_add_photo: 'Fotoğraf veya video ekle',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Dosya seç',
+  scanner_from_picture: 'Fotoğraftan',
+  scanner_camera_unavailable_title: 'Kamera kullanılamıyor',
+  scanner_camera_unavailable_subtitle: 'Tarayıcının kamerayı kullanmasına izin verin ya da barkodun fotoğrafını seçin',
+  scanner_pick_picture: 'Barkodun fotoğrafını seç',
+  scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
 };

@@ -28,3 +28,12 @@ export function VideoCameraIcon({ color, size = 28, testID }: IconProps) {
     </Svg>
   );
 }
+
+export function AddFilesIcon({ color, size = 28, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={1.8} />
+      <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -9,6 +9,8 @@ import { BackArrowIcon } from '../../../components/UIKit/icons/BackArrowIcon';
 import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../../core/devices/media/mediaServices';
+import { reportError } from '../../../core/errorReports';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
@@ -23,7 +25,14 @@ export const SCANNER_PERMISSION_DELAY_MS = 200;
 
 const goBack = () => void NavigationService.goBack();
 
-function ScannerOverlay({ onFramePlaced, onPressEnterManually }: { onFramePlaced: (place: FramePlace) => void; onPressEnterManually?: () => void }) {
+interface OverlayProps {
+  onFramePlaced: (place: FramePlace) => void;
+  onPressEnterManually?: () => void;
+  /** Where the scanner also reads a picked picture. */
+  onPressPicture?: () => void;
+}
+
+function ScannerOverlay({ onFramePlaced, onPressEnterManually, onPressPicture }: OverlayProps) {
   const { t } = useTranslation();
   const THEME = useTheme();
   const window = useWindowDimensions();
@@ -59,7 +68,17 @@ function ScannerOverlay({ onFramePlaced, onPressEnterManually }: { onFramePlaced
           </LinearGradient>
         </View>
       </View>
-      <View style={styles.bottomPart}>
+      <View style={[styles.bottomPart, styles.row]}>
+        {onPressPicture ? (
+          <TouchableOpacity
+            testID="scanner.picture.button"
+            accessibilityRole="button"
+            style={[styles.manual, styles.picture, { backgroundColor: THEME.primary_100 }]}
+            onPress={onPressPicture}
+          >
+            <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('scanner_from_picture')}</Text>
+          </TouchableOpacity>
+        ) : null}
         <TouchableOpacity
           testID="scanner.manual.button"
           accessibilityRole="button"
@@ -109,7 +128,40 @@ function ScannerRefused({ permissions, onPressEnterManually }: { permissions: Ca
   );
 }
 
+/** The web, when the browser gives no camera: it says so and offers a picture of the code or typing it. */
+function ScannerUnavailable({ onPressPicture, onPressEnterManually }: { onPressPicture?: () => void; onPressEnterManually?: () => void }) {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  return (
+    <View testID="scanner.unavailable" style={[styles.fill, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader testID="scanner.header" backButton customTitleText={t('permissions_camera_screen_title')} />
+      <View style={styles.refused}>
+        <InfoPlaceholder
+          testID="scanner.unavailable.info"
+          topIcon={TopIcons.LOCK}
+          title={t('scanner_camera_unavailable_title')}
+          subtitle={t('scanner_camera_unavailable_subtitle')}
+          button={
+            onPressPicture
+              ? { colors: [THEME.primary_500, THEME.secondary_500], textColor: '#FFFFFF', title: t('scanner_pick_picture'), onPress: onPressPicture }
+              : undefined
+          }
+        />
+        <GradientButton
+          testID="scanner.unavailable.manual"
+          style={styles.refusedManual}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
+          title={t('permissions_camera_btn_barcode')}
+          onPress={onPressEnterManually}
+        />
+      </View>
+    </View>
+  );
+}
+
 function ScanBarcodeScreenView() {
+  const { t } = useTranslation();
   const params = useRouteParams(RouteNames.ScanBarcodeScreen);
   const permissions = useCameraPermissions(false, SCANNER_PERMISSION_DELAY_MS);
   const [gate] = useState(() => new ScanGate());
@@ -121,13 +173,32 @@ function ScanBarcodeScreenView() {
     },
     [gate, onBarcodeRead],
   );
+  const [cameraMissing, setCameraMissing] = useState(false);
+  const markCameraMissing = useCallback(() => setCameraMissing(true), []);
+  const { readBarcodeFromPicture } = mediaServices().camera;
+  // A picked picture has no place in the frame: its code goes straight on.
+  const readPicture = readBarcodeFromPicture
+    ? () => {
+        void readBarcodeFromPicture()
+          .catch(() => ({ picked: true as const, code: undefined }))
+          .then((answer) => {
+            if (!answer.picked) return;
+            if (answer.code) onBarcodeRead?.(answer.code);
+            else reportError({ endpoint: 'ScanBarcodeScreen', message: t('scanner_picture_no_code') }, true);
+          });
+      }
+    : undefined;
+  if (permissions.granted && cameraMissing) {
+    return <ScannerUnavailable onPressPicture={readPicture} onPressEnterManually={params?.onPressEnterManually} />;
+  }
   if (permissions.granted) {
     return (
       <View testID="scanner.screen" style={styles.camera}>
-        <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} />
+        <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} onCameraUnavailable={markCameraMissing} />
         <ScannerOverlay
           onFramePlaced={(place) => (frame.current = place)}
           onPressEnterManually={params?.onPressEnterManually}
+          onPressPicture={readPicture}
         />
       </View>
     );
@@ -148,7 +219,9 @@ const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
   topPart: { flex: 2 },
   middlePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  bottomPart: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  bottomPart: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 24 },
+  row: { flexDirection: 'row' },
+  picture: { marginRight: 8 },
   back: {
     position: 'absolute',
     top: 32,
