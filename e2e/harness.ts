@@ -52,6 +52,10 @@ export interface OpenOptions {
   noNavigate?: boolean;
   /** Start signed in as this stand-in user: valid tokens are stored where the web build keeps them. */
   signedInAs?: number;
+  /** More Chromium switches (a fake camera: `--use-fake-device-for-media-stream`, ...). */
+  browserArgs?: string[];
+  /** Browser permissions granted to the page ("camera"). */
+  permissions?: string[];
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -80,11 +84,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.browserArgs ?? []),
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  // The stand-in's fixture pictures live on hosts of the reserved ".example" domain, which never resolve:
-  // answer them with a blank picture, so a screen that shows them draws without a failed load.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: options.permissions });
+  // The stand-in serves its own fixture pictures; pictures a test names on hosts of the reserved ".example"
+  // domain never resolve: answer them with a blank picture, so a screen that shows them draws without a failed load.
   await context.route(/^https:\/\/[^/]+\.example\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
   );
