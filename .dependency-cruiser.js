@@ -18,7 +18,7 @@ module.exports = {
       name: 'root-on-top',
       comment: 'The app root (start-up, store root, providers, navigators, screen table) is imported by the entry alone.',
       severity: 'error',
-      from: { path: APP, pathNot: `${APP}app/` },
+      from: { path: APP, pathNot: `${APP}(app|testing)/` },
       to: { path: `${APP}app/` },
     },
     {

@@ -142,11 +142,14 @@ jest.mock('expo-video', () => {
   };
 });
 
-// Waits in component tests end as soon as their condition holds; the long bound only matters when the
-// machine is busy running many suites at once.
+// The one bound of a single wait (`waitFor`, `findBy…`) in component tests. Waits end as soon as their
+// condition holds; the long bound only matters when the machine is busy running many suites at once.
+const COMPONENT_WAIT_LIMIT_MS = 20_000;
 {
   const testPath = String(expect.getState().testPath ?? '');
-  if (/\.test\.tsx$/.test(testPath)) require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
+  if (/\.test\.tsx$/.test(testPath)) {
+    require('@testing-library/react-native').configure({ asyncUtilTimeout: COMPONENT_WAIT_LIMIT_MS });
+  }
 }
 
 // The platform map has no Node build: a plain view per map and per marker, markers pressable.

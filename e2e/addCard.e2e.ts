@@ -3,10 +3,9 @@
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
+import { byTestId, nextFrames, openApp, shown, waitForRoute, waitUntilOpaque, type AppSession } from './harness';
 import { readBarcode, toLuminance } from './readBarcode';
 
-jest.setTimeout(150000);
 
 type Hooks = {
   navigate?: (route: string, params?: Record<string, unknown>) => unknown;
@@ -40,13 +39,14 @@ async function pixelsOf(page: Page, png: Buffer): Promise<{ rgba: number[]; widt
 describe('adding cards in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({ signedInAs: 1 });
     await waitForRoute(session.page, 'Cards__Главная');
-    await byTestId(session.page, 'cards.carousel.card.1').waitFor({ timeout: 30000 });
+    await byTestId(session.page, 'cards.carousel.card.1').waitFor();
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
@@ -66,7 +66,7 @@ describe('adding cards in the web build', () => {
 
     await byTestId(page, 'cards.tab').click();
     await waitForRoute(page, 'Cards__Главная');
-    await byTestId(page, `cards.carousel.card.${issued.id}`).waitFor({ timeout: 15000 });
+    await byTestId(page, `cards.carousel.card.${issued.id}`).waitFor();
   });
 
   it('scans a code through the camera, takes number and PIN, and the card’s barcode reads back as scanned', async () => {
@@ -87,11 +87,7 @@ describe('adding cards in the web build', () => {
     await waitForRoute(page, 'Cards__EmissionFieldInputScreen');
     await shown(page, 'emission.field.input').fill('7810 4415 0001');
     await shown(page, 'emission.field.submit').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="emission.field.screen"]').length === 2,
-      undefined,
-      { timeout: 15000 },
-    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="emission.field.screen"]').length === 2);
     const pin = byTestId(page, 'emission.field.input').last();
     await pin.fill('  2580 ');
     await byTestId(page, 'emission.field.submit').last().click();
@@ -106,8 +102,9 @@ describe('adding cards in the web build', () => {
     const card = cardsData.cards[0];
     await page.evaluate((params) => (globalThis as Scope).__zelk?.navigate?.('NewBarcodeScreen', params), { card });
     await waitForRoute(page, 'Cards__NewBarcodeScreen');
-    await shown(page, 'barcode.qr').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await shown(page, 'barcode.qr').waitFor();
+    // The code fades in: read it once it is fully drawn.
+    await waitUntilOpaque(page, 'barcode.qr');
     const picture = await pixelsOf(page, await shown(page, 'barcode.panel').screenshot());
     const grey = toLuminance(picture.rgba, picture.width, picture.height, 24);
     expect(readBarcode(grey.luminance, grey.width, grey.height, 'QR_CODE')).toBe(scanned);
@@ -135,11 +132,11 @@ describe('adding cards in the web build', () => {
     for (const side of ['front', 'back']) {
       await shown(page, `custom.photo.${side}`).click();
       await waitForRoute(page, 'Cards__CameraWithCroppingArea');
-      const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+      const chooser = page.waitForEvent('filechooser');
       await shown(page, 'crop.shutter').click();
       await (await chooser).setFiles({ name: `${side}.png`, mimeType: 'image/png', buffer: photo });
       await waitForRoute(page, 'Cards__CreateCustomCardScreen');
-      await shown(page, `custom.photo.${side}.photo`).waitFor({ timeout: 15000 });
+      await shown(page, `custom.photo.${side}.photo`).waitFor();
     }
     expect(await byTestId(page, 'custom.add.button').count()).toBe(0);
     await shown(page, 'custom.shop.input').fill('Мясная лавка');
@@ -166,7 +163,7 @@ describe('adding cards in the web build', () => {
     await page.evaluate(() => (globalThis as Scope).__zelk?.navigate?.('ChooseProgramScreen'));
     await search(page, 'зерно', 11);
     await expect(shown(page, 'snackbar.title').textContent()).resolves.toBe('Карта этой программы у вас уже есть');
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(await page.evaluate(() => (globalThis as Scope).__zelk?.currentRoute?.())).toBe('Cards__ChooseProgramScreen');
     expect(cardsData.issued).toHaveLength(before);
     expect(session.errors).toEqual([]);

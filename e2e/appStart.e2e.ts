@@ -1,7 +1,6 @@
 import { FIRST_SCREEN_TEST_IDS } from './firstScreen';
 import { openApp, type AppSession } from './harness';
 
-jest.setTimeout(60000);
 
 describe('the web build starts', () => {
   let session: AppSession;
@@ -16,7 +15,7 @@ describe('the web build starts', () => {
   it('shows its first screen in the light theme, cross-origin isolated, with no console error', async () => {
     const selector = FIRST_SCREEN_TEST_IDS.map((id) => `[data-testid="${id}"]`).join(', ');
     const first = session.page.locator(selector).first();
-    await first.waitFor({ timeout: 30000 });
+    await first.waitFor();
 
     // The page background is the light palette's bg_main.
     const background = await first.evaluate((screen) => {

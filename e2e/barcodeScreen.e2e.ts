@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
+import { byTestId, openApp, waitForRoute, waitUntilOpaque, type AppSession } from './harness';
 import { readBarcode, toLuminance, type ReadFormat } from './readBarcode';
 
-jest.setTimeout(90000);
 
 type Hooks = {
   navigate?: (route: string, params?: Record<string, unknown>) => unknown;
@@ -40,7 +39,8 @@ async function pixelsOf(page: Page, png: Buffer): Promise<{ rgba: number[]; widt
 describe('the barcode screen in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({ signedInAs: 1, noNavigate: true });
     // The fixtures' logos and avatars live on a picture host the test answers itself.
     await session.page.route('https://img.zelk.example/**', (route) =>
@@ -50,7 +50,7 @@ describe('the barcode screen in the web build', () => {
     await waitForRoute(session.page, 'Cards__Главная');
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
@@ -65,9 +65,9 @@ describe('the barcode screen in the web build', () => {
       card,
     });
     await waitForRoute(page, 'Cards__NewBarcodeScreen');
-    await shown(page, drawing).waitFor({ timeout: 15000 });
-    // The bars fade in over a quarter of a second.
-    await page.waitForTimeout(500);
+    await shown(page, drawing).waitFor();
+    // The bars fade in: read them once they are fully drawn.
+    await waitUntilOpaque(page, drawing);
 
     const picture = await pixelsOf(page, await shown(page, 'barcode.panel').screenshot());
     const grey = toLuminance(picture.rgba, picture.width, picture.height, 24);
@@ -90,11 +90,7 @@ describe('the barcode screen in the web build', () => {
 
     await expect(shown(page, 'pin.value').textContent()).resolves.toBe('4821');
     await expect(shown(page, 'pin.timer').textContent()).resolves.toMatch(/^(5:00|4:59)$/);
-    await page.waitForFunction(
-      () => /^4:5[0-7]$/.test(document.querySelector('[data-testid="pin.timer"]')?.textContent ?? ''),
-      undefined,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction(() => /^4:5[0-7]$/.test(document.querySelector('[data-testid="pin.timer"]')?.textContent ?? ''));
     expect(session.errors).toEqual([]);
   });
 });

@@ -11,23 +11,20 @@ interface PageHooks {
   };
 }
 
-const START_TIMEOUT_MS = 30_000;
-
 let session: AppSession;
 
-beforeAll(async () => {
+// Each test starts from its own session: a test that fails leaves nothing to the next.
+beforeEach(async () => {
   // Signed in: a start without a sign-in wipes the local database, which would race the write below.
   session = await openApp({ signedInAs: 1 });
-}, 60_000);
+});
 
-afterAll(async () => {
+afterEach(async () => {
   await session?.close();
 });
 
 async function waitForDatabase(): Promise<void> {
-  await session.page.waitForFunction(() => (globalThis as PageHooks).__zelk?.database !== undefined, undefined, {
-    timeout: START_TIMEOUT_MS,
-  });
+  await session.page.waitForFunction(() => (globalThis as PageHooks).__zelk?.database !== undefined);
 }
 
 it('keeps a record across a reload of the page', async () => {
@@ -51,7 +48,7 @@ it('keeps a record across a reload of the page', async () => {
     }),
   ]);
   expect(session.errors).toEqual([]);
-}, 90_000);
+});
 
 it('writes and reads back a record bigger than a megabyte, also after a reload', async () => {
   await waitForDatabase();
@@ -73,4 +70,4 @@ it('writes and reads back a record bigger than a megabyte, also after a reload',
   });
   expect(read).toEqual({ length: 1_500_003, ends: 'end' });
   expect(session.errors).toEqual([]);
-}, 90_000);
+});

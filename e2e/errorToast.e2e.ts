@@ -1,7 +1,6 @@
 import { refused } from '../standin/server';
 import { byTestId, openApp, type AppSession } from './harness';
 
-jest.setTimeout(60000);
 
 const SERVER_MESSAGE = 'Профиль временно недоступен';
 
@@ -23,13 +22,13 @@ describe('error toasts in the web build', () => {
 
   it('shows the server refusal as a toast near the top, which leaves after its lifetime', async () => {
     const title = byTestId(session.page, 'error.toast.title');
-    await title.waitFor({ timeout: 30000 });
+    await title.waitFor();
     expect(await title.textContent()).toBe(SERVER_MESSAGE);
 
     const box = await byTestId(session.page, 'error.toasts').boundingBox();
     expect(box?.y).toBeLessThan(100);
 
-    await title.waitFor({ state: 'detached', timeout: 15000 });
+    await title.waitFor({ state: 'detached' });
     expect(await byTestId(session.page, 'error.toast').count()).toBe(0);
   });
 });

@@ -12,6 +12,14 @@ import { startStandin, type Standin } from '../standin/server';
 
 export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(__dirname, '..', 'dist-e2e');
 
+/**
+ * The one bound of a single wait in browser tests: an element, a route, a page load, the stand-in's state.
+ * Every wait ends as soon as its state holds, so the bound only matters when something is wrong or the
+ * machine is busy; it stays far above what an idle machine needs. Tests give no bounds of their own (the
+ * per-test bound is in jest.config.js).
+ */
+export const E2E_WAIT_LIMIT_MS = 120_000;
+
 export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -58,11 +66,45 @@ export interface OpenOptions {
   permissions?: string[];
 }
 
+/**
+ * Starts a fresh stand-in and a browser on the web build. Each test opens its own session (in its
+ * `beforeEach` or in its body) and closes it after, so that one test's failure leaves no state to the next.
+ */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (!fs.existsSync(path.join(DIST_DIR, 'index.html'))) {
     throw new Error(`No web build at ${DIST_DIR}; run the web export first`);
   }
   const standin = await startStandin({ distDir: DIST_DIR });
+  let browser: Browser | undefined;
+  try {
+    browser = await launchBrowser(options.browserArgs);
+    return await startSession(standin, browser, options);
+  } catch (error) {
+    // A session that failed to open leaves neither a browser nor a server behind.
+    await browser?.close().catch(() => undefined);
+    await standin.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    timeout: E2E_WAIT_LIMIT_MS,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+async function startSession(standin: Standin, browser: Browser, options: OpenOptions): Promise<AppSession> {
   await options.seed?.(standin);
   let seeded = options.localStorage;
   if (options.signedInAs !== undefined) {
@@ -74,20 +116,9 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       expireIn: String(tokens.expire_in),
     };
   }
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(options.browserArgs ?? []),
-    ],
-  });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: options.permissions });
+  context.setDefaultTimeout(E2E_WAIT_LIMIT_MS);
+  context.setDefaultNavigationTimeout(E2E_WAIT_LIMIT_MS);
   // The stand-in serves its own fixture pictures; pictures a test names on hosts of the reserved ".example"
   // domain never resolve: answer them with a blank picture, so a screen that shows them draws without a failed load.
   await context.route(/^https:\/\/[^/]+\.example\//, (route) =>
@@ -113,6 +144,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
 
+  let closed = false;
   const session: AppSession = {
     standin,
     browser,
@@ -122,7 +154,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     async goto(pathname = '/') {
       await page.goto(`${standin.url}${pathname}`, { waitUntil: 'load' });
     },
+    // Once only: an `afterEach` may meet a session its test has closed already.
     async close() {
+      if (closed) return;
+      closed = true;
       await browser.close().catch(() => undefined);
       await standin.close();
     },
@@ -139,17 +174,42 @@ export function byTestId(page: Page, testID: string) {
 type RouteHooks = { __zelk?: { currentRoute?: () => string | undefined } };
 
 /** Waits until the deepest route shown is `route` (a tab's screen reads "Cards__Главная"). */
-export async function waitForRoute(page: Page, route: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.() === expected, route, {
-    timeout,
-  });
+export async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.() === expected, route);
 }
 
 /** Waits until the deepest route shown ends with `ending`, in whichever tab's stack it was opened. */
-export async function waitForRouteEnding(page: Page, ending: string, timeout = 30000): Promise<void> {
-  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.()?.endsWith(expected), ending, {
-    timeout,
-  });
+export async function waitForRouteEnding(page: Page, ending: string): Promise<void> {
+  await page.waitForFunction((expected) => (globalThis as RouteHooks).__zelk?.currentRoute?.()?.endsWith(expected), ending);
+}
+
+/** Waits until `condition` holds (the stand-in's data, something read from the page), polling. */
+export async function waitUntil(condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  const started = Date.now();
+  while (!(await condition())) {
+    if (Date.now() - started > E2E_WAIT_LIMIT_MS) throw new Error(`Gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Waits until the page has drawn two more frames: what a tap or a scroll changed is on screen then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
+/**
+ * Waits until the shown element `testID` and every box around it are fully opaque: a drawing that fades
+ * in is read only once it has.
+ */
+export async function waitUntilOpaque(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const found = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((element) => element.checkVisibility());
+    if (!found) return false;
+    for (let element: Element | null = found; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  }, testID);
 }
 
 /** An element on screen now (screens below in a stack keep theirs in the page, hidden). */

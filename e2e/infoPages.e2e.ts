@@ -4,7 +4,6 @@ import { profileData } from '../standin/routes/profile';
 import { settingsData } from '../standin/routes/settings';
 import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
-jest.setTimeout(120000);
 
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
 
@@ -21,7 +20,8 @@ async function openByName(page: Page, route: string): Promise<void> {
 describe('help, terms, privacy and the e-mail change in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({
       signedInAs: 1,
       seed: () => {
@@ -41,7 +41,7 @@ describe('help, terms, privacy and the e-mail change in the web build', () => {
     });
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
@@ -52,20 +52,20 @@ describe('help, terms, privacy and the e-mail change in the web build', () => {
     await tap(page, 'more.help.row');
     await waitForRoute(page, 'More__HelpScreen');
     await tap(page, 'help.cert.row');
-    await shown(page, 'stories.screen').waitFor({ timeout: 15000 });
+    await shown(page, 'stories.screen').waitFor();
     const titles: string[] = [];
     for (let index = 0; index < 6; index += 1) {
-      await shown(page, `stories.picture.${['first', 'second', 'third', 'four', 'five', 'six'][index]}`).waitFor({ timeout: 8000 });
+      await shown(page, `stories.picture.${['first', 'second', 'third', 'four', 'five', 'six'][index]}`).waitFor();
       titles.push((await shown(page, 'stories.title').textContent()) ?? '');
     }
     expect(new Set(titles).size).toBe(6);
-    await waitForRoute(page, 'More__HelpScreen', 10000);
+    await waitForRoute(page, 'More__HelpScreen');
     expect(await byTestId(page, 'stories.screen').filter({ visible: true }).count()).toBe(0);
   });
 
   it('opens the terms and the privacy policy from the settings, and shows the in-app pages by their routes', async () => {
     const { page } = session;
-    await shown(page, 'help.header.back').click();
+    await byTestId(page, 'more.tab').click();
     await waitForRoute(page, 'More__Ещё');
     await tap(page, 'more.settings.row');
     await waitForRoute(page, 'More__NewSettingsScreen');
@@ -90,15 +90,15 @@ describe('help, terms, privacy and the e-mail change in the web build', () => {
   it('changes the e-mail and shows the done view', async () => {
     const { page } = session;
     await openByName(page, 'ChangeEmailScreen');
-    await shown(page, 'email.input').waitFor({ timeout: 15000 });
+    await shown(page, 'email.input').waitFor();
     await shown(page, 'email.input').fill('anna@example.com', { force: true });
     await shown(page, 'email.error').waitFor();
     await shown(page, 'email.input').fill('anna.smirnova@example.com ', { force: true });
     await tap(page, 'email.send.button');
-    await shown(page, 'email.done.title').waitFor({ timeout: 15000 });
+    await shown(page, 'email.done.title').waitFor();
     expect(profileData.users.get(1)).toMatchObject({ email: 'anna.smirnova@example.com', email_confirm: 0 });
     await tap(page, 'email.send.button');
-    await page.waitForFunction(() => !document.querySelector('[data-testid="email.done.title"]')?.checkVisibility?.(), undefined, { timeout: 10000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="email.done.title"]')?.checkVisibility?.());
     expect(await currentRoute(page)).not.toContain('ChangeEmailScreen');
   });
 });

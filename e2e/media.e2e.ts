@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { mediaData } from '../standin/routes/media';
-import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
-jest.setTimeout(90000);
 
 // A valid one-pixel PNG.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -26,37 +25,48 @@ async function openGallery(page: Page): Promise<void> {
     }),
   );
   await waitForRouteEnding(page, 'GalleryScreen');
-  await shown(page, 'gallery.confirm.button').waitFor({ timeout: 15000 });
+  await shown(page, 'gallery.confirm.button').waitFor();
 }
 
-describe('media screens in the web build', () => {
-  let session: AppSession;
-
-  beforeAll(async () => {
-    session = await openApp({ signedInAs: 1, localStorage: { lng: 'en' } });
-    await waitForRouteEnding(session.page, 'Главная');
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  it('picks two pictures of the library and numbers them in picking order', async () => {
-    const { page } = session;
-    // The web's library starts with the gallery's first opening, empty: fill it, then open the gallery again.
-    await openGallery(page);
-    await shown(page, 'gallery.confirm.button').click();
-    await waitForRouteEnding(page, 'Главная');
-    await page.evaluate((pixel) => {
-      for (const name of ['c', 'b', 'a']) {
+/**
+ * Puts pictures into the web's library, which starts with the gallery's first opening, empty: open the
+ * gallery once, then fill it. An empty library shows no camera cell.
+ */
+async function fillLibrary(page: Page, names: string[]): Promise<void> {
+  await openGallery(page);
+  await shown(page, 'gallery.confirm.button').click();
+  await waitForRouteEnding(page, 'Главная');
+  await page.evaluate(
+    (call) => {
+      for (const name of call.names) {
         (globalThis as PageScope).__zelk?.mediaLibrary?.add({
-          uri: `data:image/png;name=${name};base64,${pixel}`,
+          uri: `data:image/png;name=${name};base64,${call.pixel}`,
           width: 1,
           height: 1,
           kind: 'photo',
         });
       }
-    }, PIXEL_PNG);
+    },
+    { names, pixel: PIXEL_PNG },
+  );
+}
+
+describe('media screens in the web build', () => {
+  let session: AppSession;
+
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
+    session = await openApp({ signedInAs: 1, localStorage: { lng: 'en' } });
+    await waitForRouteEnding(session.page, 'Главная');
+  });
+
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('picks two pictures of the library and numbers them in picking order', async () => {
+    const { page } = session;
+    await fillLibrary(page, ['c', 'b', 'a']);
     await openGallery(page);
     await shown(page, 'gallery.item.1').click();
     await shown(page, 'gallery.item.0').click();
@@ -85,7 +95,7 @@ describe('media screens in the web build', () => {
       });
     }, PIXEL_PNG);
     await waitForRouteEnding(page, 'MultimediaViewerScreen');
-    await shown(page, 'viewer.screen').waitFor({ timeout: 15000 });
+    await shown(page, 'viewer.screen').waitFor();
     await expect(byTestId(page, 'viewer.counter').first().textContent()).resolves.toBe('2/2');
     expect(await byTestId(page, 'viewer.image').count()).toBeGreaterThan(0);
     // A tap shows the controls; the close button goes back.
@@ -97,13 +107,11 @@ describe('media screens in the web build', () => {
   it('uploads a picture chosen through the browser file input through the job queue, bytes and all', async () => {
     const { page } = session;
     mediaData.uploads.length = 0;
-    await page.evaluate(() => {
-      delete (globalThis as PageScope).__picked;
-    });
+    await fillLibrary(page, ['earlier']);
     await openGallery(page);
     await shown(page, 'gallery.photo.camera').click();
     await waitForRouteEnding(page, 'PhotoCameraScreen');
-    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
     await shown(page, 'camera.shutter').click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL_PNG, 'base64') });
 
@@ -124,7 +132,7 @@ describe('media screens in the web build', () => {
         [{ url: picked.uri, name: 'shot.png', type: 'photo', uid: 'upload-1', order: 1 }],
       );
     });
-    await waitUntil(() => mediaData.uploads.length > 0);
+    await waitUntil(() => mediaData.uploads.length > 0, 'the upload on the server');
     const [upload] = mediaData.uploads;
     expect(upload.fields).toMatchObject({ publication_id: '901', uid: 'upload-1', order: '1' });
     expect(upload.files).toHaveLength(1);
@@ -136,11 +144,3 @@ describe('media screens in the web build', () => {
     expect(session.errors).toEqual([]);
   });
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 20000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('Timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
-jest.setTimeout(60000);
 
 type Hooks = {
   navigate?: (route: string, params?: Record<string, unknown>) => unknown;
@@ -22,20 +21,21 @@ async function colour(page: Page, selector: string, property: 'color' | 'backgro
 describe('navigation in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     // A stored sign-in: the start-up gate opens the tabs on the Cards tab.
     session = await openApp({ signedInAs: 1 });
     await waitForRoute(session.page, 'Cards__Главная');
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
   it('a tap on friends.tab shows the friends’ feed, the first screen of its tab', async () => {
     await byTestId(session.page, 'friends.tab').click();
     await waitForRoute(session.page, 'Friends__Друзья');
-    await byTestId(session.page, 'feed.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await byTestId(session.page, 'feed.screen').filter({ visible: true }).waitFor();
   });
 
   it.each([
@@ -45,20 +45,23 @@ describe('navigation in the web build', () => {
     await byTestId(session.page, tab).click();
     await waitForRoute(session.page, route);
     const shown = shownScreen(session.page, key);
-    await shown.waitFor({ timeout: 10000 });
+    await shown.waitFor();
     await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
   });
 
   it('a tap on cards.tab shows the Cards tab', async () => {
+    // From another tab: the session starts on the Cards tab.
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
     await byTestId(session.page, 'cards.tab').click();
     await waitForRoute(session.page, 'Cards__Главная');
-    await byTestId(session.page, 'main.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await byTestId(session.page, 'main.screen').filter({ visible: true }).waitFor();
   });
 
   it('a tap on more.tab shows the More menu, the first screen of its tab', async () => {
     await byTestId(session.page, 'more.tab').click();
     await waitForRoute(session.page, 'More__Ещё');
-    await byTestId(session.page, 'more.screen').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await byTestId(session.page, 'more.screen').filter({ visible: true }).waitFor();
   });
 
   it('draws the tab bar in the light theme, the selected tab in the primary colour', async () => {
@@ -75,12 +78,12 @@ describe('navigation in the web build', () => {
     await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ChatScreen', { chatId: 42 }));
     await waitForRoute(session.page, 'Chats__ChatScreen');
     const chat = shownScreen(session.page, 'ChatScreen');
-    await chat.waitFor({ timeout: 10000 });
+    await chat.waitFor();
     await expect(chat.locator('[data-testid="placeholder.params"]').textContent()).resolves.toContain('"chatId": 42');
 
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');
-    await shownScreen(session.page, 'ChatsListScreen').waitFor({ timeout: 10000 });
+    await shownScreen(session.page, 'ChatsListScreen').waitFor();
     expect(session.errors).toEqual([]);
   });
 });

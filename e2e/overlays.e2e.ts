@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, openApp, type AppSession } from './harness';
 
-jest.setTimeout(60000);
 
 /** What the browser-test build puts on `globalThis.__zelk`, and what the page-side callbacks record. */
 type PageHooks = {
@@ -21,22 +20,17 @@ async function calls(page: Page): Promise<string[]> {
 describe('the confirm dialog and the snackbar in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({ localStorage: { lng: 'ru' } });
     // The hosts are mounted once the first screen after the start-up gate shows.
-    await session.page.waitForFunction(
-      () => (globalThis as PageHooks).__zelk?.currentRoute?.() === 'RegisterScreen',
-      undefined,
-      { timeout: 30000 },
-    );
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
+    await session.page.waitForFunction(() => (globalThis as PageHooks).__zelk?.currentRoute?.() === 'RegisterScreen');
     await session.page.evaluate(() => {
       (globalThis as PageHooks).__calls = [];
     });
+  });
+  afterEach(async () => {
+    await session?.close();
   });
 
   it.each([
@@ -58,7 +52,7 @@ describe('the confirm dialog and the snackbar in the web build', () => {
       });
     })()`);
     const title = byTestId(session.page, 'confirm.title');
-    await title.waitFor({ timeout: 10000 });
+    await title.waitFor();
     expect(await title.textContent()).toBe('Удалить карту?');
     // The destructive form: the left label takes the error colour.
     expect(await byTestId(session.page, 'confirm.left.text').evaluate((el) => getComputedStyle(el).color)).toBe(
@@ -66,7 +60,7 @@ describe('the confirm dialog and the snackbar in the web build', () => {
     );
 
     await byTestId(session.page, button).click();
-    await title.waitFor({ state: 'detached', timeout: 10000 });
+    await title.waitFor({ state: 'detached' });
     expect(await calls(session.page)).toEqual([side, 'hide']);
   });
 
@@ -85,7 +79,7 @@ describe('the confirm dialog and the snackbar in the web build', () => {
       });
     })()`);
     const bar = byTestId(session.page, 'snackbar.bar');
-    await bar.waitFor({ timeout: 10000 });
+    await bar.waitFor();
     const box = await bar.boundingBox();
     // At the bottom of the window, across its width.
     expect(Math.round(box!.y + box!.height)).toBe(844);
@@ -95,7 +89,7 @@ describe('the confirm dialog and the snackbar in the web build', () => {
     expect(await bar.isVisible()).toBe(true);
 
     await byTestId(session.page, 'snackbar.option.1').click();
-    await bar.waitFor({ state: 'detached', timeout: 10000 });
+    await bar.waitFor({ state: 'detached' });
     expect(await calls(session.page)).toEqual(['outside', 'close', 'yes']);
   });
 
@@ -105,11 +99,11 @@ describe('the confirm dialog and the snackbar in the web build', () => {
       globalThis.__zelk.openSnackbar({ title: 'Операция выполнена', duration: 'Infinity', onClose: () => calls.push('close') });
     })()`);
     const bar = byTestId(session.page, 'snackbar.bar');
-    await bar.waitFor({ timeout: 10000 });
+    await bar.waitFor();
     expect(await byTestId(session.page, 'snackbar.title').textContent()).toBe('Операция выполнена');
 
     await byTestId(session.page, 'snackbar.outside').click();
-    await bar.waitFor({ state: 'detached', timeout: 10000 });
+    await bar.waitFor({ state: 'detached' });
     expect(await calls(session.page)).toEqual(['close']);
     expect(session.errors).toEqual([]);
   });

@@ -1,8 +1,6 @@
 import { postsData, seedFeed } from '../standin/routes/posts';
-import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
+import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
-jest.setTimeout(120000);
 
 // A valid one-pixel PNG.
 const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
@@ -26,7 +24,7 @@ describe('writing a post in the web build', () => {
 
   it('publishes a text with a photo from the library and shows it first in the feed', async () => {
     const { page } = session;
-    await shown(page, 'post.20.author.name').waitFor({ timeout: 20000 });
+    await shown(page, 'post.20.author.name').waitFor();
     await shown(page, 'feed.new.post.button').click();
     await waitForRouteEnding(page, 'PostCreateScreen');
     await expect(shown(page, 'post.create.publish.button').getAttribute('aria-disabled')).resolves.toBe('true');
@@ -45,8 +43,8 @@ describe('writing a post in the web build', () => {
     await shown(page, 'gallery.confirm.button').click();
 
     await waitForRouteEnding(page, 'PostCreateScreen');
-    await shown(page, 'post.create.media.0').waitFor({ timeout: 15000 });
-    await shown(page, 'post.create.media.0.veil.progress').waitFor({ state: 'detached', timeout: 20000 });
+    await shown(page, 'post.create.media.0').waitFor();
+    await shown(page, 'post.create.media.0.veil.progress').waitFor({ state: 'detached' });
     await shown(page, 'post.create.text.input').fill('Новые кроссовки по акции');
     await shown(page, 'post.create.publish.button').click();
 

@@ -2,10 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { personSignature } from '../standin/people';
 import { postsData, seedFeed } from '../standin/routes/posts';
-import { waitUntil } from '../source/native/testing/waitUntil';
-import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
-
-jest.setTimeout(120000);
+import { byTestId, nextFrames, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
 
 async function tap(page: Page, testID: string): Promise<void> {
@@ -15,10 +12,12 @@ async function tap(page: Page, testID: string): Promise<void> {
 /** Holds the comment until its menu opens; a press that the list's scrolling cancels is held again. */
 async function openMenu(page: Page, testID: string): Promise<void> {
   const menu = byTestId(page, `${testID}.menu`).filter({ visible: true });
-  for (let turn = 0; turn < 5 && (await menu.count()) === 0; turn++) {
+  await waitUntil(async () => {
+    if ((await menu.count()) > 0) return true;
     await shown(page, testID).click({ delay: 900 });
-    await page.waitForTimeout(300);
-  }
+    await nextFrames(page);
+    return (await menu.count()) > 0;
+  }, `the menu of ${testID}`);
 }
 
 const COMMENT = {
@@ -37,7 +36,8 @@ const COMMENT = {
 describe('a post with its comments in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test opens the feed in its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({
       signedInAs: 1,
       seed: () => {
@@ -50,20 +50,26 @@ describe('a post with its comments in the web build', () => {
     await waitForRouteEnding(session.page, 'Friends__Друзья');
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
-  it('opens a post from the feed with its comments', async () => {
-    const { page } = session;
-    await shown(page, 'post.20.comments').waitFor({ timeout: 20000 });
+  async function openPost(page: Page): Promise<void> {
+    await shown(page, 'post.20.comments').waitFor();
     await tap(page, 'post.20.comments');
     await waitForRouteEnding(page, 'PostScreen');
+  }
+
+  it('opens a post from the feed with its comments', async () => {
+    const { page } = session;
+    await openPost(page);
     await expect(shown(page, 'comment.501.text').textContent()).resolves.toBe('Борис Ковалёв: Отличные фото!');
   });
 
   it('answers a comment, then edits the answer', async () => {
     const { page } = session;
+    await openPost(page);
+    await shown(page, 'comment.501.text').waitFor();
     await openMenu(page, 'comment.501');
     await tap(page, 'comment.501.menu.reply');
     await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Ответ: Борис Ковалёв');
@@ -81,6 +87,6 @@ describe('a post with its comments in the web build', () => {
     await shown(page, 'comment.input.field').fill('Спасибо большое!');
     await tap(page, 'comment.send.button');
     await waitUntil(() => reply?.text === 'Спасибо большое!', 'the edit on the server');
-    await page.getByText('Anna Smirnova: Спасибо большое!').first().waitFor({ timeout: 10000 });
+    await page.getByText('Anna Smirnova: Спасибо большое!').first().waitFor();
   });
 });

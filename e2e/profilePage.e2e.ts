@@ -2,8 +2,6 @@ import { postsData, seedFeed } from '../standin/routes/posts';
 import { failure } from '../standin/server';
 import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(120000);
-
 
 async function openFriendsProfile(): Promise<AppSession> {
   const session = await openApp({
@@ -18,7 +16,7 @@ async function openFriendsProfile(): Promise<AppSession> {
   await waitForRouteEnding(page, 'Cards__Главная');
   await byTestId(page, 'friends.tab').first().click();
   await waitForRouteEnding(page, 'Friends__Друзья');
-  await shown(page, 'post.20.author').waitFor({ timeout: 20000 });
+  await shown(page, 'post.20.author').waitFor();
   await shown(page, 'post.20.author').click();
   await waitForRouteEnding(page, 'NewAboutProfileScreen');
   return session;
@@ -36,11 +34,11 @@ describe('a friend’s profile page in the web build', () => {
     session = await openFriendsProfile();
     const { page } = session;
     await expect(shown(page, 'profile.name').textContent()).resolves.toBe('Boris B.');
-    await shown(page, 'post.20.header').waitFor({ timeout: 20000 });
+    await shown(page, 'post.20.header').waitFor();
     await expect(shown(page, 'profile.share.card.button').textContent()).resolves.toBe('Поделиться картой');
     await shown(page, 'profile.gift.button').click();
     await waitForRouteEnding(page, 'NewBonusSharingScreen');
-    await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'bonus.sharing.screen').waitFor();
   });
 
   it.each([
@@ -51,12 +49,12 @@ describe('a friend’s profile page in the web build', () => {
     const { page, standin } = session;
     if (refusal) standin.override('POST', '/api/bonus/bounty/create', () => failure(422, { message: refusal }));
     await shown(page, 'profile.gift.button').click();
-    await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'bonus.sharing.screen').waitFor();
     // The only partner card of the stand-in's user: «Книжный дом» with 21 bonuses.
     await shown(page, 'bonus.cards.tile.0').click();
     await shown(page, 'bonus.value.input').fill('10');
     await shown(page, 'bonus.sharing.send').click();
-    await shown(page, pageID).waitFor({ timeout: 20000 });
+    await shown(page, pageID).waitFor();
     await expect(shown(page, 'bonus.final').textContent()).resolves.toContain(text);
     const sent = standin.requests.filter((request) => request.path === '/api/bonus/bounty/create');
     expect(sent.at(-1)?.body).toMatchObject({ primary_from_account_id: 2, primary_value: 10, secondary_user_id: 2 });

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { shopsData } from '../standin/routes/shops';
 import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
-jest.setTimeout(150000);
 
 type Hooks = { navigate?: (route: string, params?: Record<string, unknown>) => unknown; currentRoute?: () => string | undefined };
 
@@ -28,7 +27,8 @@ const COFFEE = {
 describe('the program page and the shop maps in the web build', () => {
   let session: AppSession;
 
-  beforeAll(async () => {
+  // Each test starts from its own session: a test that fails leaves nothing to the next.
+  beforeEach(async () => {
     session = await openApp({
       signedInAs: 1,
       // A bookshop next door to the first coffee shop: the two join one cluster on the near-shops map.
@@ -46,7 +46,7 @@ describe('the program page and the shop maps in the web build', () => {
     await waitForRoute(session.page, 'Cards__Главная');
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await session?.close();
   });
 
@@ -54,14 +54,14 @@ describe('the program page and the shop maps in the web build', () => {
     const { page } = session;
     // The coffee card's page carries the program's sections too.
     await byTestId(page, 'cards.carousel.card.1').locator('[data-testid="card.face"]').first().click();
-    await shown(page, 'card.screen').waitFor({ timeout: 20000 });
-    await shown(page, 'program.review.901').waitFor({ timeout: 15000 });
+    await shown(page, 'card.screen').waitFor();
+    await shown(page, 'program.review.901').waitFor();
 
     await navigate(page, 'AboutCompanyScreen', { program: COFFEE });
-    await shown(page, 'program.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'program.screen').waitFor();
     await expect(shown(page, 'program.name').textContent()).resolves.toBe(COFFEE.name);
 
-    await shown(page, 'program.shops').waitFor({ timeout: 15000 });
+    await shown(page, 'program.shops').waitFor();
     // The coffee programme has three shops: two in Moscow, one in Kazan.
     const programPage = shown(page, 'program.screen');
     await expect(programPage.locator('[data-testid^="program.shops.row."][data-testid$=".address"]').count()).resolves.toBe(3);
@@ -82,10 +82,12 @@ describe('the program page and the shop maps in the web build', () => {
 
   it('opens the full map of the program’s shops and a shop’s sheet', async () => {
     const { page } = session;
+    await navigate(page, 'AboutCompanyScreen', { program: COFFEE });
+    await shown(page, 'program.shops').waitFor();
     await shown(page, 'program.shops.map').click();
-    await shown(page, 'fullmap.screen').waitFor({ timeout: 15000 });
+    await shown(page, 'fullmap.screen').waitFor();
     const pin = page.locator('[data-testid^="fullmap.pin."]').filter({ visible: true }).first();
-    await pin.waitFor({ timeout: 15000 });
+    await pin.waitFor();
     await pin.click();
     await shown(page, 'fullmap.sheet.address').waitFor();
     await expect(shown(page, 'fullmap.sheet.route').isVisible()).resolves.toBe(true);
@@ -96,12 +98,12 @@ describe('the program page and the shop maps in the web build', () => {
     await page.evaluate(() => (globalThis as { __zelk?: { changeTab?: (tab: string) => void } }).__zelk?.changeTab?.('Cards'));
     await waitForRoute(page, 'Cards__Главная');
     // The Cards tab ends with the map of the near shops once the location has found them.
-    await shown(page, 'shops.preview').waitFor({ timeout: 30000 });
+    await shown(page, 'shops.preview').waitFor();
     await shown(page, 'shops.preview').click();
-    await shown(page, 'shops.screen').waitFor({ timeout: 20000 });
-    await shown(page, 'shops.item.0').waitFor({ timeout: 20000 });
+    await shown(page, 'shops.screen').waitFor();
+    await shown(page, 'shops.item.0').waitFor();
     // The two neighbours join a cluster; the other shops stay pins.
-    await shown(page, 'map.cluster').waitFor({ timeout: 15000 });
+    await shown(page, 'map.cluster').waitFor();
     const pins = page.locator('[data-testid^="shops.map.pin."]').filter({ visible: true });
     await pins.first().waitFor();
     const ids = await pins.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid') ?? ''));
@@ -109,14 +111,10 @@ describe('the program page and the shop maps in the web build', () => {
     expect(index).toBeGreaterThan(0);
 
     await shown(page, `shops.map.pin.${index}`).click();
-    await page.waitForFunction(
-      (testID) => {
-        const card = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
-        return card !== undefined && card.left >= 0 && card.left < 60;
-      },
-      `shops.item.${index}`,
-      { timeout: 10000 },
-    );
+    await page.waitForFunction((testID) => {
+      const card = document.querySelector(`[data-testid="${testID}"]`)?.getBoundingClientRect();
+      return card !== undefined && card.left >= 0 && card.left < 60;
+    }, `shops.item.${index}`);
 
     const name = await shown(page, `shops.item.${index}.name`).textContent();
     await shown(page, `shops.item.${index}.name`).click();

@@ -4,7 +4,6 @@ import { storeData } from '../standin/routes/store';
 import { ok } from '../standin/server';
 import { byTestId, openApp, waitForRoute, type AppSession } from './harness';
 
-jest.setTimeout(60000);
 
 /** The deepest route shown, from the test hooks of the navigation service. */
 function currentRoute(page: Page): Promise<string | undefined> {
@@ -79,7 +78,7 @@ describe('the start-up gate in the web build', () => {
     });
     const page = session.page;
     const title = byTestId(page, 'confirm.title');
-    await title.waitFor({ timeout: 30000 });
+    await title.waitFor();
     expect(await title.textContent()).toBe('Обновить приложение?');
     expect(await byTestId(page, 'confirm.left.text').textContent()).toBe('Нет, закрыть');
     expect(await byTestId(page, 'confirm.right.text').textContent()).toBe('Да, обновить');
@@ -95,12 +94,10 @@ describe('the start-up gate in the web build', () => {
     await page.evaluate(() => (globalThis as { __zelk?: { setTheme?: (schema: string) => void } }).__zelk?.setTheme?.('dark'));
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-testid="confirm.card"]')!).backgroundColor === 'rgb(44, 37, 46)',
-      undefined,
-      { timeout: 10000 },
     );
     expect(await colours()).toEqual({ card: 'rgb(44, 37, 46)', title: 'rgb(235, 235, 247)', right: 'rgb(71, 118, 230)' });
 
     await byTestId(page, 'confirm.left.button').click();
-    await title.waitFor({ state: 'detached', timeout: 10000 });
+    await title.waitFor({ state: 'detached' });
   });
 });

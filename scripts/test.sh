@@ -10,6 +10,7 @@ bash scripts/ensure-chromium.sh || { echo "0 passed, 1 failed"; exit 1; }
 passed=0
 failed=0
 results=()
+failed_tests=()
 
 step() {
   local name="$1"; shift
@@ -31,12 +32,24 @@ jest_step() {
   "$@" --json --outputFile="$out"
   local rc=$?
   if [ -s "$out" ]; then
-    local counts
-    counts=$(node -e '
+    # The first line holds the counts; each further line names a failed test ("file › full name"), or a
+    # file that failed before any test ran or outside its tests (a hook).
+    local report counts
+    report=$(node -e '
+      const path = require("path");
       const r = JSON.parse(require("fs").readFileSync(process.argv[1], "utf8"));
-      const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0).length;
-      console.log(r.numPassedTests, r.numFailedTests + broken);
+      const broken = r.testResults.filter((s) => s.status === "failed" && s.assertionResults.length === 0);
+      console.log(r.numPassedTests, r.numFailedTests + broken.length);
+      for (const suite of r.testResults) {
+        const file = path.relative(process.cwd(), suite.name);
+        const failedTests = suite.assertionResults.filter((test) => test.status === "failed");
+        if (suite.status === "failed" && suite.assertionResults.length === 0) console.log(`${file} (the file did not run)`);
+        else if (suite.status === "failed" && failedTests.length === 0) console.log(`${file} (failed outside its tests)`);
+        for (const test of failedTests) console.log(`${file} › ${test.fullName}`);
+      }
     ' "$out")
+    counts=${report%%$'\n'*}
+    while IFS= read -r line; do failed_tests+=("$line"); done < <(printf '%s\n' "$report" | tail -n +2)
     local p=${counts% *} f=${counts#* }
     passed=$((passed + p)); failed=$((failed + f))
     if [ "$rc" -ne 0 ] && [ "$f" -eq 0 ]; then failed=$((failed + 1)); fi
@@ -49,7 +62,7 @@ jest_step() {
 
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint source standin e2e bench index.ts
-step "import cycles" npx depcruise source index.ts --config .dependency-cruiser.js
+step "dependency rules and folder cycles" npm run --silent cycles
 # Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
 jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci --forceExit
 step "web export" npm run --silent export:e2e
@@ -57,6 +70,11 @@ jest_step "browser tests" npx jest --selectProjects e2e --ci --maxWorkers=4 --fo
 
 echo
 printf '%s\n' "${results[@]}"
+if [ "${#failed_tests[@]}" -gt 0 ]; then
+  echo
+  echo "Failed tests:"
+  printf '  %s\n' "${failed_tests[@]}"
+fi
 echo
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]

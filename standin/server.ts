@@ -95,6 +95,11 @@ export interface Router {
   auth: Auth;
   /** Sends a server command to every connected app on the event "system". */
   emitSystem(payload: unknown): void;
+  /**
+   * Sends a server command on "system" only to the apps signed in as this user: a socket is known as the
+   * user's once it sent any message with that user's `access_token`.
+   */
+  emitSystemTo(userId: number, payload: unknown): void;
 }
 
 export interface IssuedTokens {
@@ -327,6 +332,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
+  const emitSystemTo = (userId: number, payload: unknown) => {
+    for (const socket of io?.sockets.sockets.values() ?? []) {
+      if (socket.data.userId === userId) socket.emit('system', payload);
+    }
+  };
 
   const add = (method: HttpMethod | '*') => (matcher: string | RegExp, handler: Handler) => {
     routes.push({ method, matcher, handler });
@@ -346,6 +356,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     auth,
     emitSystem,
+    emitSystemTo,
   };
 
   // Test controls, used by the browser tests and the start command.
@@ -470,6 +481,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   io = new SocketServer(server, { cors: { origin: '*' }, transports: ['websocket', 'polling'] });
   io.on('connection', (socket) => {
     socket.onAny((event: string, payload: unknown) => {
+      const token = (payload as { access_token?: unknown } | null)?.access_token;
+      const userId = typeof token === 'string' ? auth.userOf(token) : undefined;
+      if (userId !== undefined) socket.data.userId = userId;
       socketMessages.push({ event, payload, socketId: socket.id, at: Date.now() });
       for (const h of socketHandlers.get(event) ?? []) h(payload, socket);
     });

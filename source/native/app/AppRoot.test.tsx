@@ -8,7 +8,7 @@ import { resetStartupForTests, startApp, type StartupSteps } from './startApp';
 import { StoresAccessor } from '../core/StoresAccessor';
 import { useStores } from '../core/useStores';
 import { fakeStores } from '../testing/fakeStores';
-import { themeStore } from '../stores/app/ThemeStore';
+import { ThemeStore } from '../stores/app/ThemeStore';
 import { useTheme } from '../theme/useTheme';
 
 function MockNavigatorProbe() {
@@ -40,7 +40,7 @@ describe('AppRoot', () => {
     resetStartupForTests();
     const steps: StartupSteps = {
       openDatabase: async () => undefined,
-      initStores: () => fakeStores({ theme: themeStore, error: new ErrorStore() }),
+      initStores: () => fakeStores({ theme: new ThemeStore(), error: new ErrorStore() }),
       initTexts: () =>
         new Promise<void>((resolve) => {
           finishTexts = resolve;

@@ -12,7 +12,6 @@ import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { defaultApiRequestDeps, setSignInOpener } from '../core/net/apiRequest';
 import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
-import { ErrorStore } from '../stores/app/ErrorStore';
 import { Storage } from '../core/storage/Storage';
 import { STORE_MAP_KEYS, type StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
@@ -45,6 +44,7 @@ const CONSTRUCTION_ORDER = [
   'PostCommentsStore',
   'ErrorStore',
   'GoalStore',
+  'GeolocationService',
   'LoginStore',
   'CardsStore',
   'CitiesStore',
@@ -61,6 +61,7 @@ const CONSTRUCTION_ORDER = [
   'SettingsStore',
   'AttachmentsStore',
   'AdminBonusOperationsStore',
+  'FirstLoads',
 ];
 
 function fakeSocket() {
@@ -103,7 +104,7 @@ describe('store root', () => {
     jest.useRealTimers();
   });
 
-  it('builds every object once, in order, and publishes the map with its 26 keys in key order', () => {
+  it('builds every object once, in order, and publishes the map with its 27 keys in key order', () => {
     const built: string[] = [];
     const { root } = buildRoot((name) => built.push(name));
     expect(built).toEqual(CONSTRUCTION_ORDER);

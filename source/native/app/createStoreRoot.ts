@@ -16,8 +16,9 @@ import { ChatStore } from '../stores/chats/ChatStore';
 import { CitiesStore } from '../stores/cards/CitiesStore';
 import { ContactsRepository } from '../stores/friends/ContactsRepository';
 import { ContactsStore } from '../stores/friends/ContactsStore';
-import { firstLoads } from '../stores/app/FirstLoads';
-import { geolocationService } from '../stores/cards/GeolocationService';
+import { FirstLoads } from '../stores/app/FirstLoads';
+import { defaultGeolocationDeps, GeolocationService } from '../stores/cards/GeolocationService';
+import { BottomSnackbar } from '../components/UIKit/dialogs/BottomSnackbar';
 import { GeopositionStore } from '../stores/cards/GeopositionStore';
 import { LoginStore } from '../stores/account/LoginStore';
 import { NotificationRepository } from '../stores/notifications/NotificationRepository';
@@ -33,7 +34,7 @@ import { PushStore } from '../stores/notifications/PushStore';
 import { RecipientRepository } from '../stores/chats/RecipientRepository';
 import { RecipientsStore } from '../stores/chats/RecipientsStore';
 import { SettingsStore } from '../stores/account/SettingsStore';
-import { shareStore } from '../stores/chats/ShareStore';
+import { ShareStore } from '../stores/chats/ShareStore';
 import { ShopsStore } from '../stores/cards/ShopsStore';
 import { TopicRepository } from '../stores/chats/TopicRepository';
 import { TopicsStore } from '../stores/chats/TopicsStore';
@@ -45,8 +46,8 @@ import { EventManager } from '../sync/EventManager';
 import type { JobProcessorServices } from '../sync/processors/JobProcessorServices';
 import { SyncManager } from '../sync/SyncManager';
 import { WebSocketService, type WebSocketServiceDeps } from '../sync/WebSocketService';
-import { themeStore } from '../stores/app/ThemeStore';
-import { startAnalytics } from '../core/analytics/startAnalytics';
+import { exposeThemeSwitch, ThemeStore } from '../stores/app/ThemeStore';
+import { startAnalytics } from './startAnalytics';
 import { setSignInOpener } from '../core/net/apiRequest';
 import { createDeviceIdProvider, createPushTokenProvider } from '../core/devices/deviceId/deviceServices';
 import type { DeviceIdProvider } from '../core/devices/deviceId/DeviceIdProvider';
@@ -63,6 +64,7 @@ import { Storage } from '../core/storage/Storage';
 import type { StoreMap } from '../core/StoreMap';
 import { connectErrorReports } from '../core/errorReports';
 import { pushNotificationService } from '../push/PushNotificationService';
+import { IS_E2E } from '../core/Config';
 
 /** The outside services the store root builds on; the app passes the real ones, tests pass fakes. */
 export interface StoreRootDeps {
@@ -146,6 +148,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
         imageResizer: deps.imageResizer ?? new ManipulatorImageResizer(),
         reinitStores: () => reinitStores(),
         getPostsStore: () => stores?.posts,
+        theme: { setCurrentTheme: (schema) => theme.setCurrentTheme(schema) },
         deviceType: Platform.OS,
         // Built further down; reached only once the app runs.
         jobs: {
@@ -155,8 +158,9 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
       }),
   );
   profileStore = profile;
-  const share = make('ShareStore', () => shareStore);
-  const theme = make('ThemeStore', () => themeStore);
+  const share = make('ShareStore', () => new ShareStore());
+  const theme = make('ThemeStore', () => new ThemeStore());
+  if (IS_E2E) exposeThemeSwitch(theme);
   make('presence', () => (deps.startPresence ?? startPresence)());
 
   const webSocketService = make(
@@ -207,14 +211,22 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   connectErrorReports((report, showAsIs) => error.sendError(report, showAsIs));
 
   const goals = make('GoalStore', () => new GoalStore(goalSettingsRepository, syncManager, geoposition));
-  GoalStore.setSelfRef(goals);
-  GoalStore.setSyncManager(syncManager);
+
+  const geolocation = make(
+    'GeolocationService',
+    () =>
+      new GeolocationService({
+        ...defaultGeolocationDeps(),
+        useStores: (): StoreMap => map,
+        openSnackbar: (prompt) => BottomSnackbar.open(prompt),
+      }),
+  );
 
   // The map, in key order; the remaining stores are built inline in that order.
   stores = {
-    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS, onSignIn: () => syncManager.accountSignedIn() })),
+    login: make('LoginStore', () => new LoginStore({ deviceId, pushTokens, deviceType: Platform.OS, theme, onSignIn: () => syncManager.accountSignedIn() })),
     profile,
-    cards: make('CardsStore', () => new CardsStore(webSocketService, eventManager)),
+    cards: make('CardsStore', () => new CardsStore(webSocketService, eventManager, { createGoal: (type, accountId, payload) => goals.createGoal(type, accountId, payload) })),
     cities: make('CitiesStore', () => new CitiesStore()),
     shops: make('ShopsStore', () => new ShopsStore()),
     notifications: make('NotificationsStore', () => new NotificationsStore(notificationRepository, eventManager)),
@@ -233,19 +245,20 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     geoposition,
     posts: make('PostsStore', () => new PostsStore(eventManager, postRepository, postComments, { profileId })),
     post_comments: postComments,
-    settings: make('SettingsStore', () => new SettingsStore(database)),
+    settings: make('SettingsStore', () => new SettingsStore(database, { theme })),
     attachments: make('AttachmentsStore', () => new AttachmentsStore()),
     theme,
     push,
     admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore()),
+    firstLoads: make('FirstLoads', () => new FirstLoads({ geolocation }, (): StoreMap => map)),
   };
-  const map = stores;
+  const map: StoreMap = stores;
 
   function reinitStores(): void {
     // The next user's Cards tab starts its own chain of fixes.
-    (deps.geolocation ?? geolocationService).stop();
+    (deps.geolocation ?? geolocation).stop();
     // Likewise its first loads and its contacts poll.
-    (deps.firstLoads ?? firstLoads).stop();
+    (deps.firstLoads ?? map.firstLoads).stop();
     for (const key of STORES_CLEARED_ON_SIGN_OUT) map[key].clearStore();
     map.profile.clearProfile();
     // The rows went with the database; the queue must not send them later under another user's token.

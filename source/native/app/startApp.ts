@@ -10,6 +10,7 @@ import { initI18n } from '../core/initI18n';
 import { createNotificationChannel } from '../core/devices/messaging/notificationChannel';
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
+import { exposeCertificatePurchase } from './exposeCertificatePurchase';
 import { initStores } from './StoreRoot';
 import { setStartup } from './startup';
 import type { StoreMap } from '../core/StoreMap';
@@ -61,6 +62,7 @@ export function startApp(Root: ComponentType, steps: StartupSteps = defaultStart
     const stores = steps.initStores();
     // One map for all: the root's provider hands this object to components, the accessor to the rest.
     publishStoreMap(stores);
+    exposeCertificatePurchase(stores);
     // Not awaited: the root draws "..." until the texts are ready.
     const textsReady = steps.initTexts().catch(() => undefined);
     setStartup({ stores, textsReady });

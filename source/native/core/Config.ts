@@ -96,3 +96,11 @@ export const IOS_DIRECTIONS_URL: string = process.env.EXPO_PUBLIC_IOS_DIRECTIONS
 /** The web map's tile address ({z}/{x}/{y}); the browser-test build points it at the stand-in's blank tile. */
 export const MAP_TILE_URL: string =
   process.env.EXPO_PUBLIC_MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * The page the bank sends the payer back to after a payment (the server's setting, told to the app here).
+ * When set, only addresses under it count as the payment's outcome; unset, any address of the bank page does.
+ */
+export function getPaymentReturnUrl(): string {
+  return stripTrailingSlash(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? '');
+}

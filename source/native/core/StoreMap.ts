@@ -24,6 +24,7 @@ import type { WarrantyStore } from '../stores/cards/WarrantyStore';
 import type { ThemeStore } from '../stores/app/ThemeStore';
 import type { ErrorStore } from '../stores/app/ErrorStore';
 import type { GoalStore } from '../stores/app/goals/GoalStore';
+import type { FirstLoads } from '../stores/app/FirstLoads';
 
 /** Every long-lived store of the app, by key, in the order the store root builds the map. */
 export interface StoreMap {
@@ -53,6 +54,8 @@ export interface StoreMap {
   theme: ThemeStore;
   push: PushStore;
   admin_bonus_operations: AdminBonusOperationsStore;
+  /** The first loads of a sign-in, started by the Cards tab and stopped by sign-out. */
+  firstLoads: FirstLoads;
 }
 
 export const STORE_MAP_KEYS = [
@@ -82,4 +85,5 @@ export const STORE_MAP_KEYS = [
   'theme',
   'push',
   'admin_bonus_operations',
+  'firstLoads',
 ] as const satisfies readonly (keyof StoreMap)[];

@@ -26,6 +26,26 @@ describe('the app database', () => {
     expect((globalThis as { __zelk?: { database?: unknown } }).__zelk?.database).toBe(opened);
   });
 
+  it('passes every write and delete of the shared value on to the opened database, each touching only what it names', async () => {
+    const opened = await openDatabase();
+    const titles = () => opened.findArray(CardSchema.name)?.map((card) => card.title);
+    database.deleteAll();
+    database.addArray(CardSchema.name, [
+      { id: 10, title: 'Ten' },
+      { id: 11, title: 'Eleven' },
+    ]);
+    database.add(CardSchema.name, { id: 12, title: 'Twelve' });
+    database.update(CardSchema.name, undefined, () => database.add(CardSchema.name, { id: 13, title: 'Thirteen' }));
+    expect(titles()).toEqual(['Ten', 'Eleven', 'Twelve', 'Thirteen']);
+    database.deleteById(CardSchema.name, 10);
+    expect(titles()).toEqual(['Eleven', 'Twelve', 'Thirteen']);
+    database.deleteByPredicate(CardSchema.name, 'id = 11');
+    expect(database.findArray(CardSchema.name)?.map((card) => card.title)).toEqual(['Twelve', 'Thirteen']);
+    expect(database.find(CardSchema.name, 'id = 13')?.map((card) => card.title)).toEqual(['Thirteen']);
+    database.deleteAll();
+    expect(titles()).toEqual([]);
+  });
+
   it('runs on a database in memory when no file can be opened', async () => {
     jest.resetModules();
     const SQLite = require('expo-sqlite');

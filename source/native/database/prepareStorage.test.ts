@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { Database } from './Database';
+import type { SqlValue } from './DatabaseDriver';
 import { ALL_RECORD_SCHEMAS, CardSchema, CardsSchema, JobSchema, JobSchemaWithoutOwner, SettingsSchema } from './records';
 import type { RecordSchema } from './records/RecordSchema';
 
@@ -199,5 +200,84 @@ describe('a damaged file', () => {
     expect(database.findArray(JobSchema.name)).toHaveLength(3);
     expect(reportFailure).toHaveBeenCalledTimes(1);
     database.close();
+  });
+});
+
+/** A connection in memory whose statements fail as a damaged file's do while `damaged` says so. */
+class DamageableDriver extends BetterSqliteDriver {
+  constructor(private readonly damaged: (sql: string, params: readonly SqlValue[]) => boolean) {
+    super(':memory:');
+  }
+
+  override run(sql: string, params: readonly SqlValue[] = []): { lastInsertRowId: number } {
+    this.check(sql, params);
+    return super.run(sql, params);
+  }
+
+  override all<Row extends object>(sql: string, params: readonly SqlValue[] = []): Row[] {
+    this.check(sql, params);
+    return super.all<Row>(sql, params);
+  }
+
+  private check(sql: string, params: readonly SqlValue[]): void {
+    if (this.damaged(sql, params)) throw Object.assign(new Error('database disk image is malformed'), { code: 'SQLITE_CORRUPT' });
+  }
+}
+
+describe('damage met by an operation', () => {
+  const readsOfCards = (sql: string, params: readonly SqlValue[]) => sql.startsWith('SELECT') && params.includes(CardSchema.name);
+  const endpoints = (reportFailure: jest.Mock) => reportFailure.mock.calls.map(([report]) => report.endpoint);
+
+  it('that starting over does not mend fails the operation and is told, after one start-over only', () => {
+    const reportFailure = jest.fn();
+    const reopened: DamageableDriver[] = [];
+    const database = new Database(new DamageableDriver(readsOfCards), {
+      reportFailure,
+      reopen: () => {
+        const driver = new DamageableDriver(readsOfCards);
+        reopened.push(driver);
+        return driver;
+      },
+    });
+    database.add(JobSchema.name, job);
+    expect(database.find(CardSchema.name)).toBeUndefined();
+    expect(reopened).toHaveLength(1);
+    expect(endpoints(reportFailure)).toEqual(['Database.recover', `Database.find(${CardSchema.name})`]);
+    // The jobs, saved over the start-over, still read.
+    expect(database.findArray(JobSchema.name)).toEqual([expect.objectContaining({ id: 'j1' })]);
+  });
+
+  it('a start-over that fails is told, and so is the operation', () => {
+    const reportFailure = jest.fn();
+    const database = new Database(new DamageableDriver(readsOfCards), {
+      reportFailure,
+      reopen: () => {
+        throw new Error('The file could not be deleted');
+      },
+    });
+    expect(database.find(CardSchema.name)).toBeUndefined();
+    expect(endpoints(reportFailure)).toEqual(['Database.recover', `Database.find(${CardSchema.name})`]);
+    expect(String(reportFailure.mock.calls[0][0].message)).toMatch(/could not be deleted/);
+  });
+
+  it('inside a write is mended and the write made; damage met later is mended too, each told once', () => {
+    let writeDamaged = true;
+    let readDamaged = false;
+    // The first write of a card meets damage, and the read the test asks for; the files made anew are sound.
+    const damaged = (sql: string, params: readonly SqlValue[]) => {
+      const hit = (writeDamaged && sql.startsWith('INSERT') && params.includes(CardSchema.name)) || (readDamaged && readsOfCards(sql, params));
+      if (hit) [writeDamaged, readDamaged] = [false, false];
+      return hit;
+    };
+    const reportFailure = jest.fn();
+    const database = new Database(new DamageableDriver(damaged), { reportFailure, reopen: () => new DamageableDriver(damaged) });
+    database.add(CardSchema.name, { id: 1, title: 'Written after the damage' });
+    expect(database.findArray(CardSchema.name)).toEqual([expect.objectContaining({ id: 1, title: 'Written after the damage' })]);
+    expect(endpoints(reportFailure)).toEqual(['Database.recover']);
+
+    // The failed write left no transaction open: this damage is mended as the first was.
+    readDamaged = true;
+    expect(database.findArray(CardSchema.name)).toEqual([]);
+    expect(endpoints(reportFailure)).toEqual(['Database.recover', 'Database.recover']);
   });
 });

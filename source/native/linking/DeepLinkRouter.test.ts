@@ -42,8 +42,19 @@ function fakeServices(cards?: LinkCards) {
 
 const card = (id: number, programId: number) => ({ id, program: { id: programId, name: 'Coffee' } }) as unknown as Card;
 
+/** The cards store's part the resolvers use; opening a card selects it, as the store does. */
+function cardsStore(fields: Omit<LinkCards, 'openCard'>): LinkCards {
+  const store: LinkCards = {
+    ...fields,
+    openCard: jest.fn((cardId: number | string) => {
+      store.selectedCardId = cardId;
+    }),
+  };
+  return store;
+}
+
 function loadedCards(list: Card[]): LinkCards {
-  return { cards: list, pending: { 'get-cards': Pending.DONE }, getUserCards: jest.fn(async () => list) };
+  return cardsStore({ cards: list, pending: { 'get-cards': Pending.DONE }, getUserCards: jest.fn(async () => list) });
 }
 
 afterEach(() => DeepLinkRouter.cancelPending());
@@ -62,8 +73,8 @@ describe('DeepLinkRouter.navigateToDeepLink', () => {
     fake.tick(PROFILE_CHECK_INTERVAL_MS);
     fake.tick(PROFILE_CHECK_INTERVAL_MS * 3);
 
-    expect(fake.services.navigate).toHaveBeenCalledTimes(1);
-    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.NewAboutCardScreen);
+    expect(cards.openCard).toHaveBeenCalledTimes(1);
+    expect(cards.openCard).toHaveBeenCalledWith(5);
     expect(cards.selectedCardId).toBe(5);
   });
 
@@ -77,7 +88,7 @@ describe('DeepLinkRouter.navigateToDeepLink', () => {
     fake.signIn(1);
     fake.tick(PROFILE_CHECK_INTERVAL_MS);
 
-    expect(fake.services.navigate).toHaveBeenCalledTimes(1);
+    expect(cards.openCard).toHaveBeenCalledTimes(1);
     expect(cards.selectedCardId).toBe(6);
   });
 
@@ -133,7 +144,7 @@ describe('DeepLinkRouter._navigateToDeepLink', () => {
   });
 
   it('waits for the first load of the cards before it searches them', () => {
-    const cards: LinkCards = { cards: [], pending: { 'get-cards': Pending.LOADING }, getUserCards: jest.fn() };
+    const cards = cardsStore({ cards: [], pending: { 'get-cards': Pending.LOADING }, getUserCards: jest.fn() });
     const fake = fakeServices(cards);
     DeepLinkRouter.setServicesForTests(fake.services);
 

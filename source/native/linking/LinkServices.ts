@@ -9,7 +9,7 @@ import type { Card } from '../models/Card';
 import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
-import { shareStore, type ShareStore } from '../stores/chats/ShareStore';
+import type { ShareStore } from '../stores/chats/ShareStore';
 import { reportError, type ErrorReport } from '../core/errorReports';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
@@ -21,6 +21,8 @@ export interface LinkCards {
   pending?: Record<string, Pending | undefined> | Map<string, Pending>;
   selectedCardId?: number | string;
   getUserCards(): Promise<unknown>;
+  /** Selects the card and opens its page. */
+  openCard(cardId: number | string): void;
 }
 
 /** Everything the router and its resolvers reach outside themselves; tests pass their own. */
@@ -46,7 +48,7 @@ function liveStores(): Partial<StoreMap> {
 export const defaultLinkServices: LinkServices = {
   profileId: () => liveStores().profile?.profile?.id,
   cards: () => liveStores().cards,
-  share: () => shareStore,
+  share: () => new StoresAccessor().useStores().share,
   navigate: (routeName, ...args) => {
     NavigationService.navigate(routeName, ...args);
   },

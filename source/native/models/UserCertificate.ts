@@ -83,3 +83,17 @@ export interface UserCertificate {
   user?: ProfileCertificate;
   gift?: GiftCertificate;
 }
+
+/** A catalogue certificate inside one category, at its position there. */
+export type CategoryCertificate = Certificate & { catg_pos?: number };
+
+/** A category of the catalogue with its certificates. */
+export type CatalogueCategory = CertificateCategory & { certificates: CategoryCertificate[]; [field: string]: unknown };
+
+/** A catalogue certificate as the certificate's own read gives it, with its three rules texts. */
+export type CertificateInfo = Certificate & {
+  activation_rules?: string;
+  terms_conditions?: string;
+  terms_of_use?: string;
+  [field: string]: unknown;
+};

@@ -2,10 +2,9 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { GoalStore } from '../stores/app/goals/GoalStore';
 import type { Purchase } from '../models/Purchase';
 import type { UserNotification } from '../models/UserNotification';
-import { shareStore } from '../stores/chats/ShareStore';
+import { ShareStore } from '../stores/chats/ShareStore';
 import { renderWithStores } from '../testing/renderWithStores';
 import { AppNavigator } from '../app/navigators/AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -61,7 +60,12 @@ async function step(run: () => unknown) {
 
 const notification = (read_at?: string): UserNotification => ({ uuid: `n-${read_at}`, read_at, attachments: [] });
 
+const createGoal = jest.fn();
+const shareStore = new ShareStore();
+
 const badgeStores = {
+  goals: { createGoal },
+  share: shareStore,
   chat: observable({ getAllUnread: 0 }),
   purchases: observable({ invitations: [] as Purchase[] }),
   notifications: observable({ notificationsList: [] as UserNotification[] }),
@@ -279,12 +283,9 @@ describe('NavigationService with the app container', () => {
 });
 
 describe('the tab bar', () => {
-  const createGoal = jest.fn();
-
   beforeEach(async () => {
     jest.useFakeTimers();
     createGoal.mockClear();
-    GoalStore.setSelfRef({ _createGoal: createGoal } as unknown as GoalStore);
     NavigationService.currentTab = undefined;
     runInAction(() => {
       badgeStores.chat.getAllUnread = 0;
@@ -301,7 +302,6 @@ describe('the tab bar', () => {
       jest.runOnlyPendingTimers();
     });
     screen.unmount();
-    GoalStore.setSelfRef(undefined as unknown as GoalStore);
     jest.useRealTimers();
   });
 

@@ -12,6 +12,9 @@ import type { CardUserItem, CropCameraParams, FieldInputParams, RulesParams, Sca
 import type { PhotoCameraParams, VideoCameraParams } from './params/cameraParams';
 import type { ContactsScreenParams } from './params/contactsParams';
 import type { StoryGroup } from './params/storyParams';
+import type { Certificate } from '../models/UserCertificate';
+import type { CertificatesGroup } from './params/certificateParams';
+import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;
@@ -23,6 +26,10 @@ export type LooseRouteParams = Record<string, unknown> | undefined;
  */
 interface BuiltRouteParams {
   [RouteNames.App]: undefined;
+  [RouteNames.UniversalPaymentWebView]: UniversalPaymentWebViewParams | undefined;
+  [RouteNames.ConfirmEmailScreen]: ConfirmEmailScreenParams | undefined;
+  [RouteNames.CustomCertificateList]: { certificatesGroup: CertificatesGroup };
+  [RouteNames.NewAboutCertifiacteScreen]: { certificate: Certificate };
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;

@@ -8,8 +8,6 @@ import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
 import { waitUntil } from '../testing/waitUntil';
 import { WebSocketService } from './WebSocketService';
 
-// Real sockets and HTTP: allow for a busy machine.
-jest.setTimeout(20_000);
 
 describe('EventManager', () => {
   const standin = withStandin();
@@ -108,11 +106,11 @@ describe('EventManager', () => {
       for (let n = 0; n < BURST; n++) {
         standin().emitSystem({ command: '/message/delivered', data: {}, redis_queue: 'q', guid: `g-${n}` });
       }
-      await waitUntil(() => confirmed.size === BURST, 'every receipt', 60_000);
+      await waitUntil(() => confirmed.size === BURST, 'every receipt');
       expect(most).toBeLessThanOrEqual(RECEIPT_CONCURRENCY);
       expect(confirmRequests()).toHaveLength(BURST + Math.ceil(BURST / 3));
       expect(reports).toEqual([]);
-    }, 90_000);
+    });
 
     it('sends the receipt of a command that has no subscriber', async () => {
       standin().emitSystem({ command: '/nobody/listens', data: {}, redis_queue: 'queue-7', guid: 'g-2' });

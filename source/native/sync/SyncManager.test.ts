@@ -18,12 +18,11 @@ import { FakeNetworkMonitor } from '../testing/FakeNetworkMonitor';
 import { FakeTokenReader } from '../testing/FakeTokenReader';
 import type { JobPackage } from './JobPackage';
 import { JobType } from './JobType';
-import { SyncManager } from './SyncManager';
+import { JOB_SETTLE_BOUND_MS, SyncManager, UPLOAD_SETTLE_BOUND_MS } from './SyncManager';
+import { ManualTimers } from '../testing/ManualTimers';
 import { waitUntil } from '../testing/waitUntil';
 import type { ErrorReport } from '../core/errorReports';
 
-// Real HTTP against the stand-in: allow for a busy machine.
-jest.setTimeout(30_000);
 
 const SEND_ERROR = 'Ошибка отправки';
 
@@ -73,7 +72,15 @@ describe('SyncManager', () => {
   });
 
   function build(
-    options: { file?: string; connected?: boolean; timeoutMs?: number; settleBoundMs?: number; driver?: BetterSqliteDriver } = {},
+    options: {
+      file?: string;
+      connected?: boolean;
+      timeoutMs?: number;
+      settleBoundMs?: number;
+      driver?: BetterSqliteDriver;
+      /** The timer of the settle bound, run by the test. */
+      timers?: ManualTimers;
+    } = {},
   ) {
     const database = new Database(options.driver ?? new BetterSqliteDriver(options.file ?? ':memory:'));
     databases.push(database);
@@ -100,6 +107,8 @@ describe('SyncManager', () => {
       // The test runs the worker's passes itself.
       startTimer: () => undefined,
       settleBoundMs: options.settleBoundMs ? { request: options.settleBoundMs, upload: options.settleBoundMs } : undefined,
+      setTimeout: options.timers?.setTimeout,
+      clearTimeout: options.timers?.clearTimeout,
       report: (report) => reports.push(report),
     });
     return { database, events, network, processors, queue, reports };
@@ -332,16 +341,20 @@ describe('SyncManager', () => {
     expect(signIns).toBe(1);
 
     await queue.work();
+    // A job made meanwhile does not start at once either: it would be refused the same way.
+    await queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
     expect(sent()).toHaveLength(1);
     expect(events.named('failed')).toEqual([]);
-    expect(storedJobs(database)).toHaveLength(2);
+    expect(storedJobs(database)).toHaveLength(3);
 
     standin().reset();
     standin().override('POST', '/api/message/readOne', () => ok({ read: true }));
+    standin().override('POST', '/api/publication/view', (req) => ok(req.body));
     tokens.accessToken = standin().auth.issue(1).access_token;
     await queue.work();
     expect(events.named('read')).toEqual([{ read: true }]);
     expect(events.named('test')).toHaveLength(1);
+    expect(events.named('postViewed')).toEqual([{ publication_id: 1 }]);
     expect(storedJobs(database)).toEqual([]);
   });
 
@@ -365,7 +378,9 @@ describe('SyncManager', () => {
   it('does not send again from a pass a job that was started at once while the pass was running', async () => {
     const gates: ((connected: boolean) => void)[] = [];
     const { queue, events, network } = build({ connected: false });
-    standin().override('POST', '/api/publication/view', (req) => ({ ...ok(req.body), delayMs: 100 }));
+    // The pass's first job is answered only once the new job has gone out.
+    let answerView: () => void = () => undefined;
+    standin().override('POST', '/api/publication/view', (req) => new Promise((resolve) => (answerView = () => resolve(ok(req.body)))));
     await queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
     network.isConnected = () => new Promise<boolean>((resolve) => gates.push(resolve));
 
@@ -375,10 +390,29 @@ describe('SyncManager', () => {
     gates[1](true); // the pass sees the network first and takes both jobs into its queue
     await waitUntil(() => sent('publication/view').length === 1, 'the first job of the pass');
     gates[0](true); // now the new job starts at once
+    await waitUntil(() => sent('message/readOne').length === 1, 'the new job');
+    answerView();
     await Promise.all([created, pass]);
 
     expect(sent('message/readOne')).toHaveLength(1);
     expect(events.named('read')).toHaveLength(1);
+    expect(queue.jobs).toEqual([]);
+  });
+
+  it('does not pick a package that is on its way again, and sends the others of the pass', async () => {
+    const { queue, events, network } = build({ connected: false });
+    let answer: () => void = () => undefined;
+    standin().override('POST', '/api/publication/view', (req) => new Promise((resolve) => (answer = () => resolve(ok(req.body)))));
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    network.connected = true;
+    const created = queue.createJob('publication/view', JobType.API, { publication_id: 1 }, 'postViewed', true);
+    await waitUntil(() => sent('publication/view').length === 1, 'the job started at once');
+    await queue.work();
+    expect(sent('message/readOne')).toHaveLength(1);
+    expect(sent('publication/view')).toHaveLength(1);
+    answer();
+    await created;
+    expect(events.named('postViewed')).toEqual([{ publication_id: 1 }]);
     expect(queue.jobs).toEqual([]);
   });
 
@@ -403,17 +437,26 @@ describe('SyncManager', () => {
         '{"message_id":"m-1"}',
         '{"conversation_id":2}',
       ]);
+      expect(queue.jobs.map((job) => job.payload)).toEqual(['{"message_id":"m-1"}', '{"conversation_id":2}']);
       network.connected = true;
       await queue.work();
       expect(sent('conversation/chosen/set').map((r) => r.body)).toEqual([{ conversation_id: 2 }]);
+      expect(sent('message/readOne').map((r) => r.body)).toEqual([{ message_id: 'm-1' }]);
     });
 
     it('lets a replaced job that is already being sent raise its callback', async () => {
       const { queue, events } = build();
-      standin().override('POST', '/api/conversation/chosen/set', (req) => ({ ...ok(req.body), delayMs: 200 }));
+      // The first request is answered only after its replacement.
+      let answerFirst: () => void = () => undefined;
+      standin().override('POST', '/api/conversation/chosen/set', (req) =>
+        (req.body as { conversation_id?: number }).conversation_id === 1
+          ? new Promise((resolve) => (answerFirst = () => resolve(ok(req.body))))
+          : ok(req.body),
+      );
       const first = queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 1 }, 'updatedChatJob', false, true);
       await waitUntil(() => sent('conversation/chosen/set').length === 1, 'the first request');
       await queue.createJob('conversation/chosen/set', JobType.API, { conversation_id: 2 }, 'updatedChatJob', false, true);
+      answerFirst();
       await first;
       expect(events.named('updatedChatJob')).toHaveLength(2);
       expect(events.named('updatedChatJob')).toEqual(expect.arrayContaining([{ conversation_id: 1 }, { conversation_id: 2 }]));
@@ -465,17 +508,20 @@ describe('SyncManager', () => {
     expect(sent()).toHaveLength(6);
   });
   describe('a package that never settles', () => {
-    const BOUND_MS = 150;
     const never = () => new Promise<never>(() => undefined);
 
     it('is let go after the bound and dropped like a time-out, while the other jobs go on', async () => {
-      const { queue, events, processors, network, database } = build({ connected: false, settleBoundMs: BOUND_MS });
+      const timers = new ManualTimers();
+      const { queue, events, processors, network, database } = build({ connected: false, timers });
       const request = processors.request;
       processors.request = (endpoint, payload) => (endpoint === 'publication' ? never() : request(endpoint, payload));
       await queue.createJob('publication', JobType.API, { text: 'draft' }, 'draftPostCreate', true);
       await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
       network.connected = true;
-      await queue.work();
+      const pass = queue.work();
+      await waitUntil(() => timers.pendingCount === 1, 'the bound of the stuck package');
+      timers.runAll();
+      await pass;
       expect(events.named('read')).toHaveLength(1);
       await queue.work();
       expect(events.named('failed')).toEqual([expect.objectContaining({ name: 'publication', errorMessage: SEND_ERROR })]);
@@ -483,9 +529,13 @@ describe('SyncManager', () => {
     });
 
     it('lets a message send go without counting it, and an answer that still comes completes the waiting job', async () => {
-      const { queue, events, processors } = build({ settleBoundMs: BOUND_MS });
+      const timers = new ManualTimers();
+      const { queue, events, processors } = build({ timers });
       await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-1' }, 'test2', { url: 'file:///r/1.aac' });
-      await queue.work();
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1 && timers.pendingCount === 1, 'the upload and its bound');
+      timers.runAll();
+      await pass;
       expect(processors.uploads).toHaveLength(1);
       expect(queue.jobs).toEqual([expect.objectContaining({ fails: 0, active: false })]);
       expect(events.named('failed')).toEqual([]);
@@ -498,20 +548,56 @@ describe('SyncManager', () => {
       expect(processors.uploads).toHaveLength(1);
     });
 
+    it('ignores a late answer for a job already dropped, and leaves the other queued jobs alone', async () => {
+      const timers = new ManualTimers();
+      const { queue, events, processors, network, database } = build({ connected: false, timers });
+      await queue.createJob('publication/media', JobType.API_PROGRESS_SINGLE_IMAGE, { post_id: 3 }, 'attachmentUpload', [{ url: 'file:///p.jpg', name: 'p.jpg' }]);
+      network.connected = true;
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1 && timers.pendingCount === 1, 'the upload and its bound');
+      timers.runAll();
+      await pass;
+      await queue.work();
+      expect(events.named('failed')).toEqual([expect.objectContaining({ name: 'publication/media' })]);
+
+      network.connected = false;
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      processors.uploads[0].complete({ id: 9 });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(events.named('attachmentUpload')).toEqual([]);
+      expect(queue.jobs).toEqual([expect.objectContaining({ name: 'message/readOne' })]);
+      expect(storedJobs(database)).toEqual([expect.objectContaining({ name: 'message/readOne' })]);
+    });
+
     it('waits on an upload as long as it reports progress', async () => {
-      const { queue, events, processors, network } = build({ connected: false, settleBoundMs: BOUND_MS });
+      const timers = new ManualTimers();
+      const { queue, events, processors, network } = build({ connected: false, timers });
       await queue.createJob('publication/media', JobType.API_PROGRESS_SINGLE_IMAGE, { post_id: 3 }, 'attachmentUpload', [{ url: 'file:///p.jpg', name: 'p.jpg' }]);
       network.connected = true;
       const pass = queue.work();
       await waitUntil(() => processors.uploads.length === 1, 'the upload');
-      processors.uploads[0].progress(0.1);
-      for (const fraction of [0.2, 0.4, 0.6]) {
-        await new Promise((resolve) => setTimeout(resolve, BOUND_MS * 0.7));
-        processors.uploads[0].progress(fraction);
-      }
+      for (const fraction of [0.1, 0.2, 0.4, 0.6]) processors.uploads[0].progress(fraction);
+      // Every report starts the bound afresh: one bound waits, the fifth started.
+      expect(timers.started).toHaveLength(5);
+      expect(timers.pendingCount).toBe(1);
       processors.uploads[0].complete({ id: 9 });
       await pass;
       expect(events.named('attachmentUpload')).toEqual([{ id: 9 }]);
+      expect(events.named('failed')).toEqual([]);
+    });
+
+    it('gives uploads the long bound and plain requests the short one', async () => {
+      const timers = new ManualTimers();
+      const { queue, processors, network } = build({ connected: false, timers });
+      await queue.createJob('publication/media', JobType.API_PROGRESS_SINGLE_IMAGE, { post_id: 3 }, 'attachmentUpload', [{ url: 'file:///p.jpg', name: 'p.jpg' }]);
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+      network.connected = true;
+      const pass = queue.work();
+      await waitUntil(() => processors.uploads.length === 1, 'the upload');
+      processors.uploads[0].complete({ id: 9 });
+      await pass;
+      expect(JOB_SETTLE_BOUND_MS).toBeLessThan(UPLOAD_SETTLE_BOUND_MS);
+      expect(timers.started).toEqual([UPLOAD_SETTLE_BOUND_MS, JOB_SETTLE_BOUND_MS]);
     });
   });
 
@@ -549,6 +635,20 @@ describe('SyncManager', () => {
       await queue.createJob('message/send/pack', JobType.API, message(2), 'test', false);
       await queue.work();
       expect(syncData().packedMessages.map((m) => m.uid)).toEqual(['u-2']);
+    });
+
+    it("drops the previous account's jobs and keeps the current account's", async () => {
+      const { queue, events, network, database } = build({ connected: false });
+      queue.setAccount(1, true);
+      await queue.createJob('message/send/pack', JobType.API, message(1), 'test', false);
+      queue.accountSignedIn();
+      queue.setAccount(2, true);
+      await queue.createJob('message/send/pack', JobType.API, message(2), 'test', false);
+      network.connected = true;
+      await queue.work();
+      expect(syncData().packedMessages.map((m) => m.uid)).toEqual(['u-2']);
+      expect(events.named('test')).toHaveLength(1);
+      expect(storedJobs(database)).toEqual([]);
     });
 
     it('sends them when the same user signs in again', async () => {

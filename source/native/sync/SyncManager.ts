@@ -58,6 +58,9 @@ export interface SyncManagerDeps {
   now?: () => number;
   /** The wait on one package, plain requests and uploads ({@link JOB_SETTLE_BOUND_MS} by default). */
   settleBoundMs?: { request: number; upload: number };
+  /** The timer of that wait; the global `setTimeout`/`clearTimeout` by default (a test runs it by hand). */
+  setTimeout?: (run: () => void, ms: number) => unknown;
+  clearTimeout?: (handle: unknown) => void;
   /** Where an unreadable stored job is reported; the error store by default. */
   report?: (report: ErrorReport) => void;
 }
@@ -88,6 +91,8 @@ export class SyncManager {
   private readonly createId: () => string;
   private readonly now: () => number;
   private readonly settleBoundMs: { request: number; upload: number };
+  private readonly setTimer: (run: () => void, ms: number) => unknown;
+  private readonly clearTimer: (handle: unknown) => void;
   private readonly report: (report: ErrorReport) => void;
   /** Set when the server refused a job's token: the token that was refused. */
   private refusedToken: Promise<string | null | undefined> | undefined;
@@ -106,6 +111,8 @@ export class SyncManager {
     this.createId = deps.createId;
     this.now = deps.now ?? Date.now;
     this.settleBoundMs = deps.settleBoundMs ?? { request: JOB_SETTLE_BOUND_MS, upload: UPLOAD_SETTLE_BOUND_MS };
+    this.setTimer = deps.setTimeout ?? ((run, ms) => setTimeout(run, ms));
+    this.clearTimer = deps.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
     this.report = deps.report ?? ((report) => reportError(report));
     this.getJobs();
     const startTimer = deps.startTimer ?? ((tick, intervalMs) => setInterval(tick, intervalMs));
@@ -349,14 +356,14 @@ export class SyncManager {
       });
 
     const boundMs = jobPackage.type === JobType.API ? this.settleBoundMs.request : this.settleBoundMs.upload;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let timer: unknown;
     let letGo: () => void = () => undefined;
     const overdue = new Promise<boolean>((resolve) => {
       letGo = () => resolve(true);
     });
     const restartBound = () => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(() => {
+      if (timer !== undefined) this.clearTimer(timer);
+      timer = this.setTimer(() => {
         released = true;
         this.onFailure(jobPackage, covered(), { message: TIMEOUT_MESSAGE });
         letGo();
@@ -369,7 +376,7 @@ export class SyncManager {
       () => false,
     );
     const processed = await Promise.race([processing, overdue]);
-    clearTimeout(timer);
+    this.clearTimer(timer);
     // No processor for the type (a row stored by another version): drop it with "failed" next pass
     // instead of letting it hold up every pass.
     if (!processed) this.countFailure(covered(), FAIL_WEIGHT, this.translate('send_error'));

@@ -8,8 +8,6 @@ import type { RecordSchema } from '../database/records/RecordSchema';
 import type { FrameScheduler } from './FrameScheduler';
 import { SyncRepository } from './SyncRepository';
 
-// Real HTTP against the stand-in: allow for a busy machine.
-jest.setTimeout(20_000);
 
 const NoteSchema = {
   name: 'Note',

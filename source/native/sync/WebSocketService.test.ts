@@ -7,8 +7,6 @@ import { FakeTokenReader } from '../testing/FakeTokenReader';
 import { waitUntil } from '../testing/waitUntil';
 import { WebSocketService } from './WebSocketService';
 
-// Real sockets and HTTP: allow for a busy machine.
-jest.setTimeout(20_000);
 
 describe('WebSocketService', () => {
   const standin = withStandin({ setApiHost: false });

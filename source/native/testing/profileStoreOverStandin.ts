@@ -27,7 +27,6 @@ export async function profileStoreOverStandin(standin: Standin, userId = 1): Pro
     reinitStores: () => store.clearProfile(),
     getPostsStore: () => ({ setCurrentProfile: () => undefined }),
     analytics: { setUserId: () => undefined, setUserFIO: () => undefined, setUserPhone: () => undefined },
-    api: kit.api,
     storage: kit.storage,
     navigation: kit.navigation,
     theme: kit.theme,

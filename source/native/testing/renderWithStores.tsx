@@ -81,6 +81,8 @@ export function renderWithStores(ui: ReactElement, options: RenderWithStoresOpti
     ...given,
     theme: given.theme ?? themeStoreIn(options.theme ?? ThemeColorSchema.LIGHT),
     error: given.error ?? testErrorStore(),
+    // Goals are recorded by many screens and never checked by their drawing tests.
+    goals: given.goals ?? { createGoal: () => undefined },
   });
   publishStoreMap(stores);
   setLanguage(options.language ?? 'ru');

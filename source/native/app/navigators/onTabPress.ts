@@ -1,6 +1,5 @@
-import { GoalStore } from '../../stores/app/goals/GoalStore';
-import { GoalType } from '../../stores/app/goals/GoalType';
-import { shareStore } from '../../stores/chats/ShareStore';
+import { GoalType } from '../../models/GoalType';
+import { StoresAccessor } from '../../core/StoresAccessor';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
 
@@ -11,9 +10,9 @@ export interface TabPressServices {
 }
 
 export const defaultTabPressServices: TabPressServices = {
-  setIsShared: (flag) => shareStore.setIsShared(flag),
+  setIsShared: (flag) => new StoresAccessor().useStores().share.setIsShared(flag),
   changeTab: (prefix) => NavigationService.changeTab(prefix),
-  createGoal: (type) => GoalStore.createGoal(type, undefined, {}),
+  createGoal: (type) => new StoresAccessor().useStores().goals.createGoal(type, undefined, {}),
 };
 
 const GOAL_OF_TAB: Partial<Record<string, GoalType>> = {

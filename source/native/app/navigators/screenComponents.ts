@@ -142,6 +142,15 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.NewAboutProfileScreen]: () => require('../../screens/NewAboutProfileScreen/NewAboutProfileScreen').NewAboutProfileScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.PostCreateScreen]: () => require('../../screens/PostCreateScreen/PostCreateScreen').PostCreateScreen,
+
+  // Gift certificates
+  [RouteNames.UniversalPaymentWebView]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/UniversalPaymentWebView/UniversalPaymentWebView').UniversalPaymentWebView,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ConfirmEmailScreen]: () => require('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').ConfirmEmailScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
 };
 
 export function screenLoader(route: RouteName): ScreenLoader {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { activityTimeToMs } from '../../stores/app/presence/activityTime';
+import { activityTimeToMs } from '../../core/presence/activityTime';
 import type { Post } from '../../models/Post';
 import type { PostsProfile } from '../../stores/friends/PostsStore';
 import type { ViewerMediaItem } from '../../navigation/params/ViewerMediaItem';

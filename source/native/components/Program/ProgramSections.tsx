@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensio
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
-import { GoalStore } from '../../stores/app/goals/GoalStore';
-import { GoalType } from '../../stores/app/goals/GoalType';
+import type { GoalStore } from '../../stores/app/goals/GoalStore';
+import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import type { ProgramDigest } from '../../models/ProgramDigest';
@@ -32,14 +32,14 @@ import { reportError } from '../../core/errorReports';
 const PERMISSION_CHECK_DELAY_MS = 200;
 const SHOWN_SHOPS = 3;
 
-function openFullMap(program: CardProgram, shops: Shop[], initialShop?: Shop) {
-  GoalStore.createGoal(GoalType.ACCOUNT_MAP_OPEN, program.id, {});
+function openFullMap(goals: Pick<GoalStore, 'createGoal'>, program: CardProgram, shops: Shop[], initialShop?: Shop) {
+  goals.createGoal(GoalType.ACCOUNT_MAP_OPEN, program.id, {});
   NavigationService.showModal(RouteNames.FullMapScreen, { shops, initialShop });
 }
 
 /** The program's three nearest shops with distances and phones, and the way to the map of all of them. */
 const NearestShopsSectionView = observer(function NearestShopsSectionView({ program }: { program: CardProgram }) {
-  const { shops: shopsStore, geoposition } = useStores();
+  const { shops: shopsStore, geoposition, goals } = useStores();
   const { t } = useTranslation();
   const theme = useTheme();
   const [shops, setShops] = useState<MeasuredProgramShop[]>([]);
@@ -80,7 +80,7 @@ const NearestShopsSectionView = observer(function NearestShopsSectionView({ prog
           <View style={styles.shopText}>
             <Text
               testID={`program.shops.row.${shop.id}.address`}
-              onPress={() => openFullMap(program, shops, shop)}
+              onPress={() => openFullMap(goals, program, shops, shop)}
               style={[styles.address, { color: theme.primary_500 }]}
             >
               {`${shop.name ?? ''}\n(${shop.address ?? ''})`}
@@ -104,7 +104,7 @@ const NearestShopsSectionView = observer(function NearestShopsSectionView({ prog
           colors={[theme.primary_100]}
           textColor={theme.primary_500}
           title={t('open_map')}
-          onPress={() => openFullMap(program, shops)}
+          onPress={() => openFullMap(goals, program, shops)}
         />
       </View>
     </View>
@@ -116,7 +116,7 @@ const digestProgramId = (digest: ProgramDigest) => (digest.program?.id === undef
 
 /** The program's offers as a strip of tiles. */
 function DigestsSectionView({ program }: { program: CardProgram }) {
-  const { cards } = useStores();
+  const { cards, goals } = useStores();
   const { t } = useTranslation();
   const theme = useTheme();
   const [digests, setDigests] = useState<ProgramDigest[]>([]);
@@ -137,7 +137,7 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
       'id программы': digestProgramId(digest),
       'название дайджеста': digest.name,
     });
-    GoalStore.createGoal(GoalType.ACCOUNT_PROGRAM_OFFER_OPEN, program.id, { program_id: digestProgramId(digest) });
+    goals.createGoal(GoalType.ACCOUNT_PROGRAM_OFFER_OPEN, program.id, { program_id: digestProgramId(digest) });
     NavigationService.navigate(RouteNames.AboutDigestScreen, { digest });
   };
   return (
@@ -279,6 +279,7 @@ const NETWORKS: { key: keyof SocialLinks; mark: string; goal?: GoalType }[] = [
 const SocialLinksSectionView = observer(function SocialLinksSectionView({ program }: { program: CardProgram }) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const { goals } = useStores();
   const links = useSocials(program);
   const shown = NETWORKS.filter((network) => links?.[network.key]);
   if (shown.length === 0) return null;
@@ -293,7 +294,7 @@ const SocialLinksSectionView = observer(function SocialLinksSectionView({ progra
             testID={`program.socials.${network.key}`}
             accessibilityRole="link"
             onPress={() => {
-              if (network.goal) GoalStore.createGoal(network.goal, program.id, {});
+              if (network.goal) goals.createGoal(network.goal, program.id, {});
               openWebLink(links?.[network.key]);
             }}
             style={[styles.social, { backgroundColor: theme.primary_100 }]}

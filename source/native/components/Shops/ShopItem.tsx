@@ -8,32 +8,27 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
-import { startEmission } from '../../screens/CreateCard/startEmission';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { PrimaryButton } from '../UIKit/buttons/PrimaryButton';
 import { shopItemDistance } from './distanceTexts';
-import { runShopCardAction, shopCardAction, type ShopCardAction } from './shopCardAction';
-
-/** Runs a shop's card button through the app's stores and navigation. */
-export function useShopCardRunner() {
-  const { cards } = useStores();
-  const { t } = useTranslation();
-  return (action: ShopCardAction) =>
-    void runShopCardAction(action, {
-      cards,
-      openCardPage: () => NavigationService.navigate(RouteNames.NewAboutCardScreen),
-      startEmission: (program) => startEmission(program, cards, t),
-    });
-}
+import { shopCardAction, type ShopCardAction } from './shopCardAction';
 
 /** The card button; a shop without a program has none. */
-export function ShopCardButton({ action, testID }: { action: ShopCardAction | undefined; testID: string }) {
+export function ShopCardButton({
+  action,
+  testID,
+  onCardAction,
+}: {
+  action: ShopCardAction | undefined;
+  testID: string;
+  /** Runs the button's action (the screen hands in the card issue flow). */
+  onCardAction: (action: ShopCardAction) => void;
+}) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const run = useShopCardRunner();
   if (!action) return null;
   return (
-    <PrimaryButton testID={testID} onPress={() => run(action)} containerStyle={styles.button}>
+    <PrimaryButton testID={testID} onPress={() => onCardAction(action)} containerStyle={styles.button}>
       <Text style={[styles.buttonText, { color: theme.neutral_100 }]}>{t(action.labelKey)}</Text>
     </PrimaryButton>
   );
@@ -41,7 +36,17 @@ export function ShopCardButton({ action, testID }: { action: ShopCardAction | un
 
 /** One shop of the carousel: name, distance, program, and the card button; a tap opens the detail. */
 export const ShopItem = withDrawGuard(
-  observer(function ShopItem({ shop, index, width }: { shop: Shop; index: number; width: number }) {
+  observer(function ShopItem({
+    shop,
+    index,
+    width,
+    onCardAction,
+  }: {
+    shop: Shop;
+    index: number;
+    width: number;
+    onCardAction: (action: ShopCardAction) => void;
+  }) {
     const { cards } = useStores();
     const { t } = useTranslation();
     const theme = useTheme();
@@ -70,7 +75,7 @@ export const ShopItem = withDrawGuard(
           <Text style={{ color: theme.primary_500 }}>{`${t('details')}...`}</Text>
         </Text>
         <View style={styles.fill} />
-        <ShopCardButton action={action} testID={`shops.item.${index}.card`} />
+        <ShopCardButton action={action} testID={`shops.item.${index}.card`} onCardAction={onCardAction} />
       </TouchableOpacity>
     );
   }),

@@ -19,8 +19,7 @@ export function shopCardAction(shop: Pick<Shop, 'program'>, cards: readonly Card
 }
 
 export interface ShopCardServices {
-  cards: { selectedCardId: number | string | undefined; getProgramDescription(programId: number): Promise<unknown> };
-  openCardPage(): void;
+  cards: { openCard(cardId: number | string): void; getProgramDescription(programId: number): Promise<unknown> };
   startEmission(program: CardProgram): void;
 }
 
@@ -30,8 +29,7 @@ export interface ShopCardServices {
  */
 export async function runShopCardAction(action: ShopCardAction, services: ShopCardServices): Promise<void> {
   if (action.kind === 'open') {
-    services.cards.selectedCardId = action.cardId;
-    services.openCardPage();
+    services.cards.openCard(action.cardId);
     return;
   }
   const program = await services.cards.getProgramDescription(action.programId).catch(() => undefined);

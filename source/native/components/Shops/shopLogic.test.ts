@@ -301,19 +301,18 @@ describe('the shop card button', () => {
   });
 
   it('opens the card page of the held card, or the card issue once the program has come', async () => {
-    const openCardPage = jest.fn();
+    const openCard = jest.fn();
     const startEmission = jest.fn();
     const services = {
-      cards: { selectedCardId: undefined as number | string | undefined, getProgramDescription: jest.fn(async () => ({ id: 13, name: 'Флокс' })) },
-      openCardPage,
+      cards: { openCard, getProgramDescription: jest.fn(async () => ({ id: 13, name: 'Флокс' })) },
       startEmission,
     };
 
     await runShopCardAction({ kind: 'open', labelKey: 'ShopItem_card_open', cardId: 77 }, services);
     await runShopCardAction({ kind: 'add', labelKey: 'ShopItem_card_add', programId: 13 }, services);
 
-    expect(services.cards.selectedCardId).toBe(77);
-    expect(openCardPage).toHaveBeenCalledTimes(1);
+    expect(openCard).toHaveBeenCalledTimes(1);
+    expect(openCard).toHaveBeenCalledWith(77);
     expect(startEmission).toHaveBeenCalledWith({ id: 13, name: 'Флокс' });
   });
 });

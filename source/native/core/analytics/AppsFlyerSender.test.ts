@@ -2,6 +2,7 @@ import type { DeepLinkData } from '../../linking/DeepLinkData';
 import { AppsFlyerSender, PROFILE_WAIT_MS, type AppsFlyerSenderDeps } from './AppsFlyerSender';
 import { RecordingAttributionService } from './RecordingAttributionService';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { UrlParser } from '../../linking/UrlParser';
 
 function build(overrides: Partial<AppsFlyerSenderDeps> = {}, appState = 'active') {
   const attribution = new RecordingAttributionService();
@@ -18,6 +19,7 @@ function build(overrides: Partial<AppsFlyerSenderDeps> = {}, appState = 'active'
       platform: 'ios',
       profileId: () => profileId,
       navigateToDeepLink: (data) => routed.push(data),
+      parseUrl: (link) => UrlParser.parseUrl(link),
       post: async (endpoint, body) => {
         posts.push({ endpoint, body });
         return answer;

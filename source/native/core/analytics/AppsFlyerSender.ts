@@ -1,5 +1,5 @@
 import type { DeepLinkData } from '../../linking/DeepLinkData';
-import { APP_LINK_SCHEME, UrlParser } from '../../linking/UrlParser';
+import type { ParsedUrl } from '../../linking/UrlParser';
 import { failureMessage } from '../errorText';
 import type { AnalyticsParams, AnalyticsSender } from './Analytics';
 import type { AttributionService, ConversionResult } from './AttributionService';
@@ -28,6 +28,8 @@ export interface AppsFlyerSenderDeps {
   /** The signed-in user's id; attribution waits for it. */
   profileId: () => number | undefined;
   navigateToDeepLink: (data: DeepLinkData) => void;
+  /** Reads an app link: only the app's own scheme (and the link service's wrapped form) gives a result. */
+  parseUrl: (link: string) => ParsedUrl | undefined;
   /** POSTs to the backend with the stored token. */
   post: (endpoint: string, body: object) => Promise<unknown>;
   setTimer?: (run: () => void, delayMs: number) => unknown;
@@ -62,11 +64,13 @@ function wholeNumber(value: unknown): number | undefined {
   return number > 0 ? number : undefined;
 }
 
+const APP_LINK_SCHEME = 'rudiradivere:';
+
 /** Only links of the app's own scheme are acted on. */
-function isAppLink(link: string | undefined): boolean {
+function isAppLink(link: string | undefined, parseUrl: AppsFlyerSenderDeps['parseUrl']): boolean {
   if (!link) return false;
   try {
-    return UrlParser.parseUrl(link)?.schema === APP_LINK_SCHEME;
+    return parseUrl(link)?.schema === APP_LINK_SCHEME;
   } catch {
     return false;
   }
@@ -143,7 +147,7 @@ export class AppsFlyerSender implements AnalyticsSender {
   /** Acts once the signed-in profile has an id, checking again every second until then. */
   _processAttributionDataBeforeAuth(data: AttributionData): void {
     // Data without a link of the app's own would do nothing: it does not wait either.
-    if (!isAppLink(data.af_dp)) return;
+    if (!isAppLink(data.af_dp, this.deps.parseUrl)) return;
     if (this.deps.profileId()) {
       this.pendingAttribution = undefined;
       void this._processAttributionData(data);
@@ -174,7 +178,7 @@ export class AppsFlyerSender implements AnalyticsSender {
   /** The first rule that applies wins; ids from the link are checked before anything uses them. */
   async _processAttributionData(data: AttributionData): Promise<void> {
     try {
-      if (!isAppLink(data.af_dp)) return;
+      if (!isAppLink(data.af_dp, this.deps.parseUrl)) return;
       if (data.action === 'emission' && data.program_id !== undefined) {
         const programId = wholeNumber(data.program_id);
         if (programId === undefined) throw new Error('The card-issue link carries no valid program id');
@@ -210,7 +214,7 @@ export class AppsFlyerSender implements AnalyticsSender {
       const data = result?.data;
       if (!isFirstLaunch(data)) return;
       const link = typeof data?.af_dp === 'string' && data.af_dp !== '' ? data.af_dp : undefined;
-      const parsed = link ? UrlParser.parseUrl(link) : undefined;
+      const parsed = link ? this.deps.parseUrl(link) : undefined;
       if (!link || !parsed) {
         this._processAttributionDataBeforeAuth({ host: undefined, af_dp: undefined });
         return;

@@ -6,6 +6,7 @@ import { FacebookSender } from './FacebookSender';
 import { RecordingAttributionService } from './RecordingAttributionService';
 import { RecordingFacebookAppEvents } from './RecordingFacebookAppEvents';
 import { RecordingMetricaClient } from './RecordingMetricaClient';
+import { UrlParser } from '../../linking/UrlParser';
 
 function start() {
   const metrica = new RecordingMetricaClient();
@@ -23,6 +24,7 @@ function start() {
       platform: 'ios',
       profileId: () => undefined,
       navigateToDeepLink: () => undefined,
+      parseUrl: (link) => UrlParser.parseUrl(link),
       post: async () => undefined,
     }),
     FACEBOOK: new FacebookSender(facebook),

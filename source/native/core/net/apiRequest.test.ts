@@ -1,8 +1,9 @@
-import { failure, ok, refused, type Handler } from '../../../../standin/server';
+import { failure, ok, refused, type Handler, type StandinReply } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { NavigationService } from '../../navigation/NavigationService';
 import { openSignInStack } from '../../navigation/openSignInStack';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
+import { waitUntil } from '../../testing/waitUntil';
 import { apiRequest, createApiRequest, setSignInOpener, type ApiRequest, type RequestOptions } from './apiRequest';
 import { setApiHostForTests } from '../Config';
 import { MemoryKeyValueStorage } from '../storage/MemoryKeyValueStorage';
@@ -163,6 +164,46 @@ describe('apiRequest outcomes', () => {
         ],
       ],
     },
+    {
+      row: 'the emission endpoint with a query string',
+      endpoint: 'program/account/emission/request/execute?program_id=16',
+      handler: () => failure(422, { validation }),
+      args: { options: { method: 'POST' } },
+      expected: { rejected: { message: JSON.stringify(validation) } },
+      reports: [
+        [
+          {
+            message: { status: false, data: null, validation },
+            endpoint: 'program/account/emission/request/execute?program_id=16',
+          },
+          false,
+        ],
+      ],
+    },
+    {
+      row: 'an endpoint that only begins like the emission one keeps the plain rule',
+      endpoint: 'program/account/emission/request/execute/status?program_id=16',
+      handler: () => failure(422, { validation }),
+      expected: { rejected: { message: { status: false, data: null, validation } } },
+      reports: [
+        [{ status: false, data: null, validation, endpoint: 'program/account/emission/request/execute/status?program_id=16' }, false],
+        [{ message: { status: false, data: null, validation }, endpoint: 'program/account/emission/request/execute/status?program_id=16' }, false],
+      ],
+    },
+    ...([
+      ['a text', 'Сервер недоступен'],
+      ['a list', ['Сервер недоступен', 'Попробуйте позже']],
+      ['null', null],
+    ] as const).map(([kind, body]) => ({
+      row: `other status with a body that is ${kind}`,
+      endpoint: 'chat/list',
+      handler: (): StandinReply => ({ status: 500, json: body }),
+      expected: { rejected: { message: body } },
+      reports: [
+        [{ message: body, endpoint: 'chat/list' }, false],
+        [{ message: body, endpoint: 'chat/list' }, false],
+      ],
+    })),
     ...['account/bonus/transactions/debit', 'account/bonus/transactions/credit'].map((endpoint) => ({
       row: `refused ${endpoint}`,
       endpoint,
@@ -282,7 +323,7 @@ describe('apiRequest requests', () => {
     standin().override('GET', '/api/cards', () => ({ ...ok([{ id: 1 }]), stallBody: true }));
     const controller = new AbortController();
     const pending = outcome(request('cards', undefined, { signal: controller.signal }));
-    while (standin().requests.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitUntil(() => standin().requests.length > 0, 'the request on the server');
     controller.abort();
     expect(await pending).toEqual({ rejected: { message: expect.objectContaining({ name: 'AbortError' }) } });
     expect(report).not.toHaveBeenCalled();
@@ -311,7 +352,7 @@ describe('the shared request function', () => {
       standin().override('GET', '/api/profile', () => ({ status: 401 }));
       await expect(apiRequest('profile')).resolves.toBeUndefined();
       expect(navigate).toHaveBeenCalledWith(RouteNames.AuthStack);
-      expect(sendError).toHaveBeenCalledWith({ message: answer401, endpoint: 'profile' }, false);
+      expect(sendError).toHaveBeenCalledWith({ message: answer401, endpoint: 'profile' });
     } finally {
       sendError.mockRestore();
       navigate.mockRestore();

@@ -1,15 +1,19 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { waitUntil } from '../../testing/waitUntil';
 import { fetchWithTimeout } from './fetchWithTimeout';
 
 let server: http.Server;
 let url: string;
 /** Paths whose request the client has given up on, in order. */
 let left: string[];
+/** Paths whose request has reached the server, in order. */
+let arrived: string[];
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
+    arrived.push(req.url ?? '');
     if (req.url === '/fast') {
       res.end('{"data":1}');
       return;
@@ -42,10 +46,11 @@ async function closedAddress(): Promise<string> {
 
 beforeEach(() => {
   left = [];
+  arrived = [];
 });
 
 async function leftFor(path: string): Promise<void> {
-  while (!left.includes(path)) await new Promise((resolve) => setTimeout(resolve, 5));
+  await waitUntil(() => left.includes(path), `the client to give up on ${path}`);
 }
 
 describe('fetchWithTimeout', () => {
@@ -92,7 +97,7 @@ describe('fetchWithTimeout', () => {
     const controller = new AbortController();
     const pending = fetchWithTimeout(`${url}${target}`, { signal: controller.signal }, 5000);
     // Once the request is on the server, so the stalled body has begun.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(() => arrived.includes(target), 'the request on the server');
     controller.abort();
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
     await leftFor(target);

@@ -2,6 +2,7 @@ import http from 'node:http';
 
 import { failure, ok, refused } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
+import { waitUntil } from '../../testing/waitUntil';
 import { MemoryKeyValueStorage } from '../storage/MemoryKeyValueStorage';
 import { AppStorage } from '../storage/Storage';
 import { progressInTenths, Uploader, type UploadHandlers, type UploadRequest } from './uploadFileWithProgress';
@@ -252,17 +253,20 @@ describe('uploads over HTTP', () => {
 
 describe('closeFileUploading', () => {
   it('closes and cancels the upload of that uid only', async () => {
-    standin().override('POST', '/api/message/send', (req) => ({ ...ok({ uid: req.form.uid }), delayMs: 300 }));
+    // Both answers wait until the first upload is closed.
+    const held: (() => void)[] = [];
+    standin().override('POST', '/api/message/send', (req) => new Promise((resolve) => held.push(() => resolve(ok({ uid: req.form.uid })))));
     const first = recorder();
     const second = recorder();
     uploader.uploadFileWithProgress('message/send', form({ uid: 'first' }), first.handlers);
     uploader.uploadFileWithProgress('message/send', form({ uid: 'second' }), second.handlers);
-    while (uploader.runningUploads.length < 2) await new Promise((resolve) => setImmediate(resolve));
+    await waitUntil(() => uploader.runningUploads.length === 2 && held.length === 2, 'both uploads on the server');
 
     uploader.closeFileUploading('first');
     expect(first.onClose).toHaveBeenCalledTimes(1);
     expect(await first.done).toEqual({ failed: expect.objectContaining({ message: 'Aborted' }) });
     expect(uploader.runningUploads.map((upload) => upload.uid)).toEqual(['second']);
+    for (const answer of held) answer();
 
     expect(await second.done).toEqual({ completed: { uid: 'second' } });
     expect(second.onClose).not.toHaveBeenCalled();

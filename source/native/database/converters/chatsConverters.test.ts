@@ -19,7 +19,7 @@ import {
   resolveMessageUser,
   type SenderContext,
 } from './chatsConverters';
-import { formatLocalTime } from './localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { ServerConversation, ServerMessage } from './serverRecords';
 import { spyOnReports } from '../../testing/spyOnReports';
 

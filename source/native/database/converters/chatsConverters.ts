@@ -17,7 +17,7 @@ import type {
   UserRecord,
 } from '../records';
 import { realmCertificateAttachmentToCertificate } from './certificatesConverters';
-import { chatTimeToLocalTime, utcTimeToLocalTime } from './localTime';
+import { chatTimeToLocalTime, utcTimeToLocalTime } from '../../core/localTime';
 import { realmPurchasesToPurchases } from './purchasesConverters';
 import type {
   ServerChatProgram,

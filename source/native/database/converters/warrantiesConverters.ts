@@ -1,7 +1,7 @@
 /** Warranty documents of a card: from their local records and from the server's documents. */
 import type { WarrantyCard } from '../../models/WarrantyCard';
 import type { WarrantyCardRecord } from '../records';
-import { isoDateToDottedDate } from './localTime';
+import { isoDateToDottedDate } from '../../core/localTime';
 import type { ServerWarrantyCard } from './serverRecords';
 
 /** The documents of one card, in stored order. */

@@ -1,7 +1,4 @@
-import { runInAction } from 'mobx';
-
 import { Pending } from '../../core/Pending';
-import { RouteNames } from '../../navigation/RouteNames';
 import type { DeepLinkData } from '../DeepLinkData';
 import type { LinkCards, LinkServices } from '../LinkServices';
 
@@ -40,11 +37,8 @@ export function loadedCards(cards: LinkCards | undefined): LinkCards | undefined
   return state === Pending.CLEAR || state === Pending.LOADING ? undefined : cards;
 }
 
-export function openCard(services: LinkServices, cards: LinkCards, cardId: number | string): void {
-  runInAction(() => {
-    cards.selectedCardId = cardId;
-  });
-  services.navigate(RouteNames.NewAboutCardScreen);
+export function openCard(_services: LinkServices, cards: LinkCards, cardId: number | string): void {
+  cards.openCard(cardId);
 }
 
 /** Runs `resolve` again after the interval until the cards are loaded, within the request's time limit. */

@@ -16,9 +16,13 @@ function setUp(handed: Card[], ownCards: boolean, reloaded: Card[] = handed) {
       cards.cards = reloaded;
       return reloaded;
     },
+    openCard: (cardId: number | string, params?: unknown) => {
+      cards.selectedCardId = cardId;
+      opened.push(params);
+    },
   });
   const logic = new AllCardsListLogic(
-    { cards, position: () => undefined, openCardPage: (params) => void opened.push(params), chooseCardOwner: (c) => void owners.push(c) },
+    { cards, position: () => undefined, chooseCardOwner: (c) => void owners.push(c) },
     handed,
     ownCards,
   );

@@ -4,12 +4,11 @@ import type { LatLng } from '../../core/devices/location/geodesy';
 import type { Card } from '../../models/Card';
 import { matchesCardSearch } from '../MainTabScreen/matchesCardSearch';
 import { orderCardsByDistance } from '../MainTabScreen/orderCardsByDistance';
+import type { CardsStore } from '../../stores/cards/CardsStore';
 
 export interface AllCardsListServices {
-  cards: { cards: Card[]; allChatsCards: Card[]; getUserCards(): Promise<unknown>; selectedCardId: number | string | undefined };
+  cards: Pick<CardsStore, 'cards' | 'allChatsCards' | 'getUserCards' | 'openCard'>;
   position: () => LatLng | undefined;
-  /** Opens the card page of `selectedCardId`, handing it what to call when it deletes the card. */
-  openCardPage: (params?: { onCardDelete: (cardId: number | string) => void }) => void;
   chooseCardOwner: (card: Card) => void;
 }
 
@@ -79,9 +78,7 @@ export class AllCardsListLogic {
         return;
       }
     }
-    action(() => {
-      cards.selectedCardId = card.id;
-    })();
-    this.services.openCardPage(this.ownCards ? { onCardDelete: (cardId) => this.removeCard(cardId) } : undefined);
+    // The page is handed what to call when it deletes the card.
+    cards.openCard(card.id, this.ownCards ? { onCardDelete: (cardId) => this.removeCard(cardId) } : undefined);
   }
 }

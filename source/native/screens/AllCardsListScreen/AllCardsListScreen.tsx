@@ -36,7 +36,6 @@ export const AllCardsListScreenView = observer(function AllCardsListScreenView()
         {
           cards,
           position: () => geoposition.geoposition,
-          openCardPage: (pageParams) => void NavigationService.navigate(RouteNames.NewAboutCardScreen, pageParams),
           chooseCardOwner: (card) => void NavigationService.navigate(RouteNames.ChooseCardOwnerScreen, { card }),
         },
         handed ?? [],

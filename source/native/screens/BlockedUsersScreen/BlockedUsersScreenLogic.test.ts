@@ -7,6 +7,7 @@ import { ContactsStore } from '../../stores/friends/ContactsStore';
 import { Database } from '../../database/Database';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { signInKit, type SignInKit } from '../../testing/signInTestKit';
+import { waitUntil } from '../../testing/waitUntil';
 import { BlockedUsersScreenLogic, type UnblockDialog } from './BlockedUsersScreenLogic';
 
 const standin = withStandin({ setApiHost: false });
@@ -15,7 +16,7 @@ let database: Database;
 let dialogs: UnblockDialog[];
 
 function makeLogic() {
-  const contacts = new ContactsStore(new ContactsRepository(database), { api: kit.api });
+  const contacts = new ContactsStore(new ContactsRepository(database, { api: kit.api }));
   return new BlockedUsersScreenLogic({
     contacts,
     t: (key) => key,
@@ -24,9 +25,7 @@ function makeLogic() {
   });
 }
 
-async function until(check: () => boolean) {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
-}
+const until = (check: () => boolean) => waitUntil(check, 'the screen’s state');
 
 const ids = (list: BlockedUser[]) => list.map((user) => user.id);
 
@@ -91,11 +90,13 @@ describe('BlockedUsersScreenLogic', () => {
 
   it('closing while the list loads cancels the request, reports nothing and changes nothing', async () => {
     standin().override('GET', '/api/profile/contacts', () => ({ ...ok([{ id: 1, name: 'Late' }]), stallBody: true }));
+    const loads = jest.spyOn(ContactsStore.prototype, 'getBlockedUsers');
     const logic = makeLogic();
     const close = logic.open();
     await until(() => standin().requests.length > 0);
     close();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The cancelled request has come back to the screen's logic.
+    await loads.mock.results[0].value;
     expect(logic.list).toEqual([]);
     expect(kit.reports).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +8,6 @@ import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
 import { useStores } from '../../core/useStores';
-import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { ScoreBalance } from '../../stores/cards/BonusStore';
@@ -28,10 +26,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
   const openCard = (balance: ScoreBalance) => {
     const card = cardOfBalance(cards.cards, balance);
     if (!card) return;
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <View testID="bonuses.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>

@@ -13,8 +13,6 @@ import { pinchTo } from './pinchZoom';
 import { VideoCameraScreen } from './VideoCameraScreen';
 import type { PhotoCameraParams, VideoCameraParams } from '../../navigation/params/cameraParams';
 
-// The screens wait on their services' answers; a busy machine needs more than the default five seconds.
-jest.setTimeout(20000);
 
 let camera: FakeCameraDevice;
 let library: MemoryMediaLibrary;

@@ -8,8 +8,7 @@ import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shop
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
-import { GoalStore } from '../../stores/app/goals/GoalStore';
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -21,12 +20,12 @@ import { useTheme } from '../../theme/useTheme';
 const LIST_REVIEW_LEAD_MS = 2 * 60 * 1000;
 
 export const CardCommentsScreenView = observer(function CardCommentsScreenView() {
-  const { shops, profile } = useStores();
+  const { shops, profile, goals } = useStores();
   const { program } = useRouteParams(RouteNames.CardCommentsScreen);
   const { t } = useTranslation();
   const theme = useTheme();
   const offset = getHorizontalOffset();
-  useEffect(() => GoalStore.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [program.id]);
+  useEffect(() => goals.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [goals, program.id]);
   const comments = shops.descriptionOf(program.id)?.comments;
   const own = ownReview(comments, profile.profile?.id);
   const confirmDelete = (reviewId: number) =>

@@ -6,6 +6,7 @@ import { lastBody } from '../../testing/signInTestKit';
 import { profileStoreOverStandin, type ProfileStoreKit } from '../../testing/profileStoreOverStandin';
 import { ChangeEmailScreenLogic, type ChangeEmailScreenLogicDeps } from './ChangeEmailScreenLogic';
 import type { ErrorReport } from '../../core/errorReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 const standin = withStandin({ setApiHost: false });
 let kit: ProfileStoreKit;
@@ -56,7 +57,7 @@ describe('ChangeEmailScreenLogic', () => {
     logic.setText('  new.mail@example.com ');
     logic.press();
     expect(logic.sending).toBe(true);
-    while (logic.sending) await new Promise((resolve) => setTimeout(resolve, 5));
+    await waitUntil(() => !logic.sending, 'the answer');
     expect(lastBody(standin(), '/api/profile/email/update')).toEqual({ email: 'new.mail@example.com' });
     expect(logic.done).toBe(true);
     expect(logic.buttonDisabled).toBe(false);

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
@@ -71,8 +70,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   const use = () => {
     const found = cards.allChatsCards.find((held) => held.id === chosenId);
     if (!found) return;
-    runInAction(() => (cards.selectedCardId = found.id));
-    NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(found.id);
   };
   const nameText = (
     <Text style={[many ? styles.nameSmall : styles.nameLarge, { color: program?.color || 'white' }]}>

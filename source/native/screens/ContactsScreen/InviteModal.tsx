@@ -4,7 +4,7 @@ import { Linking, Platform, Share, StyleSheet } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { WithMenuComponent, type WithMenuHandle } from '../../components/UIKit/dialogs/WithMenuComponent';
-import { GoalStore } from '../../stores/app/goals/GoalStore';
+import { useStores } from '../../core/useStores';
 import type { Contact } from '../../models/Contact';
 import { sendInvitation, type InviteChannel, type InviteChannelDeps } from './inviteChannels';
 
@@ -20,14 +20,15 @@ export interface InviteModalProps {
   ref?: Ref<InviteModalHandle>;
 }
 
-const deviceChannels: InviteChannelDeps = {
+const deviceChannels: Omit<InviteChannelDeps, 'createGoal'> = {
   platform: Platform.OS,
   openUrl: (url) => Linking.openURL(url),
   share: (message) => Share.share({ message }),
-  createGoal: (type, accountId, payload) => GoalStore.createGoal(type, accountId, payload),
 };
 
-function InviteModalWindow({ inviteText, channels = deviceChannels, ref }: InviteModalProps) {
+function InviteModalWindow({ inviteText, channels: givenChannels, ref }: InviteModalProps) {
+  const { goals } = useStores();
+  const channels = givenChannels ?? { ...deviceChannels, createGoal: goals.createGoal.bind(goals) };
   const { t } = useTranslation();
   const menu = useRef<WithMenuHandle>(null);
   const [target, setTarget] = useState<{ contact: Contact; onPressInvite: () => void } | undefined>();

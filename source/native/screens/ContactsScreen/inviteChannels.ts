@@ -1,4 +1,4 @@
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import type { Contact } from '../../models/Contact';
 import { smsInviteLink, whatsappInviteLink } from './inviteLinks';
 

@@ -1,4 +1,4 @@
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { sendInvitation, type InviteChannelDeps } from './inviteChannels';
 import { smsInviteLink, whatsappInviteLink, whatsappNumber } from './inviteLinks';
 

@@ -8,12 +8,12 @@ interface Setup {
 }
 
 function builder({ answer = { id: 77, program: { id: 5 } }, failure, unreadable }: Setup = {}) {
-  const requests: { path: string; body: Record<string, unknown> }[] = [];
+  const requests: { kind: string; body: Record<string, unknown> }[] = [];
   const added: unknown[] = [];
   const errors: ErrorReport[] = [];
   const cards = {
-    issueCard: (path: string, body: Record<string, unknown>) => {
-      requests.push({ path, body });
+    issueCard: (kind: string, body: Record<string, unknown>) => {
+      requests.push({ kind, body });
       return failure === undefined ? Promise.resolve(answer) : Promise.reject(failure);
     },
     appendCardToUserCards: (card: unknown) => void added.push(card),
@@ -38,29 +38,29 @@ const scanned: BarcodeValue = { code: '4600000000033', type: 'EAN_13' };
 
 describe('CardBuilder.issue', () => {
   it.each<[string, ReturnType<typeof flags>, Partial<CardBuilder>, string, Record<string, unknown>]>([
-    ['rules only', flags(true, false, false, false), {}, 'account/emission', { program_id: 5 }],
-    ['rules win over the flags', flags(true, true, true, true), { barcode: scanned }, 'account/emission', { program_id: 5 }],
-    ['no flag at all', flags(false, false, false, false), {}, 'account/emission', { program_id: 5 }],
+    ['rules only', flags(true, false, false, false), {}, 'emission', { program_id: 5 }],
+    ['rules win over the flags', flags(true, true, true, true), { barcode: scanned }, 'emission', { program_id: 5 }],
+    ['no flag at all', flags(false, false, false, false), {}, 'emission', { program_id: 5 }],
     [
       'barcode, number and PIN',
       flags(false, true, true, true),
       { barcode: scanned, number: '7810 4401', pincode: '1234' },
-      'account',
+      'register',
       { program_id: 5, barcode: '4600000000033', number: '7810 4401', barcode_type_enum: 'EAN_13', pincode: '1234' },
     ],
-    ['number only', flags(false, false, true, false), { number: '12345' }, 'account', { program_id: 5, number: '12345' }],
+    ['number only', flags(false, false, true, false), { number: '12345' }, 'register', { program_id: 5, number: '12345' }],
     [
       'a typed barcode goes with an empty type',
       flags(false, true, false, false),
       { barcode: { code: 'AB-1', type: '' } },
-      'account',
+      'register',
       { program_id: 5, barcode: 'AB-1', barcode_type_enum: '' },
     ],
-  ])('%s', async (_, program, fields, path, body) => {
+  ])('%s', async (_, program, fields, kind, body) => {
     const { subject, requests, added } = builder();
     Object.assign(subject, { program, ...fields });
     await expect(subject.issue()).resolves.toEqual({ id: 77, program: { id: 5 } });
-    expect(requests).toEqual([{ path, body }]);
+    expect(requests).toEqual([{ kind, body }]);
     expect(Object.keys(requests[0].body)).toEqual(Object.keys(body));
     expect(added).toEqual([{ id: 77, program: { id: 5 } }]);
   });
@@ -77,7 +77,7 @@ describe('CardBuilder.issue', () => {
     await subject.issue();
     expect(requests).toEqual([
       {
-        path: 'account/custom',
+        kind: 'custom',
         body: {
           shop_name: 'Мясная лавка',
           sidea: { data: 'b64(file:///cache/crops/front-1.jpg)', name: 'front-1.jpg', type: 'image/jpeg' },

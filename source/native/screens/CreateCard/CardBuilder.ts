@@ -3,7 +3,7 @@ import { readFileAsBase64 } from '../../core/devices/media/readFileAsBase64';
 import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { CardsStore } from '../../stores/cards/CardsStore';
-import { CARD_CUSTOM_PATH, CARD_EMISSION_PATH, CARD_REGISTER_PATH, type CardIssuePath } from '../../stores/cards/CardsRepository';
+import type { CardIssueKind } from '../../stores/cards/CardsRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** A new card's barcode: its content and its `barcode_type_enum` (empty when typed; absent on an own card). */
@@ -27,6 +27,13 @@ class MissingCardData extends Error {
     super('An own card needs the shop name and both photos');
   }
 }
+
+/** Failure reports name the request's path, as before. */
+const CARD_ISSUE_ENDPOINTS: Record<CardIssueKind, string> = {
+  register: 'account',
+  emission: 'account/emission',
+  custom: 'account/custom',
+};
 
 /** The file name of a local path: the text after its last "/". */
 function fileName(path: string): string {
@@ -62,13 +69,13 @@ export class CardBuilder {
   }
 
   /** The path and body the collected data asks for; rejects when own-card data is missing or unreadable. */
-  async request(): Promise<{ path: CardIssuePath; body: Record<string, unknown> }> {
+  async request(): Promise<{ kind: CardIssueKind; body: Record<string, unknown> }> {
     const program = this.program;
     if (program) {
       const asksForData = Boolean(program.use_barcode || program.use_num || program.use_pincode);
       if (asksForData && !program.allow_issue) {
         return {
-          path: CARD_REGISTER_PATH,
+          kind: 'register',
           body: bodyOf([
             ['program_id', program.id],
             ['barcode', this.barcode?.code],
@@ -78,14 +85,14 @@ export class CardBuilder {
           ]),
         };
       }
-      return { path: CARD_EMISSION_PATH, body: { program_id: program.id } };
+      return { kind: 'emission', body: { program_id: program.id } };
     }
     const { shop_name, sidea, sideb } = this;
     if (!shop_name || !sidea || !sideb) throw new MissingCardData();
     const front = await this.services.readBase64(sidea);
     const back = await this.services.readBase64(sideb);
     return {
-      path: CARD_CUSTOM_PATH,
+      kind: 'custom',
       body: bodyOf([
         ['shop_name', shop_name],
         ['sidea', { data: front, name: fileName(sidea), type: 'image/jpeg' }],
@@ -100,15 +107,15 @@ export class CardBuilder {
 
   /** Sends the card; resolves the new card (first in the cards store by then); rejects without a value. */
   async issue(): Promise<Card> {
-    let path: string | undefined;
+    let kind: CardIssueKind | undefined;
     let answer: unknown;
     try {
       const request = await this.request();
-      path = request.path;
-      answer = await this.services.cards.issueCard(request.path, request.body);
+      kind = request.kind;
+      answer = await this.services.cards.issueCard(request.kind, request.body);
     } catch (failure) {
       const message = failure instanceof Error ? errorText(failure) : failureMessage(failure);
-      this.services.sendError({ endpoint: path ?? 'CardBuilder', message });
+      this.services.sendError({ endpoint: kind ? CARD_ISSUE_ENDPOINTS[kind] : 'CardBuilder', message });
       return Promise.reject();
     }
     // An empty answer (a refusal inside a successful one has been shown already) makes no card.

@@ -5,15 +5,15 @@ import type { FieldInputParams, RulesParams, ScanBarcodeParams } from '../../nav
 
 function flow(program: Partial<CardProgram>, failure?: unknown) {
   const opened: { route: string; params?: any; fresh?: boolean }[] = [];
-  const requests: { path: string; body: Record<string, unknown> }[] = [];
+  const requests: { kind: string; body: Record<string, unknown> }[] = [];
   const navigation = {
     navigate: (route: string, params?: unknown) => void opened.push({ route, params }),
     navigateDeeplink: (route: string, params: unknown) => void opened.push({ route, params, fresh: true }),
     popToTop: () => void opened.push({ route: 'popToTop' }),
   };
   const cards = {
-    issueCard: (path: string, body: Record<string, unknown>) => {
-      requests.push({ path, body });
+    issueCard: (kind: string, body: Record<string, unknown>) => {
+      requests.push({ kind, body });
       return failure && requests.length === 1 ? Promise.reject(failure) : Promise.resolve({ id: 90, program });
     },
     appendCardToUserCards: () => undefined,
@@ -36,7 +36,7 @@ describe('EmissionController', () => {
     const { last, requests, routes } = flow({ allow_issue: true, use_barcode: true });
     expect(routes()).toEqual([RouteNames.EmissonAcceptRulesScreen]);
     await (last().params as RulesParams).onSubmit();
-    expect(requests).toEqual([{ path: 'account/emission', body: { program_id: 5 } }]);
+    expect(requests).toEqual([{ kind: 'emission', body: { program_id: 5 } }]);
     expect(routes()).toEqual([RouteNames.EmissonAcceptRulesScreen, 'popToTop', RouteNames.CardIssuedScreen]);
     expect(last().params).toEqual({ card: expect.objectContaining({ id: 90 }) });
   });
@@ -44,7 +44,7 @@ describe('EmissionController', () => {
   it('a program without any step issues at once', async () => {
     const { requests, routes } = flow({ allow_issue: false });
     await settle();
-    expect(requests).toEqual([{ path: 'account/emission', body: { program_id: 5 } }]);
+    expect(requests).toEqual([{ kind: 'emission', body: { program_id: 5 } }]);
     expect(routes()).toEqual(['popToTop', RouteNames.CardIssuedScreen]);
   });
 
@@ -71,7 +71,7 @@ describe('EmissionController', () => {
     await (last().params as FieldInputParams).onSubmit('1234');
     expect(requests).toEqual([
       {
-        path: 'account',
+        kind: 'register',
         body: { program_id: 5, barcode: '4600000000033', number: '7810 4401', barcode_type_enum: 'QR_CODE', pincode: '1234' },
       },
     ]);

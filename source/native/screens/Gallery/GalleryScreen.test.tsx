@@ -10,8 +10,6 @@ import { GalleryScreen } from './GalleryScreen';
 import type { GalleryScreenParams } from '../../navigation/params/PickedMedia';
 import { spyOnReports } from '../../testing/spyOnReports';
 
-// The screens wait on their services' answers; a busy machine needs more than the default five seconds.
-jest.setTimeout(20000);
 
 // The list measures its parent before drawing cells: give it a window-sized frame.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {

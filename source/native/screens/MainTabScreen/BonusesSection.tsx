@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -20,10 +19,7 @@ const BonusesSectionView = observer(function BonusesSectionView() {
   const openCard = (balance: ScoreBalance) => {
     const card = cardOfBalance(cards.cards, balance);
     if (!card) return;
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <View testID="cards.bonuses">

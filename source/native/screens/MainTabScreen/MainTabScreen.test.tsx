@@ -18,8 +18,19 @@ const card = (id: number, programId: number, name: string): Card => ({
   shops: [],
 });
 
+/** The cards store's openCard as it behaves: the card is selected and its page opened. */
+function openCard(store: { selectedCardId: number | string | undefined }, id: number | string) {
+  store.selectedCardId = id;
+  void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+}
+
 function drawMyCards(cards: Card[], pending: Pending, searchInput = '') {
-  const cardsStore = observable({ cards, pending: { 'get-cards': pending, 'get-cardGroups': Pending.DONE }, selectedCardId: undefined as number | undefined });
+  const cardsStore = observable({
+    cards,
+    pending: { 'get-cards': pending, 'get-cardGroups': Pending.DONE },
+    selectedCardId: undefined as number | string | undefined,
+    openCard: (id: number | string) => openCard(cardsStore, id),
+  });
   renderWithStores(<MyCardsWrapper />, {
     stores: { cards: cardsStore, geoposition: { geoposition: undefined }, settings: observable({ searchInput }) },
   });
@@ -77,7 +88,11 @@ describe('the bonuses section', () => {
   ];
 
   function drawBonuses(groupScoreBalances: ScoreBalanceGroup[] | undefined) {
-    const cards = observable({ cards: [card(7, 11, 'Кофейня «Зерно»')], selectedCardId: undefined as number | undefined });
+    const cards = observable({
+      cards: [card(7, 11, 'Кофейня «Зерно»')],
+      selectedCardId: undefined as number | string | undefined,
+      openCard: (id: number | string) => openCard(cards, id),
+    });
     renderWithStores(<BonusesSection />, { stores: { bonus: { groupScoreBalances }, cards } });
     return cards;
   }

@@ -6,7 +6,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
-import { firstLoads, type FirstLoadsStores } from '../../stores/app/FirstLoads';
+import type { FirstLoadsStores } from '../../stores/app/FirstLoads';
 import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
 import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';
@@ -29,7 +29,7 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
   );
   useEffect(() => {
     // Once per sign-in: a later mount of the tab finds them started.
-    firstLoads.start(stores as unknown as FirstLoadsStores);
+    stores.firstLoads?.start();
   }, [stores]);
   return (
     <View testID="main.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>

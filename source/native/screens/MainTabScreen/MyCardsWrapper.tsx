@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -22,10 +21,7 @@ const MyCardsWrapperView = observer(function MyCardsWrapperView() {
   if (view.kind === 'skeleton') return <CardsSectionSkeleton />;
   if (view.kind === 'empty') return <NoCardsPreview onPress={addCard} />;
   const selectCard = (card: Card) => {
-    runInAction(() => {
-      cards.selectedCardId = card.id;
-    });
-    void NavigationService.navigate(RouteNames.NewAboutCardScreen);
+    cards.openCard(card.id);
   };
   return (
     <MyCardsCarousel

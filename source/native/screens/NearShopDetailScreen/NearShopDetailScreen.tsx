@@ -12,8 +12,10 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
 function NearShopDetailScreenView() {
+  const runCardAction = useShopCardRunner();
   const { shop, btnCardAction } = useRouteParams(RouteNames.NearShopDetailScreen);
   const { t } = useTranslation();
   const theme = useTheme();
@@ -41,7 +43,7 @@ function NearShopDetailScreenView() {
           </TouchableOpacity>
         ) : null}
         <View style={styles.block}>
-          <ShopCardButton action={btnCardAction} testID="shop.card" />
+          <ShopCardButton action={btnCardAction} testID="shop.card" onCardAction={runCardAction} />
         </View>
       </ScrollView>
     </View>

@@ -14,11 +14,13 @@ import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { NearShopsLogic } from './NearShopsLogic';
+import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 
 const SCROLL_EVENT_MS = 20;
 
 export const NearShopsScreenView = observer(function NearShopsScreenView() {
   const { shops, geoposition, profile } = useStores();
+  const runCardAction = useShopCardRunner();
   const { t } = useTranslation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
@@ -102,7 +104,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
         >
           {(list ?? []).map((shop, index) => (
             <View key={shop.id} style={{ width: cellWidth }}>
-              <ShopItem shop={shop} index={index} width={width - 2 * offset} />
+              <ShopItem shop={shop} index={index} width={width - 2 * offset} onCardAction={runCardAction} />
             </View>
           ))}
         </ScrollView>

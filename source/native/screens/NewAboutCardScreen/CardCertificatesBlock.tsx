@@ -17,7 +17,8 @@ import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { activeCertificates, certificatesGroup } from './certificatesGroup';
+import { certificatesGroup } from '../CustomCertificateList/certificatesGroup';
+import { activeCertificates } from './activeCertificates';
 
 const TILE_ANGLE = gradientPoints(119);
 /** One recycled cell: the tile and the gaps on both sides. */
@@ -69,7 +70,7 @@ export const CardCertificatesBlock = withDrawGuard(
     const active = activeCertificates(certificates.userCertificates, programId);
     const openGroup = () => {
       const group = certificatesGroup(certificates.certificates, programId);
-      if (group) NavigationService.navigateByName(RouteNames.CustomCertificateList, { certificatesGroup: group });
+      if (group) NavigationService.navigate(RouteNames.CustomCertificateList, { certificatesGroup: group });
     };
     const openCertificate = (certificate: UserCertificate) => {
       runInAction(() => (certificates.currentCertificateId = certificate.id));

@@ -6,8 +6,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
-import { GoalStore } from '../../stores/app/goals/GoalStore';
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import type { WarrantyCard } from '../../models/WarrantyCard';
@@ -51,14 +50,14 @@ function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: 
 /** The warranty documents kept with the user's card, and the button that adds one. */
 export const CardDocumentsBlock = withDrawGuard(
   observer(function CardDocumentsBlock({ card }: { card: Card }) {
-    const { warranty } = useStores();
+    const { warranty, goals } = useStores();
     const { t } = useTranslation();
     const theme = useTheme();
     if (!warranty) return null;
     const documents = (warranty.warrantyCards ?? []).filter((document) => Number(document.account_id) === Number(card.id));
     const open = (document: WarrantyCard) => {
       warranty.setCurrentWarrantyCard(document);
-      GoalStore.createGoal(GoalType.ACCOUNT_DOCUMENT_OPEN, card.id, {});
+      goals.createGoal(GoalType.ACCOUNT_DOCUMENT_OPEN, card.id, {});
       NavigationService.navigate(RouteNames.WarrantyCardCreateScreen, { program: card.program, account_id: card.id });
     };
     const add = () => {

@@ -14,7 +14,6 @@ import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
-import { GoalStore } from '../../stores/app/goals/GoalStore';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -97,7 +96,7 @@ const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateSc
 });
 
 export const PostCreateScreenView = observer(function PostCreateScreenView() {
-  const { posts } = useStores();
+  const { posts, goals } = useStores();
   const { t } = useTranslation();
   const THEME = useTheme();
   const logic = useMemo(
@@ -109,10 +108,10 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
           goBack: () => NavigationService.goBack(),
         },
         sendEvent: (name) => Analytics.sendEvent(name),
-        createGoal: (type, accountId, payload) => GoalStore.createGoal(type, accountId, payload),
+        createGoal: (type, accountId, payload) => goals.createGoal(type, accountId, payload),
         t,
       }),
-    [posts, t],
+    [posts, goals, t],
   );
   useEffect(() => logic.open(), [logic]);
   const enabled = logic.canPublish;

@@ -1,5 +1,5 @@
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import type { PostCommentsStore } from '../../stores/friends/PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from '../../stores/friends/PostRepository';
 import { PostsStore } from '../../stores/friends/PostsStore';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../../stores/app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import type { GalleryScreenParams, PickedMedia } from '../../navigation/params/PickedMedia';
 import type { PostsStore } from '../../stores/friends/PostsStore';
 import type { PostDraftAttachment } from '../../stores/friends/PostRepository';

@@ -10,7 +10,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { WithMenuComponent, type MenuOption, type WithMenuHandle } from '../../components/UIKit/dialogs/WithMenuComponent';
-import { activityTimeToMs } from '../../stores/app/presence/activityTime';
+import { activityTimeToMs } from '../../core/presence/activityTime';
 import { useStores } from '../../core/useStores';
 import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import { pluralForm } from '../../texts/pluralForm';

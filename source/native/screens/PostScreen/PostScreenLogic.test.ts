@@ -16,6 +16,8 @@ function comment(fields: Partial<PostComment> = {}): PostComment {
 
 function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const calls: string[] = [];
+  /** What the logic asked of the posts store, the navigation and the analytics, in order. */
+  const asked: string[] = [];
   const comments = {
     commentsList: [comment()] as PostComment[] | undefined,
     commentInput: '',
@@ -23,7 +25,7 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
     setCommentInput(text: string) {
       this.commentInput = text;
     },
-    getCommentsList: async () => [],
+    getCommentsList: async (_offset: number): Promise<unknown> => [],
     createComment: (text: string, parentId?: number) => {
       calls.push(`create ${text} ${parentId}`);
       return send();
@@ -33,7 +35,7 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
       return send();
     },
     deleteComment: async () => undefined,
-    likeComment: async () => undefined,
+    likeComment: async (isLiked: boolean, id: number, replyId?: number) => void asked.push(`like ${isLiked} ${id} ${replyId}`),
     loadAllChildrenComments: async () => [],
   };
   const waiting = new Map<number, () => void>();
@@ -49,9 +51,17 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const scrolls: string[] = [];
   const logic = new PostScreenLogic({
     comments: comments as unknown as PostScreenComments,
-    posts: { getPublicationById: async () => undefined, clearCurrentPostId: () => calls.push('clear'), setCurrentProfile: async () => undefined },
-    navigation: { navigate: () => undefined, goBack: () => undefined, popToTop: () => undefined },
-    sendEvent: () => undefined,
+    posts: {
+      getPublicationById: async (postId: number) => void asked.push(`post ${postId}`),
+      clearCurrentPostId: () => calls.push('clear'),
+      setCurrentProfile: async (profile: object) => void asked.push(`profile ${JSON.stringify(profile)}`),
+    },
+    navigation: {
+      navigate: (route: string, params?: object) => void asked.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`),
+      goBack: () => void asked.push('goBack'),
+      popToTop: () => void asked.push('popToTop'),
+    },
+    sendEvent: (name: string) => void asked.push(`event ${name}`),
     timers,
   });
   logic.scroller = {
@@ -64,7 +74,7 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
     waiting.clear();
     due.forEach((run) => run());
   };
-  return { logic, comments, calls, scrolls, waiting, runTimers };
+  return { logic, comments, calls, asked, scrolls, waiting, runTimers };
 }
 
 describe('the comment menu', () => {
@@ -223,5 +233,103 @@ describe('older comments', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(logic.isEnd).toBe(true);
     expect(logic.showsOlderLine).toBe(false);
+  });
+});
+
+describe('loading older comments', () => {
+  const tenComments = () => Array.from({ length: 10 }, (_v, index) => comment({ id: index + 1 }));
+
+  it('asks for the page after the comments held, and for no other while it runs', async () => {
+    const { logic, comments } = setUp();
+    comments.commentsList = tenComments();
+    const offsets: number[] = [];
+    let answer: (page: PostComment[]) => void = () => undefined;
+    comments.getCommentsList = (offset: number) => {
+      offsets.push(offset);
+      return new Promise((resolve) => (answer = resolve));
+    };
+    logic.loadOlder();
+    logic.loadOlder();
+    expect(offsets).toEqual([10]);
+    answer([comment({ id: 11 })]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logic.isLoadingOlder).toBe(false);
+    logic.loadOlder();
+    expect(offsets).toEqual([10, 10]);
+  });
+
+  it('asks for nothing past the end', async () => {
+    const { logic, comments } = setUp();
+    comments.commentsList = tenComments();
+    let asks = 0;
+    comments.getCommentsList = async () => {
+      asks += 1;
+      return [];
+    };
+    logic.loadOlder();
+    await new Promise((resolve) => setImmediate(resolve));
+    logic.loadOlder();
+    expect(asks).toBe(1);
+  });
+});
+
+describe('refreshing', () => {
+  it.each([
+    ['both answers come', async () => [] as PostComment[]],
+    ['the comments fail', () => Promise.reject(new Error('offline'))],
+  ])('reloads the post and the first page of comments, starts the line afresh and stops the spinner when %s', async (_case, page) => {
+    const { logic, comments, asked } = setUp();
+    const offsets: number[] = [];
+    comments.getCommentsList = (offset: number) => {
+      offsets.push(offset);
+      return page();
+    };
+    logic.isEnd = true;
+    logic.refresh(42);
+    expect(logic.isRefreshing).toBe(true);
+    expect(logic.isEnd).toBe(false);
+    expect(asked).toEqual(['post 42']);
+    expect(offsets).toEqual([0]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logic.isRefreshing).toBe(false);
+    expect(logic.isLoadingOlder).toBe(false);
+  });
+});
+
+describe('acting on the post and its comments', () => {
+  it.each([
+    ['a top-level comment, by its id', comment({ id: 4, like_my: false }), 'like false 4 undefined'],
+    ['a liked reply, by its parent and its own id', comment({ id: 12, parent_id: 4, like_my: true }), 'like true 4 12'],
+  ])('likes %s', (_case, target, expected) => {
+    const { logic, asked } = setUp();
+    logic.like(target);
+    expect(asked).toEqual([expected]);
+  });
+
+  it('reports the writer of a comment', () => {
+    const { logic, asked } = setUp();
+    logic.report(comment({ id: 4, user_id: 3 }), 'ReportScreen');
+    expect(asked).toEqual(['navigate ReportScreen {"isUser":true,"id":3}']);
+  });
+
+  it.each([
+    ['another person, from the record the comment carries', { id: 3, name: 'Борис', avatar: 'b.png' }, { id: 3, name: 'Борис', avatar: 'b.png' }],
+    ['the signed-in user, from the own profile', { id: OWN, name: 'Old name' }, { id: OWN, name: 'Анна', avatar: 'own.png' }],
+  ])('opens the profile of %s from the first screen of the tab', (_case, person, shown) => {
+    const { logic, asked } = setUp();
+    logic.openPerson(person, { id: OWN, name: 'Анна', avatar: 'own.png' }, 'NewAboutProfileScreen');
+    expect(asked).toEqual([`profile ${JSON.stringify(shown)}`, 'popToTop', 'navigate NewAboutProfileScreen']);
+  });
+
+  it('opens no profile without a person', () => {
+    const { logic, asked } = setUp();
+    logic.openPerson(undefined, { id: OWN }, 'NewAboutProfileScreen');
+    expect(asked).toEqual([]);
+  });
+
+  it('goes back with its event', () => {
+    const { logic, asked } = setUp();
+    logic.back('post_back');
+    expect(asked).toEqual(['event post_back', 'goBack']);
   });
 });

@@ -5,6 +5,7 @@ import { FakePushTokenProvider } from '../../testing/FakePushTokenProvider';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { LoginStore } from './LoginStore';
 import { lastBody, signInKit, type SignInKit } from '../../testing/signInTestKit';
+import { waitUntil } from '../../testing/waitUntil';
 import { STANDIN_CAPTCHA_TOKEN } from '../../../../standin/routes/captcha';
 
 describe('LoginStore', () => {
@@ -182,7 +183,6 @@ describe('LoginStore', () => {
     expect(kit.navigation.calls).toEqual(['clearCurrentTab', 'AuthStack']);
     expect(kit.theme.themes).toEqual([ThemeColorSchema.LIGHT]);
     expect(pushTokens.deleteCalls).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(await kit.storage.getAccessToken()).toBeUndefined();
+    await waitUntil(async () => (await kit.storage.getAccessToken()) === undefined, 'the tokens wiped');
   });
 });

@@ -1,13 +1,12 @@
 import { actionBound, makeObservable } from 'mobx';
 
-import { apiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import type { DeviceIdProvider } from '../../core/devices/deviceId/DeviceIdProvider';
 import type { PushTokenProvider } from '../../core/devices/messaging/PushTokenProvider';
 import { Storage } from '../../core/storage/Storage';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore } from '../app/ThemeStore';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
+import { LoginRepository } from './LoginRepository';
 
 /** What the registration screen sends: the phone, the bot-check token and whatever else it adds. */
 export interface LoginForm {
@@ -50,7 +49,7 @@ export interface LoginStoreDeps {
   pushTokens: PushTokenProvider;
   /** "android" or "ios" (the platform's name on other platforms). */
   deviceType: string;
-  api?: ApiRequest;
+  api?: ConstructorParameters<typeof LoginRepository>[0];
   storage?: SignInTokenStorage;
   navigation?: AuthNavigation;
   theme?: { setCurrentTheme(schema: ThemeColorSchema): void };
@@ -63,11 +62,11 @@ export class LoginStore {
   /** The last code request, sent again by `resendCode`; none before the first request. */
   codeResendingFunction: (recaptchaToken?: string) => Promise<LoginAnswer | undefined> = () => Promise.reject();
 
-  private readonly api: ApiRequest;
+  private readonly repository: LoginRepository;
   private readonly storage: SignInTokenStorage;
 
   constructor(private readonly deps: LoginStoreDeps) {
-    this.api = deps.api ?? apiRequest;
+    this.repository = new LoginRepository(deps.api);
     this.storage = deps.storage ?? Storage;
     makeObservable(this, {
       login: actionBound,
@@ -86,16 +85,7 @@ export class LoginStore {
     const payload = { ...fields, ...device };
     // Silent: the registration screen shows its own messages.
     this.codeResendingFunction = (recaptchaToken) =>
-      this.api(
-        'login/phone',
-        undefined,
-        { method: 'POST' },
-        recaptchaToken ? { ...payload, recaptcha_token: recaptchaToken } : payload,
-        undefined,
-        true,
-        undefined,
-        true,
-      );
+      this.repository.requestCode<LoginAnswer>(recaptchaToken ? { ...payload, recaptcha_token: recaptchaToken } : payload);
     return this.codeResendingFunction();
   }
 
@@ -109,14 +99,7 @@ export class LoginStore {
 
   async sendCode(form: CodeForm): Promise<ConfirmAnswer> {
     const device = await this.deviceFields();
-    const answer: ConfirmAnswer | undefined = await this.api(
-      'login/phone/confirm',
-      undefined,
-      { method: 'POST' },
-      { code: form.code, id: form.phoneID, ...device },
-      undefined,
-      false,
-    );
+    const answer = await this.repository.confirmCode<ConfirmAnswer>({ code: form.code, id: form.phoneID, ...device });
     // A refusal inside a successful answer comes back empty (and is reported): it is no sign-in.
     if (!answer?.access_token) return Promise.reject();
     this.deps.onSignIn?.();
@@ -131,7 +114,7 @@ export class LoginStore {
   }
 
   getStatusCheckEmail(): Promise<unknown> {
-    return this.api('profile/email/check');
+    return this.repository.getStatusCheckEmail();
   }
 
   logout(): void {
@@ -139,7 +122,7 @@ export class LoginStore {
     const navigation = this.deps.navigation ?? rootNavigation;
     navigation.clearCurrentTab();
     navigation.navigate(RouteNames.AuthStack);
-    (this.deps.theme ?? themeStore).setCurrentTheme(ThemeColorSchema.LIGHT);
+    this.deps.theme?.setCurrentTheme(ThemeColorSchema.LIGHT);
     this.deps.pushTokens.deleteToken().catch(() => undefined);
   }
 

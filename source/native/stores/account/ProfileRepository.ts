@@ -1,10 +1,20 @@
 import { apiRequest, type ApiRequest } from '../../core/net/apiRequest';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import type { Database } from '../../database/Database';
 import { realmProfileToProfile } from '../../database/converters/profileConverters';
 import { ProfileSchema } from '../../database/records';
 import type { Profile } from '../../models/Profile';
 
 export const PROFILE_TIMEOUT_MS = 10000;
+export const PROFILE_PATH = 'profile';
+export const PROFILE_CITY_PATH = 'profile/cities';
+export const PHONE_UPDATE_PATH = 'profile/phone/update';
+export const PHONE_CONFIRM_PATH = 'profile/phone/confirm';
+export const USER_PHONE_PATH = 'user/phone';
+export const EMAIL_UPDATE_PATH = 'profile/email/update';
+export const DEVICE_TOKEN_PATH = 'login/device/token';
+export const LOGOUT_PATH = 'logout';
+export const AVATAR_UPDATE_PATH = 'profile/avatar/update';
 /** The one local profile record lives under this key. */
 const PROFILE_KEY = 0;
 
@@ -38,7 +48,7 @@ export class ProfileRepository {
     if (local) localCallback(realmProfileToProfile(local));
     let answer: unknown;
     try {
-      answer = await this.api('profile', undefined, undefined, undefined, undefined, true, PROFILE_TIMEOUT_MS);
+      answer = await this.api(PROFILE_PATH, undefined, undefined, undefined, undefined, true, PROFILE_TIMEOUT_MS);
     } catch {
       // The request function has reported it.
       return Promise.reject();
@@ -63,5 +73,47 @@ export class ProfileRepository {
   /** Deletes every record of every type, not only the profile. */
   dropDatabase(): void {
     this.database.deleteAll();
+  }
+
+  /** Sends profile fields; resolves the server's answer (nothing after a refusal it has shown). */
+  changeProfile(fields: object): Promise<any> {
+    return this.api(PROFILE_PATH, undefined, { method: 'POST' }, fields);
+  }
+
+  changeCity(cityId: number | undefined): Promise<any> {
+    return this.api(PROFILE_CITY_PATH, undefined, { method: 'POST' }, { id: cityId });
+  }
+
+  changePhone(phone: string): Promise<any> {
+    return this.api(PHONE_UPDATE_PATH, undefined, { method: 'POST' }, { phone });
+  }
+
+  getUserPhone(userId: number | string): Promise<any> {
+    return this.api(`${USER_PHONE_PATH}${objectToQueryString({ id: userId })}`);
+  }
+
+  newPhoneConfirm(id: number | string, code: string): Promise<any> {
+    return this.api(PHONE_CONFIRM_PATH, undefined, { method: 'POST' }, { id, code });
+  }
+
+  changeEmail(email: string): Promise<any> {
+    return this.api(EMAIL_UPDATE_PATH, undefined, { method: 'POST' }, { email });
+  }
+
+  sendDeviceToken(body: { device_id: string; device_token: string; device_type: string }): Promise<unknown> {
+    return this.api(DEVICE_TOKEN_PATH, undefined, { method: 'POST' }, body);
+  }
+
+  /** Tells the server this device signs out, with the token read before the storage was cleared; silent. */
+  logout(deviceId: string, token: string | undefined): Promise<unknown> {
+    return this.api(LOGOUT_PATH, token, { method: 'POST' }, { device_id: deviceId }, undefined, token !== undefined, undefined, true);
+  }
+
+  deleteProfile(): Promise<unknown> {
+    return this.api(PROFILE_PATH, undefined, { method: 'DELETE' });
+  }
+
+  uploadAvatar(file: string): Promise<unknown> {
+    return this.api(AVATAR_UPDATE_PATH, undefined, { method: 'POST' }, { file });
   }
 }

@@ -10,6 +10,7 @@ import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { ProfileRepository } from './ProfileRepository';
 import { ProfileStore, type ProfileAnalytics } from './ProfileStore';
 import { lastBody, signInKit, type SignInKit } from '../../testing/signInTestKit';
+import { waitUntil } from '../../testing/waitUntil';
 
 class RecordingAnalytics implements ProfileAnalytics {
   fields: Record<string, string> = {};
@@ -68,7 +69,6 @@ describe('ProfileStore', () => {
       },
       getPostsStore: () => ({ setCurrentProfile: (profile: Profile) => postsProfiles.push(profile) }),
       analytics,
-      api: kit.api,
       storage: kit.storage,
       navigation: kit.navigation,
       theme: kit.theme,
@@ -86,8 +86,8 @@ describe('ProfileStore', () => {
   }
 
   const storedProfiles = () => database.find('Profile') ?? [];
-  /** Lets the requests and storage work that nobody waits for finish. */
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 100));
+  /** Lets the callbacks of promises that have settled run (an unhandled rejection shows by then). */
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   describe('getProfile', () => {
     it('calls back once with the server copy when there is no local one, and keeps it', async () => {
@@ -105,7 +105,7 @@ describe('ProfileStore', () => {
     it('calls back at once with the local copy, then shows the server copy without a second call', async () => {
       repository.saveLocalProfile(localProfile);
       await signIn();
-      let release: () => void = () => undefined;
+      let release: (() => void) | undefined;
       standin().override('GET', '/api/profile', async () => {
         await new Promise<void>((resolve) => {
           release = resolve;
@@ -114,11 +114,11 @@ describe('ProfileStore', () => {
       });
       const callback = jest.fn();
       const loading = store.getProfile(callback);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntil(() => callback.mock.calls.length === 1 && release !== undefined, 'the local copy and the held request');
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback.mock.calls[0][0]).toMatchObject({ id: 1, name: 'Anna (local)' });
       expect(store.profile?.name).toBe('Anna (local)');
-      release();
+      release?.();
       await loading;
       expect(callback).toHaveBeenCalledTimes(1);
       expect(store.profile?.name).toBe('Anna (server)');
@@ -158,7 +158,6 @@ describe('ProfileStore', () => {
         pushTokens,
         imageResizer: resizer,
         reinitStores: () => undefined,
-        api: kit.api,
         storage: kit.storage,
         deviceType: 'ios',
         jobs: { setAccount: (...args) => void told.push(args), clearJobs: () => void (cleared += 1) },
@@ -250,7 +249,6 @@ describe('ProfileStore', () => {
         // The posts store reports its own failure and rejects; nobody here waits for it.
         getPostsStore: () => ({ setCurrentProfile: () => Promise.reject(new Error('profile page unavailable')) }),
         analytics,
-        api: kit.api,
         storage: kit.storage,
         navigation: kit.navigation,
         theme: kit.theme,
@@ -260,7 +258,7 @@ describe('ProfileStore', () => {
       await failing.getProfile();
       await failing.changeProfile({ ...failing.profile!, name: 'Anya' });
       await failing.changeAvatar('file:///me.jpg');
-      await settled();
+      await settle();
       expect(failing.profile).toMatchObject({ name: 'Anya', avatar: 'file:///me.jpg' });
       expect(unhandled).toEqual([]);
     } finally {
@@ -325,7 +323,7 @@ describe('ProfileStore', () => {
   it('registers the push token of the device', async () => {
     await signIn();
     store.sendFcmToken();
-    await settled();
+    await waitUntil(() => lastBody(standin(), '/api/login/device/token') !== undefined, 'the push token on the server');
     expect(lastBody(standin(), '/api/login/device/token')).toEqual({ device_id: 'device-1', device_token: 'push-1', device_type: 'ios' });
   });
 
@@ -333,7 +331,8 @@ describe('ProfileStore', () => {
     await signIn();
     pushTokens.token = undefined;
     store.sendFcmToken();
-    await settled();
+    await waitUntil(() => pushTokens.getCalls === 1, 'the push token asked for');
+    await settle();
     expect(lastBody(standin(), '/api/login/device/token')).toBeUndefined();
   });
 
@@ -343,7 +342,7 @@ describe('ProfileStore', () => {
       await store.getProfile();
       database.add('Cards', { id: 0, cards: [{ id: 5 }] });
       await store.logout();
-      await settled();
+      await waitUntil(() => profileData.logouts.length > 0, 'the sign-out on the server');
       expect(profileData.logouts).toEqual([{ device_id: 'device-1', userId: 1 }]);
       expect(database.find('Profile')).toEqual([]);
       expect(database.find('Cards')).toEqual([]);
@@ -358,7 +357,8 @@ describe('ProfileStore', () => {
       await store.getProfile();
       standin().override('POST', '/api/logout', () => ({ destroy: true }));
       await expect(store.logout()).resolves.toBeUndefined();
-      await settled();
+      await waitUntil(() => standin().requests.some((request) => request.path === '/api/logout'), 'the sign-out request');
+      await settle();
       expect(database.find('Profile')).toEqual([]);
       expect(await kit.storage.getAccessToken()).toBeUndefined();
       expect(await kit.storage.getExprireInTime()).toBeUndefined();

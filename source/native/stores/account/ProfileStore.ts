@@ -1,9 +1,7 @@
 import { action, actionBound, makeObservable, observableRef } from 'mobx';
 
-import { apiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import type { DeviceIdProvider } from '../../core/devices/deviceId/DeviceIdProvider';
 import { Analytics } from '../../core/analytics/Analytics';
-import { ErrorStore } from '../app/ErrorStore';
 import type { ImageResizer } from '../../core/devices/images/ImageResizer';
 import type { PushTokenProvider } from '../../core/devices/messaging/PushTokenProvider';
 import { Storage } from '../../core/storage/Storage';
@@ -11,7 +9,6 @@ import type { City } from '../../models/City';
 import type { Profile } from '../../models/Profile';
 import { RouteNames } from '../../navigation/RouteNames';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore } from '../app/ThemeStore';
 import type { ProfileRepository } from './ProfileRepository';
 import { rootNavigation, type AuthNavigation } from '../../navigation/rootNavigation';
 import { reportError } from '../../core/errorReports';
@@ -39,7 +36,6 @@ export interface ProfileStoreDeps {
   /** The posts store, which shows the user's own profile page. */
   getPostsStore?: () => { setCurrentProfile(profile: Profile): unknown } | undefined;
   analytics?: ProfileAnalytics;
-  api?: ApiRequest;
   storage?: { getAccessToken(): Promise<string | null | undefined> };
   navigation?: AuthNavigation;
   theme?: { setCurrentTheme(schema: ThemeColorSchema): void };
@@ -64,12 +60,10 @@ export class ProfileStore {
   profile: Profile | undefined = undefined;
   readonly repository: ProfileRepository;
 
-  private readonly api: ApiRequest;
   private deviceIdRead: Promise<string> | undefined;
 
   constructor(private readonly deps: ProfileStoreDeps) {
     this.repository = deps.repository;
-    this.api = deps.api ?? apiRequest;
     makeObservable<ProfileStore, 'setProfile'>(this, {
       profile: observableRef,
       setProfile: action,
@@ -124,12 +118,7 @@ export class ProfileStore {
   }
 
   async changeProfile(form: Profile): Promise<void> {
-    const answer = await this.api(
-      'profile',
-      undefined,
-      { method: 'POST' },
-      { ...form, city_id: form.city?.id ?? null },
-    ).catch(() => undefined);
+    const answer = await this.repository.changeProfile({ ...form, city_id: form.city?.id ?? null }).catch(() => undefined);
     // Nothing back is a refusal the request function has shown: the local profile stays as it was.
     if (answer === undefined) return;
     if (form.avatar && form.avatar !== this.profile?.avatar) {
@@ -156,7 +145,7 @@ export class ProfileStore {
    * the rejected fields), so the form can say what is wrong and keep what was typed.
    */
   sendUserInfo(form: { name: string; lastname?: string; birthday?: string; email?: string }): Promise<unknown> {
-    return this.api('profile', undefined, { method: 'POST' }, form);
+    return this.repository.changeProfile(form);
   }
 
   async changeAvatar(imageUri: string): Promise<void> {
@@ -169,25 +158,25 @@ export class ProfileStore {
   }
 
   async changeCity(city: City): Promise<void> {
-    const answer = await this.api('profile/cities', undefined, { method: 'POST' }, { id: city.id }).catch(() => undefined);
+    const answer = await this.repository.changeCity(city.id).catch(() => undefined);
     if (answer === undefined || !this.profile) return;
     this.saveProfile({ ...this.profile, city });
   }
 
   /** Asks for a code for a new phone; the answer's `id` names the confirmation. */
   async changePhone(phone: string): Promise<{ id: number }> {
-    const answer = await this.api('profile/phone/update', undefined, { method: 'POST' }, { phone });
+    const answer = await this.repository.changePhone(phone);
     if (answer === undefined) return Promise.reject();
     return answer;
   }
 
   async getUserPhone(userId: number | string): Promise<string | undefined> {
-    const answer = await this.api(`user/phone?id=${encodeURIComponent(String(userId))}`);
+    const answer = await this.repository.getUserPhone(userId);
     return answer?.phone;
   }
 
   async newPhoneConfirm(code: string, id: number | string): Promise<unknown> {
-    const answer = await this.api('profile/phone/confirm', undefined, { method: 'POST' }, { id, code });
+    const answer = await this.repository.newPhoneConfirm(id, code);
     if (answer === undefined) return Promise.reject();
     const phone = answer?.data?.phone;
     if (this.profile && typeof phone === 'string' && phone !== '') this.saveProfile({ ...this.profile, phone });
@@ -195,7 +184,7 @@ export class ProfileStore {
   }
 
   async changeEmail(email: string): Promise<unknown> {
-    const answer = await this.api('profile/email/update', undefined, { method: 'POST' }, { email });
+    const answer = await this.repository.changeEmail(email);
     if (answer === undefined) return Promise.reject();
     if (this.profile) this.saveProfile({ ...this.profile, email, email_confirm: 0 });
     return answer;
@@ -224,12 +213,7 @@ export class ProfileStore {
     }
     Promise.all([token, this.deviceIdOnce()])
       .then(([deviceToken, deviceId]) =>
-        this.api(
-          'login/device/token',
-          undefined,
-          { method: 'POST' },
-          { device_id: deviceId, device_token: deviceToken, device_type: this.deps.deviceType },
-        ),
+        this.repository.sendDeviceToken({ device_id: deviceId, device_token: deviceToken, device_type: this.deps.deviceType }),
       )
       .catch(() => undefined);
   }
@@ -244,9 +228,7 @@ export class ProfileStore {
     const deviceId = await this.deviceIdOnce().catch(() => undefined);
     if (deviceId !== undefined) {
       const explicitToken = token || undefined;
-      this.api('logout', explicitToken, { method: 'POST' }, { device_id: deviceId }, undefined, explicitToken !== undefined, undefined, true).catch(
-        () => undefined,
-      );
+      this.repository.logout(deviceId, explicitToken).catch(() => undefined);
     }
     try {
       await this.deps.reinitStores();
@@ -256,11 +238,11 @@ export class ProfileStore {
     const navigation = this.deps.navigation ?? rootNavigation;
     navigation.clearCurrentTab();
     navigation.navigate(RouteNames.RegisterScreen);
-    (this.deps.theme ?? themeStore).setCurrentTheme(ThemeColorSchema.LIGHT);
+    this.deps.theme?.setCurrentTheme(ThemeColorSchema.LIGHT);
   }
 
   async deleteProfile(): Promise<void> {
-    const answer = await this.api('profile', undefined, { method: 'DELETE' }).catch(() => undefined);
+    const answer = await this.repository.deleteProfile().catch(() => undefined);
     if (answer === undefined) return;
     await this.logout();
   }
@@ -285,7 +267,7 @@ export class ProfileStore {
     } catch {
       return false;
     }
-    const answer = await this.api('profile/avatar/update', undefined, { method: 'POST' }, { file }).catch(() => undefined);
+    const answer = await this.repository.uploadAvatar(file).catch(() => undefined);
     return answer !== undefined;
   }
 

@@ -1,5 +1,4 @@
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../app/ErrorStore';
 import { Storage } from '../../core/storage/Storage';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
@@ -8,6 +7,7 @@ import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { settingsData } from '../../../../standin/routes/settings';
 import { SettingsStore } from './SettingsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 const USER_ID = 1;
 
@@ -91,14 +91,15 @@ describe('SettingsStore.getSettings', () => {
 
   it('keeps a change made while the request runs', async () => {
     settingsData.byUser.set(USER_ID, { city_automatic_update_v1: entry('city_automatic_update', true) });
-    standin().override('GET', '/api/profile/settings', () => ({
-      status: 200,
-      json: { data: { settings: settingsData.byUser.get(USER_ID) }, error: null },
-      delayMs: 100,
-    }));
+    // The read answers only after the change is made.
+    let answer: (() => void) | undefined;
+    const answerOfRead = { status: 200, json: { data: { settings: settingsData.byUser.get(USER_ID) }, error: null } };
+    standin().override('GET', '/api/profile/settings', () => new Promise((resolve) => (answer = () => resolve(answerOfRead))));
     const store = build();
     const reading = store.getSettings();
     await store.updateSettings({ city_automatic_update: false });
+    await waitUntil(() => answer !== undefined, 'the read on the server');
+    answer?.();
     await reading;
     expect(store.settings?.city_automatic_update).toBe(false);
   });

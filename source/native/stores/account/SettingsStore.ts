@@ -1,17 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
-import { API_VERSION } from '../../core/Config';
-import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
-import { themeStore, type ThemeStore } from '../app/ThemeStore';
+import type { ThemeStore } from '../app/ThemeStore';
 import type { AppSettings, RawSetting, RawSettings } from './AppSettings';
-import { SettingsRepository, type SettingsDatabase } from './SettingsRepository';
+import { SETTINGS_PATH, SettingsRepository, type SettingsDatabase } from './SettingsRepository';
 import { reportError } from '../../core/errorReports';
 
-export const SETTINGS_PATH = 'profile/settings';
-const VERSION_CHECK_TIMEOUT_MS = 10_000;
 
 const THEME_KEY = 'theme_v1';
 const THEMES: readonly unknown[] = Object.values(ThemeColorSchema);
@@ -64,7 +59,7 @@ export class SettingsStore {
 
   constructor(database: SettingsDatabase, deps: SettingsStoreDeps = {}) {
     this.repository = new SettingsRepository(database);
-    this.theme = deps.theme ?? themeStore;
+    this.theme = deps.theme ?? { setCurrentTheme: () => undefined };
     makeObservable(this, {
       searchInput: observable,
       settings: observableRef,
@@ -93,9 +88,7 @@ export class SettingsStore {
     const raw = this.settingsToRawSettings(this.settings);
     this.repository.setSettings(raw);
     try {
-      return await apiRequest(SETTINGS_PATH, undefined, { method: 'POST' }, {
-        settings: { ...raw, main_tab_config_v1: this.mockData },
-      });
+      return await this.repository.sendSettings({ ...raw, main_tab_config_v1: this.mockData });
     } catch (failure) {
       reportError({ endpoint: SETTINGS_PATH, message: failureMessage(failure) });
       return undefined;
@@ -110,7 +103,7 @@ export class SettingsStore {
       // The server's values still follow.
     }
     try {
-      const answer = (await apiRequest(SETTINGS_PATH, undefined, { method: 'GET' })) as { settings?: unknown } | undefined;
+      const answer = (await this.repository.fetchSettings()) as { settings?: unknown } | undefined;
       if (answer?.settings && typeof answer.settings === 'object') {
         const server = this.rawSettingsToSettings(this.getValidRawSettings(answer.settings as RawSettings));
         // Read again: a change made while the request ran is in the record by now and must win.
@@ -174,29 +167,21 @@ export class SettingsStore {
   }
 
   async getTerms(): Promise<string | undefined> {
-    const answer = (await apiRequest('app/terms', undefined, { method: 'GET' }, undefined, undefined, false)) as
+    const answer = (await this.repository.fetchTerms()) as
       | { html?: string }
       | undefined;
     return answer?.html;
   }
 
   async getPrivacy(): Promise<string | undefined> {
-    const answer = (await apiRequest('app/privacy', undefined, { method: 'GET' }, undefined, undefined, false)) as
+    const answer = (await this.repository.fetchPrivacy()) as
       | { html?: string }
       | undefined;
     return answer?.html;
   }
 
   checkVersion(): Promise<unknown> {
-    return apiRequest(
-      `version?version=${encodeURIComponent(API_VERSION)}`,
-      undefined,
-      { method: 'GET' },
-      undefined,
-      undefined,
-      false,
-      VERSION_CHECK_TIMEOUT_MS,
-    );
+    return this.repository.checkVersion();
   }
 
   extractThemeColorScheme(settings: Partial<AppSettings> | undefined): ThemeColorSchema {

@@ -1,8 +1,6 @@
-import { ErrorStore } from './ErrorStore';
 import { errorText } from '../../core/errorText';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs, type Tab } from '../../navigation/RouteNames';
-import { geolocationService } from '../cards/GeolocationService';
 import { reportError } from '../../core/errorReports';
 
 /** The phone book is read again this often while the user is signed in. */
@@ -38,7 +36,7 @@ export interface FirstLoadsDeps {
 }
 
 const defaultDeps = (): FirstLoadsDeps => ({
-  geolocation: geolocationService,
+  geolocation: { start: () => undefined },
   setCurrentTab: (tab) => {
     NavigationService.currentTab = tab;
   },
@@ -63,8 +61,12 @@ export class FirstLoads {
   private generation = 0;
   private readonly deps: FirstLoadsDeps;
 
-  constructor(deps: FirstLoadsDeps = defaultDeps()) {
-    this.deps = deps;
+  /** `stores`: the store map whose loads `start()` runs (the store root hands in its own). */
+  constructor(
+    deps: Partial<FirstLoadsDeps> = {},
+    private readonly stores?: () => FirstLoadsStores,
+  ) {
+    this.deps = { ...defaultDeps(), ...deps };
   }
 
   get isStarted(): boolean {
@@ -72,8 +74,8 @@ export class FirstLoads {
   }
 
   /** Runs the first loads unless this sign-in ran them already; says whether it did. */
-  start(stores: FirstLoadsStores): boolean {
-    if (this.started) return false;
+  start(stores: FirstLoadsStores | undefined = this.stores?.()): boolean {
+    if (this.started || !stores) return false;
     this.started = true;
     this.generation += 1;
     this.deps.setCurrentTab(Tabs.CARDS);
@@ -133,5 +135,3 @@ export class FirstLoads {
   }
 }
 
-/** The app's one set of first loads: the Cards tab starts it, sign-out stops it. */
-export const firstLoads = new FirstLoads();

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { IS_E2E } from '../../core/Config';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { ThemeColorSchema } from '../../theme/ThemeColorSchema';
 import { darkThemeOverrides, lightTheme, type ThemePalette } from '../../theme/ThemePalette';
@@ -45,11 +44,8 @@ export class ThemeStore {
   }
 }
 
-/** The one theme store of the app. */
-export const themeStore = new ThemeStore();
-
-// Browser-test builds only: lets a browser test switch the theme.
-if (IS_E2E) {
+/** Browser-test builds only: lets a browser test switch the theme of the app's theme store. */
+export function exposeThemeSwitch(store: ThemeStore): void {
   const hooks = ((globalThis as { __zelk?: Record<string, unknown> }).__zelk ??= {});
-  hooks.setTheme = (schema: ThemeColorSchema) => themeStore.setCurrentTheme(schema);
+  hooks.setTheme = (schema: ThemeColorSchema) => store.setCurrentTheme(schema);
 }

@@ -213,6 +213,31 @@ describe('BonusStore', () => {
       expect(store.failureReason).toBeUndefined();
     });
 
+    it.each([
+      ['the network fails', () => ({ destroy: true })],
+      ['the answer is no JSON', () => ({ status: 502, text: '<html>Bad gateway</html>' })],
+    ])('shows no reason for a gift that fails in the app when %s, and keeps the server’s own', async (_, reply) => {
+      const store = makeStore();
+      fillOffer(store);
+      standin().override('POST', '/api/bonus/bounty/create', () => failure(422, { message: 'У друга нет карты этой программы' }));
+      await store.bonusCreate();
+      expect(store.failureReason).toBe('У друга нет карты этой программы');
+
+      standin().override('POST', '/api/bonus/bounty/create', reply);
+      await expect(store.bonusCreate()).resolves.toBeUndefined();
+      expect(store.failureReason).toBeUndefined();
+    });
+
+    it.each([
+      ['an id and a message', { id: 5, message: 'Обмен отменён' }, false],
+      ['an id alone', { id: 5 }, false],
+      ['a message alone', { message: { message: 'Предложение не найдено' } }, true],
+      ['nothing', undefined, true],
+      ['a list', [{ id: 5 }], true],
+    ])('takes an answer with %s as failed: %s', (_, answer, failed) => {
+      expect(isFailedBonusAnswer(answer)).toBe(failed);
+    });
+
     it('resolves a failed refusal of an exchange with the failure record, which the caller can tell apart', async () => {
       const store = makeStore();
 

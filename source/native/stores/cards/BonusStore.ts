@@ -59,6 +59,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record as JSON gives it: no error, answer or other object of a class (also one from another realm). */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && Object.prototype.toString.call(value) === '[object Object]';
+}
+
 /**
  * Whether an answer of `rejectBonusSwap` (or another offer call) means the server did not take the call:
  * nothing came back, or the failure record of the request did.
@@ -211,8 +216,10 @@ export class BonusStore {
       });
       return;
     }
+    // The request function's record holds the server's answer (a text or a plain record), or an error of the
+    // app's own: the network, a time-out, an answer that could not be read. Only the former has a reason.
     const body = (failure as { message?: unknown } | null | undefined)?.message;
-    const text = typeof body === 'string' ? body : (body as { message?: unknown } | null | undefined)?.message;
+    const text = typeof body === 'string' ? body : isPlainRecord(body) ? body.message : undefined;
     runInAction(() => {
       this.failureReason = typeof text === 'string' && text ? text : undefined;
     });

@@ -38,7 +38,13 @@ export const CARD_EMISSION_PATH = 'account/emission';
 export const CARD_CUSTOM_PATH = 'account/custom';
 
 /** The three ways a new card is asked for, each with its JSON body. */
-export type CardIssuePath = typeof CARD_REGISTER_PATH | typeof CARD_EMISSION_PATH | typeof CARD_CUSTOM_PATH;
+export type CardIssueKind = 'register' | 'emission' | 'custom';
+
+export const CARD_ISSUE_PATHS: Record<CardIssueKind, string> = {
+  register: CARD_REGISTER_PATH,
+  emission: CARD_EMISSION_PATH,
+  custom: CARD_CUSTOM_PATH,
+};
 
 type Id = number | string | undefined;
 
@@ -156,8 +162,8 @@ export class CardsRepository {
   }
 
   /** Creates a new card; resolves the server's card. */
-  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
-    return apiRequest(path, undefined, { method: 'POST' }, body);
+  issueCard(kind: CardIssueKind, body: Record<string, unknown>): Promise<unknown> {
+    return apiRequest(CARD_ISSUE_PATHS[kind], undefined, { method: 'POST' }, body);
   }
 
   /** The program's articles. */

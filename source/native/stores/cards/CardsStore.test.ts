@@ -8,7 +8,7 @@ import { Database } from '../../database/Database';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import { waitUntil } from '../../testing/waitUntil';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { CARDS_UPDATED_AT } from './CardsRepository';
 import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
@@ -267,6 +267,27 @@ describe('CardsStore', () => {
       expect(database.find('CardGroups')?.[0]?.cardGroups).toEqual([]);
     });
 
+    it('never puts the cached groups over groups it holds', async () => {
+      database.add('CardGroups', { id: 0, cardGroups: [{ id: 9, name: 'Old chat', cards: [card(70)] }] });
+      cardsData.cardGroups = [{ id: 1, name: 'A', cards: [card(1, 10)] }];
+      let answer: () => void = () => undefined;
+      let asked = false;
+      standin().override('GET', '/api/conversation/cards', () => {
+        asked = true;
+        return new Promise((resolve) => (answer = () => resolve(ok(cardsData.cardGroups))));
+      });
+      const store = makeStore();
+      store.cardGroups = [{ id: 5, name: 'Held', cards: [card(50)] }];
+
+      const loading = store.getCardGroups();
+      // The cache is read before the request goes out.
+      await waitUntil(() => asked, 'the request');
+      expect(store.cardGroups?.map((group) => group.id)).toEqual([5]);
+      answer();
+      await loading;
+      expect(store.cardGroups?.map((group) => group.id)).toEqual([1]);
+    });
+
     it('refuses a second load while one runs', async () => {
       const store = makeStore();
       const first = store.getCardGroups();
@@ -378,6 +399,27 @@ describe('CardsStore', () => {
       expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
       expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual([1, 2, 4]);
     });
+  });
+
+  it('puts a card whose deletion is refused after a reload back only once, and keeps the others', async () => {
+    let refuse: () => void = () => undefined;
+    let asked = false;
+    standin().override('DELETE', '/api/account', () => {
+      asked = true;
+      return new Promise((resolve) => (refuse = () => resolve(failure(500, { error: 'boom' }))));
+    });
+    const store = makeStore();
+    await store.getUserCards();
+
+    const deleting = store.deleteCard(2);
+    await waitUntil(() => asked, 'the deletion on its way');
+    // A reload meanwhile brings the card back from the server.
+    await store.getUserCards();
+    expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
+    refuse();
+    await expect(deleting).resolves.toBeUndefined();
+
+    expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
   });
 
   describe('leaveFeedback', () => {

@@ -3,17 +3,19 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { errorText } from '../../core/errorText';
-import { GoalStore } from '../app/goals/GoalStore';
-import { GoalType } from '../app/goals/GoalType';
+import { GoalType } from '../../models/GoalType';
 import { Pending } from '../../core/Pending';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardIssuePath, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
+import { NavigationService } from '../../navigation/NavigationService';
+import { RouteNames } from '../../navigation/RouteNames';
+import type { RouteParamList } from '../../navigation/RouteParamList';
 
 export const GET_CARDS = 'get-cards';
 export const GET_CARD_GROUPS = 'get-cardGroups';
@@ -49,7 +51,11 @@ export interface CardsStoreDeps extends CardsRepositoryDeps {
   sendEvent?: (name: string, params?: AnalyticsParams) => void;
   createGoal?: (type: GoalType, accountId: number, payload: Record<string, unknown>) => void;
   now?: () => Date;
+  /** Opens the card page; the app's navigation by default. */
+  openCardPage?: (params: CardPageParams, replace: boolean) => void;
 }
+
+type CardPageParams = RouteParamList[typeof RouteNames.NewAboutCardScreen];
 
 type PendingKey = typeof GET_CARDS | typeof GET_CARD_GROUPS;
 
@@ -90,6 +96,7 @@ export class CardsStore {
   private readonly schedule: (callback: () => void, ms: number) => void;
   private readonly sendEvent: (name: string, params?: AnalyticsParams) => void;
   private readonly createGoal: (type: GoalType, accountId: number, payload: Record<string, unknown>) => void;
+  private readonly openCardPage: (params: CardPageParams, replace: boolean) => void;
   private readonly now: () => Date;
 
   constructor(webSocketService: CardsSocket, eventManager: CardsEvents, deps: CardsStoreDeps = {}) {
@@ -98,8 +105,19 @@ export class CardsStore {
     this.repository = deps.repository ?? new CardsRepository(deps);
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.sendEvent = deps.sendEvent ?? ((name, params) => Analytics.sendEvent(name, params));
-    this.createGoal = deps.createGoal ?? ((type, accountId, payload) => GoalStore.createGoal(type, accountId, payload));
+    this.createGoal = deps.createGoal ?? (() => undefined);
     this.now = deps.now ?? (() => new Date());
+    this.openCardPage =
+      deps.openCardPage ??
+      ((params, replace) => {
+        const route = RouteNames.NewAboutCardScreen;
+        const shown = replace
+          ? NavigationService.replace(route, params)
+          : params === undefined
+            ? NavigationService.navigate(route)
+            : NavigationService.navigate(route, params);
+        if (shown instanceof Promise) shown.catch(() => undefined);
+      });
     makeObservable(this, {
       feedbackOptions: observable,
       programs: observable,
@@ -120,11 +138,18 @@ export class CardsStore {
       clearOperationsList: action,
       getOperationsList: action,
       clearStore: action,
+      openCard: action,
       updateCardById: action,
       setCardsWithoutDoublesFromCardGroups: action,
     });
     this.subscribe();
     this.reconnect();
+  }
+
+  /** Selects a card and opens its page (`replace`: in place of the screen shown). */
+  openCard(cardId: number | string, params?: CardPageParams, options: { replace?: boolean } = {}): void {
+    this.selectedCardId = cardId;
+    this.openCardPage(params, options.replace ?? false);
   }
 
   /** A plain copy of the open card (`selectedCardId`), from the user's cards or else the chats' cards. */
@@ -352,8 +377,8 @@ export class CardsStore {
   }
 
   /** Asks the server for a new card; resolves its answer (the card), rejects on a failed request. */
-  issueCard(path: CardIssuePath, body: Record<string, unknown>): Promise<unknown> {
-    return this.repository.issueCard(path, body);
+  issueCard(kind: CardIssueKind, body: Record<string, unknown>): Promise<unknown> {
+    return this.repository.issueCard(kind, body);
   }
 
   /** The program record as the server sends it; nothing after a failure. */

@@ -1,6 +1,5 @@
 import { failure, ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../app/ErrorStore';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { CitiesRepository } from './CitiesRepository';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { FakeLocationProvider } from '../../core/devices/location/FakeLocationProvider';
 import type { City } from '../../models/City';
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { defaultGeolocationDeps, GeolocationService, type GeolocationStores } from './GeolocationService';
 
@@ -37,6 +38,7 @@ describe('GeolocationService with the app’s snackbar', () => {
       ...defaultGeolocationDeps(),
       location: () => new FakeLocationProvider(),
       useStores: () => stores as unknown as GeolocationStores,
+      openSnackbar: (prompt) => BottomSnackbar.open(prompt),
       sendEvent: () => {},
     });
   }

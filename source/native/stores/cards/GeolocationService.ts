@@ -1,13 +1,12 @@
 import { t } from 'i18next';
 
-import { BottomSnackbar, type SnackbarAction } from '../../components/UIKit/dialogs/BottomSnackbar';
+import type { SnackbarAction } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { Analytics, type AnalyticsParams } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { createLocationProvider } from '../../core/devices/location/createLocationProvider';
 import { errorText } from '../../core/errorText';
 import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { LocationProvider } from '../../core/devices/location/LocationProvider';
-import { StoresAccessor } from '../../core/StoresAccessor';
 import type { City } from '../../models/City';
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
@@ -52,13 +51,12 @@ export interface GeolocationServiceDeps {
 
 const ignore = () => {};
 
-export const defaultGeolocationDeps = (): GeolocationServiceDeps => {
+/** The app's services; the store root adds the stores and the snackbar. */
+export const defaultGeolocationDeps = (): Omit<GeolocationServiceDeps, 'useStores' | 'openSnackbar'> => {
   let provider: LocationProvider | undefined;
   return {
     location: () => (provider ??= createLocationProvider()),
-    useStores: () => new StoresAccessor().useStores() as unknown as GeolocationStores,
     currentTab: () => NavigationService.currentTab,
-    openSnackbar: (prompt) => BottomSnackbar.open(prompt),
     sendEvent: (name, params) => Analytics.sendEvent(name, params),
     translate: (key) => t(key),
     reportError: (report) => reportError(report),
@@ -83,7 +81,7 @@ export class GeolocationService {
   private generation = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(deps: GeolocationServiceDeps = defaultGeolocationDeps()) {
+  constructor(deps: GeolocationServiceDeps) {
     this.deps = deps;
   }
 
@@ -253,5 +251,3 @@ export class GeolocationService {
   }
 }
 
-/** The one location service of the app: the Cards tab starts it, sign-out stops it. */
-export const geolocationService = new GeolocationService();

@@ -1,6 +1,6 @@
 import { apiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import type { LatLng } from '../../core/devices/location/geodesy';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 
 export const NEAR_SHOPS_PATH = 'shops/near';
 export const SHOPS_LIST_PATH = 'shops/list';

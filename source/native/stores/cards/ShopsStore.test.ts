@@ -4,6 +4,7 @@ import { withStandin } from '../../../../standin/testing';
 import { getCenter, getDistance } from '../../core/devices/location/geodesy';
 import { ShopsStore } from './ShopsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 const shop = (id: number, latitude: number, longitude: number, fields: object = {}) => ({
   id,
@@ -14,13 +15,7 @@ const shop = (id: number, latitude: number, longitude: number, fields: object = 
 });
 const here = { latitude: 55.75, longitude: 37.6 };
 
-async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error('The condition did not come true in time');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const waitFor = (condition: () => boolean) => waitUntil(condition, 'the store’s state');
 
 describe('ShopsStore', () => {
   const standin = withStandin();
@@ -114,6 +109,21 @@ describe('ShopsStore', () => {
     expect(store.initialRegion.latitude).toBe(1);
   });
 
+  it.each([
+    ['without a latitude', { longitude: 37.6 }],
+    ['with a latitude of null', { latitude: null, longitude: 37.6 }],
+    ['with an empty longitude', { latitude: '55.7', longitude: '' }],
+    ['without a location', undefined],
+  ])('measures no distance to a shop %s, and still measures the others', async (_, location) => {
+    standin().override('GET', '/api/shops/near', () => ok([shop(1, 55.76, 37.6), { ...shop(2, 0, 0), location }]));
+    const store = new ShopsStore();
+
+    await store.getNearShops(0, here);
+
+    const distances = Object.fromEntries(store.nearShops?.map((item) => [item.id, item.distance]) ?? []);
+    expect(distances).toEqual({ 1: String(Math.round(getDistance(here, { latitude: 55.76, longitude: 37.6 }))), 2: undefined });
+  });
+
   it('refuses without a position and a city, sending nothing', async () => {
     const store = new ShopsStore();
     await expect(store.getNearShops(0)).rejects.toBeUndefined();
@@ -184,15 +194,20 @@ describe('ShopsStore', () => {
     });
 
     it('shows only the latest requested program when an earlier answer comes later', async () => {
-      standin().override('GET', '/api/shops/detail', (req) => ({
-        ...ok({ id: Number(req.query.get('program_id')), comments: [] }),
-        delayMs: req.query.get('program_id') === '11' ? 150 : 0,
-      }));
+      // Program 11's answer waits until program 12's has come.
+      let answerEarlier: (() => void) | undefined;
+      standin().override('GET', '/api/shops/detail', (req) => {
+        const reply = ok({ id: Number(req.query.get('program_id')), comments: [] });
+        if (req.query.get('program_id') !== '11') return reply;
+        return new Promise((resolve) => (answerEarlier = () => resolve(reply)));
+      });
       const store = new ShopsStore();
 
       const first = store.getShopDescription(11);
-      const second = store.getShopDescription(12);
-      await Promise.all([first, second]);
+      await store.getShopDescription(12);
+      await waitFor(() => answerEarlier !== undefined);
+      answerEarlier?.();
+      await first;
 
       expect(store.selectedShop?.id).toBe(12);
       // The slow answer still is program 11's own page.
@@ -201,14 +216,22 @@ describe('ShopsStore', () => {
     });
 
     it('keeps an earlier answer for the same program from replacing a newer one', async () => {
+      // The first answer waits until the second has come.
       let calls = 0;
+      let answerFirst: (() => void) | undefined;
       standin().override('GET', '/api/shops/detail', () => {
         calls += 1;
-        return { ...ok({ id: 11, comments: [], version: calls }), delayMs: calls === 1 ? 150 : 0 };
+        const reply = ok({ id: 11, comments: [], version: calls });
+        if (calls > 1) return reply;
+        return new Promise((resolve) => (answerFirst = () => resolve(reply)));
       });
       const store = new ShopsStore();
 
-      await Promise.all([store.getShopDescription(11), store.getShopDescription(11)]);
+      const first = store.getShopDescription(11);
+      await waitFor(() => answerFirst !== undefined);
+      await store.getShopDescription(11);
+      answerFirst?.();
+      await first;
 
       expect(store.descriptionOf(11)?.version).toBe(2);
       expect(store.selectedShop?.version).toBe(2);
@@ -307,6 +330,19 @@ describe('ShopsStore', () => {
       await expect(store.editComment(902, 'Другой текст', 3)).resolves.toBe(true);
 
       expect(JSON.stringify(store.selectedShop?.comments)).toBe(before);
+    });
+
+    it.each([
+      ['an error status', () => failure(500, { error: 'boom' })],
+      ['a refusal inside a successful answer', () => ok(null, { error: 'Отзыв нельзя удалить' })],
+    ])('keeps a review whose deletion the server refuses with %s, and the other reviews', async (_, reply) => {
+      standin().override('POST', '/api/program/comment/delete', reply);
+      const store = new ShopsStore();
+      await showProgram(store);
+
+      await expect(store.deleteComment(901)).resolves.toBeUndefined();
+
+      expect(store.selectedShop?.comments?.map((item) => item.id)).toEqual([901, 902]);
     });
 
     it.each([

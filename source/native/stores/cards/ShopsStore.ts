@@ -22,9 +22,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A coordinate as a number; none for a missing one (`Number` reads null and a blank text as 0, the equator). */
+function coordinateOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
 function locationOf(shop: Shop): LatLng | undefined {
-  const latitude = Number(shop.location?.latitude);
-  const longitude = Number(shop.location?.longitude);
+  const latitude = coordinateOf(shop.location?.latitude);
+  const longitude = coordinateOf(shop.location?.longitude);
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 }
 

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest as defaultApiRequest, type ApiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText, failureMessage } from '../../core/errorText';
 import { prefetchImages, type ImagePrefetcher } from '../../core/devices/images/prefetchImages';
 import { database as sharedDatabase, type Database } from '../../database/Database';
@@ -10,9 +8,7 @@ import type { ServerWarrantyCard } from '../../database/converters/serverRecords
 import { WarrantyCardSchema } from '../../database/records/WarrantyCardSchema';
 import type { WarrantyCard } from '../../models/WarrantyCard';
 import { reportError } from '../../core/errorReports';
-
-export const WARRANTY_PATH = 'warranty';
-export const WARRANTY_PHOTO_PATH = 'warranty/photo';
+import { WARRANTY_PATH, WARRANTY_PHOTO_PATH, WarrantyRepository } from './WarrantyRepository';
 
 /** One photo ready to upload: the JPEG as Base64 text and the picked file's name. */
 export interface WarrantyPhotoUpload {
@@ -23,7 +19,7 @@ export interface WarrantyPhotoUpload {
 export type WarrantyDatabase = Pick<Database, 'find' | 'addArray' | 'deleteById'>;
 
 export interface WarrantyStoreDeps {
-  apiRequest?: ApiRequest;
+  apiRequest?: ConstructorParameters<typeof WarrantyRepository>[0];
   database?: WarrantyDatabase;
   prefetchImages?: ImagePrefetcher;
   now?: () => Date;
@@ -50,13 +46,13 @@ export class WarrantyStore {
   /** A document without `id` is a new one not yet created on the server. */
   currentWarrantyCard: WarrantyCard | undefined = undefined;
 
-  private readonly request: ApiRequest;
+  private readonly repository: WarrantyRepository;
   private readonly database: WarrantyDatabase;
   private readonly prefetch: ImagePrefetcher;
   private readonly now: () => Date;
 
   constructor(deps: WarrantyStoreDeps = {}) {
-    this.request = deps.apiRequest ?? defaultApiRequest;
+    this.repository = new WarrantyRepository(deps.apiRequest);
     this.database = deps.database ?? sharedDatabase;
     this.prefetch = deps.prefetchImages ?? prefetchImages;
     this.now = deps.now ?? (() => new Date());
@@ -91,7 +87,7 @@ export class WarrantyStore {
     // Only this card's documents count: a list left from another card never stands in for the server.
     const held = this.warrantyCards?.filter((document) => Number(document.account_id) === accountId) ?? [];
     if (!force && held.length > 0) return undefined;
-    const answer: unknown = await this.request(`${WARRANTY_PATH}?account_id=${encodeURIComponent(String(cardId))}`);
+    const answer: unknown = await this.repository.getWarrantyCards(cardId);
     try {
       const list = (Array.isArray(answer) ? answer : []).filter(isDocument).map(remoteWarrantyCardToWarrantyCard);
       this.prefetchPhotos(list);
@@ -150,7 +146,7 @@ export class WarrantyStore {
   /** Deletes a document; one never created has nothing on the server, so nothing is sent. */
   async deleteWarrantyCard(_cardId: number | string | undefined, documentId: number | undefined): Promise<unknown> {
     if (!documentId) return undefined;
-    const answer: unknown = await this.request(WARRANTY_PATH, undefined, { method: 'DELETE' }, { warranty_id: documentId });
+    const answer: unknown = await this.repository.deleteWarrantyCard(documentId);
     runInAction(() => {
       this.warrantyCards = this.warrantyCards?.filter((held) => held.id !== documentId);
     });
@@ -164,12 +160,7 @@ export class WarrantyStore {
     if (current?.id == null) throw new Error(NO_DOCUMENT);
     let answer: unknown;
     try {
-      answer = await this.request(
-        WARRANTY_PHOTO_PATH,
-        undefined,
-        { method: 'DELETE' },
-        { warranty_id: current.id, photos: [photoId] },
-      );
+      answer = await this.repository.deletePhotos(current.id, [photoId]);
     } catch (failure) {
       reportError({ endpoint: WARRANTY_PHOTO_PATH, message: failureMessage(failure) });
       throw failure;
@@ -191,10 +182,10 @@ export class WarrantyStore {
   }
 
   /** Sends a change and converts the answered document; a failure or an answer without one is reported. */
-  private async send(path: string, method: string, body: object): Promise<WarrantyCard> {
+  private async send(path: typeof WARRANTY_PATH | typeof WARRANTY_PHOTO_PATH, method: string, body: object): Promise<WarrantyCard> {
     let answer: unknown;
     try {
-      answer = await this.request(path, undefined, { method }, body);
+      answer = await this.repository.sendChange(path, method, body);
     } catch (failure) {
       reportError({ endpoint: path, message: failureMessage(failure) });
       throw failure;

@@ -1,12 +1,29 @@
 import { t } from 'i18next';
 
+import { apiRequest } from '../../core/net/apiRequest';
 import { realmUserCertificate } from '../../database/converters/certificatesConverters';
 import { UserCertificateSchema } from '../../database/records/UserCertificateSchema';
-import type { Certificate, CertificateCategory, CertificateNominal, UserCertificate } from '../../models/UserCertificate';
+import type { PaymentData } from '../../models/Payment';
+import type {
+  Certificate,
+  CertificateCategory,
+  CertificateInfo,
+  CertificateNominal,
+  UserCertificate,
+} from '../../models/UserCertificate';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
 export const USER_CERTIFICATES_PATH = 'certificate/list';
 export const CREATE_USER_CERTIFICATE_PATH = 'certificate';
+export const DELETE_USER_CERTIFICATE_PATH = 'certificate';
+export const CATALOGUE_PATH = 'certificate/shop/sort';
+export const MAIN_CERTIFICATES_PATH = 'certificate/shop/main';
+export const CERTIFICATE_INFO_PATH = 'certificate/info';
+export const PAYMENT_PATH = 'certificate/payment';
+export const GIFT_PATH = 'certificate/gift';
+export const USE_PATH = 'certificate/use';
+export const UNUSE_PATH = 'certificate/unused';
 /** Catalogue names start with this; the app shows them without it. */
 export const CERTIFICATE_NAME_PREFIX = 'Подарочный сертификат ';
 
@@ -52,6 +69,50 @@ export class UserCertificateRepository extends SyncRepository<UserCertificate> {
       },
       deps,
     );
+  }
+
+  /** The catalogue as the server sorts it: {categories, certificates}. */
+  getCatalogue(): Promise<{ categories?: CertificateCategory[]; certificates?: Certificate[] } | undefined> {
+    return apiRequest(CATALOGUE_PATH);
+  }
+
+  /** The popular certificates, as the server sends them. */
+  getMainCertificates(): Promise<Certificate[] | undefined> {
+    return apiRequest(MAIN_CERTIFICATES_PATH);
+  }
+
+  /** One catalogue certificate with its rules texts, as the server sends it. */
+  getCertificateInfo(id: number): Promise<CertificateInfo | undefined> {
+    return apiRequest(`${CERTIFICATE_INFO_PATH}${objectToQueryString({ id })}`);
+  }
+
+  /** Deletes the user certificate on the server and its local row. */
+  deleteUserCertificate(id: number): Promise<unknown> {
+    return this.delete({}, `${DELETE_USER_CERTIFICATE_PATH}${objectToQueryString({ id })}`, undefined, 'DELETE').then((answer) => {
+      // Whatever id field the answer carries, the row of the certificate asked for goes too.
+      this.deleteFromLocalById(Number(id));
+      return answer;
+    });
+  }
+
+  /** The bank page's address for paying the user certificate `id`. */
+  createPayment(id: number, nominalId: number): Promise<PaymentData | undefined> {
+    return apiRequest(PAYMENT_PATH, undefined, { method: 'POST' }, { id, nominal_id: nominalId });
+  }
+
+  /** Gives the user certificate to the user `userId`. */
+  sendGift(certificateId: number, userId: number | undefined): Promise<unknown> {
+    return apiRequest(GIFT_PATH, undefined, { method: 'POST' }, { certificate_id: certificateId, user_id: userId });
+  }
+
+  /** Calls back the gift under way `giftId`. */
+  deleteGift(giftId: number): Promise<unknown> {
+    return apiRequest(GIFT_PATH, undefined, { method: 'DELETE' }, { id: giftId });
+  }
+
+  /** Turns the use mark: "used" true asks to take it off, false to set it. */
+  markUse(id: number, used: boolean | undefined): Promise<unknown> {
+    return apiRequest(used ? UNUSE_PATH : USE_PATH, undefined, { method: 'POST' }, { id });
   }
 }
 

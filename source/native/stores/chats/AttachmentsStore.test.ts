@@ -1,5 +1,4 @@
 import type { AttachmentDevice } from '../../core/devices/attachments/AttachmentDevice';
-import { ErrorStore } from '../app/ErrorStore';
 import { AttachmentsStore, savedAttachmentPath, type AttachmentDownload } from './AttachmentsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
 

@@ -4,7 +4,6 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AttachmentDevice, AttachmentTransfer } from '../../core/devices/attachments/AttachmentDevice';
 import { cleanFileName } from '../../core/cleanFileName';
 import { createAttachmentDevice } from '../../core/devices/attachments/createAttachmentDevice';
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import { reportError } from '../../core/errorReports';
 

@@ -1,9 +1,8 @@
 import { t } from 'i18next';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import { realmChatsToChats, realmMessageToMessage, remoteMessageToMessage, type SenderContext } from '../../database/converters/chatsConverters';
 import type { ServerMessage } from '../../database/converters/serverRecords';
 import { ChatSchema } from '../../database/records/ChatSchema';

@@ -1,10 +1,11 @@
 import { withStandin } from '../../../../standin/testing';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
-import { formatLocalTime } from '../../database/converters/localTime';
+import { formatLocalTime } from '../../core/localTime';
 import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { ManualFrameScheduler } from '../../testing/ManualFrameScheduler';
+import { waitUntil } from '../../testing/waitUntil';
 import { chatsData } from '../../../../standin/routes/chats';
 import { ChatMessageRepository } from './ChatMessageRepository';
 import { ChatRepository } from './ChatRepository';
@@ -100,10 +101,11 @@ describe('ChatRepository', () => {
     const local: Chat[][] = [];
 
     const reading = repository.retrieveChats((stored) => local.push(stored));
-    for (let i = 0; i < 50 && queue.jobs.length === 0 && !standin().requests.some((r) => r.path.endsWith('listWithAttachments')); i += 1) {
+    // The frames the reading waits on run until the preload is under way.
+    await waitUntil(() => {
       frames.runAllFrames();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+      return queue.jobs.length > 0 || standin().requests.some((r) => r.path.endsWith('listWithAttachments'));
+    }, 'the preload of the recent chats');
     const chats = await reading;
 
     expect(local).toEqual([[expect.objectContaining({ id: 5 })]]);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { apiRequest } from '../../core/net/apiRequest';
-import { ErrorStore } from '../app/ErrorStore';
 import { failureMessage } from '../../core/errorText';
 import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../../database/converters/serverRecords';
@@ -12,7 +11,7 @@ import type { Message } from '../../models/Message';
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
 import { isChatActual } from '../../sync/isChatActual';
 import { mapInFrames } from '../../sync/mapInFrames';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import type { ChatEvents, ChatMessageRepository, JobQueue } from './ChatMessageRepository';
 import { reportError } from '../../core/errorReports';

@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText, failureMessage } from '../../core/errorText';
 import { Pending } from '../../core/Pending';
 import { readValidAccessToken } from '../../core/storage/readValidAccessToken';

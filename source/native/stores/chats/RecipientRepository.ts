@@ -2,7 +2,7 @@ import { realmRecipientsToRecipients, remoteRecipientsToRecipients } from '../..
 import type { ServerRecipientGroup } from '../../database/converters/serverRecords';
 import { RecipientSchema } from '../../database/records/RecipientSchema';
 import type { Recipient } from '../../models/Recipient';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
 export interface RecipientRepositoryDeps extends SyncRepositoryDeps {

@@ -93,5 +93,3 @@ export class ShareStore {
   }
 }
 
-/** The one shared-content store; code outside screens uses it directly. */
-export const shareStore = new ShareStore();

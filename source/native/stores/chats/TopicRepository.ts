@@ -1,7 +1,7 @@
 import { realmTopicToTopic, remoteTopicToTopic } from '../../database/converters/topicsConverters';
 import { TopicSchema } from '../../database/records/TopicSchema';
 import type { Topic } from '../../models/Topic';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
 /** The topics of group chats in the local database and on the server. */

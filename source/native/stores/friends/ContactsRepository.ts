@@ -8,9 +8,14 @@ import { ContactsSchema, type ContactsRecord } from '../../database/records/Cont
 import type { Contact } from '../../models/Contact';
 import { sha256Hex } from '../../sync/sha256';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 
 export const CONTACTS_CHECK_PATH = 'conversation/contacts/check';
 export const CONTACTS_INVITE_PATH = 'conversation/contacts/invite';
+export const INVITE_TEXT_PATH = 'global/invite';
+export const SEARCH_BY_PHONE_PATH = 'user/searchByPhone';
+export const BLOCKED_CONTACTS_PATH = 'profile/contacts';
+export const BLOCK_PATH = 'profile/block';
 
 /** The one snapshot's key. */
 const SNAPSHOT_ID = 0;
@@ -165,5 +170,28 @@ export class ContactsRepository extends SyncRepository<ContactsSnapshot> {
 
   private storedSnapshot(): ContactsSnapshot | undefined {
     return this.getByFilterFromLocal().find((snapshot) => snapshot.id === SNAPSHOT_ID);
+  }
+
+  /** The invitation text with the app's link. */
+  getInviteMessageText(): Promise<{ link?: unknown } | undefined> {
+    return this.api(INVITE_TEXT_PATH);
+  }
+
+  /** The account of a phone number (digits only), if the app knows one. */
+  getContactByPhone(phone: string): Promise<any> {
+    return this.api(`${SEARCH_BY_PHONE_PATH}${objectToQueryString({ phone: digitsOf(phone) })}`);
+  }
+
+  /** Invites a number that has no account yet; the answer names the new account. */
+  inviteByPhone(phone: string): Promise<{ id?: unknown } | undefined> {
+    return this.api(CONTACTS_INVITE_PATH, undefined, { method: 'POST' }, { phone });
+  }
+
+  getBlockedUsers(signal?: AbortSignal): Promise<unknown> {
+    return this.api(`${BLOCKED_CONTACTS_PATH}${objectToQueryString({ is_blocked: 1 })}`, undefined, { method: 'GET', signal });
+  }
+
+  setBlocked(profileId: number, isBlocked: boolean): Promise<unknown> {
+    return this.api(BLOCK_PATH, undefined, { method: 'POST' }, { profile_id: profileId, is_blocked: isBlocked });
   }
 }

@@ -35,17 +35,22 @@ const checks = () => standin().requests.filter((request) => request.path === '/a
 const byRecord = (contacts: Contact[] | undefined, id: string) => contacts?.find((contact) => contact.recordID === id);
 const entry = (id: string, firstName: string, ...phoneNumbers: string[]): PhoneBookEntry => ({ id, firstName, phoneNumbers });
 
-/** Reads with `ask` and waits until the read has ended (the check answered, or the unchanged book seen). */
+/** Lets the callbacks of promises that have settled run. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits until the store's read of the book has ended: the check answered, or the unchanged book seen. */
+async function readEnded(reads: jest.SpyInstance<Promise<Contact[]>>): Promise<void> {
+  await waitUntil(() => reads.mock.results.length > 0, 'the book read');
+  await reads.mock.results[0].value.catch(() => undefined);
+  await settle();
+}
+
+/** Reads with `ask` and waits until the read has ended. */
 async function readAsked(store: ContactsStore): Promise<void> {
-  const before = standin().requests.length;
-  const entries = jest.spyOn(book, 'getEntries');
+  const reads = jest.spyOn(ContactsRepository.prototype, 'getContacts');
   store.getContacts(true);
-  await waitUntil(() => entries.mock.results.length > 0, 'the book read');
-  await entries.mock.results[0].value;
-  entries.mockRestore();
-  // A changed book sends its check; wait for the list it brings.
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  if (standin().requests.length > before) await waitUntil(() => store.contacts !== undefined, 'the checked list');
+  await readEnded(reads);
+  reads.mockRestore();
 }
 
 describe('the snapshot of the phone book', () => {
@@ -197,14 +202,19 @@ describe('ContactsStore', () => {
   it('polls by count: nothing before the permission, nothing while the count stays, a read once it changes', async () => {
     const store = makeStore();
     const entries = jest.spyOn(book, 'getEntries');
+    const counts = jest.spyOn(book, 'getCount');
     store.getContacts();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
+    expect(counts).not.toHaveBeenCalled();
     expect(entries).not.toHaveBeenCalled();
 
     await readAsked(store);
     entries.mockClear();
+    counts.mockClear();
     store.getContacts();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => counts.mock.results.length === 1, 'the count');
+    await counts.mock.results[0].value;
+    await settle();
     expect(entries).not.toHaveBeenCalled();
 
     book.entries.push(entry('new', 'Игорь', '+79267001122'));
@@ -285,11 +295,12 @@ describe('ContactsStore', () => {
     store.setSelectedContacts([store.contactsInZelk![0]]);
     book.entries.push(entry('late', 'Поздний', '+79990002233'));
     const entries = jest.spyOn(book, 'getEntries');
+    const reads = jest.spyOn(ContactsRepository.prototype, 'getContacts');
     store.getContacts(true);
     await waitUntil(() => entries.mock.calls.length > 0, 'the second read');
 
     store.clearStore();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await readEnded(reads);
 
     expect(store).toMatchObject({ contacts: undefined, selectedContacts: [], inviteMessageText: '', currentContactsCount: 0 });
   });

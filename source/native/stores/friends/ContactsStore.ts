@@ -1,20 +1,15 @@
 import { AsYouType } from 'libphonenumber-js';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest as defaultApiRequest, type ApiRequest } from '../../core/net/apiRequest';
 import { getDefaultAvatarUrl } from '../../core/Config';
 import { phoneBook as defaultPhoneBook } from '../../core/devices/phoneBook/defaultPhoneBook';
 import { errorText } from '../../core/errorText';
 import type { NewContactData, PhoneBook } from '../../core/devices/phoneBook/PhoneBook';
 import type { BlockedUser } from '../../models/BlockedUser';
 import type { Contact } from '../../models/Contact';
-import { CONTACTS_INVITE_PATH, digitsOf, type ContactsRepository } from './ContactsRepository';
+import type { ContactsRepository } from './ContactsRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
-export const INVITE_TEXT_PATH = 'global/invite';
-export const SEARCH_BY_PHONE_PATH = 'user/searchByPhone';
-export const BLOCKED_CONTACTS_PATH = 'profile/contacts?is_blocked=1';
-export const BLOCK_PATH = 'profile/block';
 
 /** The answer of the contacts permission request. */
 export type ContactsPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
@@ -30,7 +25,6 @@ export interface PhoneAccount {
 
 export interface ContactsStoreDeps {
   phoneBook?: PhoneBook;
-  api?: ApiRequest;
   sendError?: (report: ErrorReport | unknown) => void;
 }
 
@@ -58,7 +52,6 @@ export class ContactsStore {
 
   readonly repository: ContactsRepository;
   private readonly phoneBook: PhoneBook;
-  private readonly api: ApiRequest;
   private readonly sendError: (report: ErrorReport | unknown) => void;
   /** Raised by sign-out: a read that started before it must not bring the previous account's matches back. */
   private generation = 0;
@@ -66,7 +59,6 @@ export class ContactsStore {
   constructor(repository: ContactsRepository, deps: ContactsStoreDeps = {}) {
     this.repository = repository;
     this.phoneBook = deps.phoneBook ?? defaultPhoneBook;
-    this.api = deps.api ?? defaultApiRequest;
     this.sendError = deps.sendError ?? ((report) => reportError(report as ErrorReport));
     makeObservable(this, {
       contacts: observable,
@@ -111,7 +103,7 @@ export class ContactsStore {
   }
 
   async getInviteMessageText(): Promise<void> {
-    const answer = await this.api(INVITE_TEXT_PATH);
+    const answer = await this.repository.getInviteMessageText();
     const link = answer?.link;
     if (link === undefined || link === null) return;
     runInAction(() => {
@@ -165,7 +157,7 @@ export class ContactsStore {
   /** The account that owns a number; rejects without a reason on any failure. */
   async getContactByPhone(phone: string): Promise<PhoneAccount> {
     try {
-      return await this.api(`${SEARCH_BY_PHONE_PATH}?phone=${digitsOf(phone)}`);
+      return await this.repository.getContactByPhone(phone);
     } catch {
       throw undefined;
     }
@@ -193,7 +185,7 @@ export class ContactsStore {
   async hiddenInviteContact(phone: string): Promise<Contact> {
     let answer: { id?: unknown } | undefined;
     try {
-      answer = await this.api(CONTACTS_INVITE_PATH, undefined, { method: 'POST' }, { phone });
+      answer = await this.repository.inviteByPhone(phone);
     } catch {
       throw undefined;
     }
@@ -214,7 +206,7 @@ export class ContactsStore {
    */
   async getBlockedUsers(signal?: AbortSignal): Promise<BlockedUser[] | undefined> {
     try {
-      const answer: unknown = await this.api(BLOCKED_CONTACTS_PATH, undefined, { method: 'GET', signal });
+      const answer: unknown = await this.repository.getBlockedUsers(signal);
       return Array.isArray(answer) ? (answer as BlockedUser[]) : undefined;
     } catch {
       return undefined;
@@ -224,7 +216,7 @@ export class ContactsStore {
   /** Whether the server took the unblock. */
   async unblockUser(profileId: number): Promise<boolean> {
     try {
-      const answer: unknown = await this.api(BLOCK_PATH, undefined, { method: 'POST' }, { profile_id: profileId, is_blocked: false });
+      const answer: unknown = await this.repository.setBlocked(profileId, false);
       return answer !== undefined;
     } catch {
       return false;

@@ -59,12 +59,21 @@ describe('PostCommentsStore', () => {
 
   it('drops a page that arrives after its post has closed', async () => {
     postsData.comments = [comment(100, '2026-12-10 10:00:00')];
-    standin().override('GET', '/api/publication/comment/list', () => ({ status: 200, delayMs: 50, json: { data: [comment(100, '2026-12-10 10:00:00')] } }));
+    // The answers wait until both posts have closed.
+    const held: (() => void)[] = [];
+    standin().override(
+      'GET',
+      '/api/publication/comment/list',
+      () => new Promise((resolve) => held.push(() => resolve({ status: 200, json: { data: [comment(100, '2026-12-10 10:00:00')] } }))),
+    );
+    const loads = jest.spyOn(store, 'getCommentsList');
     store.currentPostId = 42;
     store.clearStore();
     store.currentPostId = 43;
     store.clearStore();
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await waitUntil(() => held.length === 2, 'both pages asked for');
+    for (const answer of held) answer();
+    await Promise.allSettled(loads.mock.results.map((result) => result.value));
     expect(store.commentsList).toBeUndefined();
   });
 
@@ -83,7 +92,11 @@ describe('PostCommentsStore', () => {
       { postId: 42, type: 'increase' },
       { postId: 42, type: 'increase' },
     ]);
-    expect(standin().requests.at(-1)?.body).toEqual({ publication_id: 42, text: 'Новый' });
+    const sent = standin().requests.filter((request) => request.method === 'POST' && request.path === '/api/publication/comment');
+    expect(sent.map((request) => request.body)).toEqual([
+      { publication_id: 42, parent_id: 100, text: 'Ответ' },
+      { publication_id: 42, text: 'Новый' },
+    ]);
   });
 
   it('counts a reply to a comment that is not loaded, but does not show it', async () => {
@@ -124,6 +137,61 @@ describe('PostCommentsStore', () => {
     await expect(store.likeComment(true, 100)).rejects.toBeDefined();
     expect(store.commentsList?.[0]).toMatchObject({ like_my: true, like_count: 1 });
     expect(reports.length).toBeGreaterThan(0);
+  });
+
+  it('takes a like back with the server’s counts', async () => {
+    postsData.comments = [comment(100, '2026-12-10 10:00:00', { like_my: true, like_count: 3 })];
+    await open();
+    await store.likeComment(true, 100);
+    expect(store.commentsList?.[0]).toMatchObject({ like_my: false, like_count: 2 });
+    expect(standin().requests.at(-1)).toMatchObject({ method: 'POST', path: '/api/publication/comment/unlike', query: '?comment_id=100' });
+  });
+
+  describe('of several comments and replies, touches only the one named', () => {
+    const reply = (id: number, parentId: number) => comment(id, `2026-12-10 1${id % 10}:30:00`, { parent_id: parentId }) as PostComment;
+    beforeEach(() => {
+      const replies = [reply(200, 100), reply(201, 100), reply(202, 101)];
+      postsData.comments = [
+        comment(100, '2026-12-10 10:00:00', { child_count: 2, childs: replies.slice(0, 2) }),
+        comment(101, '2026-12-11 10:00:00', { child_count: 1, childs: replies.slice(2) }),
+        ...replies.map((held) => ({ ...held })),
+      ];
+    });
+
+    /** Each comment and reply as "id text likes/mine", replies under their comment. */
+    const shown = () =>
+      store.commentsList?.map((held) => ({
+        [held.id]: `${held.text} ${held.like_count}/${held.like_my}`,
+        replies: (held.childs ?? []).map((child) => `${child.id} ${child.text} ${child.like_count}/${child.like_my}`),
+        count: held.child_count,
+      }));
+    const before = [
+      { 100: 'Комментарий 100 0/false', replies: ['200 Комментарий 200 0/false', '201 Комментарий 201 0/false'], count: 2 },
+      { 101: 'Комментарий 101 0/false', replies: ['202 Комментарий 202 0/false'], count: 1 },
+    ];
+
+    it.each<[string, (store: PostCommentsStore) => Promise<unknown>, (expected: typeof before) => void]>([
+      ['editing a comment', (held) => held.editComment(101, 'Исправлено'), (expected) => (expected[1][101] = 'Исправлено 0/false')],
+      ['editing a reply', (held) => held.editComment(100, 'Исправлено', 201), (expected) => (expected[0].replies[1] = '201 Исправлено 0/false')],
+      ['liking a comment', (held) => held.likeComment(false, 101), (expected) => (expected[1][101] = 'Комментарий 101 1/true')],
+      ['liking a reply', (held) => held.likeComment(false, 100, 200), (expected) => (expected[0].replies[0] = '200 Комментарий 200 1/true')],
+      [
+        'deleting a reply',
+        (held) => held.deleteComment(100, 200),
+        (expected) => {
+          expected[0].replies = ['201 Комментарий 201 0/false'];
+          expected[0].count = 1;
+        },
+      ],
+      ['deleting a comment', (held) => held.deleteComment(100), (expected) => void expected.splice(0, 1)],
+    ])('%s', async (_case, change, expectChange) => {
+      await open();
+      expect(shown()).toEqual(before);
+      await change(store);
+      const expected = structuredClone(before);
+      expectChange(expected);
+      expect(shown()).toEqual(expected);
+    });
   });
 
   it('a failed comment raises no event and keeps the list', async () => {

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { apiRequest } from '../../core/net/apiRequest';
 import type { EventManager } from '../../sync/EventManager';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 export type PostCommentsEvents = Pick<EventManager, 'subscribe' | 'createEvent'>;

@@ -149,12 +149,13 @@ describe('PostsStore', () => {
 
     it('shows the cache in an empty feed first, then exactly the server’s first page', async () => {
       database.addArray('Post', postsData.posts.slice(0, 12));
-      // The server answers after the cache has been mapped (two frames for twelve rows).
-      standin().override('GET', '/api/publication/list', () => ({ ...ok(postsData.posts.slice(0, 10)), delayMs: 150 }));
-      let shownFirst: number[] = [];
+      // The server answers once the cache has been mapped (two frames for twelve rows).
+      let answer: (() => void) | undefined;
+      standin().override('GET', '/api/publication/list', () => new Promise((resolve) => (answer = () => resolve(ok(postsData.posts.slice(0, 10))))));
       const loading = store.getPostsList(0);
-      await waitUntil(() => store.publishList.length > 0, 'the cached posts');
-      shownFirst = store.publishList.map((held) => held.id);
+      await waitUntil(() => store.publishList.length > 0 && answer !== undefined, 'the cached posts');
+      const shownFirst = store.publishList.map((held) => held.id);
+      answer?.();
       await loading;
       expect(shownFirst).toHaveLength(12);
       expect(store.publishList.map((held) => held.id)).toEqual(postsData.posts.slice(0, 10).map((held) => held.id));

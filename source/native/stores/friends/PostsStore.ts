@@ -8,7 +8,7 @@ import type { Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
 import type { JobPackage } from '../../sync/JobPackage';
 import { cancelVideoConvert } from '../../sync/processors/cancelVideoConvert';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import type { UploadProgress } from '../../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from './PostRepository';

@@ -2,7 +2,7 @@ import { apiRequest } from '../../core/net/apiRequest';
 import { realmNotificationToNotification } from '../../database/converters/notificationsConverters';
 import { UserNotificationSchema } from '../../database/records/UserNotificationSchema';
 import type { UserNotification } from '../../models/UserNotification';
-import { objectToQueryString } from '../../sync/objectToQueryString';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;

@@ -1,5 +1,4 @@
 import { withStandin } from '../../../../standin/testing';
-import { ErrorStore } from '../app/ErrorStore';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import type { UserNotification } from '../../models/UserNotification';

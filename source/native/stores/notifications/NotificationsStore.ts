@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { ErrorStore } from '../app/ErrorStore';
 import { errorText } from '../../core/errorText';
 import type { UserNotification } from '../../models/UserNotification';
 import type { EventManager } from '../../sync/EventManager';

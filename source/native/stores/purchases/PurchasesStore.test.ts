@@ -1,4 +1,3 @@
-import { ErrorStore } from '../app/ErrorStore';
 import { Pending } from '../../core/Pending';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
@@ -8,6 +7,7 @@ import { ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { PurchasesStore } from './PurchasesStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
 
 function fakeSocket() {
   const handlers: ((message: SystemMessage) => void)[] = [];
@@ -19,9 +19,7 @@ function fakeSocket() {
 }
 
 /** Waits for the stand-in's answer to reach the store. */
-async function until(condition: () => boolean): Promise<void> {
-  for (let attempt = 0; attempt < 200 && !condition(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-}
+const until = (condition: () => boolean) => waitUntil(condition, 'the stand-in’s answer in the store');
 
 describe('PurchasesStore', () => {
   const standin = withStandin();

@@ -1,7 +1,6 @@
 import { t } from 'i18next';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
 import { errorText } from '../../core/errorText';
 import { Pending } from '../../core/Pending';
 import { realmPurchasesToPurchases, remotePurchaseToPurchase } from '../../database/converters/purchasesConverters';
@@ -10,9 +9,9 @@ import { PurchaseSchema } from '../../database/records/PurchaseSchema';
 import type { Purchase } from '../../models/Purchase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames, type RouteName } from '../../navigation/RouteNames';
-import { objectToQueryString } from '../../sync/objectToQueryString';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import { reportError, type ErrorReport } from '../../core/errorReports';
+import { PurchaseRepository } from './PurchaseRepository';
 
 /** What the store needs of the database facade. */
 export interface PurchasesDatabase {
@@ -29,6 +28,7 @@ export interface PurchasesSocket {
 }
 
 export interface PurchasesStoreDeps {
+  repository?: PurchaseRepository;
   /** Replaces the current screen (a list deleted while it is open). */
   replaceScreen?: (routeName: RouteName) => void;
 }
@@ -86,9 +86,12 @@ export class PurchasesStore {
   private readonly replaceScreen: (routeName: RouteName) => void;
   private isSubscribed = false;
 
+  private readonly repository: PurchaseRepository;
+
   constructor(socket: PurchasesSocket, database: PurchasesDatabase, deps: PurchasesStoreDeps = {}) {
     this.socket = socket;
     this.database = database;
+    this.repository = deps.repository ?? new PurchaseRepository();
     this.replaceScreen = deps.replaceScreen ?? ((routeName) => NavigationService.replace(routeName));
     makeObservable<PurchasesStore, 'handleCommand'>(this, {
       selectedPurchase: observable,
@@ -108,7 +111,7 @@ export class PurchasesStore {
   /** The list as the server has it now; not converted, not stored. */
   async getOnePurchaseList(id: number | string): Promise<ServerPurchase> {
     try {
-      return await apiRequest(`purchase/list${objectToQueryString({ id })}`, undefined, { method: 'GET' });
+      return await this.repository.getOnePurchaseList(id);
     } catch (failure) {
       reportError(failure as ErrorReport);
       throw failure;
@@ -120,7 +123,7 @@ export class PurchasesStore {
     const stored = this.database.findArray(PurchaseSchema.name);
     if (!this.purchases && stored) this.purchases = stored.map(realmPurchasesToPurchases);
     try {
-      const answer = await apiRequest('purchase', undefined, { method: 'GET' });
+      const answer = await this.repository.getPurchases();
       const lists = asList(answer).map(remotePurchaseToPurchase);
       runInAction(() => {
         this.purchases = lists;
@@ -136,7 +139,7 @@ export class PurchasesStore {
   /** The lists the user is invited to and does not hold yet. */
   async getInvitedPurchases(): Promise<Purchase[]> {
     try {
-      const answer = await apiRequest('purchase/invited', undefined, { method: 'GET' });
+      const answer = await this.repository.getInvitedPurchases();
       return runInAction(() => {
         const held = new Set((this.purchases ?? []).map((list) => list.id));
         this.invitations = asList(answer)

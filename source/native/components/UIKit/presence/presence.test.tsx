@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../core/initI18n';
 import { ActivityStore } from '../../../stores/app/presence/ActivityStore';
-import { UserActivity } from '../../../stores/app/presence/UserActivity';
+import { UserActivity } from '../../../core/presence/UserActivity';
 
 import { renderWithStores } from '../../../testing/renderWithStores';
 

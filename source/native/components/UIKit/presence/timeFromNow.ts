@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { t } from 'i18next';
 
-import { activityTimeToMs } from '../../../stores/app/presence/activityTime';
+import { activityTimeToMs } from '../../../core/presence/activityTime';
 
 dayjs.extend(relativeTime);
 

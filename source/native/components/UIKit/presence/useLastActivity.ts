@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { UserActivity } from '../../../stores/app/presence/UserActivity';
+import { UserActivity } from '../../../core/presence/UserActivity';
 
 import { timeFromNow } from './timeFromNow';
 

@@ -1,6 +1,6 @@
 import { GEOCODER_API_KEY, GEOCODER_URL } from '../../Config';
 import { fetchWithTimeout } from '../../net/fetchWithTimeout';
-import { objectToQueryString } from '../../../sync/objectToQueryString';
+import { objectToQueryString } from '../../net/objectToQueryString';
 
 export interface GeocoderSettings {
   url: string;

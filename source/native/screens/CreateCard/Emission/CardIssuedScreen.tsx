@@ -73,8 +73,7 @@ export const CardIssuedScreenView = observer(function CardIssuedScreenView() {
   const scale = (SLOT.width * unit) / face.width;
   const condition = card.program?.allow_issue ? t('CardIssuedScreen_message_released') : t('CardIssuedScreen_message_added');
   const openCard = () => {
-    stores.cards.selectedCardId = card.id;
-    void NavigationService.replace(RouteNames.NewAboutCardScreen);
+    stores.cards.openCard(card.id, undefined, { replace: true });
   };
   return (
     <LinearGradient

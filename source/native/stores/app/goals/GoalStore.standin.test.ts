@@ -8,22 +8,18 @@ import { GoalSettingsSchema } from '../../../database/records/GoalSettingsSchema
 import { FakeJobProcessorServices } from '../../../testing/FakeJobProcessorServices';
 import { FakeNetworkMonitor } from '../../../testing/FakeNetworkMonitor';
 import { ManualFrameScheduler } from '../../../testing/ManualFrameScheduler';
+import { waitUntil } from '../../../testing/waitUntil';
 import { SyncManager } from '../../../sync/SyncManager';
 import { apiRequest } from '../../../core/net/apiRequest';
 import { Storage } from '../../../core/storage/Storage';
 import { GoalSettingsRepository } from './GoalSettingsRepository';
 import { GoalStore } from './GoalStore';
-import { GoalType } from './GoalType';
+import { GoalType } from '../../../models/GoalType';
 
 const standin = withStandin();
 let database: Database;
 
-/** Waits, in short steps, until the condition holds (or two seconds have gone). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; waited < 2000 && !condition(); waited += 10) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const until = (condition: () => boolean) => waitUntil(condition, 'the stand-in’s answer in the store');
 
 beforeEach(async () => {
   database = new Database(new BetterSqliteDriver(':memory:'));

@@ -1,7 +1,7 @@
 import type { GoalSettings } from '../../../models/GoalSettings';
 import { GoalStore, type GoalJobQueue } from './GoalStore';
 import type { GoalSettingsRepository } from './GoalSettingsRepository';
-import { GoalType } from './GoalType';
+import { GoalType } from '../../../models/GoalType';
 
 const NOW = new Date(Date.UTC(2024, 4, 1, 7, 8, 9));
 
@@ -68,13 +68,17 @@ describe('GoalStore goals', () => {
     expect((jobs[0][2] as any).goals[0].payload).toEqual({ user_phone: '79990000001' });
   });
 
-  it('creates goals statically only once an instance is registered', () => {
+  it('queues a goal through createGoal and never fails its caller', () => {
     const { queue, jobs } = recordingQueue();
-    GoalStore.createGoal(GoalType.USER_CHATS_OPEN);
-    expect(jobs).toHaveLength(0);
-    GoalStore.setSelfRef(new GoalStore(idle(), queue));
-    GoalStore.createGoal(GoalType.USER_CHATS_OPEN);
+    const store = new GoalStore(idle(), queue);
+    store.createGoal(GoalType.USER_CHATS_OPEN);
     expect(jobs).toHaveLength(1);
+    const broken = new GoalStore(idle(), {
+      createJob: () => {
+        throw new Error('queue down');
+      },
+    });
+    expect(() => broken.createGoal(GoalType.USER_CHATS_OPEN)).not.toThrow();
   });
 });
 

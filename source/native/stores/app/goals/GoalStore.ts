@@ -3,9 +3,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { GoalSettings } from '../../../models/GoalSettings';
 import { JobType } from '../../../sync/JobType';
 import type { SyncManager } from '../../../sync/SyncManager';
-import type { Goal } from './Goal';
+import type { Goal } from '../../../models/Goal';
 import type { GoalSettingsRepository } from './GoalSettingsRepository';
-import type { GoalType } from './GoalType';
+import type { GoalType } from '../../../models/GoalType';
 
 export const GOALS_JOB_NAME = 'account/goals/add';
 export const GOALS_CALLBACK_EVENT = 'goalstorecallback';
@@ -42,8 +42,6 @@ function copyOf<T>(value: T): T {
  * its own persistent job, so it survives restarts and lost connections.
  */
 export class GoalStore {
-  private static selfRef: GoalStore | undefined;
-
   goalSettings: GoalSettings[] = [];
 
   readonly goalSettingsRepository: GoalSettingsRepository;
@@ -51,17 +49,10 @@ export class GoalStore {
   readonly geopositionStore: GoalGeopositionSource | undefined;
   private readonly now: () => Date;
 
-  static setSelfRef(instance: GoalStore): void {
-    GoalStore.selfRef = instance;
-  }
-
-  /** The instance already holds the job queue. */
-  static setSyncManager(_syncManager: GoalJobQueue): void {}
-
-  /** Queues a goal through the registered instance; nothing happens before one is registered. */
-  static createGoal(type: GoalType, accountId?: number | null, payload?: Record<string, unknown>): void {
+  /** Builds and queues a goal; never fails the action that made it. */
+  createGoal(type: GoalType, accountId?: number | null, payload?: Record<string, unknown>): void {
     try {
-      GoalStore.selfRef?._createGoal(type, accountId, payload);
+      this._createGoal(type, accountId, payload);
     } catch {
       // A goal is never worth a failure of the action that made it.
     }

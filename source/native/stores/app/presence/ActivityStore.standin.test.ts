@@ -2,10 +2,10 @@ import { presenceData } from '../../../../../standin/routes/presence';
 import { withStandin } from '../../../../../standin/testing';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { apiRequest } from '../../../core/net/apiRequest';
-import { ErrorStore } from '../ErrorStore';
 import { Storage } from '../../../core/storage/Storage';
 import { ActivityStore } from './ActivityStore';
 import { spyOnReports } from '../../../testing/spyOnReports';
+import { waitUntil } from '../../../testing/waitUntil';
 
 const standin = withStandin();
 
@@ -21,12 +21,10 @@ function build() {
     tokens: Storage,
     setTimer: (run) => void passes.push(run),
   });
-  /** Runs the next pass and waits until its request is answered (or two seconds have gone). */
+  /** Runs the next pass and waits until its request is answered. */
   const nextPass = async (answered: () => boolean = () => true) => {
     passes.shift()?.();
-    for (let waited = 0; waited < 2000 && !answered(); waited += 10) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitUntil(answered, 'the pass’s answer');
   };
   return { store, nextPass };
 }
@@ -62,10 +60,12 @@ describe('presence against the backend', () => {
 
   it('sends nothing while signed out', async () => {
     await Storage.removeAll();
+    const polls = jest.spyOn(ActivityStore.prototype as unknown as { pollSignedIn(ids: number[]): Promise<void> }, 'pollSignedIn');
     const { store, nextPass } = build();
     store.subscribe(7, {});
     await nextPass();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitUntil(() => polls.mock.results.length === 1, 'the pass');
+    await polls.mock.results[0].value;
     expect(standin().requests).toEqual([]);
   });
 });

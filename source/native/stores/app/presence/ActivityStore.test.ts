@@ -1,7 +1,6 @@
-import { formatLocalTime } from '../../../database/converters/localTime';
-import { ErrorStore } from '../ErrorStore';
+import { formatLocalTime } from '../../../core/localTime';
 import { ActivityStore, PRESENCE_POLL_INTERVAL_MS, type ActivityStoreDeps } from './ActivityStore';
-import { UserActivity } from './UserActivity';
+import { UserActivity } from '../../../core/presence/UserActivity';
 import { spyOnReports } from '../../../testing/spyOnReports';
 
 // The test command runs in a zone east of UTC, where a time read in the wrong zone is hours off;

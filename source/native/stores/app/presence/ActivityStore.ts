@@ -1,9 +1,8 @@
-import { ErrorStore } from '../ErrorStore';
 import { failureMessage } from '../../../core/errorText';
 import { readValidAccessToken } from '../../../core/storage/readValidAccessToken';
 import type { TokenReader } from '../../../sync/TokenReader';
-import { activityTimeToMs, isOnlineAt, toActivityTime } from './activityTime';
-import { PresenceStream } from './PresenceStream';
+import { activityTimeToMs, isOnlineAt, toActivityTime } from '../../../core/presence/activityTime';
+import { PresenceStream } from '../../../core/presence/PresenceStream';
 import { reportError } from '../../../core/errorReports';
 
 export const PRESENCE_POLL_INTERVAL_MS = 100_000;

@@ -1,7 +1,7 @@
-import { apiRequest } from '../../../core/net/apiRequest';
 import { Storage } from '../../../core/storage/Storage';
 import { ActivityStore } from './ActivityStore';
-import { UserActivity } from './UserActivity';
+import { PresenceRepository } from './PresenceRepository';
+import { UserActivity } from '../../../core/presence/UserActivity';
 
 let started: ActivityStore | undefined;
 
@@ -12,8 +12,9 @@ let started: ActivityStore | undefined;
  */
 export function startPresence(): ActivityStore {
   if (started) return started;
+  const repository = new PresenceRepository();
   started = new ActivityStore({
-    post: (endpoint, body, token) => apiRequest(endpoint, token, { method: 'POST' }, body),
+    post: (endpoint, body, token) => repository.post(endpoint, body, token),
     tokens: Storage,
   });
   UserActivity.setActivityStore(started);

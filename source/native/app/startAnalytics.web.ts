@@ -1,14 +1,15 @@
 import { AppState, Platform } from 'react-native';
 
-import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { apiRequest } from '../net/apiRequest';
-import { Analytics, type AnalyticsSenderMap } from './Analytics';
-import { AppMetricaSender } from './AppMetricaSender';
-import { AppsFlyerSender } from './AppsFlyerSender';
-import { FacebookSender } from './FacebookSender';
-import { RecordingAttributionService } from './RecordingAttributionService';
-import { RecordingFacebookAppEvents } from './RecordingFacebookAppEvents';
-import { RecordingMetricaClient } from './RecordingMetricaClient';
+import { DeepLinkRouter } from '../linking/DeepLinkRouter';
+import { UrlParser } from '../linking/UrlParser';
+import { apiRequest } from '../core/net/apiRequest';
+import { Analytics, type AnalyticsSenderMap } from '../core/analytics/Analytics';
+import { AppMetricaSender } from '../core/analytics/AppMetricaSender';
+import { AppsFlyerSender } from '../core/analytics/AppsFlyerSender';
+import { FacebookSender } from '../core/analytics/FacebookSender';
+import { RecordingAttributionService } from '../core/analytics/RecordingAttributionService';
+import { RecordingFacebookAppEvents } from '../core/analytics/RecordingFacebookAppEvents';
+import { RecordingMetricaClient } from '../core/analytics/RecordingMetricaClient';
 
 let started: AnalyticsSenderMap | undefined;
 
@@ -26,6 +27,7 @@ export function startAnalytics(profileId: () => number | undefined): AnalyticsSe
         platform: Platform.OS,
         profileId,
         navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
+        parseUrl: (link) => UrlParser.parseUrl(link),
         post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
       },
       AppState.currentState ?? '',

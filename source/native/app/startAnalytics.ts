@@ -1,18 +1,19 @@
 import { getMessaging, onTokenRefresh } from '@react-native-firebase/messaging';
 import { AppState, Platform } from 'react-native';
 
-import { DeepLinkRouter } from '../../linking/DeepLinkRouter';
-import { apiRequest } from '../net/apiRequest';
-import { APP_STORE_ID } from '../devices/appStore/appStoreSettings';
-import { FirebasePushTokenProvider } from '../devices/messaging/FirebasePushTokenProvider';
-import { Analytics, type AnalyticsSenderMap } from './Analytics';
-import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from './analyticsSettings';
-import { AppMetricaSender } from './AppMetricaSender';
-import { appsFlyerAttributionService } from './appsFlyerAttributionService';
-import { AppsFlyerSender } from './AppsFlyerSender';
-import { FacebookSender } from './FacebookSender';
-import { nativeFacebookAppEvents } from './nativeFacebookAppEvents';
-import { YandexMetrica } from './YandexMetrica';
+import { DeepLinkRouter } from '../linking/DeepLinkRouter';
+import { UrlParser } from '../linking/UrlParser';
+import { apiRequest } from '../core/net/apiRequest';
+import { APP_STORE_ID } from '../core/devices/appStore/appStoreSettings';
+import { FirebasePushTokenProvider } from '../core/devices/messaging/FirebasePushTokenProvider';
+import { Analytics, type AnalyticsSenderMap } from '../core/analytics/Analytics';
+import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from '../core/analytics/analyticsSettings';
+import { AppMetricaSender } from '../core/analytics/AppMetricaSender';
+import { appsFlyerAttributionService } from '../core/analytics/appsFlyerAttributionService';
+import { AppsFlyerSender } from '../core/analytics/AppsFlyerSender';
+import { FacebookSender } from '../core/analytics/FacebookSender';
+import { nativeFacebookAppEvents } from '../core/analytics/nativeFacebookAppEvents';
+import { YandexMetrica } from '../core/analytics/YandexMetrica';
 
 let started: AnalyticsSenderMap | undefined;
 
@@ -33,6 +34,7 @@ export function startAnalytics(profileId: () => number | undefined): AnalyticsSe
         onPushTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
         profileId,
         navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
+        parseUrl: (link) => UrlParser.parseUrl(link),
         post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
       },
       AppState.currentState ?? '',

@@ -1,4 +1,4 @@
-import { utcTimeToLocalTime } from '../../../database/converters/localTime';
+import { utcTimeToLocalTime } from '../localTime';
 
 // The converters write member times in the app's own local form ("2024-05-01T13:04:05.123000"); the
 // presence answers bring the server's UTC texts ("2024-05-01 10:04:05"). Streams hold the local form

@@ -1,4 +1,4 @@
-import type { ActivityStore, PresenceSeed, UserPresence } from './ActivityStore';
+import type { ActivityStore, PresenceSeed, UserPresence } from '../../stores/app/presence/ActivityStore';
 import { isOnlineAt, toActivityTime } from './activityTime';
 import { PresenceStream } from './PresenceStream';
 

@@ -1,0 +1,10 @@
+import type { CategoryCertificate } from '../../models/UserCertificate';
+
+/** The certificate list's parameter: the catalogue certificates of one program, shaped like a category. */
+export interface CertificatesGroup {
+  id: 0;
+  /** The program's name in lower case with its first letter upper-cased. */
+  name: string;
+  sort: 0;
+  certificates: CategoryCertificate[];
+}
