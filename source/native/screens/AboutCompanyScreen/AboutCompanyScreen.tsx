@@ -31,6 +31,8 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { startEmission } from '../CreateCard/startEmission';
 import { useTheme } from '../../theme/useTheme';
+import { GiftIcon, LinkIcon } from '../../components/UIKit/icons/GlyphIcons';
+import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 
 const COLLAPSED_HEADER_HEIGHT = 92;
 const CARD_ALREADY_SNACKBAR_MS = 3000;
@@ -44,7 +46,7 @@ const CertificateBadge = withDrawGuard(
     if (!holds) return null;
     return (
       <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: theme.secondary_500 }]}>
-        <Text style={styles.badgeMark}>🎁</Text>
+        <GiftIcon color="#FFFFFF" size={16} />
       </View>
     );
   }),
@@ -80,7 +82,7 @@ const ProgramHeader = withDrawGuard(
         <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: 16, paddingBottom: 16 }}>
           {program.link ? (
             <TouchableOpacity testID="program.link" style={styles.linkRow} onPress={() => openWebLink(program.link)}>
-              <Text style={{ color }}>🔗</Text>
+              <LinkIcon color={color} size={18} />
             </TouchableOpacity>
           ) : (
             <View style={styles.linkSpace} />
@@ -207,9 +209,9 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { left: offset, backgroundColor: color, opacity: color === '#000000' ? 0.3 : 0.5 }]}
       />
-      <Text pointerEvents="none" style={[styles.backArrow, { left: offset, color: program.color ?? theme.neutral_900 }]}>
-        ←
-      </Text>
+      <View pointerEvents="none" style={[styles.backArrow, { left: offset }]}>
+        <BackArrowIcon color={program.color ?? theme.neutral_900} />
+      </View>
     </View>
   );
 });
@@ -226,7 +228,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, fontFamily: font.Bold },
   slogan: { fontSize: 11, fontFamily: font.SemiBold, marginTop: 4 },
   badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  badgeMark: { fontSize: 14, color: '#FFFFFF' },
   logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
@@ -239,6 +240,6 @@ const styles = StyleSheet.create({
   issueCard: { marginTop: 12, alignItems: 'center' },
   centred: { alignItems: 'center', marginTop: 12 },
   back: { position: 'absolute', top: 12, width: 32, height: 32, borderRadius: 16 },
-  backArrow: { position: 'absolute', top: 16, width: 32, textAlign: 'center', fontSize: 18 },
+  backArrow: { position: 'absolute', top: 12, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   end: { height: 34 },
 });

@@ -11,6 +11,7 @@ import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { PhoneIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 /** Closed, the sheet's bottom edge lies this far below the screen's. */
 const CLOSED_OFFSET = 320;
@@ -73,8 +74,9 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
               {(shop.address ?? '').toUpperCase()}
             </Text>
             {phone ? (
-              <TouchableOpacity testID="fullmap.sheet.phone" onPress={() => openTelLink(telLink(phone))}>
-                <Text style={[styles.text, { color: theme.neutral_700 }]}>{`☎ ${phone}`}</Text>
+              <TouchableOpacity testID="fullmap.sheet.phone" style={styles.phoneLine} onPress={() => openTelLink(telLink(phone))}>
+                <PhoneIcon color={theme.neutral_700} size={15} />
+                <Text style={[styles.text, styles.phoneText, { color: theme.neutral_700 }]}>{phone}</Text>
               </TouchableOpacity>
             ) : null}
             <ShopHoursRows shop={shop} layout="stacked" testID="fullmap.sheet.hours" />
@@ -94,6 +96,8 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
 });
 
 const styles = StyleSheet.create({
+  phoneLine: { flexDirection: 'row', alignItems: 'center' },
+  phoneText: { marginLeft: 4 },
   sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
   content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
   address: { fontSize: 17, fontFamily: font.SemiBold },

@@ -12,6 +12,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { showsCounters } from './cardRules';
 import { cellLabel, cellSizeFor, counterLayout, isCellFilled, shownCounters, type CounterRow } from './counterLayout';
+import { LockIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 const CHECK_BADGE = 17;
 
@@ -61,7 +62,7 @@ function GoalCircle({ balance, size, reached }: { balance: CardLoyaltyBalance; s
           {balance.icon?.goal ? <CellPicture uri={balance.icon.goal} size={size} /> : null}
         </LinearGradient>
       ) : (
-        <Text style={[styles.lock, { color: theme.neutral_400 }]}>🔒</Text>
+        <LockIcon color={theme.neutral_400} size={22} />
       )}
     </View>
   );
@@ -168,5 +169,4 @@ const styles = StyleSheet.create({
   goalLeft: { flex: 1.5 },
   goalRight: { flex: 1, alignItems: 'center' },
   goalDisc: { alignItems: 'center', justifyContent: 'center' },
-  lock: { fontSize: 22 },
 });

@@ -11,6 +11,7 @@ import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
+import { CopyIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 export interface CardReferralOwnerBlockProps {
   card: Card;
@@ -43,7 +44,9 @@ function CardReferralOwnerBlockDrawing({ card, own, onShareReferral, onCopyCode 
           />
           <Pressable testID="card.referral.code" onPress={() => onCopyCode(code)} style={[styles.codeRow, { marginHorizontal: margin }]}>
             <Text style={[styles.code, { color: theme.neutral_900 }]}>{code}</Text>
-            <Text style={[styles.copy, { color: theme.primary_500 }]}>⧉</Text>
+            <View style={styles.copy}>
+              <CopyIcon color={theme.primary_500} size={18} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -64,7 +67,7 @@ const styles = StyleSheet.create({
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   code: { fontSize: 17, fontFamily: font.SemiBold },
-  copy: { fontSize: 17 },
+  copy: { marginLeft: 8 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   ownerName: { fontSize: 15, fontFamily: font.Medium },

@@ -7,7 +7,7 @@ import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { CalendarIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
+import { CalendarIcon, MoreDotsIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -136,7 +136,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             <Menu>
               <MenuTrigger testID="document.menu.button">
                 <View style={[styles.menuButton, { backgroundColor: theme.primary_100 }]}>
-                  <Text style={[styles.dots, { color: theme.primary_500 }]}>⋯</Text>
+                  <MoreDotsIcon color={theme.primary_500} size={20} />
                 </View>
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -213,7 +213,6 @@ export const WarrantyCardCreateScreen = withDrawGuard(WarrantyCardCreateScreenVi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: 20, lineHeight: 22, fontFamily: font.Bold },
   menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
   name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, fontSize: 15, marginTop: 12 },
   label: { fontSize: 15, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },

@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { IconProps } from './IconProps';
 
 /** A stroked 24-point icon made of one path. */
-function lineIcon(d: string, name: string) {
+export function lineIcon(d: string, name: string) {
   function LineIcon({ color, size = 20, testID }: IconProps) {
     return (
       <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
