@@ -18,7 +18,7 @@ function PinMarker({ firstDraw, ...props }: ComponentProps<typeof Marker> & { fi
 
 /** The phone's map: the platform's map view with the app's style, clustered pins. */
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
-  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, style },
+  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, dark = false, style },
   ref,
 ) {
   // Held as state, not a ref: the cluster presses made while drawing reach it.
@@ -35,6 +35,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
         style={StyleSheet.absoluteFill}
         provider={PROVIDER_GOOGLE}
         customMapStyle={mapStyle}
+        userInterfaceStyle={dark ? 'dark' : 'light'}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
         zoomTapEnabled={false}
