@@ -22,6 +22,9 @@ export const FIXTURE_PROGRAMS: FixtureProgram[] = [
   { id: 15, name: 'Lenta', slogan: 'Гипермаркет у дома', bgcolor1: '#003C96', bgcolor2: '#1E64C8', fontColor: '#FFFFFF' },
   { id: 16, name: 'Азбука вкуса', slogan: 'Продукты со всего света', bgcolor1: '#2B2B2B', bgcolor2: '#5A5A5A', fontColor: '#FFFFFF' },
   { id: 17, name: 'Coffee Like', slogan: 'Кофе с собой за минуту', bgcolor1: '#00704A', bgcolor2: '#1E9E6A', fontColor: '#FFFFFF' },
+  // Programs that sell gift certificates only.
+  { id: 21, name: 'Kofe Mania', slogan: 'Coffee to go', bgcolor1: '#1B1B1F', bgcolor2: '#C0392B', fontColor: '#FFFFFF' },
+  { id: 22, name: 'SPORTLAND', slogan: 'Всё для спорта', bgcolor1: '#003C96', bgcolor2: '#1E64C8', fontColor: '#FFFFFF' },
 ];
 
 export function fixtureProgram(id: number): FixtureProgram {
