@@ -51,11 +51,13 @@ export function GalleryGrid({ kind, onSelect, getItemSelectedOrder, onPickFiles,
 
   const entries = useMemo(() => {
     const list: Entry[] = pages.items.map((item) => ({ cell: 'item', item, order: getItemSelectedOrder(item.uri)?.order }));
-    // The file tile is the way in to an empty library, so it is there from the start.
-    if (onPickFiles) return [FILES_ENTRY, ...list];
+    // The file tile is the way in to an empty library, so it is there from the start, the camera beside it.
+    if (onPickFiles) return [FILES_ENTRY, CAMERA_ENTRY, ...list];
     return list.length > 0 ? [CAMERA_ENTRY, ...list] : [];
   }, [pages.items, getItemSelectedOrder, onPickFiles]);
 
+  // The cells ahead of the library's items.
+  const leading = onPickFiles ? 2 : 1;
   const select = useCallback((item: LibraryItem, isSelected: boolean) => onSelect(item, isSelected, kind), [onSelect, kind]);
 
   const draw = (_type: number, entry: Entry, index: number) => {
@@ -69,7 +71,7 @@ export function GalleryGrid({ kind, onSelect, getItemSelectedOrder, onPickFiles,
         ) : entry.cell === 'files' ? (
           <GalleryFilesCell size={side} typeScreen={kind} onPress={onPickFiles} />
         ) : (
-          <GalleryItem item={entry.item} index={index - 1} getItemSelectedOrder={getItemSelectedOrder} onRefresh={refresh} onSelect={select} />
+          <GalleryItem item={entry.item} index={index - leading} getItemSelectedOrder={getItemSelectedOrder} onRefresh={refresh} onSelect={select} />
         )}
       </View>
     );

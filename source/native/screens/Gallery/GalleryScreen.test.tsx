@@ -138,7 +138,7 @@ describe('GalleryScreen', () => {
     expect(screen.queryByTestId('gallery.photo.camera')).toBeNull();
   });
 
-  it('where the library is what the user picks, offers the file tile on an empty library; picked files join it and the selection', async () => {
+  it('where the library is what the user picks, offers the file tile and the camera on an empty library; picked files join it and the selection', async () => {
     const picked = [
       { uri: 'blob:front', width: 640, height: 480, kind: 'photo' as const },
       { uri: 'blob:clip', width: 720, height: 1280, playableDuration: 12, kind: 'video' as const },
@@ -148,8 +148,8 @@ describe('GalleryScreen', () => {
     setMediaServices({ library: new BrowserMediaLibrary(picker) });
     const onSelect = jest.fn();
     await open({ onSelect, onlyPhoto: true });
-    expect(screen.queryByTestId('gallery.photo.camera')).toBeNull();
     expect(screen.getByTestId('gallery.photo.files')).toHaveTextContent('Choose files');
+    expect(screen.getByTestId('gallery.photo.camera')).toBeTruthy();
 
     tap('gallery.photo.files');
     await waitFor(() => expect(orderOf(1)).toBe(2));
