@@ -1,7 +1,7 @@
 // Three projects: component tests in a React Native environment, logic and
 // database tests in plain Node (real SQLite, real HTTP against the stand-in),
 // and browser tests that drive the exported web build in Chromium.
-// bwip-js's React Native build is an untransformed ES module: tests load its CommonJS build.
+// bwip-js's React Native build is an untransformed ES module: tests load its CommonJS build, as the phone bundles do.
 const moduleNameMapper = { '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js.js' };
 
 const transformIgnorePatterns = [

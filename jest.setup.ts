@@ -58,6 +58,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // Safe-area insets: the library's own mock (fixed frame and insets), so providers draw their children.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Firebase's core has no Node build: tests run as a build made with its file, so push and crash reports are on.
+jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
+
 // Crashlytics has no Node build: the error store's default reporter records into these mocks.
 jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({})),

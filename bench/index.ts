@@ -12,5 +12,6 @@ export const benchModules: [string, () => Promise<BenchModule>][] = [
   ['cards tab', () => import('./cardsTab')],
   ['local database', () => import('./database')],
   ['sync engine', () => import('./sync')],
+  ['chats', () => import('./chats')],
   ['recycling list', () => import('./recyclerList')],
 ];

@@ -1,6 +1,6 @@
 // The benches that run app code in plain Node (the job queue, the database) load it as the web build
-// does: a `.web.ts` file beside a module wins, and `react-native`, whose sources Node cannot read, is a
-// small stand-in with the platform. Installed before any bench module loads; the app is untouched.
+// does: a `.web.ts` file beside a module wins, and `react-native` and the build identity modules, whose
+// sources Node cannot read, are small stand-ins. Installed before any bench module loads; the app is untouched.
 import fs from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
@@ -9,12 +9,22 @@ type ResolveFilename = (request: string, parent: unknown, ...rest: unknown[]) =>
 
 const SOURCE_DIR = path.join(__dirname, '..', 'source') + path.sep;
 const REACT_NATIVE_STANDIN = path.join(__dirname, 'node', 'reactNative.ts');
+// The app's build identity (read by the REST client's headers) comes from native modules Node cannot load.
+const STANDINS: Record<string, string> = {
+  'react-native': REACT_NATIVE_STANDIN,
+  'expo-application': path.join(__dirname, 'node', 'expoApplication.ts'),
+  'expo-constants': path.join(__dirname, 'node', 'expoConstants.ts'),
+};
+
+// Set by the bundler in the app; the benches run the production paths.
+(globalThis as { __DEV__?: boolean }).__DEV__ ??= false;
 
 const loader = Module as unknown as { _resolveFilename: ResolveFilename };
 const resolveFilename = loader._resolveFilename;
 
 loader._resolveFilename = function resolveAsOnWeb(request, parent, ...rest) {
-  if (request === 'react-native') return REACT_NATIVE_STANDIN;
+  const standin = STANDINS[request];
+  if (standin) return standin;
   const resolved = resolveFilename.call(this, request, parent, ...rest);
   if (!resolved.startsWith(SOURCE_DIR)) return resolved;
   const webVariant = resolved.replace(/\.(tsx?)$/, '.web.$1');

@@ -5,7 +5,7 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 
-const root = path.join(__dirname, '..');
+const root = path.resolve(path.dirname(process.argv[1]), '..');
 const json = execFileSync(
   path.join(root, 'node_modules/.bin/depcruise'),
   ['source', 'index.ts', '--config', '.dependency-cruiser.js', '--output-type', 'json'],

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs every check and test: type checking, lint, the import-cycle check, Jest (components,
-# logic, database, stand-in), the web export and the browser tests. Ends with "N passed, N failed".
+# logic, database, stand-in), the web export and the browser tests, and the phone builds (Android and
+# iOS bundles, the native prebuild). Ends with "N passed, N failed".
 set -u
 cd "$(dirname "$0")/.."
 
@@ -66,6 +67,9 @@ step "dependency rules and folder cycles" npm run --silent cycles
 # Converters read zone-less times in the device's zone: run away from UTC to catch UTC parsing.
 jest_step "jest: components and logic" env TZ=Europe/Moscow npx jest --selectProjects app node --ci --forceExit
 step "web export" npm run --silent export:e2e
+step "android export" bash scripts/export-phone.sh android
+step "ios export" bash scripts/export-phone.sh ios
+step "native prebuild" bash scripts/prebuild-check.sh
 jest_step "browser tests" npx jest --selectProjects e2e --ci --maxWorkers=4 --forceExit
 
 echo

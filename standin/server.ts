@@ -47,8 +47,8 @@ export interface StandinReply {
   json?: unknown;
   /** A raw text body (sent as is, e.g. to test non-JSON answers). */
   text?: string;
-  /** Raw bytes (a picture), sent with the reply's Content-Type header. */
-  body?: Buffer;
+  /** A binary body (a served file), sent as is. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
   /** Answer only after this many milliseconds. */
   delayMs?: number;
@@ -100,6 +100,8 @@ export interface Router {
    * user's once it sent any message with that user's `access_token`.
    */
   emitSystemTo(userId: number, payload: unknown): void;
+  /** Sends a message on another socket event (the web build's pushes) only to the apps signed in as this user. */
+  emitTo(userId: number, event: string, payload: unknown): void;
 }
 
 export interface IssuedTokens {
@@ -146,6 +148,10 @@ export interface Standin {
   /** Answers this method and path from the given handler until `reset()` (checked before the routes). */
   override(method: HttpMethod | '*', path: string | RegExp, handler: Handler): void;
   emitSystem(payload: unknown): void;
+  /** Sends a server command on "system" only to the apps signed in as this user. */
+  emitSystemTo(userId: number, payload: unknown): void;
+  /** Sends a message on another socket event only to the apps signed in as this user. */
+  emitTo(userId: number, event: string, payload: unknown): void;
   /** Forgets overrides and recorded traffic, and rebuilds every module's data. */
   reset(): void;
   close(): Promise<void>;
@@ -332,11 +338,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let io: SocketServer | undefined;
 
   const emitSystem = (payload: unknown) => io?.emit('system', payload);
-  const emitSystemTo = (userId: number, payload: unknown) => {
+  const emitTo = (userId: number, event: string, payload: unknown) => {
     for (const socket of io?.sockets.sockets.values() ?? []) {
-      if (socket.data.userId === userId) socket.emit('system', payload);
+      if (socket.data.userId === userId) socket.emit(event, payload);
     }
   };
+  const emitSystemTo = (userId: number, payload: unknown) => emitTo(userId, 'system', payload);
 
   const add = (method: HttpMethod | '*') => (matcher: string | RegExp, handler: Handler) => {
     routes.push({ method, matcher, handler });
@@ -357,6 +364,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     auth,
     emitSystem,
     emitSystemTo,
+    emitTo,
   };
 
   // Test controls, used by the browser tests and the start command.
@@ -459,9 +467,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const text = reply.text ?? JSON.stringify(reply.json ?? null);
       res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
       res.write(text.slice(0, Math.ceil(text.length / 2)));
-    } else if (reply.body !== undefined) {
+    } else if (reply.bytes !== undefined) {
       res.writeHead(status, { 'Content-Type': 'application/octet-stream', ...headers });
-      res.end(reply.body);
+      res.end(reply.bytes);
     } else if (reply.text !== undefined) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
       res.end(reply.text);
@@ -512,6 +520,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       overrides.unshift({ method, matcher, handler });
     },
     emitSystem,
+    emitSystemTo,
+    emitTo,
     reset() {
       overrides.length = 0;
       requests.length = 0;

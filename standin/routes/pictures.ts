@@ -184,12 +184,12 @@ export function register(router: Router): void {
   router.get(/^\/pictures\/uploads\/(\d+\.(?:png|jpg|mp4))$/, (req) => {
     const upload = uploads.get(req.params[0]);
     if (!upload) return { status: 404, text: 'No such picture' };
-    return { status: 200, body: upload.bytes, headers: { 'Content-Type': upload.contentType, ...PICTURE_HEADERS } };
+    return { status: 200, bytes: upload.bytes, headers: { 'Content-Type': upload.contentType, ...PICTURE_HEADERS } };
   });
 
   router.get(/^\/pictures\/([a-z]+-[a-z0-9-]+)\.png$/, (req) => ({
     status: 200,
-    body: fixturePicture(req.params[0]),
+    bytes: fixturePicture(req.params[0]),
     headers: { 'Content-Type': 'image/png', ...PICTURE_HEADERS },
   }));
 }

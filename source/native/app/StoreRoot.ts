@@ -1,4 +1,5 @@
 import { getDatabase } from '../database/Database';
+import { releaseDatabaseFiles } from '../database/releaseDatabaseFiles';
 import type { WebSocketService } from '../sync/WebSocketService';
 import { createStoreRoot, type StoreRoot } from './createStoreRoot';
 import type { StoreMap } from '../core/StoreMap';
@@ -20,6 +21,21 @@ export function initStores(): StoreMap {
     webSocketService = root.webSocketService;
   }
   return root.stores;
+}
+
+/**
+ * Another tab of the web app takes the database over: the queue stops (its jobs stay stored for that
+ * tab), the socket closes, and the database is closed so the other tab can open it.
+ */
+export async function haltStoresForAnotherTab(): Promise<void> {
+  try {
+    await root?.syncManager.stop();
+    root?.webSocketService.close();
+    // A start-up that failed may have opened nothing; the files are let go all the same.
+    if (root) getDatabase().closeForAnotherTab();
+  } finally {
+    releaseDatabaseFiles();
+  }
 }
 
 /** Sign-out: clears the signed-in user's state, the local database and the key-value store; the instances stay. */

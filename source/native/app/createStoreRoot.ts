@@ -13,6 +13,7 @@ import { ChatMessageRepository } from '../stores/chats/ChatMessageRepository';
 import { ChatMessageStore } from '../stores/chats/ChatMessageStore';
 import { ChatRepository } from '../stores/chats/ChatRepository';
 import { ChatStore } from '../stores/chats/ChatStore';
+import { exposeChatMessages } from '../stores/chats/exposeChatMessages';
 import { CitiesStore } from '../stores/cards/CitiesStore';
 import { ContactsRepository } from '../stores/friends/ContactsRepository';
 import { ContactsStore } from '../stores/friends/ContactsStore';
@@ -202,6 +203,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
   );
   const topics = make('TopicsStore', () => new TopicsStore(topicRepository));
   const message = make('ChatMessageStore', () => new ChatMessageStore(chatMessageRepository, topics, { profileId }));
+  exposeChatMessages(message, profileId);
   const geoposition = make('GeopositionStore', () => new GeopositionStore(database));
   const push = make('PushStore', () => new PushStore(pushNotificationRepository, { tray: pushNotificationService }));
   const postRepository = make('PostRepository', () => new PostRepository(database, eventManager, syncManager));

@@ -5,8 +5,9 @@ import { DeepLinkRouter } from '../linking/DeepLinkRouter';
 import { UrlParser } from '../linking/UrlParser';
 import { apiRequest } from '../core/net/apiRequest';
 import { APP_STORE_ID } from '../core/devices/appStore/appStoreSettings';
-import { FirebasePushTokenProvider } from '../core/devices/messaging/FirebasePushTokenProvider';
-import { Analytics, type AnalyticsSenderMap } from '../core/analytics/Analytics';
+import { createPushTokenProvider } from '../core/devices/deviceId/deviceServices';
+import { hasFirebase } from '../core/devices/nativeFeatures';
+import { Analytics, type AnalyticsSender, type AnalyticsSenderMap } from '../core/analytics/Analytics';
 import { APPMETRICA_API_KEY, APPSFLYER_DEV_KEY, ATTRIBUTION_DEBUG } from '../core/analytics/analyticsSettings';
 import { AppMetricaSender } from '../core/analytics/AppMetricaSender';
 import { appsFlyerAttributionService } from '../core/analytics/appsFlyerAttributionService';
@@ -17,28 +18,35 @@ import { YandexMetrica } from '../core/analytics/YandexMetrica';
 
 let started: AnalyticsSenderMap | undefined;
 
+// A build without the AppsFlyer key does not start the service: its events go nowhere, rather than each
+// failing and being reported.
+const NO_ATTRIBUTION: AnalyticsSender = { send: () => undefined };
+
 /** Builds the three senders once, in order, on the real services of the phone, and registers them. */
 export function startAnalytics(profileId: () => number | undefined): AnalyticsSenderMap {
   if (started) return started;
-  const pushTokens = new FirebasePushTokenProvider();
+  const pushTokens = createPushTokenProvider();
   const map: AnalyticsSenderMap = {
     APPMETRICA: new AppMetricaSender(YandexMetrica, APPMETRICA_API_KEY),
-    APPSFLYER: new AppsFlyerSender(
-      {
-        attribution: appsFlyerAttributionService,
-        devKey: APPSFLYER_DEV_KEY,
-        appId: APP_STORE_ID,
-        isDebug: ATTRIBUTION_DEBUG,
-        platform: Platform.OS,
-        pushToken: () => pushTokens.getToken(),
-        onPushTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-        profileId,
-        navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
-        parseUrl: (link) => UrlParser.parseUrl(link),
-        post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
-      },
-      AppState.currentState ?? '',
-    ),
+    APPSFLYER: !APPSFLYER_DEV_KEY
+      ? NO_ATTRIBUTION
+      : new AppsFlyerSender(
+          {
+            attribution: appsFlyerAttributionService,
+            devKey: APPSFLYER_DEV_KEY,
+            appId: APP_STORE_ID,
+            isDebug: ATTRIBUTION_DEBUG,
+            platform: Platform.OS,
+            pushToken: () => pushTokens.getToken(),
+            onPushTokenRefresh: (listener) =>
+              hasFirebase() ? onTokenRefresh(getMessaging(), listener) : () => undefined,
+            profileId,
+            navigateToDeepLink: (data) => DeepLinkRouter.navigateToDeepLink(data),
+            parseUrl: (link) => UrlParser.parseUrl(link),
+            post: (endpoint, body) => apiRequest(endpoint, undefined, { method: 'POST' }, body),
+          },
+          AppState.currentState ?? '',
+        ),
     FACEBOOK: new FacebookSender(nativeFacebookAppEvents),
   };
   Analytics.setSenderMap(map);

@@ -11,8 +11,14 @@ import { createNotificationChannel } from '../core/devices/messaging/notificatio
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
 import { exposeCertificatePurchase } from './exposeCertificatePurchase';
-import { initStores } from './StoreRoot';
+import { haltStoresForAnotherTab, initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
+import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
+import { withStartupScreens } from './StartupScreens';
+import { alwaysHeldTab, type DatabaseTab } from './tabs/DatabaseTab';
+import { thisTab } from './tabs/thisTab';
+import { errorText } from '../core/errorText';
+import { reportError } from '../core/errorReports';
 import type { StoreMap } from '../core/StoreMap';
 
 export const APP_REGISTRATION_NAME = 'ruzuduvaz61';
@@ -26,6 +32,12 @@ export interface StartupSteps {
   configurePush(): void;
   registerBackgroundHandler(): void;
   registerRoot(Root: ComponentType): void;
+  /** Which tab holds the database (web); the phone always holds it. */
+  tab?: DatabaseTab;
+  /** Stops every user of the database and closes it, for another tab that takes over. */
+  handOver?(): Promise<void>;
+  /** Starts the page afresh once the database is back (web). */
+  reload?(): void;
 }
 
 function registerRoot(Root: ComponentType): void {
@@ -45,38 +57,109 @@ export const defaultStartupSteps: StartupSteps = {
     await initI18n(Storage);
   },
   createNotificationChannel,
-  configurePush: () => pushNotificationService.configure(),
+  // The stores are built by now, and with them the socket that brings the web build its pushes.
+  configurePush: () => pushNotificationService.configure(webSocketService),
   registerBackgroundHandler: () => pushNotificationService.registerBackgroundHandler(),
   registerRoot,
+  tab: thisTab,
+  handOver: haltStoresForAnotherTab,
+  reload: () => (globalThis as { location?: { reload(): void } }).location?.reload(),
 };
 
 let starting: Promise<void> | undefined;
+let storesBuilt = false;
 
 /**
- * Runs once per process: builds the long-lived objects in order, then registers the root.
- * The database is opened first: on web its synchronous calls work only once its worker is up.
+ * Runs once per process: registers the root (which draws the start-up screens until the app is ready),
+ * waits until this tab holds the database, builds the long-lived objects in order, then shows the app.
+ * A failed step shows its reason with a retry, which runs start-up again from that step.
  */
 export function startApp(Root: ComponentType, steps: StartupSteps = defaultStartupSteps): Promise<void> {
   starting ??= (async () => {
-    await steps.openDatabase();
-    const stores = steps.initStores();
-    // One map for all: the root's provider hands this object to components, the accessor to the rest.
-    publishStoreMap(stores);
-    exposeCertificatePurchase(stores);
-    // Not awaited: the root draws "..." until the texts are ready.
+    // Not awaited: the root draws "..." until the texts are ready. They need no database, so the
+    // "open in another tab" and failure screens have them too.
     const textsReady = steps.initTexts().catch(() => undefined);
-    setStartup({ stores, textsReady });
-    steps.createNotificationChannel();
-    steps.configurePush();
-    steps.registerBackgroundHandler();
-    loadFonts().catch(() => undefined);
-    steps.registerRoot(Root);
+    setStartupTextsReady(textsReady);
+    const tab = steps.tab ?? alwaysHeldTab;
+    setStartupActions({
+      takeOver: () => tab.askToTakeOver(),
+      // On web a database that failed to open leaves its worker unusable: only a fresh page opens it.
+      retry: () => (databaseFailed && steps.reload ? steps.reload() : void runStartup(steps, textsReady)),
+    });
+    steps.registerRoot(withStartupScreens(Root));
+    await runStartup(steps, textsReady);
   })();
   return starting;
+}
+
+async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promise<void> {
+  const tab = steps.tab ?? alwaysHeldTab;
+  try {
+    setStartupPhase({ name: 'starting' });
+    await tab.hold(() => setStartupPhase({ name: 'elsewhere' }));
+    // From now on another tab may ask for the database, also while this one fails to start.
+    if (!listening) {
+      listening = true;
+      tab.onTakeOverAsked(() => void handOver(steps, tab));
+    }
+    setStartupPhase({ name: 'starting' });
+    if (!storesBuilt) {
+      try {
+        await steps.openDatabase();
+      } catch (error) {
+        databaseFailed = true;
+        throw error;
+      }
+      databaseFailed = false;
+      const stores = steps.initStores();
+      // One map for all: the root's provider hands this object to components, the accessor to the rest.
+      publishStoreMap(stores);
+      exposeCertificatePurchase(stores);
+      setStartup({ stores, textsReady });
+      storesBuilt = true;
+      steps.createNotificationChannel();
+      steps.configurePush();
+      steps.registerBackgroundHandler();
+      loadFonts().catch(() => undefined);
+    }
+    setStartupPhase({ name: 'ready' });
+  } catch (error) {
+    reportError({ endpoint: 'startApp', message: errorText(error) });
+    setStartupPhase({ name: 'failed', reason: errorText(error) });
+  }
+}
+
+let handingOver = false;
+let listening = false;
+/** Set while the last start-up failed at opening the database. */
+let databaseFailed = false;
+
+/**
+ * Another tab asked for the database: this one stops using it (its queued jobs stay stored for the
+ * other tab to send), shows the "open in another tab" screen and lets go. Once the database is free
+ * again the page starts afresh, as the stores here were stopped.
+ */
+async function handOver(steps: StartupSteps, tab: DatabaseTab): Promise<void> {
+  if (handingOver) return;
+  handingOver = true;
+  setStartupPhase({ name: 'elsewhere' });
+  try {
+    await steps.handOver?.();
+  } catch (error) {
+    reportError({ endpoint: 'startApp.handOver', message: errorText(error) });
+  }
+  tab.letGo();
+  await tab.hold(() => setStartupPhase({ name: 'elsewhere' }));
+  steps.reload?.();
 }
 
 /** Forgets the started app so a test can start another. */
 export function resetStartupForTests(): void {
   setStartup(undefined);
+  resetStartupPhaseForTests();
   starting = undefined;
+  storesBuilt = false;
+  handingOver = false;
+  listening = false;
+  databaseFailed = false;
 }

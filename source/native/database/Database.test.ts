@@ -287,6 +287,45 @@ describe('results', () => {
   });
 });
 
+describe('a sorted slice', () => {
+  beforeEach(() => {
+    database.addArray(MessageSchema.name, [
+      message('m1', { createdAt: '2026-12-27T10:00:00.000000' }),
+      message('m2', { createdAt: '2026-12-27T12:00:00.000000', user: { _id: 7, name: 'Olga' } }),
+      message('m3', { createdAt: '2026-12-27T11:00:00.000000' }),
+      message('m4', { createdAt: '2026-12-27T11:00:00.000000' }),
+      message('other', { conversationId: 8, createdAt: '2026-12-27T13:00:00.000000' }),
+    ]);
+  });
+
+  it.each<[string, { descending?: boolean; limit?: number; offset?: number }, string[]]>([
+    ['newest first, equal times latest stored first', { descending: true }, ['m2', 'm4', 'm3', 'm1']],
+    ['oldest first', {}, ['m1', 'm3', 'm4', 'm2']],
+    ['a page of two', { descending: true, limit: 2 }, ['m2', 'm4']],
+    ['the next page', { descending: true, limit: 2, offset: 2 }, ['m3', 'm1']],
+    ['past the end', { descending: true, limit: 2, offset: 10 }, []],
+  ])('of a chat’s messages by time: %s', (_case, slice, ids) => {
+    const found = database.findSorted(MessageSchema.name, 'conversationId = 7', { field: 'createdAt', ...slice }) as { _id: string }[];
+    expect(found.map((row) => row._id)).toEqual(ids);
+  });
+
+  it('gives whole records, nested values included', () => {
+    const [newest] = database.findSorted(MessageSchema.name, 'conversationId = 7', { field: 'createdAt', descending: true, limit: 1 }) as object[];
+    expect(newest).toEqual(expect.objectContaining({ _id: 'm2', user: expect.objectContaining({ _id: 7, name: 'Olga' }), recipients: [] }));
+  });
+
+  it.each<[string, string, { field: string; limit?: number; offset?: number }]>([
+    ['a field the type does not declare', 'conversationId = 7', { field: 'createdAt) DESC; DROP TABLE records; --' }],
+    ['a nested record as the order', 'conversationId = 7', { field: 'user' }],
+    ['a slice that is no whole number', 'conversationId = 7', { field: 'createdAt', limit: 1.5 }],
+    ['a negative offset', 'conversationId = 7', { field: 'createdAt', offset: -1 }],
+    ['an unreadable filter', 'conversationId > 7', { field: 'createdAt' }],
+  ])('reads as absent for %s, and changes nothing', (_case, filter, order) => {
+    expect(database.findSorted(MessageSchema.name, filter, order)).toBeUndefined();
+    expect(database.findArray(MessageSchema.name)).toHaveLength(5);
+  });
+});
+
 describe('deleting', () => {
   beforeEach(() => {
     database.add(CardsSchema.name, { id: 0, cards: [card(1), card(2)] });

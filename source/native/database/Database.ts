@@ -1,10 +1,10 @@
 import type { DatabaseDriver } from './DatabaseDriver';
-import { parseFilter } from './parseFilter';
+import { FilterError, parseFilter } from './parseFilter';
 import { isDamaged, keptTypes, prepareStorage, readRows, startOver } from './prepareStorage';
 import { RecordCatalog, type RecordKey, type RecordType } from './RecordCatalog';
 import { RecordDeleter } from './RecordDeleter';
 import { RecordReader } from './RecordReader';
-import { RecordStorage } from './RecordStorage';
+import { RecordStorage, type RowOrder } from './RecordStorage';
 import { isScalarOfKind, RecordWriter } from './RecordWriter';
 import { ALL_RECORD_SCHEMAS } from './records';
 import type { RecordSchema } from './records/RecordSchema';
@@ -35,6 +35,9 @@ export interface DatabaseOptions {
  * `update` lets a failure reach its caller; the others report it to the error store and leave the
  * database as it was (reads then return `undefined`, which callers take as "nothing stored").
  */
+/** The order and slice of `findSorted`: a value field of the type, newest first with `descending`. */
+export type FindOrder = RowOrder;
+
 export class Database {
   private readonly catalog: RecordCatalog;
   private readonly schemas: readonly RecordSchema[];
@@ -79,6 +82,25 @@ export class Database {
       return new RecordReader(this.storage).read(recordType, rows);
     };
     return this.guarded('find', type, read, undefined);
+  }
+
+  /**
+   * A slice of the records of the type (those that match the filter when one is given) ordered by one of
+   * its value fields: `limit` records after `offset`, all when no limit is given. An order on a field the
+   * type does not declare, or a slice that is no whole number, reads as absent, as an unreadable filter.
+   */
+  findSorted(type: string, filter: string | undefined, order: FindOrder): unknown[] | undefined {
+    const read = () => {
+      const recordType = this.typeNamed(type);
+      const condition = filter == null ? undefined : parseFilter(recordType, filter);
+      const property = recordType.propertyByName.get(order.field);
+      if (!property || property.kind !== 'scalar') throw new FilterError(`${type} has no value field named ${order.field}`);
+      const whole = (value: number | undefined) => value === undefined || (Number.isSafeInteger(value) && value >= 0);
+      if (!whole(order.limit) || !whole(order.offset)) throw new FilterError(`Unreadable slice of ${type}`);
+      const rows = this.storage.selectOrdered(recordType.name, condition, order);
+      return new RecordReader(this.storage).read(recordType, rows);
+    };
+    return this.guarded('findSorted', type, read, undefined);
   }
 
   /** Every record of the type. */
@@ -140,9 +162,45 @@ export class Database {
     });
   }
 
+  /**
+   * Deletes the rows of a keyed type whose record has no usable key (no read can name them, so no
+   * `deleteById` can reach them); tells how many went.
+   */
+  deleteWithoutKey(type: string): number {
+    let deleted = 0;
+    this.swallow('deleteWithoutKey', type, () => {
+      const recordType = this.typeNamed(type);
+      const keyName = recordType.primaryKey;
+      if (keyName === undefined) return;
+      const unkeyed = this.storage.selectRows(recordType.name).filter((row) => {
+        let key: unknown;
+        try {
+          key = (JSON.parse(row.doc) as Record<string, unknown>)[keyName];
+        } catch {
+          return false;
+        }
+        return !((typeof key === 'string' && key !== '') || (typeof key === 'number' && Number.isFinite(key)));
+      });
+      new RecordDeleter(this.catalog, this.storage).delete(recordType, unkeyed);
+      deleted = unkeyed.length;
+    });
+    return deleted;
+  }
+
   /** Closes the connection; tests and the bench use it, the app keeps its database open. */
   close(): void {
     this.driver.close();
+  }
+
+  /**
+   * Closes the file for another tab of the web app that takes it over. Every later call fails as a
+   * plain failure (told, never taken for damage), so nothing here can touch the file again.
+   */
+  closeForAnotherTab(): void {
+    const driver = this.driver;
+    this.driver = HANDED_OVER_DRIVER;
+    this.storage = new RecordStorage(HANDED_OVER_DRIVER);
+    driver.close();
   }
 
   private write(operation: string, type: string, values: readonly object[]): void {
@@ -252,6 +310,12 @@ export class Database {
   }
 }
 
+function handedOver(): never {
+  throw new Error('The database is open in another tab');
+}
+
+const HANDED_OVER_DRIVER: DatabaseDriver = { exec: handedOver, run: handedOver, all: handedOver, close: () => undefined };
+
 /** The app's database, once `Database.open` (through `openDatabase` at start-up) has run. */
 export function getDatabase(): Database {
   if (!sharedDatabase) throw new Error('The database is used before it was opened');
@@ -260,7 +324,7 @@ export function getDatabase(): Database {
 
 export type DatabaseOperations = Pick<
   Database,
-  'find' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
+  'find' | 'findSorted' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
 >;
 
 /**
@@ -269,6 +333,7 @@ export type DatabaseOperations = Pick<
  */
 export const database: DatabaseOperations = {
   find: ((type: string, filter?: string) => getDatabase().find(type, filter)) as Database['find'],
+  findSorted: (type, filter, order) => getDatabase().findSorted(type, filter, order),
   findArray: ((type: string) => getDatabase().findArray(type)) as Database['findArray'],
   add: (type, value) => getDatabase().add(type, value),
   addArray: (type, values) => getDatabase().addArray(type, values),

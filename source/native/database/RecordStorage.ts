@@ -18,6 +18,14 @@ export interface RowCondition {
   value: number | string;
 }
 
+/** An order on one value field, checked against the descriptor, and the slice wanted of it. */
+export interface RowOrder {
+  field: string;
+  descending?: boolean;
+  limit?: number;
+  offset?: number;
+}
+
 export interface LinkTarget {
   type: string;
   key: RecordKey;
@@ -56,6 +64,8 @@ const TABLES = `
     PRIMARY KEY (to_type, to_key, from_id)
   ) WITHOUT ROWID;
   CREATE INDEX IF NOT EXISTS records_by_conversation ON records (type, json_extract(doc, '$.conversationId'));
+  CREATE INDEX IF NOT EXISTS records_by_conversation_time
+    ON records (type, json_extract(doc, '$.conversationId'), json_extract(doc, '$.createdAt'));
   CREATE INDEX IF NOT EXISTS records_by_account ON records (type, json_extract(doc, '$.account_id'));
 `;
 
@@ -222,6 +232,27 @@ export class RecordStorage {
     params.push(afterId, PAGE_SIZE);
     return this.driver.all<StoredRow>(
       `SELECT id, type, record_key, doc FROM records WHERE ${where} AND id > ? ORDER BY id LIMIT ?`,
+      params,
+    );
+  }
+
+  /**
+   * Rows of one type ordered by one of its value fields (rows without it last when ascending), a slice of
+   * `limit` rows after `offset`; equal values keep insertion order, reversed when descending. A chat's
+   * messages by time read straight from an index, so the newest page costs as much as the page alone.
+   */
+  selectOrdered(type: string, condition: RowCondition | undefined, order: RowOrder): StoredRow[] {
+    const params: SqlValue[] = [type];
+    let where = 'type = ?';
+    if (condition) {
+      where += condition.isKey ? ' AND record_key = ?' : ` AND json_extract(doc, '$.${condition.field}') = ?`;
+      params.push(condition.value);
+    }
+    const direction = order.descending ? 'DESC' : 'ASC';
+    params.push(order.limit ?? -1, order.offset ?? 0);
+    return this.driver.all<StoredRow>(
+      `SELECT id, type, record_key, doc FROM records WHERE ${where} ` +
+        `ORDER BY json_extract(doc, '$.${order.field}') ${direction}, id ${direction} LIMIT ? OFFSET ?`,
       params,
     );
   }

@@ -15,6 +15,7 @@ function fakeServices(cards?: LinkCards) {
   const services: LinkServices = {
     profileId: () => profileId,
     cards: () => cards,
+    notifications: () => undefined,
     share: () => share,
     navigate: jest.fn(),
     openSnackbar: jest.fn(),

@@ -3,6 +3,7 @@ import { RouteNames } from '../navigation/RouteNames';
 import { defaultLinkServices, PENDING_LINK_LIMIT_MS, type LinkServices } from './LinkServices';
 import { CardsResolver } from './resolvers/CardsResolver';
 import { EmissionResolver } from './resolvers/EmissionResolver';
+import { NotificationResolver } from './resolvers/NotificationResolver';
 
 export const PROFILE_CHECK_INTERVAL_MS = 1000;
 
@@ -10,6 +11,7 @@ type Route = (data: DeepLinkData, services: LinkServices) => void;
 
 const openCards: Route = (data, services) => new CardsResolver(data, services).resolve();
 const issueCard: Route = (data, services) => new EmissionResolver(data, services).resolve();
+const openNotification: Route = (data, services) => new NotificationResolver(data, services).resolve();
 
 const shareContent: Route = (data, services) => {
   const route = data.route;
@@ -30,6 +32,9 @@ const ROUTES: ReadonlyMap<string, Route> = new Map([
   ['program_emission', issueCard],
   ['emission', issueCard],
   ['deep-link', shareContent],
+  ['notification', openNotification],
+  ['notifications', openNotification],
+  ['admin_sending_notifications', openNotification],
 ]);
 
 interface PendingLink {

@@ -10,6 +10,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { RouteName } from '../navigation/RouteNames';
 import type { RouteArgs } from '../navigation/RouteParamList';
 import type { ShareStore } from '../stores/chats/ShareStore';
+import type { NotificationsStore } from '../stores/notifications/NotificationsStore';
 import { reportError, type ErrorReport } from '../core/errorReports';
 
 /** A request that waits this long (for a signed-in profile, for the cards) is dropped. */
@@ -25,11 +26,15 @@ export interface LinkCards {
   openCard(cardId: number | string): void;
 }
 
+/** What the notification resolver needs of the notifications store. */
+export type LinkNotifications = Pick<NotificationsStore, 'notificationsList' | 'readNotifications' | 'getNotificationBuUiid'>;
+
 /** Everything the router and its resolvers reach outside themselves; tests pass their own. */
 export interface LinkServices {
   /** The signed-in profile's id; absent until the profile is known. */
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
+  notifications(): LinkNotifications | undefined;
   share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
   navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
@@ -48,6 +53,7 @@ function liveStores(): Partial<StoreMap> {
 export const defaultLinkServices: LinkServices = {
   profileId: () => liveStores().profile?.profile?.id,
   cards: () => liveStores().cards,
+  notifications: () => liveStores().notifications,
   share: () => new StoresAccessor().useStores().share,
   navigate: (routeName, ...args) => {
     NavigationService.navigate(routeName, ...args);

@@ -1,3 +1,4 @@
+import { isRecordWithId } from '../core/checkedList';
 import type { CardProgram } from './CardProgram';
 
 export interface CardUser {
@@ -116,4 +117,9 @@ export interface Card {
   shops?: CardShop[];
   certificates?: CardCertificate[];
   refer_link_short?: string;
+}
+
+/** A card fit to be drawn and kept: a record with a numeric id. */
+export function isCard(entry: unknown): entry is Card {
+  return isRecordWithId(entry) && typeof entry.id === 'number';
 }

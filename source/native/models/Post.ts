@@ -1,3 +1,5 @@
+import { isRecordWithId } from '../core/checkedList';
+
 export interface PostAuthor {
   id: number;
   name: string;
@@ -35,4 +37,9 @@ export interface Post {
   view_count: number;
   view_my: boolean;
   media: PostMedia[];
+}
+
+/** A post fit to be drawn: a record with a numeric id. */
+export function isPost(entry: unknown): entry is Post {
+  return isRecordWithId(entry) && typeof entry.id === 'number';
 }

@@ -1,3 +1,6 @@
+/** The inbox is paged by this many; a shorter page is the last. */
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+
 export interface UserNotificationSender {
   id?: number;
   type?: string;

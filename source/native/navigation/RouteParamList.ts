@@ -4,6 +4,7 @@ import type { Card } from '../models/Card';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
+import type { UserNotification } from '../models/UserNotification';
 import type { ShopCardAction } from '../components/Shops/shopCardAction';
 import type { GalleryScreenParams } from './params/PickedMedia';
 import type { MultimediaViewerParams } from './params/ViewerMediaItem';
@@ -69,6 +70,8 @@ interface BuiltRouteParams {
   [RouteNames.CreateCustomCardScreen]: undefined;
   [RouteNames.CameraWithCroppingArea]: CropCameraParams | undefined;
   [RouteNames.FriendsFeedScreen]: undefined;
+  [RouteNames.NotificationsScreen]: undefined;
+  [RouteNames.AboutNotificationScreen]: { item: UserNotification };
   [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
   [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { InAppNotificationHost, type InAppNotificationItem } from '../components/InAppNotification/InAppNotificationHost';
 import type { ReceivedNotification } from '../core/devices/messaging/LocalNotifications';
 import type { PushPlatform } from '../core/devices/messaging/pushPlatform';
+import type { PushSocket } from '../core/devices/messaging/SocketPushNotifications';
 import { StoresAccessor } from '../core/StoresAccessor';
 import type { DeepLinkData } from '../linking/DeepLinkData';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
@@ -42,11 +43,11 @@ function parseJson(text: unknown): any {
   return typeof text === 'string' ? JSON.parse(text) : text;
 }
 
-function loadPushPlatform(): PushPlatform {
+function loadPushPlatform(socket?: PushSocket): PushPlatform {
   // Loaded on first use: the phone's messaging module cannot load where it has no native side (tests).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createPushPlatform } = require('../core/devices/messaging/pushPlatform') as typeof import('../core/devices/messaging/pushPlatform');
-  return createPushPlatform();
+  return createPushPlatform(socket);
 }
 
 /** Push set-up: permission, the foreground, tapped and initial pushes, and background messages. */
@@ -72,10 +73,10 @@ export class PushNotificationService {
     };
   }
 
-  /** Registers every handler once; failures are not reported. */
-  configure(): void {
+  /** Registers every handler once; failures are not reported. The web build takes its pushes from `socket`. */
+  configure(socket?: PushSocket): void {
     try {
-      const { messaging, notifications } = this.getPlatform();
+      const { messaging, notifications } = this.getPlatform(socket);
       messaging.requestPermission().catch(() => undefined);
       notifications.setHandlers({
         onForeground: (notification) => this.onForegroundMessage(notification),
@@ -168,8 +169,8 @@ export class PushNotificationService {
     this.getPlatform().notifications.dismissByTargetId(targetId).catch(() => undefined);
   }
 
-  private getPlatform(): PushPlatform {
-    this.platform ??= loadPushPlatform();
+  private getPlatform(socket?: PushSocket): PushPlatform {
+    this.platform ??= loadPushPlatform(socket);
     return this.platform;
   }
 }

@@ -112,7 +112,7 @@ describe('JobPackageProcessor', () => {
       await flush();
       expect(services.uploads[0].parts).toEqual([
         ['uid', 'u-1'],
-        ['files[]', { uri: 'file:///photos/funny.gif', type: 'image/gif', name: '-funny.gif' }],
+        ['files[]', { uri: 'file:///photos/funny.gif', type: 'image/gif', name: 'funny.gif' }],
         ['files[]', { ...FakeJobProcessorServices.resized('file:///photos/two.jpg'), type: 'image/jpeg' }],
         ['files[]', { ...FakeJobProcessorServices.resized('file:///photos/one.jpg'), type: 'image/jpeg' }],
       ]);
@@ -122,8 +122,18 @@ describe('JobPackageProcessor', () => {
       start(services, jobPackage(JobType.API_PROGRESS_IMAGE, 'message/send', {}, [{ url: 'file:///gifts/card.jpg', name: 'card.jpg' }]));
       await flush();
       expect(services.uploads[0].parts).toEqual([
-        ['files[]', { uri: 'file:///gifts/card.jpg', type: 'image/gif', name: '-card.jpg' }],
+        ['files[]', { uri: 'file:///gifts/card.jpg', type: 'image/gif', name: 'card.gif' }],
       ]);
+    });
+
+    it.each([
+      ['a post GIF picked without a name', 'publication/media', { url: 'file:///picked/party.gif' }, 'file', 'party.gif'],
+      ['a post GIF from a page address', 'publication/media', { url: 'blob:http://app/gif-1' }, 'file', 'image.gif'],
+      ['a message GIF with a name', 'message/send', { url: 'file:///x/1.gif', name: 'dance.GIF' }, 'files[]', 'dance.GIF'],
+    ])('uploads %s with a real file name in the part the endpoint takes', async (_label, endpoint, item, part, name) => {
+      start(services, jobPackage(JobType.API_PROGRESS_SINGLE_IMAGE, endpoint, {}, [item]));
+      await flush();
+      expect(services.uploads[0].parts).toEqual([[part, { uri: item.url, type: 'image/gif', name }]]);
     });
 
     it.each([

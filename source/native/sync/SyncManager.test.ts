@@ -657,7 +657,7 @@ describe('SyncManager', () => {
       expect(events.named('test')).toEqual([expect.objectContaining({ messages: [expect.objectContaining({ uid: 'u-1', user_id: 1 })] })]);
     });
 
-    it('records who queued a job, and counts a stored job without an owner as the current account\u2019s', async () => {
+    it('records who queued a job, and a stored job without an owner takes the account of its sign-in', async () => {
       const { database } = build({ connected: false });
       database.add(JobSchema.name, { id: 'old', type: 'api', name: 'message/readOne', payload: '{"message_id":"m-0"}', active: false, callbackName: 'read' });
       const { queue, network } = build({ connected: false });
@@ -671,13 +671,47 @@ describe('SyncManager', () => {
       later.setAccount(2, true);
       await later.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
       expect(storedJobs(database)).toEqual([
-        expect.not.objectContaining({ owner: expect.anything() }),
+        expect.objectContaining({ id: 'old', owner: '2', payload: '{"message_id":"m-0"}' }),
         expect.objectContaining({ id: 'new', owner: '2' }),
       ]);
       network.connected = true;
       await later.work();
       expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-0', 'm-1']);
       expect(queue.jobs).toEqual([]);
+    });
+
+    it.each([
+      ['the previous account was known', true],
+      ['the previous account was never named', false],
+    ])(
+      'never sends a job queued before the account was known as the next user who signs in (%s)',
+      async (_label, previousKnown) => {
+        const { queue, database, network } = build({ connected: false });
+        // Queued right after a sign-in, before the server named the account.
+        queue.accountSignedIn();
+        await queue.createJob('message/readOne', JobType.API, { message_id: 'm-early' }, 'read', true);
+        if (previousKnown) queue.setAccount(1, true);
+        queue.accountSignedIn();
+        tokens.accessToken = standin().auth.issue(2).access_token;
+        queue.setAccount(2, true);
+        await queue.createJob('message/readOne', JobType.API, { message_id: 'm-own' }, 'read', true);
+        network.connected = true;
+        await queue.work();
+        expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-own']);
+        expect(storedJobs(database)).toEqual([]);
+      },
+    );
+
+    it('sends a job queued before the account was known once the server names the same sign-in\u2019s account', async () => {
+      const { queue, database, network } = build({ connected: false });
+      queue.accountSignedIn();
+      await queue.createJob('message/readOne', JobType.API, { message_id: 'm-early' }, 'read', true);
+      expect(storedJobs(database)).toEqual([expect.not.objectContaining({ owner: expect.anything() })]);
+      queue.setAccount(1, true);
+      expect(storedJobs(database)).toEqual([expect.objectContaining({ owner: '1' })]);
+      network.connected = true;
+      await queue.work();
+      expect(sent('message/readOne')).toHaveLength(1);
     });
 
     it('forgets the in-memory queue with the rows whenever the rows are wiped', async () => {
@@ -728,6 +762,51 @@ describe('SyncManager', () => {
       expect(again.events.raised).toEqual([]);
       expect(reported).toHaveLength(1);
     });
+  });
+
+  it('stops for another tab: waits for the package on its way, then sends nothing more; the rest stays stored', async () => {
+    const { queue, events, processors, database } = build({ connected: false });
+    await queue.createJob('message/send', JobType.API_PROGRESS_AUDIO, { uid: 'u-1' }, 'test2', { url: 'file:///r/1.aac' });
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-1' }, 'read', true);
+    const network = queue as unknown as { networkMonitor: FakeNetworkMonitor };
+    network.networkMonitor.connected = true;
+    void queue.work();
+    await waitUntil(() => processors.uploads.length === 1, 'the upload on its way');
+
+    let stopped = false;
+    const stopping = queue.stop().then(() => (stopped = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(stopped).toBe(false);
+    processors.uploads[0].complete({ id: 1 });
+    await stopping;
+
+    await queue.work();
+    await queue.createJob('message/readOne', JobType.API, { message_id: 'm-2' }, 'read', true);
+    expect(events.named('test2')).toHaveLength(1);
+    // Sent before the stop (other jobs go ahead of uploads); the one made after it waits, stored.
+    expect(sent('message/readOne').map((r) => (r.body as { message_id: string }).message_id)).toEqual(['m-1']);
+    expect(storedJobs(database)).toEqual([expect.objectContaining({ payload: '{"message_id":"m-2"}' })]);
+  });
+
+  it('drops stored rows without an id and reports them once; the other jobs go', async () => {
+    const file = path.join(folder, `unnamed-${randomUUID()}.db`);
+    build({ file }).database.close();
+    const driver = new BetterSqliteDriver(file);
+    const doc = { type: 'api', name: 'message/readOne', payload: '{}', active: false, callbackName: 'read' };
+    driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', 'no-id', ?)", [JSON.stringify(doc)]);
+    driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', 'empty-id', ?)", [JSON.stringify({ ...doc, id: '' })]);
+    driver.run("INSERT INTO records (type, record_key, doc) VALUES ('Job', 'good', ?)", [
+      JSON.stringify({ ...doc, id: 'good', payload: '{"message_id":"m-2"}' }),
+    ]);
+    const { queue, events, database, reports: reported } = build({ driver });
+    expect(reported).toEqual([{ message: expect.stringMatching(/without an id.*\(2\)/), endpoint: 'Job' }]);
+    await queue.work();
+    expect(events.named('read')).toHaveLength(1);
+    expect(storedJobs(database)).toEqual([]);
+
+    database.close();
+    build({ file });
+    expect(reported).toHaveLength(1);
   });
 
   describe('a stored expiry that is no number', () => {

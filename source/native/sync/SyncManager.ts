@@ -30,7 +30,35 @@ export const JOB_SETTLE_BOUND_MS = 60_000;
 export const UPLOAD_SETTLE_BOUND_MS = 10 * 60_000;
 
 const JOB_RECORD = JobSchema.name;
+/** How long `stop` waits for the packages on their way. */
+const STOP_BOUND_MS = 10_000;
 const UNREADABLE_JOB_MESSAGE = 'A stored job could not be read';
+const UNNAMED_JOB_MESSAGE = 'Stored jobs without an id were dropped';
+
+/**
+ * Which queued job a new one replaces: with `true`, every job of the same name; with `samePayload`, only
+ * the jobs of the same name whose payload holds the same values (compared as text) in these fields, so a
+ * setting of one chat never drops the queued setting of another.
+ */
+export type JobReplacement = boolean | { samePayload: readonly string[] };
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return (a ?? null) === (b ?? null);
+  return String(a) === String(b);
+}
+
+function replacedBy(queued: Job, name: string, payload: object | null, replace: JobReplacement | undefined): boolean {
+  if (!replace || queued.name !== name) return false;
+  if (replace === true) return true;
+  let queuedPayload: Record<string, unknown>;
+  try {
+    queuedPayload = JSON.parse(queued.payload) ?? {};
+  } catch {
+    return false;
+  }
+  const given = (payload ?? {}) as Record<string, unknown>;
+  return replace.samePayload.every((field) => sameValue(queuedPayload[field], given[field]));
+}
 
 /** The id the queue compares owners by. */
 export type AccountId = string | number;
@@ -41,6 +69,8 @@ export interface JobStore {
   add(type: string, value: object): void;
   deleteById(type: string, keys: string | number | (string | number)[]): void;
   deleteByPredicate(type: string, filter?: string): void;
+  /** Deletes the rows that have no id; tells how many went. */
+  deleteWithoutKey?(type: string): number;
 }
 
 export interface SyncManagerDeps {
@@ -55,6 +85,8 @@ export interface SyncManagerDeps {
   createId: () => string;
   /** Starts the worker; `setInterval` by default. */
   startTimer?: (tick: () => void, intervalMs: number) => unknown;
+  /** Stops the worker started by `startTimer`; `clearInterval` by default. */
+  stopTimer?: (timer: unknown) => void;
   now?: () => number;
   /** The wait on one package, plain requests and uploads ({@link JOB_SETTLE_BOUND_MS} by default). */
   settleBoundMs?: { request: number; upload: number };
@@ -100,6 +132,11 @@ export class SyncManager {
   private account: string | undefined;
   /** After a sign-in, until the server names the account: only then is it known who the token belongs to. */
   private accountPending = false;
+  /** Set by `stop`: nothing more is sent from here. */
+  private stopped = false;
+  private readonly stopTimer: (timer: unknown) => void;
+  /** The packages being sent now, so `stop` can wait for their outcome. */
+  private readonly sending = new Set<Promise<void>>();
 
   constructor(database: JobStore, eventManager: LocalEvents, deps: SyncManagerDeps) {
     this.database = database;
@@ -115,6 +152,7 @@ export class SyncManager {
     this.clearTimer = deps.clearTimeout ?? ((handle) => clearTimeout(handle as ReturnType<typeof setTimeout>));
     this.report = deps.report ?? ((report) => reportError(report));
     this.getJobs();
+    this.stopTimer = deps.stopTimer ?? ((timer) => clearInterval(timer as ReturnType<typeof setInterval>));
     const startTimer = deps.startTimer ?? ((tick, intervalMs) => setInterval(tick, intervalMs));
     this.workTimer = startTimer(() => void this.work(), WORKER_TICK_MS);
   }
@@ -129,7 +167,7 @@ export class SyncManager {
     payload: object | null = {},
     callbackName: string,
     additionalData?: unknown,
-    replaceSameName?: boolean,
+    replace?: JobReplacement,
   ): Promise<void> {
     try {
       const job: Job = {
@@ -144,11 +182,11 @@ export class SyncManager {
       if (additionalData !== undefined) job.additionalData = JSON.stringify(additionalData);
       const owner = this.knownAccount();
       if (owner !== undefined) job.owner = owner;
-      if (replaceSameName) {
-        const replaced = this.jobs.filter((queued) => queued.name === name);
+      if (replace) {
+        const replaced = this.jobs.filter((queued) => replacedBy(queued, name, payload, replace));
         // Every replaced row goes, or a stale state would come back after a restart.
         if (replaced.length > 0) this.database.deleteById(JOB_RECORD, replaced.map((queued) => queued.id));
-        this.jobs = this.jobs.filter((queued) => queued.name !== name);
+        this.jobs = this.jobs.filter((queued) => !replaced.includes(queued));
       }
       this.jobs.push(job);
       this.database.add(JOB_RECORD, this.toRecord(job));
@@ -173,11 +211,18 @@ export class SyncManager {
     try {
       const rows = this.database.findArray(JOB_RECORD) ?? [];
       const jobs: Job[] = [];
+      let unnamed = 0;
       for (const row of rows) {
         const job = readStoredJob(row);
         if (job) jobs.push(job);
+        else unnamed += 1;
       }
       this.jobs = jobs;
+      // A row without an id can never be sent nor deleted by id: it goes now, told once.
+      if (unnamed > 0) {
+        this.database.deleteWithoutKey?.(JOB_RECORD);
+        this.report({ message: `${UNNAMED_JOB_MESSAGE} (${unnamed})`, endpoint: JOB_RECORD });
+      }
     } catch {
       // Nothing stored can be read: start empty.
     }
@@ -191,12 +236,36 @@ export class SyncManager {
     if (this.accountPending && !fromServer) return;
     this.accountPending = false;
     this.account = id === null || id === undefined ? undefined : String(id);
+    if (this.account !== undefined) this.ownUnownedJobs(this.account);
   }
 
-  /** A sign-in stored new tokens: until the server names the account, jobs with an owner wait. */
+  /**
+   * A sign-in stored new tokens: until the server names the account, jobs with an owner wait. A job
+   * queued before the previous sign-in's account was known takes that account; where it never became
+   * known, nobody can tell whose the job is, and it is dropped unsent rather than sent as the new user.
+   */
   accountSignedIn(): void {
+    const previous = this.knownAccount();
+    if (previous !== undefined) {
+      this.ownUnownedJobs(previous);
+    } else {
+      const unowned = this.jobs.filter((job) => job.owner === undefined && !job.active);
+      if (unowned.length > 0) {
+        this.jobs = this.jobs.filter((job) => !unowned.includes(job));
+        this.database.deleteById(JOB_RECORD, unowned.map((job) => job.id));
+      }
+    }
     this.account = undefined;
     this.accountPending = true;
+  }
+
+  /** The jobs queued under this sign-in before its account was known are that account's, stored so. */
+  private ownUnownedJobs(account: string): void {
+    const unowned = this.jobs.filter((job) => job.owner === undefined && !job.unreadable);
+    for (const job of unowned) {
+      job.owner = account;
+      this.database.add(JOB_RECORD, { id: job.id, owner: account });
+    }
   }
 
   /** Sign-out: the user's queued work is forgotten with its rows, so it never goes out under another token. */
@@ -214,8 +283,26 @@ export class SyncManager {
     return { ...fields, ids: [job.id], payload: job.name.endsWith('pack') && !job.unreadable ? { pack: [body] } : body };
   }
 
+  /**
+   * Stops the worker for good (another tab of the web app takes the database over) and settles once the
+   * packages being sent have their outcome, or after `boundMs`: the stored jobs are then the other
+   * tab's to send, and one sent from here as well would arrive twice.
+   */
+  async stop(boundMs = STOP_BOUND_MS): Promise<void> {
+    this.stopped = true;
+    this.stopTimer(this.workTimer);
+    if (this.sending.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, boundMs);
+    });
+    await Promise.race([Promise.allSettled([...this.sending]), bound]);
+    clearTimeout(timer);
+  }
+
   /** One pass of the worker. */
   async work(): Promise<void> {
+    if (this.stopped) return;
     let connected: boolean;
     try {
       connected = await this.networkMonitor.isConnected();
@@ -265,7 +352,10 @@ export class SyncManager {
     this.database.deleteById(JOB_RECORD, foreign.map((job) => job.id));
   }
 
-  /** A job without an owner counts as the current account's; one with an owner waits until the account is known. */
+  /**
+   * A job without an owner was queued under the stored sign-in and counts as its account's; one with an
+   * owner waits until the account is known.
+   */
   private mayBeSent(job: Job): boolean {
     if (job.owner === undefined) return true;
     return job.owner === this.knownAccount();
@@ -320,6 +410,17 @@ export class SyncManager {
    * else it reports is ignored.
    */
   async processJob(jobPackage: JobPackage): Promise<void> {
+    if (this.stopped) return;
+    const sent = this.sendPackage(jobPackage);
+    this.sending.add(sent);
+    try {
+      await sent;
+    } finally {
+      this.sending.delete(sent);
+    }
+  }
+
+  private async sendPackage(jobPackage: JobPackage): Promise<void> {
     const covered = () => this.jobs.filter((job) => jobPackage.ids.includes(job.id));
     for (const job of covered()) job.active = true;
     let released = false;

@@ -3,6 +3,7 @@ import { errorText, failureMessage } from '../core/errorText';
 import { animationFrameScheduler, type FrameScheduler } from './FrameScheduler';
 import { mapInFrames } from './mapInFrames';
 import { reportError } from '../core/errorReports';
+import { checkedList } from '../core/checkedList';
 
 /** What a repository needs of the database facade. */
 export interface RepositoryDatabase {
@@ -25,6 +26,11 @@ export interface RemoteSchema<Model> {
   api: { read: string; delete: string; create: string; update: string };
   /** One server record to a model. */
   mapper: (record: any) => Model;
+  /**
+   * Whether one entry of a server list can be mapped at all; the others are left out and reported once
+   * per answer. Without it every entry is taken as it is.
+   */
+  isEntry?: (entry: unknown) => boolean;
 }
 
 export interface SyncRepositoryDeps {
@@ -100,14 +106,22 @@ export class SyncRepository<Model = any> {
     this.database.add(this.realmSchema.name, model);
   }
 
+  /** The entries of a server list that can be mapped; the answer as it is when no check is declared. */
+  private checked(list: unknown, endpoint: string): any {
+    const isEntry = this.remoteSchema.isEntry;
+    if (!isEntry || !Array.isArray(list)) return list;
+    return checkedList(list, (entry): entry is unknown => isEntry(entry), endpoint.split('?')[0]);
+  }
+
   /** GETs the path (the read path when empty) and maps each item in frames; nothing is stored. */
   async readRemote<Item = Model>(
     path: string,
     itemMapper?: (record: any) => Item,
     extract?: (answer: any) => any,
   ): Promise<Item[]> {
-    const answer = await this.get(path || this.remoteSchema.api.read);
-    const list = extract ? extract(answer) : answer;
+    const endpoint = path || this.remoteSchema.api.read;
+    const answer = await this.get(endpoint);
+    const list = this.checked(extract ? extract(answer) : answer, endpoint);
     const mapper = itemMapper ?? (this.remoteSchema.mapper as unknown as (record: any) => Item);
     return mapInFrames(list, mapper, this.frames);
   }
@@ -115,7 +129,7 @@ export class SyncRepository<Model = any> {
   /** All local rows go to `localCallback`; independently the server's list is mapped, stored and resolved. */
   async read(localCallback: (models: Model[]) => void): Promise<Model[]> {
     this.handOutLocal(this.database.find(this.realmSchema.name), localCallback);
-    const answer = await this.get(this.remoteSchema.api.read);
+    const answer = this.checked(await this.get(this.remoteSchema.api.read), this.remoteSchema.api.read);
     return mapInFrames(
       answer,
       (record) => {

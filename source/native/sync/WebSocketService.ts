@@ -112,6 +112,11 @@ export class WebSocketService {
     byHandler.delete(handler as SocketHandler<never>);
   }
 
+  /** Ends the connection for good (another tab of the web app took over); it is not made again. */
+  close(): void {
+    this.socket?.disconnect();
+  }
+
   /** Calls back after every automatic reconnection with the attempt number. */
   reconnect(callback: (attempt: number) => void): void {
     this.socket?.io.on('reconnect', callback);

@@ -1,3 +1,4 @@
+import type { JobReplacement } from '../sync/SyncManager';
 import { RecordingEventBus } from './RecordingEventBus';
 
 /** The event bus of the chat repositories for tests: also records what goes to the socket and runs reconnections by hand. */
@@ -20,7 +21,7 @@ export class RecordingChatEvents extends RecordingEventBus {
 
 /** A job queue for tests that only records the jobs made. */
 export class RecordingJobQueue {
-  readonly jobs: { name: string; type: string; payload: object | null; callbackName: string; additionalData?: unknown; replaceSameName?: boolean }[] = [];
+  readonly jobs: { name: string; type: string; payload: object | null; callbackName: string; additionalData?: unknown; replace?: JobReplacement }[] = [];
 
   async createJob(
     name: string,
@@ -28,8 +29,8 @@ export class RecordingJobQueue {
     payload: object | null,
     callbackName: string,
     additionalData?: unknown,
-    replaceSameName?: boolean,
+    replace?: JobReplacement,
   ): Promise<void> {
-    this.jobs.push({ name, type, payload, callbackName, additionalData, replaceSameName });
+    this.jobs.push({ name, type, payload, callbackName, additionalData, replace });
   }
 }

@@ -10,7 +10,7 @@ import { MoreTabIcon } from './MoreTabIcon';
 import { INITIAL_TAB_SCREEN, TAB_TABLE, type TabRecord } from '../../navigation/navigationTree';
 import { onTabPress, type TabPressServices } from './onTabPress';
 import { Tabs } from '../../navigation/RouteNames';
-import { CardsTabDrawing, CertificatesTabDrawing, FriendsTabDrawing } from './TabIcons';
+import { CardsTabDrawing, CertificatesTabDrawing, FriendsTabDrawing } from '../../components/UIKit/icons/TabIcons';
 
 export interface AppTab extends Omit<TabRecord, 'labelKey'> {
   tabBarIcon: (tintColor: string, focused: boolean) => ReactNode;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TabBadge } from './TabBadge';
-import { ChatsTabDrawing } from './TabIcons';
+import { ChatsTabDrawing } from '../../components/UIKit/icons/TabIcons';
 import { useTabBadgeStores } from './tabIconStores';
 
 export interface TabIconProps {

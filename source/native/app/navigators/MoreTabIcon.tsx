@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { TabIconProps } from './ChatsTabIcon';
 import { TabBadge } from './TabBadge';
-import { MoreTabDrawing } from './TabIcons';
+import { MoreTabDrawing } from '../../components/UIKit/icons/TabIcons';
 import { useTabBadgeStores, type TabBadgeStores } from './tabIconStores';
 
 function somethingWaits({ purchases, notifications }: TabBadgeStores): boolean {

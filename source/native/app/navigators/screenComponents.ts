@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { guardScreen, type ParamsCheck } from './ScreenGuard';
 import { RouteNames, type RouteName } from '../../navigation/RouteNames';
 
 type ScreenLoader = () => ComponentType<any>;
@@ -117,6 +118,13 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CameraWithCroppingArea]: () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('../../screens/CreateCard/CustomCard/CameraWithCroppingArea').CameraWithCroppingArea,
+  // Notifications
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NotificationsScreen]: () => require('../../screens/NotificationsScreen/NotificationsScreen').NotificationsScreen,
+  [RouteNames.AboutNotificationScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/AboutNotificationScreen/AboutNotificationScreen').AboutNotificationScreen,
+
   // Profile and information pages
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.StoriesScreen]: () => require('../../screens/Stories/StoriesScreen').StoriesScreen,
@@ -153,6 +161,46 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
 };
 
+/** A record with an id: what a screen opened for one card, program, shop or article needs. */
+const isRecordWithId = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && (value as { id?: unknown }).id !== undefined && (value as { id?: unknown }).id !== null;
+
+const hasRecord =
+  (...names: string[]): ParamsCheck =>
+  (params) =>
+    names.every((name) => isRecordWithId(params[name]));
+
+/**
+ * What each screen needs among its params to draw at all; opened without it (a link, a restored state,
+ * a caller's fault), it shows a not-found state instead of failing.
+ */
+const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
+  [RouteNames.NewBarcodeScreen]: hasRecord('card'),
+  [RouteNames.HistoryOperationsScreen]: hasRecord('card'),
+  [RouteNames.CardIssuedScreen]: hasRecord('card'),
+  [RouteNames.ChooseCardOwnerScreen]: hasRecord('card'),
+  [RouteNames.CardUsersScreen]: hasRecord('card'),
+  [RouteNames.AboutCompanyScreen]: hasRecord('program'),
+  [RouteNames.CardCommentsScreen]: hasRecord('program'),
+  [RouteNames.CreateCommentScreen]: hasRecord('program'),
+  [RouteNames.AboutDigestScreen]: hasRecord('digest'),
+  [RouteNames.NearShopDetailScreen]: hasRecord('shop'),
+  [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
+};
+
+// One wrapped component per route: a new one on every call would draw the screen afresh each time.
+const guarded = new Map<RouteName, ComponentType<any>>();
+
+/** The route's screen, each wrapped in its own guard (params check and error state). */
 export function screenLoader(route: RouteName): ScreenLoader {
-  return SCREENS[route] ?? (() => PlaceholderScreen);
+  const load = SCREENS[route];
+  if (!load) return () => PlaceholderScreen;
+  return () => {
+    let screen = guarded.get(route);
+    if (!screen) {
+      screen = guardScreen(route, load(), REQUIRED_PARAMS[route]);
+      guarded.set(route, screen);
+    }
+    return screen;
+  };
 }

@@ -19,7 +19,7 @@ const SIZE = 68;
 /** The avatar circle of the profile forms: the picture under a veil, a press starts choosing a new one. */
 export const AvatarPicker = withDrawGuard(
   function AvatarPicker({ avatar, onPressChooseFromGallery, testID = 'avatar.picker' }: AvatarPickerProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
       <TouchableOpacity
         testID={testID}
@@ -28,7 +28,7 @@ export const AvatarPicker = withDrawGuard(
           Analytics.sendEvent(AnalyticsEvents.EDIT_PROFILE.CHANGE_PHOTO.MODAL.CHOOSE_FROM_GALERY_PRESSED);
           onPressChooseFromGallery();
         }}
-        style={[styles.circle, { backgroundColor: theme.bg_main }]}
+        style={[styles.circle, { backgroundColor: THEME.bg_main }]}
       >
         <SafeImage
           testID={`${testID}.image`}
@@ -36,8 +36,8 @@ export const AvatarPicker = withDrawGuard(
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
-        <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: theme.rgba(theme.neutral_900, 0.3) }]}>
-          <CameraIcon color={theme.neutral_100} />
+        <View style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.3) }]}>
+          <CameraIcon color={THEME.neutral_100} />
         </View>
       </TouchableOpacity>
     );

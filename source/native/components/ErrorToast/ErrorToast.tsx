@@ -27,7 +27,7 @@ function Cross({ colour }: { colour: string }) {
 }
 
 function ErrorToastRow({ title, body, isDev, onClose }: ErrorToastProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   if (isDev) {
     // Developers copy the whole row to look the failure up.
     const text = `${title} : ${body}`;
@@ -50,17 +50,17 @@ function ErrorToastRow({ title, body, isDev, onClose }: ErrorToastProps) {
         styles.card,
         {
           marginHorizontal: getHorizontalOffset() / 2,
-          backgroundColor: theme.secondary_100,
-          borderColor: theme.secondary_500,
+          backgroundColor: THEME.secondary_100,
+          borderColor: THEME.secondary_500,
         },
       ]}
     >
       <View style={styles.side} />
-      <Text testID="error.toast.title" style={[styles.title, { color: theme.secondary_500 }]}>
+      <Text testID="error.toast.title" style={[styles.title, { color: THEME.secondary_500 }]}>
         {title}
       </Text>
       <Pressable testID="error.toast.close" accessibilityRole="button" style={styles.close} onPress={onClose}>
-        <Cross colour={theme.secondary_500} />
+        <Cross colour={THEME.secondary_500} />
       </Pressable>
     </View>
   );

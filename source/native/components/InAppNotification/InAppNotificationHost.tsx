@@ -1,36 +1,24 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** One in-app banner. */
-export interface InAppNotificationItem {
-  title1: string;
-  title2?: string;
-  description?: string;
-  bgColor1?: string;
-  bgColor2?: string;
-  logo?: string;
-  logo2?: string;
-  onPress?: () => void;
-  onClose?: () => void;
-}
+import { getHeightStatusBar } from '../../theme/metrics';
+import { InAppNotificationBanner } from './InAppNotificationBanner';
+import type { InAppNotificationItem, QueuedInAppNotification } from './InAppNotificationItem';
 
-export type QueuedInAppNotification = InAppNotificationItem & { id: string };
-
-/** A banner closes itself after this long. */
-export const BANNER_LIFETIME_MS = 10000;
+export type { InAppNotificationItem, QueuedInAppNotification } from './InAppNotificationItem';
 
 interface State {
+  /** Newest first. */
   notificationQueue: QueuedInAppNotification[];
 }
 
-let nextBannerId = 0;
+let bannersMade = 0;
 
 /** Draws in-app push banners over every screen; the root places it once, around the rest of the tree. */
 export class InAppNotificationHost extends Component<{ children?: ReactNode }, State> {
   private static currentRef: InAppNotificationHost | null = null;
 
   override state: State = { notificationQueue: [] };
-  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
   static setCurrentRef(ref: InAppNotificationHost | null): void {
     InAppNotificationHost.currentRef = ref;
@@ -47,19 +35,12 @@ export class InAppNotificationHost extends Component<{ children?: ReactNode }, S
 
   /** The newest banner goes on top. */
   pushToQueue(item: InAppNotificationItem): void {
-    nextBannerId += 1;
-    const id = `banner-${nextBannerId}`;
+    bannersMade += 1;
+    const id = `banner-${bannersMade}`;
     this.setState((state) => ({ notificationQueue: [{ ...item, id }, ...state.notificationQueue] }));
-    this.timers.set(
-      id,
-      setTimeout(() => this.close(id), BANNER_LIFETIME_MS),
-    );
   }
 
   removeFromQueueById(id: string): void {
-    const timer = this.timers.get(id);
-    if (timer) clearTimeout(timer);
-    this.timers.delete(id);
     this.setState((state) => ({ notificationQueue: state.notificationQueue.filter((item) => item.id !== id) }));
   }
 
@@ -69,8 +50,6 @@ export class InAppNotificationHost extends Component<{ children?: ReactNode }, S
 
   override componentWillUnmount(): void {
     if (InAppNotificationHost.currentRef === this) InAppNotificationHost.setCurrentRef(null);
-    for (const timer of this.timers.values()) clearTimeout(timer);
-    this.timers.clear();
   }
 
   override render() {
@@ -79,47 +58,17 @@ export class InAppNotificationHost extends Component<{ children?: ReactNode }, S
       <>
         {this.props.children}
         {notificationQueue.length > 0 ? (
-          <View style={styles.overlay} pointerEvents="box-none" testID="inapp.notification.overlay">
+          <View style={[styles.overlay, { top: getHeightStatusBar() }]} pointerEvents="box-none" testID="inapp.notification.overlay">
             {notificationQueue.map((item) => (
-              <Pressable
-                key={item.id}
-                style={styles.banner}
-                testID="inapp.notification.banner"
-                onPress={() => {
-                  item.onPress?.();
-                  this.close(item.id);
-                }}
-              >
-                <Text style={styles.title} numberOfLines={1}>
-                  {item.title1}
-                </Text>
-                {item.title2 ? <Text numberOfLines={1}>{item.title2}</Text> : null}
-                {item.description ? (
-                  <Text style={styles.description} numberOfLines={item.title2 ? 2 : 3}>
-                    {item.description}
-                  </Text>
-                ) : null}
-                <Pressable testID="inapp.notification.close" hitSlop={12} onPress={() => this.close(item.id)}>
-                  <Text>×</Text>
-                </Pressable>
-              </Pressable>
+              <InAppNotificationBanner key={item.id} item={item} onClose={(id) => this.removeFromQueueById(id)} />
             ))}
           </View>
         ) : null}
       </>
     );
   }
-
-  private close(id: string): void {
-    const item = this.state.notificationQueue.find((queued) => queued.id === id);
-    item?.onClose?.();
-    this.removeFromQueueById(id);
-  }
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999 },
-  banner: { marginTop: 8, marginHorizontal: 16, minHeight: 86, borderRadius: 12, padding: 12, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 13, fontWeight: '600' },
-  description: { fontSize: 11 },
+  overlay: { position: 'absolute', left: 0, right: 0, zIndex: 9999, backgroundColor: 'transparent' },
 });

@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { hasGoogleMaps } from '../../core/devices/nativeFeatures';
 import { mapStyle } from '../Shops/mapStyle';
 import { clusterPins, deltaOf } from './clusters';
 import type { MapRegion, ShopMapHandle, ShopMapProps } from './mapTypes';
@@ -16,6 +17,10 @@ function PinMarker({ firstDraw, ...props }: ComponentProps<typeof Marker> & { fi
   return <Marker {...props} tracksViewChanges={tracking} />;
 }
 
+// Google's map needs the build's key; without one iOS draws Apple's map and Android, which has no other, none.
+const GOOGLE_MAPS = hasGoogleMaps();
+const HAS_MAP = GOOGLE_MAPS || Platform.OS !== 'android';
+
 /** The phone's map: the platform's map view with the app's style, clustered pins. */
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
   { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, dark = false, style },
@@ -28,12 +33,13 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
     animateToRegion: (target, durationMs) => map?.animateToRegion(target, durationMs),
   }));
   const items = useMemo(() => clusterPins(pins, region), [pins, region]);
+  if (!HAS_MAP) return <View testID={testID} style={[styles.fill, style]} />;
   return (
     <View testID={testID} style={[styles.fill, style]} pointerEvents={interactive ? 'auto' : 'none'}>
       <MapView
         ref={setMap}
         style={StyleSheet.absoluteFill}
-        provider={PROVIDER_GOOGLE}
+        provider={GOOGLE_MAPS ? PROVIDER_GOOGLE : undefined}
         customMapStyle={mapStyle}
         userInterfaceStyle={dark ? 'dark' : 'light'}
         initialRegion={initialRegion}

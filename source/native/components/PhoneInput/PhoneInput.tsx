@@ -42,7 +42,7 @@ export function PhoneInput({
   rightOption,
   testID = 'phone',
 }: PhoneInputProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const [country, setCountry] = useState<PhoneCountry>(countryList[0]);
@@ -57,7 +57,7 @@ export function PhoneInput({
       },
     });
 
-  const look = inputBoxLook(theme, focused);
+  const look = inputBoxLook(THEME, focused);
   // Only a read-only field is a button: a disabled touchable around the input would disable it too.
   const Frame = onPress ? TouchableOpacity : View;
   return (
@@ -72,7 +72,7 @@ export function PhoneInput({
         accessibilityRole="button"
         disabled={!onChangePhone}
         onPress={chooseCountry}
-        style={[styles.flag, { backgroundColor: theme.primary_100, borderRightColor: look.borderColor }]}
+        style={[styles.flag, { backgroundColor: THEME.primary_100, borderRightColor: look.borderColor }]}
       >
         <Flag code={country.code} size={24} />
       </TouchableOpacity>
@@ -93,8 +93,8 @@ export function PhoneInput({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={country.template}
-        placeholderTextColor={theme.neutral_500}
-        style={[styles.input, { color: theme.neutral_900 }]}
+        placeholderTextColor={THEME.neutral_500}
+        style={[styles.input, { color: THEME.neutral_900 }]}
       />
       {rightOption}
     </Frame>

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
+import { useBoundedText } from '../UIKit/BoundedText';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { COLLAPSED_TEXT_LENGTH } from './postLogic';
 
@@ -16,14 +17,20 @@ export interface ExpandableTextProps {
 export const ExpandableText = withDrawGuard(
   function ExpandableText({ text, testID = 'post.text' }: ExpandableTextProps) {
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     const [expanded, setExpanded] = useState(false);
-    const long = text.length > COLLAPSED_TEXT_LENGTH;
+    const full = useBoundedText(text);
+    const long = full.cut || full.shown.length > COLLAPSED_TEXT_LENGTH;
     return (
-      <Text testID={testID} style={[styles.text, { color: theme.neutral_900 }]}>
-        {expanded || !long ? text : text.slice(0, COLLAPSED_TEXT_LENGTH)}
+      <Text testID={testID} style={[styles.text, { color: THEME.neutral_900 }]}>
+        {expanded || !long ? full.shown : full.shown.slice(0, COLLAPSED_TEXT_LENGTH)}
+        {expanded && full.cut ? (
+          <Text testID={`${testID}.readon`} style={{ color: THEME.primary_500 }} onPress={full.readOn}>
+            {`… ${t('text_read_on')}`}
+          </Text>
+        ) : null}
         {long ? (
-          <Text testID={`${testID}.more`} style={{ color: theme.primary_500 }} onPress={() => setExpanded((value) => !value)}>
+          <Text testID={`${testID}.more`} style={{ color: THEME.primary_500 }} onPress={() => setExpanded((value) => !value)}>
             {` ${expanded ? t('hide') : t('tab_more')}`}
           </Text>
         ) : null}

@@ -22,7 +22,7 @@ export interface PostHeaderProps {
 /** The author's avatar, name and the post's date, with the post's menu at the right. */
 export const PostHeader = withDrawGuard(
   observer(function PostHeader({ post, isFullView, onHeaderPress, onProfilePress }: PostHeaderProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     // Drawn again when the language changes: the date is worded in the date locale, which follows it.
     useTranslation();
     return (
@@ -41,10 +41,10 @@ export const PostHeader = withDrawGuard(
         >
           <SafeImage source={{ uri: getCorrectAvatar(post.author?.avatar) }} style={styles.avatar} contentFit="cover" />
           <View style={styles.names}>
-            <Text testID={`post.${post.id}.author.name`} numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+            <Text testID={`post.${post.id}.author.name`} numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
               {post.author?.name ?? ''}
             </Text>
-            <Text testID={`post.${post.id}.date`} numberOfLines={1} style={[styles.date, { color: theme.neutral_500 }]}>
+            <Text testID={`post.${post.id}.date`} numberOfLines={1} style={[styles.date, { color: THEME.neutral_500 }]}>
               {postDateText(post.published_at)}
             </Text>
           </View>

@@ -13,7 +13,7 @@ import { ConfirmModal } from '../UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { MenuRow } from '../UIKit/dialogs/MenuRow';
 import { postShareLink } from './postLogic';
-import { DotsIcon } from './PostIcons';
+import { DotsIcon } from '../UIKit/icons/DotsIcon';
 import { useBlockUser, type BlockUserState } from './useBlockUser';
 
 export interface PostOptionsButtonProps {
@@ -89,7 +89,7 @@ function OwnPostEntries({ post, isFullView }: PostOptionsButtonProps) {
 /** The round button that opens a post's menu. */
 export const PostOptionsButton = withDrawGuard(
   observer(function PostOptionsButton({ post, isFullView }: PostOptionsButtonProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { posts, profile } = useStores();
     const author = post.author;
     const own = author?.id !== undefined && author.id === profile.profile?.id;
@@ -105,12 +105,12 @@ export const PostOptionsButton = withDrawGuard(
     );
     return (
       <Menu>
-        <MenuTrigger customStyles={{ triggerWrapper: [styles.trigger, { backgroundColor: theme.neutral_250 }] }}>
+        <MenuTrigger customStyles={{ triggerWrapper: [styles.trigger, { backgroundColor: THEME.neutral_250 }] }}>
           <View testID={`post.${post.id}.menu`}>
-            <DotsIcon color={theme.neutral_500} size={18} />
+            <DotsIcon color={THEME.neutral_500} size={18} />
           </View>
         </MenuTrigger>
-        <MenuOptions optionsContainerStyle={[styles.box, { backgroundColor: theme.bg_main }]}>
+        <MenuOptions optionsContainerStyle={[styles.box, { backgroundColor: THEME.bg_main }]}>
           {own ? (
             <OwnPostEntries post={post} isFullView={isFullView} />
           ) : author ? (

@@ -13,10 +13,11 @@ import { withDrawGuard } from '../UIKit/DrawGuard';
 import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { ExpandableText } from './ExpandableText';
-import { HeartIcon } from './PostIcons';
+import { HeartIcon } from '../UIKit/icons/HeartIcon';
 import { PostMediaCarousel } from './PostMediaCarousel';
 import { openPost, pageOfOffset } from './postLogic';
 import { useInScreen } from './useInScreen';
+import { BoundedText } from '../UIKit/BoundedText';
 
 export interface PostViewProps {
   post: Post;
@@ -27,7 +28,7 @@ export interface PostViewProps {
 export const PostView = withDrawGuard(
   observer(function PostView({ post, isFullView }: PostViewProps) {
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     const { posts, profile } = useStores();
     const { width } = useWindowDimensions();
     const frame = useRef<View>(null);
@@ -49,9 +50,7 @@ export const PostView = withDrawGuard(
         style={[styles.text, { paddingHorizontal: offset }]}
       >
         {isFullView ? (
-          <Text testID={`post.${post.id}.text`} style={[styles.fullText, { color: theme.neutral_900 }]}>
-            {post.text}
-          </Text>
+          <BoundedText testID={`post.${post.id}.text`} text={post.text} style={[styles.fullText, { color: THEME.neutral_900 }]} />
         ) : (
           <ExpandableText testID={`post.${post.id}.text`} text={post.text ?? ''} />
         )}
@@ -74,7 +73,7 @@ export const PostView = withDrawGuard(
               }}
             />
             {post.view_my ? null : (
-              <View testID={`post.${post.id}.new`} pointerEvents="none" style={[styles.badge, { backgroundColor: theme.primary_500 }]}>
+              <View testID={`post.${post.id}.new`} pointerEvents="none" style={[styles.badge, { backgroundColor: THEME.primary_500 }]}>
                 <Text style={styles.badgeText}>{t('new_post')}</Text>
               </View>
             )}
@@ -90,14 +89,14 @@ export const PostView = withDrawGuard(
             style={styles.like}
             onPress={() => posts.onLikePost(post.id, !post.like_my).catch(() => undefined)}
           >
-            <HeartIcon color={post.like_my ? theme.semantic_error_500 : theme.neutral_500} filled={post.like_my} />
-            <Text testID={`post.${post.id}.like.count`} style={[styles.count, { color: theme.neutral_900 }]}>
+            <HeartIcon color={post.like_my ? THEME.semantic_error_500 : THEME.neutral_500} filled={post.like_my} />
+            <Text testID={`post.${post.id}.like.count`} style={[styles.count, { color: THEME.neutral_900 }]}>
               {post.like_count ?? 0}
             </Text>
           </TouchableOpacity>
           <View style={styles.dots}>
             {media.map((item, index) => (
-              <View key={item.id ?? index} style={[styles.dot, { backgroundColor: index === page ? theme.primary_500 : theme.neutral_400 }]} />
+              <View key={item.id ?? index} style={[styles.dot, { backgroundColor: index === page ? THEME.primary_500 : THEME.neutral_400 }]} />
             ))}
           </View>
           <View style={styles.like} />
@@ -109,18 +108,18 @@ export const PostView = withDrawGuard(
             onPress={() => open(true)}
             style={[styles.comments, { paddingHorizontal: offset }]}
           >
-            <Text style={[styles.commentsLink, { color: theme.neutral_500 }]}>
+            <Text style={[styles.commentsLink, { color: THEME.neutral_500 }]}>
               {post.comment_count > 0 ? `${t('look_comments')} (${post.comment_count})` : t('look_comments')}
             </Text>
             {post.close_comments ? null : (
               <View style={styles.leave}>
                 <SafeImage source={{ uri: getCorrectAvatar(ownAvatar) }} style={styles.ownAvatar} contentFit="cover" />
-                <Text style={[styles.leaveText, { color: theme.neutral_500 }]}>{t('leave_comment')}</Text>
+                <Text style={[styles.leaveText, { color: THEME.neutral_500 }]}>{t('leave_comment')}</Text>
               </View>
             )}
           </TouchableOpacity>
         ) : null}
-        {isFullView ? <View style={styles.fullGap} /> : <View style={[styles.separator, { backgroundColor: theme.neutral_300 }]} />}
+        {isFullView ? <View style={styles.fullGap} /> : <View style={[styles.separator, { backgroundColor: THEME.neutral_300 }]} />}
       </View>
     );
   }),

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { SafeImage } from '../UIKit/images/SafeImage';
-import { SoundIcon } from './PostIcons';
+import { SoundIcon } from '../UIKit/icons/SoundIcon';
 
 export interface VideoComponentProps {
   url: string;

@@ -32,7 +32,7 @@ export function useBlockUser<Profile>(
 ): BlockUserState {
   const { posts } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [isBlocked, setIsBlocked] = useState(Boolean(firstBlocked));
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
@@ -98,8 +98,8 @@ export function useBlockUser<Profile>(
       customDescription: (
         <MarkupText
           testID="confirm.description"
-          style={[styles.description, { color: theme.neutral_700 }]}
-          boldStyle={[styles.bold, { color: theme.neutral_900 }]}
+          style={[styles.description, { color: THEME.neutral_700 }]}
+          boldStyle={[styles.bold, { color: THEME.neutral_900 }]}
           // The name is filled in after the marked parts are split: its characters stay plain text.
           template={t('block_user_modal_description', {
             isBlocked: t(`block_user_modal_description_user_${suffix}`),
@@ -114,7 +114,7 @@ export function useBlockUser<Profile>(
       onLeftButtonPress: () => void change(target),
       isDelete: true,
     });
-  }, [isBlocked, t, theme, name, change]);
+  }, [isBlocked, t, THEME, name, change]);
 
   return { isLoading, isBlocked, handleBlockUser };
 }

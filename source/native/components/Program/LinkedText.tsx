@@ -23,12 +23,12 @@ export function linkParts(text: string): { text: string; link?: string }[] {
 
 /** A text whose web links are underlined and open when tapped. */
 export function LinkedText({ text, style, numberOfLines }: { text: string; style?: StyleProp<TextStyle>; numberOfLines?: number }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <Text style={style} numberOfLines={numberOfLines}>
       {linkParts(text).map((part, index) =>
         part.link ? (
-          <Text key={index} onPress={() => openWebLink(part.link)} style={{ color: theme.primary_500, textDecorationLine: 'underline' }}>
+          <Text key={index} onPress={() => openWebLink(part.link)} style={{ color: THEME.primary_500, textDecorationLine: 'underline' }}>
             {part.text}
           </Text>
         ) : (

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ScrollStrip } from '../UIKit/containers/HorizontalStrip';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -21,7 +22,7 @@ export const BLOCK_REVIEW_LEAD_MS = 30 * 1000;
 export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockView({ program }: { program: CardProgram }) {
   const { shops, profile } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const comments = shops.descriptionOf(program.id)?.comments;
   const reviews = reviewsOrPlaceholder(comments, program, t);
@@ -33,7 +34,7 @@ export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockVi
         title={t('feedback_shevrone')}
         onPress={() => NavigationService.navigate(RouteNames.CardCommentsScreen, { program })}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {reviews.map((review, index) => (
           <View key={review.id || `placeholder-${index}`} style={styles.cell}>
             <ReviewCard
@@ -45,12 +46,12 @@ export const ProgramFeedbackBlockView = observer(function ProgramFeedbackBlockVi
             />
           </View>
         ))}
-      </ScrollView>
+      </ScrollStrip>
       <View style={styles.button}>
         <GradientButton
           testID="program.reviews.write"
-          colors={[theme.primary_100]}
-          textColor={theme.primary_500}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
           title={t(own ? 'feedback_edit' : 'feedback_create')}
           onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
         />

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { ScrollStrip } from '../UIKit/containers/HorizontalStrip';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
@@ -29,6 +30,7 @@ import { telLink } from '../Shops/shopPhone';
 import { LinkedText } from './LinkedText';
 import { measureProgramShops, phoneNumbers, postMedia, type MeasuredProgramShop } from './programSectionsLogic';
 import { reportError } from '../../core/errorReports';
+import { previewText } from '../UIKit/BoundedText';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
 const SHOWN_SHOPS = 3;
@@ -42,7 +44,7 @@ function openFullMap(goals: Pick<GoalStore, 'createGoal'>, program: CardProgram,
 const NearestShopsSectionView = observer(function NearestShopsSectionView({ program }: { program: CardProgram }) {
   const { shops: shopsStore, geoposition, goals } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [shops, setShops] = useState<MeasuredProgramShop[]>([]);
   const [granted, setGranted] = useState(false);
   useEffect(() => {
@@ -69,34 +71,34 @@ const NearestShopsSectionView = observer(function NearestShopsSectionView({ prog
   const offset = getHorizontalOffset();
   return (
     <View testID="program.shops" style={[styles.section, { paddingHorizontal: offset }]}>
-      <Text testID="program.shops.title" numberOfLines={1} style={[styles.centredTitle, { color: theme.neutral_900 }]}>
+      <Text testID="program.shops.title" numberOfLines={1} style={[styles.centredTitle, { color: THEME.neutral_900 }]}>
         {nearestShopsTitle(shops, granted, t)}
       </Text>
       {shops.slice(0, SHOWN_SHOPS).map((shop, index) => (
         <View
           key={shop.id}
           testID={`program.shops.row.${shop.id}`}
-          style={[styles.shopRow, index < SHOWN_SHOPS - 1 && index < shops.length - 1 ? { borderBottomWidth: 1, borderColor: theme.neutral_300 } : null]}
+          style={[styles.shopRow, index < SHOWN_SHOPS - 1 && index < shops.length - 1 ? { borderBottomWidth: 1, borderColor: THEME.neutral_300 } : null]}
         >
           <View style={styles.shopText}>
             <Text
               testID={`program.shops.row.${shop.id}.address`}
               onPress={() => openFullMap(goals, program, shops, shop)}
-              style={[styles.address, { color: theme.primary_500 }]}
+              style={[styles.address, { color: THEME.primary_500 }]}
             >
               {`${shop.name ?? ''}\n(${shop.address ?? ''})`}
             </Text>
             {phoneNumbers(shop.phone).map((phone) => (
               <View key={phone} style={styles.iconLine}>
-                <PhoneIcon color={theme.neutral_500} size={15} />
-                <Text onPress={() => openTelLink(telLink(phone))} style={[styles.phone, styles.afterIcon, { color: theme.neutral_500 }]}>
+                <PhoneIcon color={THEME.neutral_500} size={15} />
+                <Text onPress={() => openTelLink(telLink(phone))} style={[styles.phone, styles.afterIcon, { color: THEME.neutral_500 }]}>
                   {phone}
                 </Text>
               </View>
             ))}
           </View>
           {granted ? (
-            <Text testID={`program.shops.row.${shop.id}.distance`} style={[styles.distance, { color: theme.neutral_700 }]}>
+            <Text testID={`program.shops.row.${shop.id}.distance`} style={[styles.distance, { color: THEME.neutral_700 }]}>
               {nearestShopDistance(shop.distanceM, t)}
             </Text>
           ) : null}
@@ -105,8 +107,8 @@ const NearestShopsSectionView = observer(function NearestShopsSectionView({ prog
       <View style={styles.centred}>
         <GradientButton
           testID="program.shops.map"
-          colors={[theme.primary_100]}
-          textColor={theme.primary_500}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
           title={t('open_map')}
           onPress={() => openFullMap(goals, program, shops)}
         />
@@ -122,7 +124,7 @@ const digestProgramId = (digest: ProgramDigest) => (digest.program?.id === undef
 function DigestsSectionView({ program }: { program: CardProgram }) {
   const { cards, goals } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [digests, setDigests] = useState<ProgramDigest[]>([]);
   useEffect(() => {
     let open = true;
@@ -147,30 +149,30 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
   return (
     <View testID="program.digests" style={styles.section}>
       <SectionTitle title={t('certs_store')} customRightButton={<View />} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {digests.map((digest, index) => (
           <TouchableOpacity
             key={digest.id ?? index}
             testID={`program.digest.${index}`}
             onPress={() => press(digest)}
-            style={[styles.digest, { borderColor: theme.neutral_250, borderRadius: offset * 0.75, backgroundColor: theme.bg_main }]}
+            style={[styles.digest, { borderColor: THEME.neutral_250, borderRadius: offset * 0.75, backgroundColor: THEME.bg_main }]}
           >
             <SafeImage source={{ uri: digest.preview }} style={[styles.digestPicture, { borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]} resizeMode="cover" />
             <View style={styles.digestText}>
-              <Text numberOfLines={1} style={[styles.digestName, { color: theme.primary_500 }]}>
+              <Text numberOfLines={1} style={[styles.digestName, { color: THEME.primary_500 }]}>
                 {digest.name}
               </Text>
-              <Text numberOfLines={2} style={[styles.body, { color: theme.neutral_700 }]}>
-                {digest.description}
+              <Text numberOfLines={2} style={[styles.body, { color: THEME.neutral_700 }]}>
+                {previewText(digest.description)}
               </Text>
               <View style={styles.iconLine}>
-                <TimerIcon color={theme.neutral_500} size={13} />
-                <Text style={[styles.small, styles.afterIcon, { color: theme.neutral_500 }]}>{formatDay(digest.expired_at)}</Text>
+                <TimerIcon color={THEME.neutral_500} size={13} />
+                <Text style={[styles.small, styles.afterIcon, { color: THEME.neutral_500 }]}>{formatDay(digest.expired_at)}</Text>
               </View>
             </View>
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 }
@@ -202,7 +204,7 @@ const YoutubeVideosSectionView = observer(function YoutubeVideosSectionView({ pr
   return (
     <View testID="program.videos" style={styles.sectionSmall}>
       <SectionTitle title={t('youtube')} onPress={() => openWebLink(videos[0]?.link)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {videos.map((video, index) => (
           <TouchableOpacity key={index} testID={`program.video.${index}`} onPress={() => openWebLink(video.link)} style={styles.video}>
             {video.thumbnails?.medium?.url ? (
@@ -218,7 +220,7 @@ const YoutubeVideosSectionView = observer(function YoutubeVideosSectionView({ pr
             </Text>
           </TouchableOpacity>
         ))}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 });
@@ -243,7 +245,7 @@ function useSocials(program: CardProgram): SocialLinks | undefined {
 const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { program: CardProgram }) {
   const { shops } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
   const detail = shops.descriptionOf(program.id);
@@ -254,7 +256,7 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
   return (
     <View testID="program.posts" style={styles.sectionSmall}>
       <SectionTitle title={t('vk_community')} onPress={() => openWebLink(vk)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset - 6 }}>
+      <ScrollStrip inset={offset - 6}>
         {posts.map((post, index) => {
           const media = postMedia(post);
           if (media.length === 0 && !post.text) return <View key={index} style={styles.dot} />;
@@ -267,11 +269,11 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
               style={[styles.post, { width: width - 2 * offset, borderRadius: offset * 0.75 }]}
             >
               {media[0] ? <SafeImage source={{ uri: media[0] }} style={styles.postPicture} resizeMode="cover" /> : null}
-              {post.text ? <LinkedText text={post.text} numberOfLines={4} style={[styles.body, { color: theme.neutral_700 }]} /> : null}
+              {post.text ? <LinkedText text={previewText(post.text)} numberOfLines={4} style={[styles.body, { color: THEME.neutral_700 }]} /> : null}
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </ScrollStrip>
     </View>
   );
 });
@@ -288,15 +290,15 @@ const NETWORKS: { key: keyof SocialLinks; mark: string; goal?: GoalType }[] = [
 /** Buttons to the program's pages in social networks. */
 const SocialLinksSectionView = observer(function SocialLinksSectionView({ program }: { program: CardProgram }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { goals } = useStores();
   const links = useSocials(program);
   const shown = NETWORKS.filter((network) => links?.[network.key]);
   if (shown.length === 0) return null;
   return (
     <View testID="program.socials" style={[styles.section, styles.centred, { paddingHorizontal: getHorizontalOffset() }]}>
-      <Text style={[styles.centredTitle, { color: theme.neutral_900 }]}>{t('social_media_title')}</Text>
-      <Text style={[styles.body, styles.socialSubtitle, { color: theme.neutral_700 }]}>{t('social_media_subtitle')}</Text>
+      <Text style={[styles.centredTitle, { color: THEME.neutral_900 }]}>{t('social_media_title')}</Text>
+      <Text style={[styles.body, styles.socialSubtitle, { color: THEME.neutral_700 }]}>{t('social_media_subtitle')}</Text>
       <View style={styles.socialRow}>
         {shown.map((network) => (
           <TouchableOpacity
@@ -307,12 +309,12 @@ const SocialLinksSectionView = observer(function SocialLinksSectionView({ progra
               if (network.goal) goals.createGoal(network.goal, program.id, {});
               openWebLink(links?.[network.key]);
             }}
-            style={[styles.social, { backgroundColor: theme.primary_100 }]}
+            style={[styles.social, { backgroundColor: THEME.primary_100 }]}
           >
             {network.key === 'youtube' ? (
-              <PlayIcon color={theme.primary_500} size={22} />
+              <PlayIcon color={THEME.primary_500} size={22} />
             ) : (
-              <Text style={[styles.socialMark, { color: theme.primary_500 }]}>{network.mark}</Text>
+              <Text style={[styles.socialMark, { color: THEME.primary_500 }]}>{network.mark}</Text>
             )}
           </TouchableOpacity>
         ))}

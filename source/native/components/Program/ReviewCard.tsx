@@ -9,13 +9,14 @@ import { CloseIcon, RatingStarIcon } from '../UIKit/icons/GlyphIcons';
 import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { reviewDate } from '../Shops/programTexts';
+import { BoundedText, previewText } from '../UIKit/BoundedText';
 
 export function ReviewStars({ stars, size = 12, testID }: { stars: number; size?: number; testID?: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <View testID={testID} accessibilityLabel={`${stars}/5`} style={styles.stars}>
       {[1, 2, 3, 4, 5].map((star) => (
-        <RatingStarIcon key={star} color={theme.semantic_warning_500} size={size} filled={star <= stars} />
+        <RatingStarIcon key={star} color={THEME.semantic_warning_500} size={size} filled={star <= stars} />
       ))}
     </View>
   );
@@ -36,38 +37,42 @@ export interface ReviewCardProps {
 
 /** One review: author, stars and date, text. */
 export function ReviewCard({ review, avatarBackground, leadMs, lines, own, onDelete, testID }: ReviewCardProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const stars = Number(review.stars) || 0;
   const date = reviewDate(review.created_at, leadMs);
   const name = `${review.user?.name ?? ''}${own ? ` (${t('ChatHelper_you')})` : ''}`;
   return (
-    <View testID={testID} style={[styles.card, { borderColor: theme.neutral_250, borderRadius: getHorizontalOffset() * 0.75, backgroundColor: theme.bg_main }]}>
+    <View testID={testID} style={[styles.card, { borderColor: THEME.neutral_250, borderRadius: getHorizontalOffset() * 0.75, backgroundColor: THEME.bg_main }]}>
       <View style={styles.author}>
         <SafeImage
           source={{ uri: getCorrectAvatar(review.user?.avatar) }}
-          style={[styles.avatar, { backgroundColor: avatarBackground ?? theme.neutral_200 }]}
+          style={[styles.avatar, { backgroundColor: avatarBackground ?? THEME.neutral_200 }]}
         />
-        <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text testID={`${testID}.name`} numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {name}
         </Text>
         {own && onDelete ? (
           <TouchableOpacity testID={`${testID}.delete`} accessibilityRole="button" onPress={onDelete} hitSlop={8}>
-            <CloseIcon color={theme.semantic_error_500} size={16} />
+            <CloseIcon color={THEME.semantic_error_500} size={16} />
           </TouchableOpacity>
         ) : null}
       </View>
       {stars > 0 || date ? (
         <View style={styles.meta}>
           <ReviewStars stars={stars} testID={`${testID}.stars`} />
-          <Text numberOfLines={1} style={[styles.date, { color: theme.neutral_500 }]}>
+          <Text numberOfLines={1} style={[styles.date, { color: THEME.neutral_500 }]}>
             {date}
           </Text>
         </View>
       ) : null}
-      <Text testID={`${testID}.text`} numberOfLines={lines} ellipsizeMode="tail" style={[styles.text, { color: theme.neutral_700 }]}>
-        {review.text}
-      </Text>
+      {lines ? (
+        <Text testID={`${testID}.text`} numberOfLines={lines} ellipsizeMode="tail" style={[styles.text, { color: THEME.neutral_700 }]}>
+          {previewText(review.text)}
+        </Text>
+      ) : (
+        <BoundedText testID={`${testID}.text`} text={review.text} style={[styles.text, { color: THEME.neutral_700 }]} />
+      )}
     </View>
   );
 }

@@ -21,10 +21,10 @@ export function RedPin() {
 
 /** The round badge of a cluster: a pale ring around the count. */
 export function ClusterMarker({ count }: { count: number }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <View testID="map.cluster" style={[styles.clusterRing, { backgroundColor: theme.rgba(theme.primary_500, 0.2) }]}>
-      <View style={[styles.clusterCore, { backgroundColor: theme.primary_500 }]}>
+    <View testID="map.cluster" style={[styles.clusterRing, { backgroundColor: THEME.rgba(THEME.primary_500, 0.2) }]}>
+      <View style={[styles.clusterCore, { backgroundColor: THEME.primary_500 }]}>
         <Text style={styles.count}>{count}</Text>
       </View>
     </View>
@@ -42,9 +42,9 @@ export function RedCluster({ count }: { count: number }) {
 
 /** A shop's pin with its program's logo; larger, with a shadow, when focused. */
 export function ShopMarker({ shop, focused }: { shop: Shop; focused: boolean }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const size = focused ? 42 : 22;
-  const colour = shop.program?.bgcolor1 || theme.primary_500;
+  const colour = shop.program?.bgcolor1 || THEME.primary_500;
   const logo = shop.program?.logo || shop.program?.logo_short;
   const picture = size / 1.2;
   return (
@@ -54,8 +54,8 @@ export function ShopMarker({ shop, focused }: { shop: Shop; focused: boolean }) 
       </View>
       <View style={{ width: focused ? 4.5 : 2, height: focused ? 10 : 6, marginTop: -2, backgroundColor: colour }} />
       {focused ? (
-        <View style={[styles.shadow, { backgroundColor: theme.rgba(colour, 0.2) }]}>
-          <View style={[styles.shadowInner, { backgroundColor: theme.rgba(colour, 0.2) }]} />
+        <View style={[styles.shadow, { backgroundColor: THEME.rgba(colour, 0.2) }]}>
+          <View style={[styles.shadowInner, { backgroundColor: THEME.rgba(colour, 0.2) }]} />
         </View>
       ) : null}
     </View>

@@ -19,7 +19,7 @@ const PREVIEW_SPAN = 0.04;
 const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
   const { shops } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const list = shops.nearShops;
   const region = shops.initialRegion;
@@ -44,7 +44,7 @@ const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
         initialRegion={{ latitude: region.latitude, longitude: region.longitude, latitudeDelta: PREVIEW_SPAN, longitudeDelta: PREVIEW_SPAN }}
         pins={pins}
         renderCluster={(cluster) => <ClusterMarker count={cluster.pointCount} />}
-        dark={theme.isDarkTheme}
+        dark={THEME.isDarkTheme}
         style={[styles.map, { width, height: width * 0.6 }]}
       />
       {/* On its own band in the theme's colours: the map under it is light or dark whatever the theme. */}
@@ -52,7 +52,7 @@ const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
         <Text
           testID="shops.preview.title"
           numberOfLines={1}
-          style={[styles.title, { color: theme.neutral_900, backgroundColor: theme.rgba(theme.bg_main, 0.85) }]}
+          style={[styles.title, { color: THEME.neutral_900, backgroundColor: THEME.rgba(THEME.bg_main, 0.85) }]}
         >
           {t('stores_near')}
         </Text>

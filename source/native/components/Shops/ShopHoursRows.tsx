@@ -15,10 +15,10 @@ const ICON_SIZE = 14;
  */
 export function ShopHoursRows({ shop, layout, testID }: { shop: Shop; layout: 'inline' | 'stacked'; testID: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const hours = shopHours(shop, t);
-  const text = [styles.text, { color: theme.neutral_700 }];
-  const mark = theme.neutral_500;
+  const text = [styles.text, { color: THEME.neutral_700 }];
+  const mark = THEME.neutral_500;
   if (hours.kind === 'groups') {
     return (
       <View testID={testID}>

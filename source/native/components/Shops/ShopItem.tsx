@@ -25,11 +25,11 @@ export function ShopCardButton({
   onCardAction: (action: ShopCardAction) => void;
 }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   if (!action) return null;
   return (
     <PrimaryButton testID={testID} onPress={() => onCardAction(action)} containerStyle={styles.button}>
-      <Text style={[styles.buttonText, { color: theme.neutral_100 }]}>{t(action.labelKey)}</Text>
+      <Text style={[styles.buttonText, { color: THEME.neutral_100 }]}>{t(action.labelKey)}</Text>
     </PrimaryButton>
   );
 }
@@ -49,7 +49,7 @@ export const ShopItem = withDrawGuard(
   }) {
     const { cards } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     const action = shopCardAction(shop, cards.cards);
     const description = shop.program?.description;
     return (
@@ -57,22 +57,22 @@ export const ShopItem = withDrawGuard(
         testID={`shops.item.${index}`}
         activeOpacity={0.9}
         onPress={() => NavigationService.navigate(RouteNames.NearShopDetailScreen, { shop, btnCardAction: action })}
-        style={[styles.card, { width, backgroundColor: theme.bg_main, borderColor: theme.neutral_250 }]}
+        style={[styles.card, { width, backgroundColor: THEME.bg_main, borderColor: THEME.neutral_250 }]}
       >
-        <Text testID={`shops.item.${index}.name`} numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text testID={`shops.item.${index}.name`} numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
           {shop.name}
         </Text>
-        <Text numberOfLines={1} style={[styles.line, { color: theme.neutral_500 }]}>
+        <Text numberOfLines={1} style={[styles.line, { color: THEME.neutral_500 }]}>
           {`${shop.category ? `${shop.category} — ` : ''}${shopItemDistance(shop.distance, t)}`}
         </Text>
         {shop.program?.slogan ? (
-          <Text numberOfLines={1} style={[styles.line, { color: theme.primary_500 }]}>
+          <Text numberOfLines={1} style={[styles.line, { color: THEME.primary_500 }]}>
             {shop.program.slogan}
           </Text>
         ) : null}
-        <Text numberOfLines={2} style={[styles.line, { color: theme.neutral_700 }]}>
+        <Text numberOfLines={2} style={[styles.line, { color: THEME.neutral_700 }]}>
           {description && description.length > 1 ? `${description} ` : ''}
-          <Text style={{ color: theme.primary_500 }}>{`${t('details')}...`}</Text>
+          <Text style={{ color: THEME.primary_500 }}>{`${t('details')}...`}</Text>
         </Text>
         <View style={styles.fill} />
         <ShopCardButton action={action} testID={`shops.item.${index}.card`} onCardAction={onCardAction} />

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, createContext, type ComponentType, type ReactNode } from 'react';
 import { reportError } from '../../core/errorReports';
 
 
@@ -16,10 +16,17 @@ interface DrawGuardProps extends DrawGuardOptions {
 }
 
 /**
+ * What the outermost guard of a screen draws when it has no fallback of its own: the screen's error
+ * state. Guards further in (a widget's) get none, so a broken widget still just leaves its place empty.
+ */
+export const ScreenFallbackContext = createContext<ReactNode | undefined>(undefined);
+
+/**
  * Draws its children; when drawing them fails, the failure is reported to the error store and the
  * fallback (or nothing) is drawn in their place, so one broken widget never takes the app down.
  */
 export class DrawGuard extends Component<DrawGuardProps, { failed: boolean }> {
+  static override contextType = ScreenFallbackContext;
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -31,7 +38,10 @@ export class DrawGuard extends Component<DrawGuardProps, { failed: boolean }> {
   }
 
   override render() {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    const screenFallback = this.context as ReactNode | undefined;
+    if (this.state.failed) return this.props.fallback ?? screenFallback ?? null;
+    if (screenFallback === undefined) return this.props.children;
+    return <ScreenFallbackContext.Provider value={undefined}>{this.props.children}</ScreenFallbackContext.Provider>;
   }
 }
 

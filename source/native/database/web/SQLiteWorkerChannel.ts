@@ -46,6 +46,18 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+// The database worker as the page last called it: the library keeps it to itself.
+let databaseWorker: Worker | undefined;
+
+/**
+ * For the page: ends the database worker, which holds the database's files for as long as it runs
+ * (closing the database keeps them), so that another tab can open them. No database call works after.
+ */
+export function terminateDatabaseWorker(): void {
+  databaseWorker?.terminate();
+  databaseWorker = undefined;
+}
+
 /** For the worker: hands a result (or a failure) back to the page. */
 export function sendWorkerResult({
   id,
@@ -98,6 +110,7 @@ export function workerMessageHandler(event: MessageEvent): void {
 
 /** For the page: one call answered later. */
 export function invokeWorkerAsync(worker: Worker, type: string, data: unknown): Promise<unknown> {
+  databaseWorker = worker;
   const id = messageId++;
   return new Promise<unknown>((resolve, reject) => {
     pending.set(id, { resolve, reject });
@@ -122,6 +135,7 @@ function newResultBuffer(): SharedArrayBuffer {
 
 /** For the page: one call that waits for the worker's answer. */
 export function invokeWorkerSync(worker: Worker, type: string, data: unknown): unknown {
+  databaseWorker = worker;
   const id = messageId++;
   shared ??= { lockBuffer: new SharedArrayBuffer(4), resultBuffer: newResultBuffer() };
   const { lockBuffer, resultBuffer } = shared;

@@ -18,15 +18,19 @@ import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { CardShine } from '../../components/UIKit/cards/CardShine';
 import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { ProgramCardView } from '../../components/UIKit/cards/ProgramCardView';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
+import { useBoundedText } from '../../components/UIKit/BoundedText';
 import { useStores } from '../../core/useStores';
 import type { CardProgram } from '../../models/CardProgram';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { startEmission } from '../CreateCard/startEmission';
@@ -41,11 +45,11 @@ const CARD_ALREADY_SNACKBAR_MS = 3000;
 const CertificateBadge = withDrawGuard(
   observer(function CertificateBadge({ programId }: { programId: number }) {
     const { certificates } = useStores();
-    const theme = useTheme();
+    const THEME = useTheme();
     const holds = certificates.userCertificates.some((item) => Number(item.program_id) === Number(programId));
     if (!holds) return null;
     return (
-      <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: theme.secondary_500 }]}>
+      <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: THEME.secondary_500 }]}>
         <GiftIcon color="#FFFFFF" size={16} />
       </View>
     );
@@ -58,10 +62,10 @@ const showSlogan = (program: CardProgram) => program.use_slogan && program.sloga
 /** The program's colours, name, slogan and logo; fades as the page scrolls up. */
 const ProgramHeader = withDrawGuard(
   function ProgramHeader({ program, progress }: { program: CardProgram; progress: Animated.AnimatedInterpolation<number> }) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { width } = useWindowDimensions();
     const offset = getHorizontalOffset();
-    const color = program.color ?? theme.neutral_900;
+    const color = program.color ?? THEME.neutral_900;
     const contentOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
     const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
     // The one-line name shows once the header has collapsed by 35 %, sliding down into its bar.
@@ -70,7 +74,7 @@ const ProgramHeader = withDrawGuard(
     return (
       <View testID="program.header" style={{ width }}>
         <LinearGradient
-          colors={[program.bgcolor2 ?? theme.bg_main, program.bgcolor1 ?? theme.bg_main]}
+          colors={[program.bgcolor2 ?? THEME.bg_main, program.bgcolor1 ?? THEME.bg_main]}
           locations={[0, 0.5]}
           start={{ x: 0, y: 0.28 }}
           end={{ x: 1, y: 0.72 }}
@@ -79,7 +83,7 @@ const ProgramHeader = withDrawGuard(
         <Animated.View style={[styles.shine, { opacity: shineOpacity }]}>
           <CardShine width={width - 30} height={width * 0.5277} />
         </Animated.View>
-        <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: 16, paddingBottom: 16 }}>
+        <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: spacing.l, paddingBottom: spacing.l }}>
           {program.link ? (
             <TouchableOpacity testID="program.link" style={styles.linkRow} onPress={() => openWebLink(program.link)}>
               <LinkIcon color={color} size={18} />
@@ -118,8 +122,8 @@ const ProgramHeader = withDrawGuard(
             {program.name}
           </Animated.Text>
         ) : null}
-        <View style={[styles.sheet, { backgroundColor: theme.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]}>
-          <View style={[styles.handle, { backgroundColor: theme.neutral_400 }]} />
+        <View style={[styles.sheet, { backgroundColor: THEME.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75 }]}>
+          <View style={[styles.handle, { backgroundColor: THEME.neutral_400 }]} />
         </View>
       </View>
     );
@@ -129,14 +133,20 @@ const ProgramHeader = withDrawGuard(
 
 function ExpandableDescription({ description }: { description: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [expanded, setExpanded] = useState(false);
-  const view = descriptionView(description, expanded);
+  const bounded = useBoundedText(description);
+  const view = descriptionView(bounded.shown, expanded);
   return (
-    <Text testID="program.description" style={[styles.description, { color: theme.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
+    <Text testID="program.description" style={[styles.description, { color: THEME.neutral_700, paddingHorizontal: getHorizontalOffset() }]}>
       {view.shown}
+      {expanded && bounded.cut ? (
+        <Text testID="program.description.readon" style={{ color: THEME.primary_500 }} onPress={bounded.readOn}>
+          {`… ${t('text_read_on')}`}
+        </Text>
+      ) : null}
       {view.toggle ? (
-        <Text testID="program.description.toggle" style={{ color: theme.primary_500 }} onPress={() => setExpanded(!expanded)}>
+        <Text testID="program.description.toggle" style={{ color: THEME.primary_500 }} onPress={() => setExpanded(!expanded)}>
           {` ${t(expanded ? 'hide' : 'show_full')}`}
         </Text>
       ) : null}
@@ -147,7 +157,7 @@ function ExpandableDescription({ description }: { description: string }) {
 function BonusCardIssueBlock({ program, cardDescription, holdsCard }: { program: CardProgram; cardDescription: string; holdsCard: boolean }) {
   const { cards } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const release = () => {
     if (holdsCard) BottomSnackbar.open({ title: t('card_already'), duration: CARD_ALREADY_SNACKBAR_MS });
@@ -155,13 +165,13 @@ function BonusCardIssueBlock({ program, cardDescription, holdsCard }: { program:
   };
   return (
     <View testID="program.issue" style={styles.issue}>
-      <Text style={[styles.issueTitle, { color: theme.neutral_900, paddingHorizontal: offset }]}>{t('bonus_card')}</Text>
-      <Text style={[styles.description, { color: theme.neutral_700, paddingHorizontal: offset }]}>{cardDescription}</Text>
+      <Text style={[styles.issueTitle, { color: THEME.neutral_900, paddingHorizontal: offset }]}>{t('bonus_card')}</Text>
+      <Text style={[styles.description, { color: THEME.neutral_700, paddingHorizontal: offset }]}>{cardDescription}</Text>
       <View style={styles.issueCard}>
         <ProgramCardView program={program} />
       </View>
       <View style={styles.centred}>
-        <GradientButton testID="program.issue.button" colors={[theme.primary_500, theme.secondary_500]} title={`＋ ${t('release_card')}`} onPress={release} />
+        <GradientButton testID="program.issue.button" colors={[THEME.primary_500, THEME.secondary_500]} title={`＋ ${t('release_card')}`} onPress={release} />
       </View>
     </View>
   );
@@ -171,7 +181,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
   const { shops, geoposition, cards } = useStores();
   const { program } = useRouteParams(RouteNames.AboutCompanyScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   useEffect(() => {
     const position = geoposition.geoposition;
@@ -187,7 +197,7 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
   const holdsCard = cards.cards.some((card) => Number(card.program?.id) === Number(program.id));
   const color = program.color ?? '#FFFFFF';
   return (
-    <View testID="program.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="program.screen">
       <CollapsibleHeaderScroll
         testID="program.scroll"
         collapsedHeaderHeight={COLLAPSED_HEADER_HEIGHT}
@@ -210,9 +220,9 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
         style={[styles.back, { left: offset, backgroundColor: color, opacity: color === '#000000' ? 0.3 : 0.5 }]}
       />
       <View pointerEvents="none" style={[styles.backArrow, { left: offset }]}>
-        <BackArrowIcon color={program.color ?? theme.neutral_900} />
+        <BackArrowIcon color={program.color ?? THEME.neutral_900} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -225,20 +235,20 @@ const styles = StyleSheet.create({
   linkSpace: { height: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   titleText: { flex: 1 },
-  name: { fontSize: 20, fontFamily: font.Bold },
-  slogan: { fontSize: 11, fontFamily: font.SemiBold, marginTop: 4 },
-  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: 16, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  name: { fontSize: textSize.title, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, marginTop: spacing.xs },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.s },
+  logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: spacing.l, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
-  bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: 20, fontFamily: font.Bold },
+  bar: { position: 'absolute', top: 0, height: 56, lineHeight: 56, fontSize: textSize.title, fontFamily: font.Bold },
   sheet: { height: 20, marginTop: -15, alignItems: 'center' },
   handle: { width: 34, height: 4, borderRadius: 2, marginTop: 5 },
-  description: { fontSize: 13, lineHeight: 18, marginTop: 6 },
+  description: { fontSize: textSize.small, lineHeight: 18, marginTop: 6 },
   issue: { marginTop: 30 },
-  issueTitle: { fontSize: 17, fontFamily: font.SemiBold },
-  issueCard: { marginTop: 12, alignItems: 'center' },
-  centred: { alignItems: 'center', marginTop: 12 },
+  issueTitle: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  issueCard: { marginTop: spacing.m, alignItems: 'center' },
+  centred: { alignItems: 'center', marginTop: spacing.m },
   back: { position: 'absolute', top: 12, width: 32, height: 32, borderRadius: 16 },
   backArrow: { position: 'absolute', top: 12, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   end: { height: 34 },

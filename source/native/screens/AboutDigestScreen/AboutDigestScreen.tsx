@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacit
 
 import { LinkedText } from '../../components/Program/LinkedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
@@ -12,8 +12,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 
 /** The picture's height on the page: its proportion over the narrower of its width and the window's less 86, plus 70. */
 export function digestPictureHeight(size: { width: number; height: number }, windowWidth: number): number {
@@ -23,7 +26,7 @@ export function digestPictureHeight(size: { width: number; height: number }, win
 function AboutDigestScreenView() {
   const { digest } = useRouteParams(RouteNames.AboutDigestScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   useEffect(() => {
@@ -44,8 +47,7 @@ function AboutDigestScreenView() {
   }, [digest]);
   const offset = getHorizontalOffset();
   return (
-    <View testID="digest.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader testID="digest.header" backButton customTitleText={t('more_details')} />
+    <ScreenFrame testID="digest.screen" title={t('more_details')} headerTestID="digest.header">
       <ScrollView>
         {size ? (
           <TouchableOpacity
@@ -61,17 +63,21 @@ function AboutDigestScreenView() {
           </TouchableOpacity>
         ) : (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={theme.neutral_900} />
+            <ActivityIndicator size="large" color={THEME.neutral_900} />
           </View>
         )}
         <View style={{ paddingHorizontal: offset }}>
-          <Text testID="digest.name" style={[styles.name, { color: theme.neutral_900 }]}>
+          <Text testID="digest.name" style={[styles.name, { color: THEME.neutral_900 }]}>
             {digest.name}
           </Text>
-          <LinkedText text={digest.text ?? ''} style={[styles.text, { color: theme.neutral_700 }]} />
+          <BoundedText
+            testID="digest.text"
+            text={digest.text}
+            render={(shown) => <LinkedText text={shown} style={[styles.text, { color: THEME.neutral_700 }]} />}
+          />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -80,6 +86,6 @@ export const AboutDigestScreen = withDrawGuard(AboutDigestScreenView, { name: 'A
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 14, fontFamily: font.SemiBold, marginTop: 16, marginBottom: 10 },
-  text: { fontSize: 13, lineHeight: 18 },
+  name: { fontSize: textSize.note, fontFamily: font.SemiBold, marginTop: spacing.l, marginBottom: 10 },
+  text: { fontSize: textSize.small, lineHeight: 18 },
 });

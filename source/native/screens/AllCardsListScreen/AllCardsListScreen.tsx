@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
@@ -14,6 +15,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { AllCardsListLogic } from './AllCardsListLogic';
@@ -59,13 +62,17 @@ export const AllCardsListScreenView = observer(function AllCardsListScreenView()
     </TouchableOpacity>
   ) : undefined;
   return (
-    <View testID="cards.all.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="cards.all.header"
-        backButton
-        customTitleText={params?.conversationName ?? t('my_cards')}
-        customRightButton={addButton}
-      />
+    <ScreenFrame
+      testID="cards.all.screen"
+      header={
+        <NewDefaultHeader
+          testID="cards.all.header"
+          backButton
+          customTitleText={params?.conversationName ?? t('my_cards')}
+          customRightButton={addButton}
+        />
+      }
+    >
       <MainTabSearch testID="cards.all.search" />
       <FlatList
         testID="cards.all.grid"
@@ -86,7 +93,7 @@ export const AllCardsListScreenView = observer(function AllCardsListScreenView()
           </Text>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -97,5 +104,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   add: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 15 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: spacing.xxl },
 });

@@ -5,14 +5,16 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { MarkupText } from '../../components/UIKit/MarkupText';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { useStores } from '../../core/useStores';
 import { blockedUserName, type BlockedUser } from '../../models/BlockedUser';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { BlockedUsersScreenLogic } from './BlockedUsersScreenLogic';
 
@@ -50,13 +52,12 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
   );
 
   return (
-    <View testID="blocked.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="blocked.header"
-        backButton
-        onPressLeftButton={() => NavigationService.goBack()}
-        customTitleText={t('block_user_menu_title')}
-      />
+    <ScreenFrame
+      testID="blocked.screen"
+      title={t('block_user_menu_title')}
+      headerTestID="blocked.header"
+      onBack={() => NavigationService.goBack()}
+    >
       {logic.loading ? (
         <View style={styles.middle}>
           <ActivityIndicator testID="blocked.spinner" size="large" color={THEME.primary_500} />
@@ -70,7 +71,7 @@ export const BlockedUsersScreenView = observer(function BlockedUsersScreenView()
           </Text>
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   avatar: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
-  name: { flex: 1, marginLeft: 20, fontSize: 20, fontFamily: font.Bold },
+  name: { flex: 1, marginLeft: 20, fontSize: textSize.title, fontFamily: font.Bold },
   empty: { fontFamily: font.Bold, textAlign: 'center' },
   bold: { fontFamily: font.Bold },
-  description: { fontSize: 13, marginTop: 8, textAlign: 'center', fontFamily: font.Regular },
+  description: { fontSize: textSize.small, marginTop: spacing.s, textAlign: 'center', fontFamily: font.Regular },
 });

@@ -7,6 +7,8 @@ import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { BonusCardRow } from './BonusCardRow';
@@ -24,7 +26,7 @@ export interface BonusCardPickerProps {
 
 /** The chosen card, or a searchable grid of cards to choose from. */
 export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxValue, onSelect, testID = 'bonus.cards' }: BonusCardPickerProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   if (selectedCard) {
@@ -41,7 +43,7 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
       {title ? <SectionTitle title={title} /> : null}
       <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} />
       {shown.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
         </Text>
       ) : (
@@ -58,7 +60,7 @@ export function BonusCardPicker({ cards, selectedCard, title, fromProfile, maxVa
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
   tile: { width: '30%' },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 13, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: spacing.xl, fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -7,6 +7,8 @@ import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { friendCandidates, friendsMatching, type ContactInZelk, type FriendCandidate } from './bonusRules';
@@ -27,7 +29,7 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
   testID = 'bonus.friends',
 }: BonusFriendPickerProps) {
   const { contacts, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [search, setSearch] = useState('');
   if (person) {
@@ -47,13 +49,13 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
       {/* The screen's frame already keeps the side margins. */}
       <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} style={styles.search} />
       {shown.length === 0 ? (
-        <Text testID={`${testID}.empty`} style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
         </Text>
       ) : (
         <View style={styles.list}>
           {shown.map((candidate, index) => (
-            <View key={candidate.id} style={index > 0 ? [styles.divided, { borderTopColor: theme.neutral_250 }] : null}>
+            <View key={candidate.id} style={index > 0 ? [styles.divided, { borderTopColor: THEME.neutral_250 }] : null}>
               <BonusUserRow testID={`${testID}.user.${index}`} user={candidate} onPress={() => onSelect(candidate)} />
             </View>
           ))}
@@ -65,7 +67,7 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
 
 const styles = StyleSheet.create({
   search: { marginHorizontal: 0 },
-  list: { marginTop: 12, marginBottom: 25 },
+  list: { marginTop: spacing.m, marginBottom: 25 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: 13, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginVertical: spacing.xl, fontSize: textSize.small, fontFamily: font.Medium },
 });

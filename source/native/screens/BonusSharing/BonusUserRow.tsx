@@ -4,6 +4,8 @@ import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar
 import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import type { FriendCandidate } from './bonusRules';
@@ -16,12 +18,12 @@ export interface BonusUserRowProps {
 
 /** One friend line: avatar, name and presence. */
 export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: BonusUserRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <TouchableOpacity testID={testID} disabled={!onPress} onPress={onPress} style={styles.row}>
       <SafeImage source={{ uri: getCorrectAvatar(user.avatar) }} contentFit="cover" style={styles.avatar} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text numberOfLines={2} style={[styles.name, { color: THEME.neutral_900 }]}>
           {user.name}
         </Text>
         {user.id ? (
@@ -29,7 +31,7 @@ export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: Bonus
             testID={`${testID}.presence`}
             user_id={user.id}
             last_activity={user.last_activity}
-            style={[styles.presence, { color: theme.neutral_500 }]}
+            style={[styles.presence, { color: THEME.neutral_500 }]}
           />
         ) : null}
       </View>
@@ -38,9 +40,9 @@ export function BonusUserRow({ user, onPress, testID = 'bonus.user.row' }: Bonus
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, fontFamily: font.SemiBold },
-  presence: { marginTop: 2, fontSize: 12, fontFamily: font.Regular },
+  texts: { flex: 1, marginLeft: spacing.m },
+  name: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  presence: { marginTop: spacing.xxs, fontSize: textSize.caption, fontFamily: font.Regular },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { typedAmount } from './bonusRules';
@@ -17,12 +19,12 @@ export interface BonusValueInputProps {
 
 /** An amount: typed below the maximum, or dragged on the slider up to it. Starts at 0 when shown. */
 export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'bonus.value' }: BonusValueInputProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [value, setValue] = useState(0);
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <Text style={[styles.title, { color: theme.neutral_900 }]}>{title}</Text>
+        <Text style={[styles.title, { color: THEME.neutral_900 }]}>{title}</Text>
         <TextField
           testID={`${testID}.input`}
           containerStyle={styles.field}
@@ -41,7 +43,7 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
         />
       </View>
       <View style={styles.row}>
-        <Text style={[styles.bound, { color: theme.neutral_500 }]}>0</Text>
+        <Text style={[styles.bound, { color: THEME.neutral_500 }]}>0</Text>
         <ValueSlider
           testID={`${testID}.slider`}
           minimumValue={0}
@@ -50,16 +52,16 @@ export function BonusValueInput({ maxValue, title, bonusValueChange, testID = 'b
           onValueChange={setValue}
           onSlidingComplete={() => bonusValueChange(value)}
         />
-        <Text style={[styles.bound, { color: theme.neutral_500 }]}>{maxValue}</Text>
+        <Text style={[styles.bound, { color: THEME.neutral_500 }]}>{maxValue}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flex: 1, fontSize: 15, fontFamily: font.SemiBold },
+  block: { marginTop: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.m },
+  title: { flex: 1, fontSize: textSize.body, fontFamily: font.SemiBold },
   field: { minWidth: 65, maxWidth: 120 },
-  bound: { fontSize: 13, fontFamily: font.Medium },
+  bound: { fontSize: textSize.small, fontFamily: font.Medium },
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -13,7 +14,7 @@ import { useTheme } from '../../theme/useTheme';
 /** The gift's or exchange's result; after a failure its button opens the dialog with the friend. */
 const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
   const { bonus, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const { success, isSharing } = useRouteParams(RouteNames.NewBonusFinalScreen);
 
@@ -35,7 +36,7 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
   };
 
   return (
-    <View testID={success ? 'bonus.final.success' : 'bonus.final.failure'} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID={success ? 'bonus.final.success' : 'bonus.final.failure'}>
       <InfoPlaceholder
         testID="bonus.final"
         style={styles.fill}
@@ -44,13 +45,13 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
         title={title}
         subtitle={subtitle}
         button={{
-          colors: [theme.primary_500, theme.secondary_500],
-          textColor: theme.neutral_100,
+          colors: [THEME.primary_500, THEME.secondary_500],
+          textColor: THEME.neutral_100,
           title: success ? t('NewBonusFinalScreen_goback') : t('NewBonusFinalScreen_write'),
           onPress: () => void leave(),
         }}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 

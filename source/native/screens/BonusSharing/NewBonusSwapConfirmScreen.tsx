@@ -8,6 +8,8 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 import { BonusCardRow } from './BonusCardRow';
@@ -17,7 +19,7 @@ import { BonusScreenFrame } from './BonusScreenFrame';
 /** The exchange offer's summary and its send. */
 const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScreenView() {
   const { bonus, cards, chat } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [sending, setSending] = useState(false);
   if (!bonus.bonus) return null;
@@ -49,7 +51,7 @@ const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScree
     }
   };
 
-  const label = [styles.label, { color: theme.neutral_500 }];
+  const label = [styles.label, { color: THEME.neutral_500 }];
   return (
     <BonusScreenFrame
       testID="bonus.confirm.screen"
@@ -69,5 +71,5 @@ const NewBonusSwapConfirmScreenView = observer(function NewBonusSwapConfirmScree
 export const NewBonusSwapConfirmScreen = withDrawGuard(NewBonusSwapConfirmScreenView, { name: 'NewBonusSwapConfirmScreen' });
 
 const styles = StyleSheet.create({
-  label: { marginTop: 24, fontSize: 15, fontFamily: font.SemiBold },
+  label: { marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -16,7 +16,7 @@ export interface ValueSliderProps {
 
 /** A horizontal slider in steps of 1: a touch anywhere starts a drag. */
 export function ValueSlider({ minimumValue, maximumValue, value, onValueChange, onSlidingComplete, testID = 'slider' }: ValueSliderProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [width, setWidth] = useState(0);
   // The responder lives as long as the slider; the latest inputs are read through this box.
   const latest = useRef({ value, width, minimumValue, maximumValue, onValueChange, onSlidingComplete, start: value });
@@ -48,10 +48,10 @@ export function ValueSlider({ minimumValue, maximumValue, value, onValueChange, 
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       {...responder.panHandlers}
     >
-      <View style={[styles.track, { backgroundColor: theme.neutral_250 }]} />
-      <View style={[styles.track, { width: left + 10, backgroundColor: theme.primary_500 }]} />
+      <View style={[styles.track, { backgroundColor: THEME.neutral_250 }]} />
+      <View style={[styles.track, { width: left + 10, backgroundColor: THEME.primary_500 }]} />
       <View
-        style={[styles.thumb, { left, backgroundColor: theme.neutral_100, borderColor: theme.secondary_500 }]}
+        style={[styles.thumb, { left, backgroundColor: THEME.neutral_100, borderColor: THEME.secondary_500 }]}
       />
     </View>
   );

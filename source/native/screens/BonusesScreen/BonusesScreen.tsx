@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { ScoreBalanceGroup } from '../../components/UIKit/cards/ScoreBalanceGroup';
 import { useStores } from '../../core/useStores';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import type { ScoreBalance } from '../../stores/cards/BonusStore';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { cardOfBalance } from '../MainTabScreen/bonusTickets';
 import { BonusesScreenLogic } from './BonusesScreenLogic';
@@ -29,8 +31,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
     cards.openCard(card.id);
   };
   return (
-    <View testID="bonuses.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="bonuses.header" backButton customTitleText={t('bonuses_title_screen_wrapper')} />
+    <ScreenFrame testID="bonuses.screen" title={t('bonuses_title_screen_wrapper')} headerTestID="bonuses.header">
       <MainTabSearch
         testID="bonuses.search"
         value={logic.searchText}
@@ -50,7 +51,7 @@ export const BonusesScreenView = observer(function BonusesScreenView() {
           </Text>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -60,5 +61,5 @@ export const BonusesScreen = withDrawGuard(BonusesScreenView, { name: 'BonusesSc
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   footer: { height: 30 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: spacing.xxl },
 });

@@ -15,13 +15,13 @@ export interface CameraCloseButtonProps {
 }
 
 function CameraCloseButtonBody({ onPress, hide, orientation }: CameraCloseButtonProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   if (hide) return null;
   const corner =
     orientation === 'LANDSCAPE-LEFT' ? styles.upperRight : orientation === 'LANDSCAPE-RIGHT' ? styles.lowerLeft : styles.upperLeft;
   return (
     <TouchableOpacity testID="camera.close" accessibilityRole="button" onPress={onPress} style={[styles.area, corner]}>
-      <View style={[styles.circle, { backgroundColor: ColorConverter.rgba(theme.neutral_900, 0.3), transform: [{ rotate: iconTurn(orientation) }] }]}>
+      <View style={[styles.circle, { backgroundColor: ColorConverter.rgba(THEME.neutral_900, 0.3), transform: [{ rotate: iconTurn(orientation) }] }]}>
         <CrossIcon color="#fff" size={20} />
       </View>
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import type { Orientation } from '../../core/devices/orientation/DeviceOrientati
 import { ColorConverter } from '../../theme/ColorConverter';
 import { useTheme } from '../../theme/useTheme';
 
-import { FlipIcon, TorchIcon } from './cameraIcons';
+import { FlipIcon, TorchIcon } from '../../components/UIKit/icons/CameraControlIcons';
 import { RecordingTimer } from './RecordingTimer';
 import { iconTurn } from './useDeviceOrientation';
 
@@ -32,18 +32,18 @@ function CameraToolsPanelBody({
   flashState,
   isRecording,
 }: CameraToolsPanelProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   if (hideToolsPanel) return null;
   const turn = { transform: [{ rotate: iconTurn(orientation) }] };
-  const circle = [styles.circle, { backgroundColor: ColorConverter.rgba(theme.neutral_900, 0.3) }];
+  const circle = [styles.circle, { backgroundColor: ColorConverter.rgba(THEME.neutral_900, 0.3) }];
   const placement =
     orientation === 'LANDSCAPE-LEFT' ? styles.columnLeft : orientation === 'LANDSCAPE-RIGHT' ? styles.columnRight : styles.row;
   const mark =
     type === 'photo'
-      ? [styles.dot, { backgroundColor: theme.neutral_900 }]
+      ? [styles.dot, { backgroundColor: THEME.neutral_900 }]
       : isRecording
-        ? [styles.square, { backgroundColor: theme.neutral_900 }]
-        : [styles.dot, { backgroundColor: theme.semantic_error_500 }];
+        ? [styles.square, { backgroundColor: THEME.neutral_900 }]
+        : [styles.dot, { backgroundColor: THEME.semantic_error_500 }];
   return (
     <View testID="camera.tools" style={[styles.panel, placement]}>
       <Pressable
@@ -66,7 +66,7 @@ function CameraToolsPanelBody({
           </View>
         ) : null}
         <Pressable testID="camera.shutter" accessibilityRole="button" onPress={onTakingDone} style={styles.ring}>
-          <View style={[styles.disc, { backgroundColor: theme.bg_main }]}>
+          <View style={[styles.disc, { backgroundColor: THEME.bg_main }]}>
             <View testID={isRecording ? 'camera.shutter.recording' : 'camera.shutter.mark'} style={mark} />
           </View>
         </Pressable>

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { CameraFrame } from '../../components/UIKit/camera/CameraFrame';
+import { PhotoPermissionView } from '../../components/UIKit/camera/CameraPermissionView';
+import { useCameraPermissions } from '../../components/UIKit/camera/useCameraPermissions';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { CameraHandle } from '../../core/devices/camera/CameraDevice';
 import { mediaServices } from '../../core/devices/media/mediaServices';
@@ -8,9 +10,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 
-import { CameraPermissionView } from './CameraPermissionView';
 import { CameraStage } from './CameraStage';
-import { useCameraPermissions } from './useCameraPermissions';
 
 
 function PhotoCameraBody() {
@@ -41,20 +41,16 @@ function PhotoCameraBody() {
     }
   };
 
-  if (permissions.granted) {
-    return <CameraStage type="photo" camera={camera} busy={busy} onReady={onReady} onShutter={() => void shoot()} />;
-  }
-  if (permissions.refused) return <CameraPermissionView kind="photo" permissions={permissions} />;
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator testID="camera.waiting" size="large" color="#fff" />
-    </View>
+    <CameraFrame
+      permissions={permissions}
+      waitingTestID="camera.waiting"
+      refused={<PhotoPermissionView kind="photo" permissions={permissions} light />}
+    >
+      <CameraStage type="photo" camera={camera} busy={busy} onReady={onReady} onShutter={() => void shoot()} />
+    </CameraFrame>
   );
 }
 
 /** Takes one photo, saves it to the camera roll and hands its address back. */
 export const PhotoCameraScreen = withDrawGuard(PhotoCameraBody, { name: 'PhotoCameraScreen' });
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-});

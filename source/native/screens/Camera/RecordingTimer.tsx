@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { secondsToMS } from '../MultimediaViewer/modules/MediaControls/secondsToMS';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 const TICK_MS = 1000;
 
 function RecordingTimerBody() {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [count, setCount] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setCount((value) => value + 1), TICK_MS);
@@ -17,7 +18,7 @@ function RecordingTimerBody() {
   }, []);
   return (
     <View testID="camera.timer" style={styles.pill}>
-      <View style={[styles.dot, { backgroundColor: theme.semantic_error_500, opacity: count % 2 === 0 ? 1 : 0 }]} />
+      <View style={[styles.dot, { backgroundColor: THEME.semantic_error_500, opacity: count % 2 === 0 ? 1 : 0 }]} />
       <Text testID="camera.timer.text" style={styles.text}>{`${secondsToMS(count)} / 01:00`}</Text>
     </View>
   );
@@ -37,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   dot: { width: 10, height: 10, borderRadius: 5, marginRight: 6 },
-  text: { color: '#fff', fontSize: 12, fontFamily: font.Medium },
+  text: { color: '#fff', fontSize: textSize.caption, fontFamily: font.Medium },
 });

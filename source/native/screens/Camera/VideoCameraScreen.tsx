@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { CameraFrame } from '../../components/UIKit/camera/CameraFrame';
+import { PhotoPermissionView } from '../../components/UIKit/camera/CameraPermissionView';
+import { useCameraPermissions } from '../../components/UIKit/camera/useCameraPermissions';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { CameraHandle } from '../../core/devices/camera/CameraDevice';
 import { mediaServices } from '../../core/devices/media/mediaServices';
@@ -8,9 +11,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 
-import { CameraPermissionView } from './CameraPermissionView';
 import { CameraStage } from './CameraStage';
-import { useCameraPermissions } from './useCameraPermissions';
 
 export const MAX_RECORDING_SECONDS = 60;
 export const STOP_DELAY_MS = 200;
@@ -99,22 +100,16 @@ function VideoCameraBody() {
     return () => subscription.remove();
   }, [stopSoon]);
 
-  if (permissions.granted) {
-    return (
-      <CameraStage type="video" camera={camera} busy={busy} isRecording={recording} onReady={onReady} onShutter={shutter} />
-    );
-  }
-  if (permissions.refused) return <CameraPermissionView kind="video" permissions={permissions} />;
   return (
-    <View style={styles.waiting}>
-      <ActivityIndicator testID="camera.waiting" size="large" color="#fff" />
-    </View>
+    <CameraFrame
+      permissions={permissions}
+      waitingTestID="camera.waiting"
+      refused={<PhotoPermissionView kind="video" permissions={permissions} light />}
+    >
+      <CameraStage type="video" camera={camera} busy={busy} isRecording={recording} onReady={onReady} onShutter={shutter} />
+    </CameraFrame>
   );
 }
 
 /** Records one video of up to 60 seconds with sound, saves it to the camera roll and hands its address back. */
 export const VideoCameraScreen = withDrawGuard(VideoCameraBody, { name: 'VideoCameraScreen' });
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-});

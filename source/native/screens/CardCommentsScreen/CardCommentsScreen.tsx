@@ -7,6 +7,7 @@ import { ReviewCard } from '../../components/Program/ReviewCard';
 import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shops/programTexts';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
@@ -15,6 +16,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { spacing } from '../../theme/spacing';
 import { PencilIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 /** The relative time of a review in the list tells the instant this much before the date. */
@@ -24,7 +26,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
   const { shops, profile, goals } = useStores();
   const { program } = useRouteParams(RouteNames.CardCommentsScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   useEffect(() => goals.createGoal(GoalType.ACCOUNT_PROGRAM_COMMENTS_OPEN, program.id, {}), [goals, program.id]);
   const comments = shops.descriptionOf(program.id)?.comments;
@@ -38,22 +40,26 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
       onRightButtonPress: () => void shops.deleteComment(reviewId),
     });
   return (
-    <View testID="reviews.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader
-        testID="reviews.header"
-        backButton
-        customTitleText={cutTitle(program.name, 20)}
-        customRightButton={
-          <TouchableOpacity
-            testID="reviews.write"
-            accessibilityRole="button"
-            onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
-            style={[styles.write, { backgroundColor: theme.primary_500 }]}
-          >
-            <PencilIcon color={theme.neutral_100} size={18} />
-          </TouchableOpacity>
-        }
-      />
+    <ScreenFrame
+      testID="reviews.screen"
+      header={
+        <NewDefaultHeader
+          testID="reviews.header"
+          backButton
+          customTitleText={cutTitle(program.name, 20)}
+          customRightButton={
+            <TouchableOpacity
+              testID="reviews.write"
+              accessibilityRole="button"
+              onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
+              style={[styles.write, { backgroundColor: THEME.primary_500 }]}
+            >
+              <PencilIcon color={THEME.neutral_100} size={18} />
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
       <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: offset - 12 }}>
         {reviewsOrPlaceholder(comments, program, t).map((review, index) => (
           <DrawGuard key={review.id || `placeholder-${index}`} name="CardCommentsRow">
@@ -70,7 +76,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
           </DrawGuard>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -78,6 +84,6 @@ export const CardCommentsScreen = withDrawGuard(CardCommentsScreenView, { name: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { marginTop: 12 },
+  row: { marginTop: spacing.m },
   write: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,14 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RadioButton } from '../../components/UIKit/inputs/RadioButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { boundedText, canSend, feedbackList, OWN_TEXT_LIMIT, type FeedbackOption } from './reportRules';
@@ -20,7 +22,7 @@ import { boundedText, canSend, feedbackList, OWN_TEXT_LIMIT, type FeedbackOption
 export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreenView() {
   const { cards } = useStores();
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const [chosen, setChosen] = useState<FeedbackOption | undefined>(undefined);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
@@ -51,29 +53,28 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
   const margin = getHorizontalOffset();
 
   return (
-    <View testID="report.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader backButton onPressLeftButton={back} customTitleText={t('card_no_accept_screen_title')} testID="report.header" />
+    <ScreenFrame testID="report.screen" title={t('card_no_accept_screen_title')} headerTestID="report.header" onBack={back}>
       {!options ? (
         <View style={styles.centre}>
-          <ActivityIndicator testID="report.loading" size="large" color={theme.primary_500} />
+          <ActivityIndicator testID="report.loading" size="large" color={THEME.primary_500} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 120 }} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.prompt, { color: theme.neutral_900 }]}>{t('card_no_accept_screen_descr')}</Text>
+          <Text style={[styles.prompt, { color: THEME.neutral_900 }]}>{t('card_no_accept_screen_descr')}</Text>
           {options.map((option) => (
             <Pressable
               key={String(option.position)}
               testID={`report.reason.${option.position}`}
               onPress={() => setChosen(option)}
-              style={[styles.row, { borderBottomColor: theme.neutral_300 }]}
+              style={[styles.row, { borderBottomColor: THEME.neutral_300 }]}
             >
               <RadioButton radioStatus={chosen?.position === option.position} />
-              <Text style={[styles.label, { color: theme.neutral_900 }]}>{option.label}</Text>
+              <Text style={[styles.label, { color: THEME.neutral_900 }]}>{option.label}</Text>
             </Pressable>
           ))}
           {chosen?.own_version ? (
             <View testID="report.own">
-              <Text testID="report.counter" style={[styles.counter, { color: theme.neutral_500 }]}>
+              <Text testID="report.counter" style={[styles.counter, { color: THEME.neutral_500 }]}>
                 {`${text.length}/${OWN_TEXT_LIMIT}`}
               </Text>
               <TextInput
@@ -82,8 +83,8 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
                 value={text}
                 onChangeText={(next) => setText((previous) => boundedText(previous, next))}
                 placeholder={t('write_what_happened')}
-                placeholderTextColor={theme.neutral_500}
-                style={[styles.input, { color: theme.neutral_900, borderColor: theme.neutral_300 }]}
+                placeholderTextColor={THEME.neutral_500}
+                style={[styles.input, { color: THEME.neutral_900, borderColor: THEME.neutral_300 }]}
               />
             </View>
           ) : null}
@@ -91,14 +92,14 @@ export const CardNotAcceptedScreenView = observer(function CardNotAcceptedScreen
       )}
       <GradientButton
         testID="report.send.button"
-        colors={enabled ? [theme.primary_500, theme.secondary_500] : [theme.neutral_400]}
+        colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_400]}
         title={t('btn_send')}
         disabled={!enabled || sending}
         loading={sending}
         onPress={send}
         style={[styles.send, { left: margin, right: margin }]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -107,10 +108,10 @@ export const CardNotAcceptedScreen = withDrawGuard(CardNotAcceptedScreenView, { 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { fontSize: 17, lineHeight: 22, fontFamily: font.SemiBold, marginVertical: 12 },
-  row: { height: 54, flexDirection: 'row', alignItems: 'center', gap: 12, borderBottomWidth: StyleSheet.hairlineWidth },
-  label: { flex: 1, fontSize: 15, fontFamily: font.Medium },
-  counter: { textAlign: 'right', fontSize: 13, marginTop: 16, marginBottom: 6, fontFamily: font.Medium },
-  input: { height: 88, borderWidth: 1, borderRadius: 12, padding: 12, textAlignVertical: 'top', fontSize: 15 },
+  prompt: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold, marginVertical: spacing.m },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', gap: spacing.m, borderBottomWidth: StyleSheet.hairlineWidth },
+  label: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
+  counter: { textAlign: 'right', fontSize: textSize.small, marginTop: spacing.l, marginBottom: 6, fontFamily: font.Medium },
+  input: { height: 88, borderWidth: 1, borderRadius: 12, padding: spacing.m, textAlignVertical: 'top', fontSize: textSize.body },
   send: { position: 'absolute', bottom: 24 },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -14,6 +15,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ProgramBackButton } from '../NewAboutCardScreen/ProgramBackButton';
@@ -29,7 +32,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
   const { share } = useStores();
   const { card, users = [] } = useRouteParams(RouteNames.CardUsersScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const program = card.program;
   const margin = getHorizontalOffset();
   const shareCard = () => {
@@ -44,7 +47,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
     }
   };
   return (
-    <View testID="card.users.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="card.users.screen">
       <LinearGradient
         colors={[program?.bgcolor2 || '#FFFFFF', program?.bgcolor1 || '#FFFFFF']}
         locations={[0, 0.5]}
@@ -56,10 +59,10 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
         <Text style={[styles.title, { color: program?.color || '#FFFFFF' }]}>{t('card_users')}</Text>
         <View style={styles.side} />
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: margin, paddingBottom: 120 }}>
           {users.length === 0 ? (
-            <Text testID="card.users.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+            <Text testID="card.users.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
               {t('card_users_empty')}
             </Text>
           ) : (
@@ -69,12 +72,12 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
       </View>
       <GradientButton
         testID="card.users.share.button"
-        colors={[theme.primary_500, theme.secondary_500]}
+        colors={[THEME.primary_500, THEME.secondary_500]}
         title={t('share_card')}
         onPress={shareCard}
         style={[styles.share, { left: margin, right: margin }]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -83,9 +86,9 @@ export const CardUsersScreen = withDrawGuard(CardUsersScreenView, { name: 'CardU
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   band: { height: 76 + 20, paddingBottom: 20, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontFamily: font.SemiBold },
+  title: { flex: 1, textAlign: 'center', fontSize: textSize.lead, fontFamily: font.SemiBold },
   side: { width: 32 },
-  sheet: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15, fontFamily: font.Medium },
+  sheet: { flex: 1, marginTop: -20, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: spacing.l },
+  empty: { textAlign: 'center', marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.Medium },
   share: { position: 'absolute', bottom: 24 },
 });

@@ -5,14 +5,16 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DismissKeyboardView } from '../../components/DismissKeyboardView/DismissKeyboardView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangeEmailScreenLogic } from './ChangeEmailScreenLogic';
@@ -36,13 +38,12 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
   const errorKey = logic.errorKey;
   const labelColor = logic.buttonDisabled ? THEME.neutral_400 : THEME.neutral_100;
   return (
-    <View testID="email.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="email.header"
-        backButton
-        onPressLeftButton={() => logic.back()}
-        customTitleText={t('email_edit', { isFirstTime: t('email_edit_changing') })}
-      />
+    <ScreenFrame
+      testID="email.screen"
+      title={t('email_edit', { isFirstTime: t('email_edit_changing') })}
+      headerTestID="email.header"
+      onBack={() => logic.back()}
+    >
       <DismissKeyboardView style={[styles.body, { padding: offset }]}>
         {logic.done ? (
           <View testID="email.done">
@@ -75,13 +76,13 @@ export const ChangeEmailScreenView = observer(function ChangeEmailScreenView() {
           </View>
         )}
       </DismissKeyboardView>
-      <View style={{ paddingHorizontal: offset, paddingVertical: 12 }}>
+      <View style={{ paddingHorizontal: offset, paddingVertical: spacing.m }}>
         <PrimaryButton testID="email.send.button" disabled={logic.buttonDisabled} loading={logic.sending} onPress={() => logic.press()}>
           <TickIcon color={labelColor} size={18} />
           <Text style={[styles.label, { color: labelColor }]}>{t('profile_edit_phone_btn')}</Text>
         </PrimaryButton>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -90,9 +91,9 @@ export const ChangeEmailScreen = withDrawGuard(ChangeEmailScreenView, { name: 'C
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  doneTitle: { fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  note: { fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  doneTitle: { fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  note: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   instruction: { marginTop: 10 },
-  error: { marginTop: 6, fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center' },
-  label: { marginLeft: 8, fontSize: 13, fontFamily: font.SemiBold },
+  error: { marginTop: 6, fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
+  label: { marginLeft: spacing.s, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../navigation/RouteNames';
 import { renderWithStores } from '../../testing/renderWithStores';
-import { RESEND_WAIT_MS } from '../SmsCodeEnterScreen/ResendCodeTimer';
+import { RESEND_WAIT_MS } from '../../components/CodeEntry/ResendCodeTimer';
 import { ChangePhoneCodeScreen } from './ChangePhoneCodeScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,13 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ChangePhoneScreenLogic } from './ChangePhoneScreenLogic';
@@ -38,13 +39,12 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
   useEffect(() => logic.open(), [logic]);
   const enabled = logic.canSend;
   return (
-    <View testID="phone.change.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="phone.change.header"
-        backButton
-        onPressLeftButton={() => logic.back()}
-        customTitleText={t('profile_edit_phone_title')}
-      />
+    <ScreenFrame
+      testID="phone.change.screen"
+      title={t('profile_edit_phone_title')}
+      headerTestID="phone.change.header"
+      onBack={() => logic.back()}
+    >
       <View style={{ paddingHorizontal: getHorizontalOffset() }}>
         <PhoneInput testID="phone.change.input" phone={logic.phone} onChangePhone={(phone) => logic.setPhone(phone)} containerStyle={styles.gap} />
         <PrimaryButton
@@ -57,7 +57,7 @@ export const ChangePhoneScreenView = observer(function ChangePhoneScreenView() {
           <Text style={[styles.label, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>{t('profile_edit_phone_btn')}</Text>
         </PrimaryButton>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -66,5 +66,5 @@ export const ChangePhoneScreen = withDrawGuard(ChangePhoneScreenView, { name: 'C
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   gap: { marginTop: 20 },
-  label: { fontSize: 13, fontFamily: font.SemiBold },
+  label: { fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions
 import { CardShine } from '../../components/UIKit/cards/CardShine';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
@@ -17,6 +18,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
@@ -28,18 +31,18 @@ const BAND_ANGLE = gradientPoints(116);
 
 export const CardOwnerRow = withDrawGuard(
   function CardOwnerRow({ card, chosenId, onChoose }: { card: Card; chosenId: number | undefined; onChoose: (id: number) => void }) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const chosen = card.id === chosenId;
     return (
       <Pressable
         testID={`owner.row.${card.id}`}
         accessibilityState={{ selected: chosen }}
         onPress={() => onChoose(card.id)}
-        style={[styles.row, chosen ? { backgroundColor: theme.primary_100 } : null]}
+        style={[styles.row, chosen ? { backgroundColor: THEME.primary_100 } : null]}
       >
         <SafeImage source={{ uri: getCorrectAvatar(card.user?.avatar) }} style={styles.avatar} />
-        <Text style={[styles.name, { color: theme.neutral_900 }]}>{card.user?.name}</Text>
-        {chosen ? <CheckIcon testID="owner.row.check" color={theme.primary_500} size={22} /> : null}
+        <Text style={[styles.name, { color: THEME.neutral_900 }]}>{card.user?.name}</Text>
+        {chosen ? <CheckIcon testID="owner.row.check" color={THEME.primary_500} size={22} /> : null}
       </Pressable>
     );
   },
@@ -51,7 +54,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   const { cards } = useStores();
   const { card } = useRouteParams(RouteNames.ChooseCardOwnerScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [search, setSearch] = useState('');
   const [chosenId, setChosenId] = useState<number | undefined>(undefined);
@@ -79,7 +82,7 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
   );
 
   return (
-    <View testID="owner.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="owner.screen">
       <LinearGradient
         testID={many ? 'owner.band.short' : 'owner.band.tall'}
         colors={[program?.bgcolor2 || '#FFFFFF', program?.bgcolor1 || '#FFFFFF']}
@@ -103,26 +106,26 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
           nameText
         )}
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main, paddingHorizontal: margin }]}>
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main, paddingHorizontal: margin }]}>
         {many ? (
           <TextInput
             testID="owner.search.input"
             value={search}
             onChangeText={setSearch}
             placeholder={t('whom_card_use')}
-            placeholderTextColor={theme.neutral_500}
+            placeholderTextColor={THEME.neutral_500}
             returnKeyType="search"
             autoCorrect
-            style={[styles.search, { backgroundColor: theme.neutral_250, color: theme.neutral_900 }]}
+            style={[styles.search, { backgroundColor: THEME.neutral_250, color: THEME.neutral_900 }]}
           />
         ) : (
-          <Text testID="owner.title" style={[styles.title, { color: theme.neutral_900 }]}>
+          <Text testID="owner.title" style={[styles.title, { color: THEME.neutral_900 }]}>
             {t('whom_card_use')}
           </Text>
         )}
         <ScrollView contentContainerStyle={{ paddingBottom: 120 }}>
           {shown.length === 0 ? (
-            <Text testID="owner.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+            <Text testID="owner.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
               {t('no_results')}
             </Text>
           ) : (
@@ -133,13 +136,13 @@ export const ChooseCardOwnerScreenView = observer(function ChooseCardOwnerScreen
       {chosenId !== undefined ? (
         <GradientButton
           testID="owner.use.button"
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           title={t('use_card')}
           onPress={use}
           style={[styles.use, { left: margin, right: margin }]}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -152,14 +155,14 @@ const styles = StyleSheet.create({
   back: { position: 'absolute' },
   logoLarge: { width: 79, height: 79 },
   logoSmall: { width: 45, height: 45 },
-  nameLarge: { fontSize: 20, fontFamily: font.Bold },
-  nameSmall: { fontSize: 15, fontFamily: font.SemiBold },
-  sheet: { flex: 1, marginTop: -12, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 16 },
-  title: { fontSize: 20, fontFamily: font.Bold, marginBottom: 8 },
-  search: { height: 44, borderRadius: 12, paddingHorizontal: 12, fontSize: 15, marginBottom: 8 },
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, paddingHorizontal: 8 },
+  nameLarge: { fontSize: textSize.title, fontFamily: font.Bold },
+  nameSmall: { fontSize: textSize.body, fontFamily: font.SemiBold },
+  sheet: { flex: 1, marginTop: -12, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: spacing.l },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, marginBottom: spacing.s },
+  search: { height: 44, borderRadius: 12, paddingHorizontal: spacing.m, fontSize: textSize.body, marginBottom: spacing.s },
+  row: { height: 64, flexDirection: 'row', alignItems: 'center', gap: spacing.m, borderRadius: 12, paddingHorizontal: spacing.s },
   avatar: { width: 48, height: 48, borderRadius: 24 },
-  name: { flex: 1, fontSize: 15, fontFamily: font.Medium },
-  empty: { textAlign: 'center', marginTop: 24, fontSize: 15, fontFamily: font.Medium },
+  name: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
+  empty: { textAlign: 'center', marginTop: spacing.xl, fontSize: textSize.body, fontFamily: font.Medium },
   use: { position: 'absolute', bottom: 24 },
 });

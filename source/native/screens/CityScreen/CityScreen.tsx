@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { SearchField } from '../../components/UIKit/inputs/SearchField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -13,6 +14,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CityScreenLogic, filterCities } from './CityScreenLogic';
@@ -44,10 +47,10 @@ export const CityScreenView = observer(function CityScreenView() {
   const all = cities.cities ?? [];
   const shown = filterCities(all, search);
   return (
-    <View testID="city.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="city.screen">
       <SearchField
         testID="city.search"
-        containerStyle={{ marginTop: 12, marginHorizontal: offset }}
+        containerStyle={{ marginTop: spacing.m, marginHorizontal: offset }}
         textInputProps={{ value: search, onChangeText: setSearch, placeholder: t('city_search') }}
         onPressBack={() => void NavigationService.goBack()}
       />
@@ -74,7 +77,7 @@ export const CityScreenView = observer(function CityScreenView() {
           <ActivityIndicator testID="city.spinner" size="large" color={THEME.neutral_900} />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -84,7 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 4 },
   bottom: { height: 65 },
-  name: { paddingVertical: 12, fontSize: 15, lineHeight: 20, fontFamily: font.SemiBold },
+  name: { paddingVertical: spacing.m, fontSize: textSize.body, lineHeight: 20, fontFamily: font.SemiBold },
   divider: { height: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { useStores } from '../../core/useStores';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { useTheme } from '../../theme/useTheme';
 import { ConfirmEmailScreenLogic } from './ConfirmEmailScreenLogic';
 import { EmailConfirmForm } from './EmailConfirmForm';
 
@@ -16,7 +15,6 @@ export const ConfirmEmailScreenView = observer(function ConfirmEmailScreenView()
   const { profile } = useStores();
   const params = useRouteParams(RouteNames.ConfirmEmailScreen);
   const navigation = useNavigation();
-  const THEME = useTheme();
   const [logic] = useState(
     () => new ConfirmEmailScreenLogic({ profile, onConfirm: params?.onConfirm, onReject: params?.onReject }),
   );
@@ -31,12 +29,10 @@ export const ConfirmEmailScreenView = observer(function ConfirmEmailScreenView()
   }, [navigation, logic]);
 
   return (
-    <View testID="confirmemail.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="confirmemail.screen">
       <EmailConfirmForm onSubmit={(email) => logic.submit(email)} />
-    </View>
+    </ScreenFrame>
   );
 });
 
 export const ConfirmEmailScreen = withDrawGuard(ConfirmEmailScreenView, { name: 'ConfirmEmailScreen' });
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

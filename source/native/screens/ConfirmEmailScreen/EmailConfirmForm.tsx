@@ -7,6 +7,8 @@ import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -71,9 +73,9 @@ export const EmailConfirmForm = withDrawGuard(EmailConfirmFormDrawing, { name: '
 
 const styles = StyleSheet.create({
   form: { flex: 1 },
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 24 },
-  lead: { fontSize: 17, fontFamily: font.SemiBold, textAlign: 'center' },
-  note: { marginTop: 10, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
-  field: { marginTop: 24 },
-  button: { marginTop: 16 },
+  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: spacing.xl },
+  lead: { fontSize: textSize.lead, fontFamily: font.SemiBold, textAlign: 'center' },
+  note: { marginTop: 10, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
+  field: { marginTop: spacing.xl },
+  button: { marginTop: spacing.l },
 });

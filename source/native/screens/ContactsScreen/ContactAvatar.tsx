@@ -8,14 +8,14 @@ import { useTheme } from '../../theme/useTheme';
 
 /** A contact's round picture: the stock one (active for a user of the app) where it has none of its own. */
 export function ContactAvatar({ contact, size, selected }: { contact: Contact; size: number; selected?: boolean }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[round, styles.clip, { backgroundColor: theme.neutral_250 }]}>
+    <View style={[round, styles.clip, { backgroundColor: THEME.neutral_250 }]}>
       <SafeImage source={{ uri: getCorrectAvatar(contact.avatarPath, contact.zelkID === undefined) }} style={round} />
       {selected ? (
-        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: theme.primary_500 }]}>
-          <CheckIcon color={theme.neutral_100} />
+        <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: THEME.primary_500 }]}>
+          <CheckIcon color={THEME.neutral_100} />
         </View>
       ) : null}
     </View>

@@ -6,6 +6,8 @@ import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { PlatformTouchable } from '../../components/UIKit/buttons/PlatformTouchable';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ContactAvatar } from './ContactAvatar';
@@ -20,16 +22,16 @@ export interface ContactRowProps {
 }
 
 function ContactRowBody({ item, index, selected, showGroupLetter, onPress }: ContactRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const subtitle = contactSubtitle(item);
-  const subtitleStyle = [styles.subtitle, { color: theme.neutral_500 }];
+  const subtitleStyle = [styles.subtitle, { color: THEME.neutral_500 }];
   return (
     <View>
       {showGroupLetter ? (
         <View style={{ paddingHorizontal: offset }}>
-          {index > 0 ? <View style={[styles.separator, { backgroundColor: theme.neutral_300 }]} /> : null}
-          <Text testID={`contacts.letter.${index}`} style={[styles.letter, { color: theme.neutral_900 }]}>
+          {index > 0 ? <View style={[styles.separator, { backgroundColor: THEME.neutral_300 }]} /> : null}
+          <Text testID={`contacts.letter.${index}`} style={[styles.letter, { color: THEME.neutral_900 }]}>
             {(item.fullName ?? '').charAt(0)}
           </Text>
         </View>
@@ -43,7 +45,7 @@ function ContactRowBody({ item, index, selected, showGroupLetter, onPress }: Con
       >
         <ContactAvatar contact={item} size={42} selected={selected} />
         <View style={styles.texts}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.neutral_900 }]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: THEME.neutral_900 }]}>
             {item.fullName}
           </Text>
           {subtitle.presence ? (
@@ -74,10 +76,10 @@ export const ContactRow = memo(
 );
 
 const styles = StyleSheet.create({
-  separator: { height: 1, marginTop: 4 },
-  letter: { fontFamily: font.Bold, fontSize: 17, marginTop: 12, marginBottom: 4 },
+  separator: { height: 1, marginTop: spacing.xs },
+  letter: { fontFamily: font.Bold, fontSize: textSize.lead, marginTop: spacing.m, marginBottom: spacing.xs },
   row: { height: 60, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: font.SemiBold, fontSize: 15 },
-  subtitle: { fontFamily: font.Regular, fontSize: 13, marginTop: 2 },
+  texts: { flex: 1, marginLeft: spacing.m },
+  name: { fontFamily: font.SemiBold, fontSize: textSize.body },
+  subtitle: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: spacing.xxs },
 });

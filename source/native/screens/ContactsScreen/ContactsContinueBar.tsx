@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -12,23 +14,23 @@ export interface ContactsContinueBarProps {
 }
 
 function ContactsContinueBarBody({ selectedCount, onPressContinue }: ContactsContinueBarProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const enabled = selectedCount > 0;
   return (
-    <View style={[styles.bar, { borderTopColor: theme.neutral_300, paddingHorizontal: getHorizontalOffset() }]}>
+    <View style={[styles.bar, { borderTopColor: THEME.neutral_300, paddingHorizontal: getHorizontalOffset() }]}>
       <TouchableOpacity
         testID="contacts.continue.button"
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={onPressContinue}
-        style={[styles.button, { backgroundColor: enabled ? theme.primary_500 : theme.neutral_250 }]}
+        style={[styles.button, { backgroundColor: enabled ? THEME.primary_500 : THEME.neutral_250 }]}
       >
-        <Text style={[styles.title, { color: enabled ? theme.neutral_100 : theme.neutral_500 }]}>{t('contacts_continue')}</Text>
+        <Text style={[styles.title, { color: enabled ? THEME.neutral_100 : THEME.neutral_500 }]}>{t('contacts_continue')}</Text>
         {enabled ? (
-          <View testID="contacts.continue.badge" style={[styles.badge, { backgroundColor: theme.neutral_100 }]}>
-            <Text style={[styles.count, { color: theme.primary_500 }]}>{selectedCount}</Text>
+          <View testID="contacts.continue.badge" style={[styles.badge, { backgroundColor: THEME.neutral_100 }]}>
+            <Text style={[styles.count, { color: THEME.primary_500 }]}>{selectedCount}</Text>
           </View>
         ) : null}
       </TouchableOpacity>
@@ -48,7 +50,7 @@ export function ContactsContinueBar(props: ContactsContinueBarProps) {
 const styles = StyleSheet.create({
   bar: { height: 60, borderTopWidth: 1, justifyContent: 'center' },
   button: { height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: font.SemiBold, fontSize: 15 },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, marginLeft: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  count: { fontFamily: font.Bold, fontSize: 13 },
+  title: { fontFamily: font.SemiBold, fontSize: textSize.body },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, marginLeft: spacing.s, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  count: { fontFamily: font.Bold, fontSize: textSize.small },
 });

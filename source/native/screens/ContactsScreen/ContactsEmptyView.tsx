@@ -3,17 +3,18 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 function ContactsEmptyViewBody({ loading }: { loading: boolean }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   return (
     <View testID="contacts.empty" style={styles.fill}>
       {loading ? (
-        <ActivityIndicator testID="contacts.spinner" size="large" color={theme.neutral_900} />
+        <ActivityIndicator testID="contacts.spinner" size="large" color={THEME.neutral_900} />
       ) : (
-        <Text testID="contacts.not.found" style={[styles.text, { color: theme.neutral_500 }]}>
+        <Text testID="contacts.not.found" style={[styles.text, { color: THEME.neutral_500 }]}>
           {t('contacts_no_found')}
         </Text>
       )}
@@ -35,5 +36,5 @@ export function ContactsEmptyView(props: { loading: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: font.Regular, fontSize: 15 },
+  text: { fontFamily: font.Regular, fontSize: textSize.body },
 });

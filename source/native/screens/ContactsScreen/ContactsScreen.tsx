@@ -7,6 +7,7 @@ import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { ContactsNotAllowedView } from '../../components/UIKit/images/ContactsNotAllowedView';
 import { CrossFadeContainer } from '../../components/UIKit/containers/CrossFadeContainer';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
@@ -26,6 +27,7 @@ import { ContactsScreenLogic } from './ContactsScreenLogic';
 import { filterContacts, isSelected, showsGroupLetter } from './contactsRules';
 import { InviteModal, type InviteModalHandle } from './InviteModal';
 import { SelectedContactsStrip } from './SelectedContactsStrip';
+import { spacing } from '../../theme/spacing';
 
 const ROW_HEIGHT = 60;
 
@@ -123,7 +125,7 @@ export const ContactsScreenView = observer(function ContactsScreenView() {
   );
 
   return (
-    <View testID="contacts.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="contacts.screen">
       <View style={styles.header}>{header}</View>
       {contacts.contactsPermissionStatus !== 'granted' ? (
         <ContactsNotAllowedView
@@ -172,7 +174,7 @@ export const ContactsScreenView = observer(function ContactsScreenView() {
         </>
       )}
       <InviteModal ref={inviteModal} inviteText={contacts.inviteMessageText} />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -183,6 +185,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 56 },
   searchBar: { flex: 1, justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: 8 },
+  buttons: { flexDirection: 'row', gap: spacing.s },
   round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ContactAvatar } from './ContactAvatar';
@@ -18,21 +21,21 @@ const REMOVE_SIZE = 20;
 const REMOVE_TOUCH_SLOP = (44 - REMOVE_SIZE) / 2;
 
 function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContactsStripProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const offset = getHorizontalOffset();
   return (
-    <View testID="contacts.selected" style={[styles.band, { borderBottomColor: theme.neutral_300 }]}>
+    <View testID="contacts.selected" style={[styles.band, { borderBottomColor: THEME.neutral_300 }]}>
       {selected.length === 0 ? (
-        <Text testID="contacts.selected.empty" style={[styles.hint, { color: theme.neutral_500 }]}>
+        <Text testID="contacts.selected.empty" style={[styles.hint, { color: THEME.neutral_500 }]}>
           {t('contacts_choose_subtitle')}
         </Text>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: offset }]}>
+        <ScrollStrip inset={offset} contentStyle={styles.strip}>
           {selected.map((contact, index) => (
             <View key={contact.recordID} testID={`contacts.selected.${contact.recordID}`} style={styles.cell}>
               <ContactAvatar contact={contact} size={50} />
-              <Text numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+              <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
                 {contact.fullName}
               </Text>
               <TouchableOpacity
@@ -40,13 +43,13 @@ function SelectedContactsStripBody({ selected, onPressDelete }: SelectedContacts
                 accessibilityRole="button"
                 hitSlop={REMOVE_TOUCH_SLOP}
                 onPress={() => onPressDelete(contact, index)}
-                style={[styles.remove, { backgroundColor: theme.semantic_error_500 }]}
+                style={[styles.remove, { backgroundColor: THEME.semantic_error_500 }]}
               >
-                <CrossIcon color={theme.neutral_100} size={12} />
+                <CrossIcon color={THEME.neutral_100} size={12} />
               </TouchableOpacity>
             </View>
           ))}
-        </ScrollView>
+        </ScrollStrip>
       )}
     </View>
   );
@@ -64,9 +67,9 @@ export function SelectedContactsStrip(props: SelectedContactsStripProps) {
 const styles = StyleSheet.create({
   band: { height: 120, justifyContent: 'center', borderBottomWidth: 1 },
   strip: { alignItems: 'center' },
-  hint: { fontFamily: font.Regular, fontSize: 15, textAlign: 'center' },
-  cell: { width: 66, marginRight: 8, alignItems: 'center', paddingTop: 8 },
-  name: { fontFamily: font.Regular, fontSize: 11, marginTop: 6, maxWidth: 66 },
+  hint: { fontFamily: font.Regular, fontSize: textSize.body, textAlign: 'center' },
+  cell: { width: 66, marginRight: spacing.s, alignItems: 'center', paddingTop: spacing.s },
+  name: { fontFamily: font.Regular, fontSize: textSize.tiny, marginTop: 6, maxWidth: 66 },
   remove: {
     position: 'absolute',
     top: 4,

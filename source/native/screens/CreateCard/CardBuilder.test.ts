@@ -104,6 +104,8 @@ describe('CardBuilder.issue', () => {
   it.each<[string, Setup, Partial<CardBuilder>, number, number]>([
     ['a failed request is reported', { failure: { message: 'Сервер недоступен' } }, { program: flags(true, false, false, false) }, 1, 1],
     ['an empty answer fails without a report', { answer: null }, { program: flags(true, false, false, false) }, 1, 0],
+    ['a 204 (an empty list) fails and tells the user', { answer: [] }, { program: flags(true, false, false, false) }, 1, 1],
+    ['a card without an id fails and tells the user', { answer: { program: { id: 5 } } }, { program: flags(true, false, false, false) }, 1, 1],
     ['an own card without a shop name sends nothing', {}, { shop_name: ' '.trim(), sidea: '/a.jpg', sideb: '/b.jpg' }, 0, 1],
     ['an own card with one photo sends nothing', {}, { shop_name: 'Лавка', sidea: '/a.jpg' }, 0, 1],
     ['an unreadable photo fails like a request', { unreadable: '/b.jpg' }, { shop_name: 'Лавка', sidea: '/a.jpg', sideb: '/b.jpg' }, 0, 1],

@@ -1,6 +1,8 @@
+import { t as translate } from 'i18next';
+
 import { errorText, failureMessage } from '../../core/errorText';
 import { readFileAsBase64 } from '../../core/devices/media/readFileAsBase64';
-import type { Card } from '../../models/Card';
+import { isCard, type Card } from '../../models/Card';
 import type { CardProgram } from '../../models/CardProgram';
 import type { CardsStore } from '../../stores/cards/CardsStore';
 import type { CardIssueKind } from '../../stores/cards/CardsRepository';
@@ -15,7 +17,9 @@ export interface BarcodeValue {
 export interface CardBuilderServices {
   cards: Pick<CardsStore, 'issueCard' | 'appendCardToUserCards'>;
   readBase64?: (uri: string) => Promise<string>;
-  sendError?: (report: ErrorReport) => void;
+  /** `showAsIs` shows the message itself to the user. */
+  sendError?: (report: ErrorReport, showAsIs?: boolean) => void;
+  translate?: (key: string) => string;
 }
 
 /** The program in the builder, as far as the request depends on it. */
@@ -63,7 +67,8 @@ export class CardBuilder {
   constructor(services: CardBuilderServices) {
     this.services = {
       readBase64: readFileAsBase64,
-      sendError: (report) => reportError(report),
+      sendError: (report, showAsIs) => reportError(report, showAsIs),
+      translate: (key) => String(translate(key)),
       ...services,
     };
   }
@@ -118,9 +123,14 @@ export class CardBuilder {
       this.services.sendError({ endpoint: kind ? CARD_ISSUE_ENDPOINTS[kind] : 'CardBuilder', message });
       return Promise.reject();
     }
-    // An empty answer (a refusal inside a successful one has been shown already) makes no card.
-    if (!answer || typeof answer !== 'object') return Promise.reject();
-    const card = answer as Card;
+    // No answer at all is a refusal inside a successful one, shown already: it makes no card.
+    if (answer === null || answer === undefined) return Promise.reject();
+    // Anything but a card with an id (a 204 reads as an empty list) makes no card either, and says so.
+    if (!isCard(answer)) {
+      this.services.sendError({ endpoint: kind ? CARD_ISSUE_ENDPOINTS[kind] : 'CardBuilder', message: this.services.translate('card_issue_no_card') }, true);
+      return Promise.reject();
+    }
+    const card = answer;
     this.services.cards.appendCardToUserCards(card);
     return card;
   }

@@ -2,19 +2,28 @@ import { withStandin } from '../../../../standin/testing';
 import { ShopsStore } from '../../stores/cards/ShopsStore';
 import { CreateCommentLogic } from './CreateCommentLogic';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { waitUntil } from '../../testing/waitUntil';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 
 // The stand-in's reviews: user 2 wrote 901 (program 11) and 903 (program 12); user 3 wrote 902.
 const AUTHOR = 2;
 
 describe('the review form', () => {
-  withStandin();
+  const standin = withStandin();
   beforeEach(() => {
     spyOnReports().mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
+  let storage: AppStorage;
+  beforeEach(() => {
+    storage = new AppStorage(new MemoryKeyValueStorage());
+  });
+
   async function openTwoPages() {
-    const shops = new ShopsStore();
+    const shops = new ShopsStore(undefined, { drafts: new TextDrafts(storage) });
     await shops.getShopDescription(11);
     // Another program's page opened above the first.
     await shops.getShopDescription(12);
@@ -60,7 +69,7 @@ describe('the review form', () => {
     expect(texts(shops, 11)).toEqual(['Лучший раф в округе, бариста помнят мой заказ.']);
   });
 
-  it('counts blanks as text, ignores a second press and still closes after a refusal', async () => {
+  it('counts blanks as text, ignores a second press, and stays open with the text and stars after a refusal', async () => {
     const shops = await openTwoPages();
     const goBack = jest.fn();
     const logic = form(shops, 11, 7, goBack);
@@ -70,8 +79,32 @@ describe('the review form', () => {
 
     await Promise.all([logic.send(), logic.send()]);
 
-    // The stand-in refuses a blank review: the list stays as it was, the form closes once.
+    // The stand-in refuses a blank review: the list stays as it was, and so does the form.
     expect(texts(shops, 11)).toHaveLength(2);
+    expect(standin().requests.filter((request) => request.method === 'POST' && request.path === '/api/program/comment')).toHaveLength(1);
+    expect(goBack).not.toHaveBeenCalled();
+    expect([logic.text, logic.stars, logic.sending]).toEqual(['   ', 3, false]);
+  });
+
+  it('keeps a review sent offline in the form, and after a reload, until it is sent', async () => {
+    const shops = await openTwoPages();
+    const goBack = jest.fn();
+    const logic = form(shops, 11, 7, goBack);
+    logic.setText('Раф на кокосовом');
+    logic.setStars(4);
+    standin().override('*', '/api/program/comment', () => ({ destroy: true }));
+    await logic.send();
+    expect(goBack).not.toHaveBeenCalled();
+    expect([logic.text, logic.stars, logic.canSend]).toEqual(['Раф на кокосовом', 4, true]);
+
+    // As after a reload: a new form over the same storage.
+    const reopened = form(shops, 11, 7, goBack);
+    await waitUntil(() => reopened.text === 'Раф на кокосовом', 'the draft in the form');
+    expect(reopened.stars).toBe(4);
+
+    standin().reset();
+    await reopened.send();
     expect(goBack).toHaveBeenCalledTimes(1);
+    expect(await new TextDrafts(storage).read('review.11')).toBeUndefined();
   });
 });

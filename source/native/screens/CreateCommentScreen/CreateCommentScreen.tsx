@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -14,6 +14,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CreateCommentLogic } from './CreateCommentLogic';
@@ -23,7 +25,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
   const { shops, profile } = useStores();
   const { program } = useRouteParams(RouteNames.CreateCommentScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const logic = useMemo(
     () =>
       new CreateCommentLogic(program.id, {
@@ -35,16 +37,16 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
   );
   const offset = getHorizontalOffset();
   const enabled = logic.canSend;
-  const mark = enabled ? theme.neutral_100 : theme.neutral_400;
+  const mark = enabled ? THEME.neutral_100 : THEME.neutral_400;
   return (
-    <KeyboardAvoider>
-      <View testID="review.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame keyboard>
+      <View testID="review.screen" style={styles.screen}>
         <NewDefaultHeader testID="review.header" backButton customTitleText={cutTitle(program.name, 23)} />
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((star) => (
             <TouchableOpacity key={star} testID={`review.star.${star}`} accessibilityRole="button" onPress={() => logic.setStars(star)}>
               <RatingStarIcon
-                color={star <= logic.stars ? theme.semantic_warning_500 : theme.neutral_400}
+                color={star <= logic.stars ? THEME.semantic_warning_500 : THEME.neutral_400}
                 filled={star <= logic.stars}
                 size={32}
               />
@@ -53,7 +55,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
         </View>
         <TextField
           testID="review.text"
-          containerStyle={{ marginHorizontal: offset, marginTop: 24, height: 88 }}
+          containerStyle={{ marginHorizontal: offset, marginTop: spacing.xl, height: 88 }}
           textInputProps={{
             testID: 'review.text.input',
             value: logic.text,
@@ -70,7 +72,7 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
           </PrimaryButton>
         </View>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 
@@ -78,8 +80,8 @@ export const CreateCommentScreen = withDrawGuard(CreateCommentScreenView, { name
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s, marginTop: spacing.l },
   sendLabel: { marginLeft: 6 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
-  send: { fontSize: 15, fontFamily: font.SemiBold },
+  send: { fontSize: textSize.body, fontFamily: font.SemiBold },
 });

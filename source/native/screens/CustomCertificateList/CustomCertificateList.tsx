@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CertificateCard } from '../../components/UIKit/cards/CertificateCard';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import type { CategoryCertificate } from '../../models/UserCertificate';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 const INSET = 16;
@@ -24,8 +25,7 @@ export function CustomCertificateListView() {
   const certificates = certificatesGroup?.certificates ?? [];
   const open = (certificate: CategoryCertificate) => NavigationService.navigate(RouteNames.NewAboutCertifiacteScreen, { certificate });
   return (
-    <View testID="certificates.group.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="certificates.group.header" backButton customTitleText={t('certs')} />
+    <ScreenFrame testID="certificates.group.screen" title={t('certs')} headerTestID="certificates.group.header">
       <FlatList
         testID="certificates.group.list"
         data={certificates}
@@ -45,7 +45,7 @@ export function CustomCertificateListView() {
           </Text>
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
   // The list's own inset stands in for the tile's side margins.
   list: { paddingHorizontal: INSET, paddingTop: INSET, paddingBottom: INSET },
   tile: { paddingHorizontal: 0 },
-  empty: { marginTop: 32, fontSize: 15, fontFamily: font.Medium, textAlign: 'center' },
+  empty: { marginTop: 32, fontSize: textSize.body, fontFamily: font.Medium, textAlign: 'center' },
 });

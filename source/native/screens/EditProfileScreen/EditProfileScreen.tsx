@@ -11,6 +11,7 @@ import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GenderPicker } from '../../components/UIKit/inputs/GenderPicker';
 import { CalendarIcon, CheckIcon, PinIcon, SaveIcon, TrashIcon, WarningIcon } from '../../components/UIKit/icons/MenuIcons';
 import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
@@ -21,6 +22,8 @@ import { Storage } from '../../core/storage/Storage';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { EditProfileScreenLogic, type EditProfileScreenLogicDeps } from './EditProfileScreenLogic';
@@ -77,29 +80,33 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
   const success = <CheckIcon color={THEME.semantic_success_500} />;
   const email = live?.email ?? '';
   return (
-    <View testID="profile.edit.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        backButton
-        testID="profile.edit.header"
-        customTitleText={t('profile_edit_title')}
-        customRightButton={
-          <TouchableOpacity
-            testID="profile.edit.save.button"
-            accessibilityRole="button"
-            style={{ marginRight: offset }}
-            onPress={() => logic.save()}
-          >
-            <LinearGradient
-              colors={[THEME.primary_500, THEME.secondary_500]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.saveCircle}
+    <ScreenFrame
+      testID="profile.edit.screen"
+      header={
+        <NewDefaultHeader
+          backButton
+          testID="profile.edit.header"
+          customTitleText={t('profile_edit_title')}
+          customRightButton={
+            <TouchableOpacity
+              testID="profile.edit.save.button"
+              accessibilityRole="button"
+              style={{ marginRight: offset }}
+              onPress={() => logic.save()}
             >
-              <SaveIcon color={THEME.neutral_100} size={18} />
-            </LinearGradient>
-          </TouchableOpacity>
-        }
-      />
+              <LinearGradient
+                colors={[THEME.primary_500, THEME.secondary_500]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={styles.saveCircle}
+              >
+                <SaveIcon color={THEME.neutral_100} size={18} />
+              </LinearGradient>
+            </TouchableOpacity>
+          }
+        />
+      }
+    >
       <KeyboardAvoider>
         <ScrollView contentContainerStyle={[styles.content, { paddingHorizontal: offset }]} keyboardShouldPersistTaps="handled">
           <AvatarPicker
@@ -191,7 +198,7 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
         onConfirm={(date) => logic.pickBirthday(date)}
         onCancel={() => logic.closePicker()}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -199,12 +206,12 @@ export const EditProfileScreen = withDrawGuard(EditProfileScreenView, { name: 'E
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  fields: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  contacts: { alignSelf: 'stretch', marginTop: 24, gap: 12 },
-  mark: { justifyContent: 'center', paddingRight: 12 },
-  phoneMark: { justifyContent: 'center', paddingHorizontal: 12 },
+  content: { alignItems: 'center', paddingBottom: spacing.xxl },
+  fields: { alignSelf: 'stretch', marginTop: spacing.xl, gap: spacing.m },
+  contacts: { alignSelf: 'stretch', marginTop: spacing.xl, gap: spacing.m },
+  mark: { justifyContent: 'center', paddingRight: spacing.m },
+  phoneMark: { justifyContent: 'center', paddingHorizontal: spacing.m },
   saveCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  delete: { flexDirection: 'row', alignItems: 'center', marginTop: 40, gap: 8 },
-  deleteText: { fontSize: 15, letterSpacing: 2, fontFamily: font.SemiBold },
+  delete: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl, gap: spacing.s },
+  deleteText: { fontSize: textSize.body, letterSpacing: 2, fontFamily: font.SemiBold },
 });

@@ -5,22 +5,22 @@ import { ActivityIndicator, Keyboard, RefreshControl, StyleSheet, Text, View, us
 
 import { PostHeader } from '../../components/Posts/PostHeader';
 import { filterPostsByAuthor, openAuthor, openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/Posts/PostIcons';
 import { PostView } from '../../components/Posts/PostView';
+import { NewPostButton } from '../../components/Posts/NewPostButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { FriendsFeedHeader } from './FriendsFeedHeader';
-import { feedContent, FriendsFeedScreenLogic } from './FriendsFeedScreenLogic';
+import { feedContent, FriendsFeedScreenLogic, showsFeedFooterSpinner } from './FriendsFeedScreenLogic';
 
 const CELL_HEIGHT = 445;
 const RENDER_AHEAD = 1500;
@@ -56,7 +56,7 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
         refreshControl: <RefreshControl refreshing={logic.isRefreshing} onRefresh={() => logic.refresh()} />,
       }}
       ListFooterComponent={
-        isConnected && !logic.isEnd && posts.publishList.length > 0 ? (
+        showsFeedFooterSpinner(isConnected, logic.isEnd, logic.isLoadingPage, posts.publishList.length) ? (
           <View testID="feed.footer.spinner" style={styles.footer}>
             <ActivityIndicator size="large" color={THEME.neutral_900} />
           </View>
@@ -78,42 +78,32 @@ export const FriendsFeedScreenView = observer(function FriendsFeedScreenView() {
   );
 
   return (
-    <View testID="feed.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
-        <FriendsFeedHeader />
-        {content === 'spinner' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator testID="feed.spinner" size="large" color={THEME.neutral_900} />
-          </View>
-        ) : content === 'noResults' ? (
-          <View style={styles.centre}>
-            <Text testID="feed.no.results" style={[styles.noResults, { color: THEME.neutral_500 }]}>
-              {t('no_results')}
-            </Text>
-          </View>
-        ) : content === 'list' ? (
-          list
-        ) : (
-          <View style={styles.centre}>
-            <InfoPlaceholder
-              testID="feed.placeholder"
-              topIcon={TopIcons.CHAIR}
-              title={t(isConnected ? 'firends_feed_title_is_not_connected' : 'firends_feed_title_is_connected')}
-              subtitle={t(isConnected ? 'firends_feed_subtitle_is_connected' : 'firends_feed_subtitle_is_not_connected')}
-            />
-          </View>
-        )}
-        <View pointerEvents="box-none" style={styles.floating}>
-          <GradientButton
-            testID="feed.new.post.button"
-            colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" />}
-            title={t('firends_feed_btn_new_post')}
-            onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
+    <ScreenFrame testID="feed.screen" keyboard>
+      <FriendsFeedHeader />
+      {content === 'spinner' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="feed.spinner" size="large" color={THEME.neutral_900} />
+        </View>
+      ) : content === 'noResults' ? (
+        <View style={styles.centre}>
+          <Text testID="feed.no.results" style={[styles.noResults, { color: THEME.neutral_500 }]}>
+            {t('no_results')}
+          </Text>
+        </View>
+      ) : content === 'list' ? (
+        list
+      ) : (
+        <View style={styles.centre}>
+          <InfoPlaceholder
+            testID="feed.placeholder"
+            topIcon={TopIcons.CHAIR}
+            title={t(isConnected ? 'firends_feed_title_is_not_connected' : 'firends_feed_title_is_connected')}
+            subtitle={t(isConnected ? 'firends_feed_subtitle_is_connected' : 'firends_feed_subtitle_is_not_connected')}
           />
         </View>
-      </KeyboardAvoider>
-    </View>
+      )}
+      <NewPostButton testID="feed.new.post.button" title={t('firends_feed_btn_new_post')} bottom={16} />
+    </ScreenFrame>
   );
 });
 
@@ -122,9 +112,8 @@ export const FriendsFeedScreen = withDrawGuard(FriendsFeedScreenView, { name: 'F
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { height: 12 },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: spacing.l },
   bottom: { height: 100 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  noResults: { fontSize: 15, fontFamily: font.SemiBold },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
+  noResults: { fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -1,7 +1,7 @@
 import { filterPostsByAuthor, postDateText, pageOfOffset, postShareLink } from '../../components/Posts/postLogic';
 import { Pending } from '../../core/Pending';
 import type { Post } from '../../models/Post';
-import { feedContent, FriendsFeedScreenLogic, type FeedStore } from './FriendsFeedScreenLogic';
+import { feedContent, FriendsFeedScreenLogic, showsFeedFooterSpinner, type FeedStore } from './FriendsFeedScreenLogic';
 
 const post = (id: number, name: string) => ({ id, author: { id, name, avatar: '' } }) as Post;
 
@@ -119,5 +119,18 @@ describe('post helpers', () => {
     expect(postShareLink('https://links.example/post', 42)).toBe(
       'https://links.example/post?af_dp=rudiradivere%3A%2F%2Fdeeplink%2Fpublication%3Fpublication_id%3D42',
     );
+  });
+});
+
+describe('the feed footer spinner', () => {
+  it.each([
+    ['a short feed, nothing loading', true, false, false, 3, false],
+    ['a full page, more may come', true, false, false, 10, true],
+    ['a last page cut short', true, false, false, 17, false],
+    ['a page loading', true, false, true, 3, true],
+    ['the end reached', true, true, false, 20, false],
+    ['offline', false, false, true, 10, false],
+  ])('%s -> %s', (_label, isConnected, isEnd, isLoadingPage, count, expected) => {
+    expect(showsFeedFooterSpinner(isConnected, isEnd, isLoadingPage, count)).toBe(expected);
   });
 });

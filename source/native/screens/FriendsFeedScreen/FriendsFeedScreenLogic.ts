@@ -16,6 +16,20 @@ export function feedContent(pending: Pending, search: string, shown: readonly Po
   return 'placeholder';
 }
 
+/** Posts per feed page: a page with fewer is the last one. */
+export const FEED_PAGE_SIZE = 10;
+
+/**
+ * The feed's footer spinner: while a page loads, or while the posts listed fill whole pages so that
+ * another may come. A short feed (fewer than a page, or a last page cut short) shows none, so no
+ * spinner waits for a scroll that cannot happen.
+ */
+export function showsFeedFooterSpinner(isConnected: boolean, isEnd: boolean, isLoadingPage: boolean, count: number): boolean {
+  if (!isConnected) return false;
+  if (isLoadingPage) return true;
+  return !isEnd && count >= FEED_PAGE_SIZE && count % FEED_PAGE_SIZE === 0;
+}
+
 /** The feed's paging, refresh and end marks. */
 export class FriendsFeedScreenLogic {
   isRefreshing = false;
@@ -40,7 +54,7 @@ export class FriendsFeedScreenLogic {
     this.isLoadingPage = true;
     this.posts.getPostsWithOffset(this.posts.publishList.length).then(
       (page) => this.settle(() => {
-        if (page.length === 0) this.isEnd = true;
+        if (page.length < FEED_PAGE_SIZE) this.isEnd = true;
       }),
       // A failed or refused page clears the mark too: the next scroll asks again.
       () => this.settle(),

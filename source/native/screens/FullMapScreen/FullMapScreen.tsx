@@ -7,6 +7,7 @@ import type { MapPin } from '../../components/Map/mapTypes';
 import { fullMapRegion } from '../../components/Shops/fullMapRegion';
 import { RedCluster, RedPin } from '../../components/Shops/MapMarks';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -20,7 +21,7 @@ const SHEET_START_DELAY_MS = 500;
 function FullMapScreenView() {
   const { shops = [], initialShop } = useRouteParams(RouteNames.FullMapScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const sheet = useRef<ShopInfoSheetHandle>(null);
   // Computed once: the map keeps the user's region from then on.
   const region = useMemo(() => fullMapRegion(shops, initialShop), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -42,7 +43,7 @@ function FullMapScreenView() {
   );
   if (!region || shops.length === 0) return null;
   return (
-    <View testID="fullmap.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="fullmap.screen">
       <ShopMap
         testID="fullmap.map"
         showsUserLocation
@@ -58,11 +59,11 @@ function FullMapScreenView() {
           backButton
           onPressLeftButton={() => NavigationService.goBack()}
           customTitleText={t('nearest_shops')}
-          titleStyle={{ color: theme.primary_500 }}
+          titleStyle={{ color: THEME.primary_500 }}
         />
       </View>
       <ShopInfoSheet ref={sheet} />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -9,6 +9,8 @@ import { DrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import type { Shop } from '../../models/Shop';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { PhoneIcon } from '../../components/UIKit/icons/GlyphIcons';
@@ -26,7 +28,7 @@ export interface ShopInfoSheetHandle {
 /** The sheet of the shop whose pin was pressed: address, phone, hours and the route button. */
 export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSheet(_props, ref) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [shop, setShop] = useState<Shop | undefined>(undefined);
   const [isOpen, setOpen] = useState(false);
@@ -67,22 +69,22 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
             }
             style={[
               styles.content,
-              { backgroundColor: theme.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75, paddingHorizontal: offset },
+              { backgroundColor: THEME.bg_main, borderTopLeftRadius: offset * 0.75, borderTopRightRadius: offset * 0.75, paddingHorizontal: offset },
             ]}
           >
-            <Text testID="fullmap.sheet.address" style={[styles.address, { color: theme.neutral_900 }]}>
+            <Text testID="fullmap.sheet.address" style={[styles.address, { color: THEME.neutral_900 }]}>
               {(shop.address ?? '').toUpperCase()}
             </Text>
             {phone ? (
               <TouchableOpacity testID="fullmap.sheet.phone" style={styles.phoneLine} onPress={() => openTelLink(telLink(phone))}>
-                <PhoneIcon color={theme.neutral_700} size={15} />
-                <Text style={[styles.text, styles.phoneText, { color: theme.neutral_700 }]}>{phone}</Text>
+                <PhoneIcon color={THEME.neutral_700} size={15} />
+                <Text style={[styles.text, styles.phoneText, { color: THEME.neutral_700 }]}>{phone}</Text>
               </TouchableOpacity>
             ) : null}
             <ShopHoursRows shop={shop} layout="stacked" testID="fullmap.sheet.hours" />
             <GradientButton
               testID="fullmap.sheet.route"
-              colors={[theme.primary_500, theme.secondary_500]}
+              colors={[THEME.primary_500, THEME.secondary_500]}
               title={t('set_route')}
               onPress={() => openDirections(shop)}
               style={styles.route}
@@ -100,8 +102,8 @@ const styles = StyleSheet.create({
   phoneText: { marginLeft: 4 },
   sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
   content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
-  address: { fontSize: 17, fontFamily: font.SemiBold },
-  text: { fontSize: 14, lineHeight: 20, marginTop: 8 },
-  route: { marginTop: 16 },
+  address: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  text: { fontSize: textSize.note, lineHeight: 20, marginTop: spacing.s },
+  route: { marginTop: spacing.l },
   end: { height: 44 },
 });

@@ -7,7 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useTheme } from '../../theme/useTheme';
 
-import { PhotoCameraIcon, VideoCameraIcon } from './GalleryIcons';
+import { PhotoCameraIcon, VideoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
 
 export interface GalleryCameraCellProps {
   size: number;
@@ -17,7 +17,7 @@ export interface GalleryCameraCellProps {
 }
 
 function GalleryCameraCellBody({ size, typeScreen, onRefresh }: GalleryCameraCellProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const open = () => {
     const opened =
       typeScreen === 'photo'
@@ -30,9 +30,9 @@ function GalleryCameraCellBody({ size, typeScreen, onRefresh }: GalleryCameraCel
       testID={`gallery.${typeScreen}.camera`}
       accessibilityRole="button"
       onPress={open}
-      style={[styles.cell, { width: size, height: size, backgroundColor: theme.primary_100 }]}
+      style={[styles.cell, { width: size, height: size, backgroundColor: THEME.primary_100 }]}
     >
-      {typeScreen === 'photo' ? <PhotoCameraIcon color={theme.primary_500} /> : <VideoCameraIcon color={theme.primary_500} />}
+      {typeScreen === 'photo' ? <PhotoCameraIcon color={THEME.primary_500} /> : <VideoCameraIcon color={THEME.primary_500} />}
     </BounceTouchable>
   );
 }

@@ -12,6 +12,7 @@ import { GalleryItem } from './GalleryItem';
 import { CELL_GAP, COLUMNS, gallerySide } from './galleryLayout';
 import type { PickedMedia } from '../../navigation/params/PickedMedia';
 import { useLibraryPages } from './useLibraryPages';
+import { spacing } from '../../theme/spacing';
 
 export interface GalleryGridProps {
   onSelect: (item: LibraryItem, isSelected: boolean, type: MediaKind) => void;
@@ -105,6 +106,6 @@ export function GalleryGrid({ kind, onSelect, getItemSelectedOrder, onPickFiles,
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 16 },
-  spinner: { marginVertical: 16 },
+  content: { paddingTop: spacing.l },
+  spinner: { marginVertical: spacing.l },
 });

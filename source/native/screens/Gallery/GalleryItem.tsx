@@ -5,9 +5,11 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
-import { FilmIcon } from './GalleryIcons';
+import { FilmIcon } from '../../components/UIKit/icons/MediaIcons';
 import { durationText, gallerySide } from './galleryLayout';
 import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
@@ -26,7 +28,7 @@ const SCALE_MS = 100;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 function GalleryItemBody({ item, getItemSelectedOrder, onSelect, index = 0 }: GalleryItemProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const side = gallerySide();
   const picked = getItemSelectedOrder(item.uri);
   const [scale] = useState(() => new Animated.Value(picked ? PICKED_SCALE : 1));
@@ -63,7 +65,7 @@ function GalleryItemBody({ item, getItemSelectedOrder, onSelect, index = 0 }: Ga
         testID={`gallery.item.${index}.mark`}
         style={[
           styles.mark,
-          picked ? { backgroundColor: theme.primary_500, borderColor: theme.primary_500 } : { borderColor: '#fff' },
+          picked ? { backgroundColor: THEME.primary_500, borderColor: THEME.primary_500 } : { borderColor: '#fff' },
         ]}
       >
         {picked ? (
@@ -99,11 +101,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 5,
-    paddingVertical: 2,
+    paddingVertical: spacing.xxs,
     borderRadius: 6,
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
-  durationText: { color: '#fff', fontSize: 11, fontFamily: font.Medium, marginLeft: 3 },
+  durationText: { color: '#fff', fontSize: textSize.tiny, fontFamily: font.Medium, marginLeft: 3 },
   mark: {
     position: 'absolute',
     top: 6,
@@ -115,5 +117,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  order: { color: '#fff', fontSize: 11, fontFamily: font.SemiBold },
+  order: { color: '#fff', fontSize: textSize.tiny, fontFamily: font.SemiBold },
 });

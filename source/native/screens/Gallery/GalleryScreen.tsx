@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { PermissionPlaceholder } from '../../components/UIKit/images/PermissionPlaceholder';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { SegmentedTabs } from '../../components/UIKit/containers/SegmentedTabs';
 import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
@@ -15,6 +14,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -35,7 +36,7 @@ function goBack(): void {
 function GalleryScreenBody() {
   const params: GalleryScreenParams = useRouteParams(RouteNames.GalleryScreen) ?? {};
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const library = mediaServices().library;
   const [permission, setPermission] = useState<MediaPermission | undefined>(undefined);
   const [selection, setSelection] = useState<PickedMedia[]>(() => params.alreadySelected ?? []);
@@ -158,14 +159,14 @@ function GalleryScreenBody() {
         <PrimaryButton
           testID="gallery.confirm.button"
           onPress={confirm}
-          containerStyle={{ marginHorizontal: offset, marginTop: 8, marginBottom: 8 + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
+          containerStyle={{ marginHorizontal: offset, marginTop: spacing.s, marginBottom: spacing.s + (params.isFirstTime ? FIRST_TIME_SPACE : 0) }}
         >
-          <Text style={[styles.label, { color: theme.neutral_100 }]}>
+          <Text style={[styles.label, { color: THEME.neutral_100 }]}>
             {selection.length > 0 ? (params.uploadButtonText ?? t('gallery_btn_send')) : t('gallery_btn_cancel')}
           </Text>
           {selection.length > 0 ? (
-            <View style={[styles.badge, { backgroundColor: theme.neutral_100 }]}>
-              <Text testID="gallery.confirm.count" style={[styles.badgeText, { color: theme.primary_500 }]}>
+            <View style={[styles.badge, { backgroundColor: THEME.neutral_100 }]}>
+              <Text testID="gallery.confirm.count" style={[styles.badgeText, { color: THEME.primary_500 }]}>
                 {selection.length}
               </Text>
             </View>
@@ -176,19 +177,16 @@ function GalleryScreenBody() {
   } else if (permission === 'denied' || permission === 'blocked') {
     const blocked = permission === 'blocked';
     body = (
-      <InfoPlaceholder
+      <PermissionPlaceholder
         testID="gallery.permission"
         style={styles.fill}
-        topIcon={TopIcons.LOCK}
-        topIconStyle={styles.shifted}
         title={t('GalleryScreen_modal_')}
         subtitle={t('GalleryScreen_modal_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
-        button={{
-          colors: [theme.primary_100],
-          textColor: theme.primary_500,
-          title: blocked ? t('GalleryScreen_modal_settings') : t('GalleryScreen_modal_access'),
-          onPress: blocked ? () => void openSettings() : ask,
-        }}
+        settingsOnly={blocked}
+        askTitle={t('GalleryScreen_modal_access')}
+        settingsTitle={t('GalleryScreen_modal_settings')}
+        onAsk={ask}
+        onOpenSettings={() => void openSettings()}
       />
     );
   } else {
@@ -200,10 +198,9 @@ function GalleryScreenBody() {
   }
 
   return (
-    <SafeAreaView testID="gallery.screen" edges={['bottom']} style={[styles.fill, { backgroundColor: theme.bg_main }]}>
-      <NewDefaultHeader testID="gallery.header" backButton customTitleText={t('gallery')} />
+    <ScreenFrame testID="gallery.screen" safeEdges={['bottom']} title={t('gallery')} headerTestID="gallery.header">
       {body}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -213,16 +210,15 @@ export const GalleryScreen = withDrawGuard(GalleryScreenBody, { name: 'GallerySc
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  shifted: { marginLeft: 40 },
-  label: { fontSize: 15, fontFamily: font.SemiBold },
+  label: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     height: 20,
     minWidth: 20,
     borderRadius: 10,
     paddingHorizontal: 5,
-    marginLeft: 8,
+    marginLeft: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 12, fontFamily: font.SemiBold },
+  badgeText: { fontSize: textSize.caption, fontFamily: font.SemiBold },
 });

@@ -1,20 +1,18 @@
 import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { ActionSheetModal, type ActionSheetModalHandle } from '../../components/UIKit/dialogs/ActionSheetModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { storePageUrl } from '../../core/devices/appStore/appStoreSettings';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { useTheme } from '../../theme/useTheme';
 import { HelpScreenLogic, SUPPORT_CANCEL_INDEX } from './HelpScreenLogic';
 
 function HelpScreenView() {
   const { t } = useTranslation();
-  const THEME = useTheme();
   const sheet = useRef<ActionSheetModalHandle>(null);
   const logic = useMemo(
     () =>
@@ -27,13 +25,12 @@ function HelpScreenView() {
     [t],
   );
   return (
-    <View testID="help.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader
-        testID="help.header"
-        backButton
-        onPressLeftButton={() => NavigationService.goBack()}
-        customTitleText={t('tab_screen_more_menu_help')}
-      />
+    <ScreenFrame
+      testID="help.screen"
+      title={t('tab_screen_more_menu_help')}
+      headerTestID="help.header"
+      onBack={() => NavigationService.goBack()}
+    >
       <ScrollView>
         <SectionTitle testID="help.ask.row" title={t('help_ask')} customStyles={styles.row} onPress={() => sheet.current?.open()} />
         <SectionTitle testID="help.cert.row" title={t('help_cert')} customStyles={styles.row} onPress={() => logic.openGuide()} />
@@ -47,7 +44,7 @@ function HelpScreenView() {
         cancelButtonIndex={SUPPORT_CANCEL_INDEX}
         onPress={(index) => void logic.chooseSupport(index)}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

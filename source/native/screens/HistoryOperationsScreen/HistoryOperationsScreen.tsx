@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, Touchabl
 
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -13,6 +14,8 @@ import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
@@ -50,7 +53,7 @@ export const HistoryOperationsScreenView = observer(function HistoryOperationsSc
   const groups = Array.isArray(list) ? groupOperationsByDay(list as CardOperation[]) : [];
   const top = getHeightStatusBar();
   return (
-    <View testID="history.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="history.screen">
       <LinearGradient
         colors={[program.bgcolor2 || WHITE, program.bgcolor1 || WHITE]}
         locations={[0, 0.5]}
@@ -90,7 +93,7 @@ export const HistoryOperationsScreenView = observer(function HistoryOperationsSc
           />
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -101,9 +104,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   back: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 22 },
-  title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: 17, marginTop: 28, marginHorizontal: 8 },
+  title: { flex: 1, textAlign: 'center', fontFamily: font.SemiBold, fontSize: textSize.lead, marginTop: 28, marginHorizontal: spacing.s },
   sheet: { flex: 1, marginTop: -SHEET_OVERLAP, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  spinner: { marginTop: 40 },
+  spinner: { marginTop: spacing.xxl },
   content: { paddingBottom: 30, flexGrow: 1 },
-  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: 15, marginTop: 40 },
+  empty: { textAlign: 'center', fontFamily: font.Medium, fontSize: textSize.body, marginTop: spacing.xxl },
 });

@@ -6,9 +6,12 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { amountText, dayHeading, isDebit, operationTime, type CardOperation, type OperationsDay } from './operationsHistory';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 function SubjectAvatar({ avatar, background }: { avatar: string | undefined; background: string }) {
   const [failed, setFailed] = useState(false);
@@ -38,7 +41,7 @@ function OperationRow({ operation, card }: { operation: CardOperation; card: Car
         </Text>
         {operation.comment ? (
           <Text testID="history.operation.comment" numberOfLines={2} style={[styles.comment, { color: THEME.neutral_700 }]}>
-            {operation.comment}
+            {previewText(operation.comment)}
           </Text>
         ) : null}
       </View>
@@ -65,12 +68,12 @@ function OperationsDayGroupView({ group, card }: { group: OperationsDay; card: C
 export const OperationsDayGroup = withDrawGuard(OperationsDayGroupView, { name: 'OperationsDayGroup' });
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: font.SemiBold, fontSize: 15, marginTop: 20 },
-  line: { height: StyleSheet.hairlineWidth, marginTop: 8, marginBottom: 4 },
+  heading: { fontFamily: font.SemiBold, fontSize: textSize.body, marginTop: 20 },
+  line: { height: StyleSheet.hairlineWidth, marginTop: spacing.s, marginBottom: spacing.xs },
   row: { flexDirection: 'row', paddingVertical: 10 },
-  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: 12 },
+  avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: spacing.m },
   texts: { flex: 1 },
-  time: { fontFamily: font.Regular, fontSize: 13 },
-  amount: { fontFamily: font.SemiBold, fontSize: 15, marginTop: 2 },
-  comment: { fontFamily: font.Regular, fontSize: 13, marginTop: 2 },
+  time: { fontFamily: font.Regular, fontSize: textSize.small },
+  amount: { fontFamily: font.SemiBold, fontSize: textSize.body, marginTop: spacing.xxs },
+  comment: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { InfoIcon } from '../../components/UIKit/icons/MenuIcons';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, marginHorizontal: 18, fontSize: 11, fontFamily: font.SemiBold, textAlign: 'left' },
+  text: { flex: 1, marginHorizontal: 18, fontSize: textSize.tiny, fontFamily: font.SemiBold, textAlign: 'left' },
 });

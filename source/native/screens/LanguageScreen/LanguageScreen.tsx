@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { Flag, type FlagCode } from '../../components/PhoneInput/Flag';
 import { Storage } from '../../core/storage/Storage';
-import { useTheme } from '../../theme/useTheme';
 import { LanguageRestartNotice } from './LanguageRestartNotice';
 import { LanguageScreenLogic, type LanguageCode, type LanguageScreenLogicDeps } from './LanguageScreenLogic';
-import { RadioRow } from './RadioRow';
+import { RadioRow } from '../../components/UIKit/inputs/RadioRow';
+import { spacing } from '../../theme/spacing';
 
 const LANGUAGES: { code: LanguageCode; title: string; flag: FlagCode }[] = [
   { code: 'ru', title: 'Русский', flag: 'RU' },
@@ -36,7 +36,6 @@ export interface LanguageScreenProps {
 
 export const LanguageScreenView = observer(function LanguageScreenView({ storage = Storage }: LanguageScreenProps) {
   const { t, i18n } = useTranslation();
-  const THEME = useTheme();
   const logic = useMemo(
     () => new LanguageScreenLogic({ storage, changeLanguage: (code) => i18n.changeLanguage(code) }),
     [storage, i18n],
@@ -45,8 +44,7 @@ export const LanguageScreenView = observer(function LanguageScreenView({ storage
     void logic.load();
   }, [logic]);
   return (
-    <View testID="language.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader backButton customTitleText={t('screen_settings_lang_screen')} testID="language.header" />
+    <ScreenFrame testID="language.screen" title={t('screen_settings_lang_screen')} headerTestID="language.header">
       <View style={styles.notice}>
         <LanguageRestartNotice />
       </View>
@@ -67,7 +65,7 @@ export const LanguageScreenView = observer(function LanguageScreenView({ storage
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -75,6 +73,6 @@ export const LanguageScreen = withDrawGuard(LanguageScreenView, { name: 'Languag
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  notice: { alignItems: 'center', paddingVertical: 12 },
+  notice: { alignItems: 'center', paddingVertical: spacing.m },
   dimmed: { opacity: 0.3 },
 });

@@ -6,11 +6,12 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
 import { MiniCardView } from '../../components/UIKit/cards/MiniCardView';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { friendsCardTileSize } from './friendsCardTileSize';
@@ -39,22 +40,18 @@ export const FriendsCardsList = withDrawGuard(
       <View testID="friends.cards">
         <SectionTitle testID="friends.cards.title" title={t('friends_cards_title')} onPress={onTitlePress} />
         {data.length > 0 ? (
-          // The list fills its parent: the box gives the strip its height inside the tab's scroll.
-          <View style={{ height: tile.height }}>
-            <RecyclerList<Card>
-              testID="friends.cards.strip"
-              data={data}
-              widthBlock={tile.width + 8}
-              heightBlock={tile.height}
-              recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
-              ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
-              renderItem={(_type, card) => (
-                <View testID={`friends.cards.tile.${card.id}`}>
-                  <MiniCardView card={card} onPress={() => onPressItem(card)} />
-                </View>
-              )}
-            />
-          </View>
+          <HorizontalStrip<Card>
+            testID="friends.cards.strip"
+            data={data}
+            cell={{ width: tile.width + 8, height: tile.height }}
+            inset={offset}
+            footer={<View style={{ width: 2 * offset - 8 }} />}
+            renderItem={(card) => (
+              <View testID={`friends.cards.tile.${card.id}`}>
+                <MiniCardView card={card} onPress={() => onPressItem(card)} />
+              </View>
+            )}
+          />
         ) : (
           <View style={[styles.none, { height: tile.height }]}>
             <Text testID="friends.cards.none" style={[styles.noneText, { color: THEME.neutral_500 }]}>
@@ -109,5 +106,5 @@ export const FriendsCardsWrapper = withDrawGuard(FriendsCardsWrapperView, { name
 
 const styles = StyleSheet.create({
   none: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  noneText: { fontFamily: font.Regular, fontSize: 15 },
+  noneText: { fontFamily: font.Regular, fontSize: textSize.body },
 });

@@ -7,12 +7,13 @@ import { DrawGuard, withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { ContactsIcon } from '../../components/UIKit/icons/MenuIcons';
 import { OnlineIndicator } from '../../components/UIKit/presence/OnlineIndicator';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
 import type { Contact } from '../../models/Contact';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -98,19 +99,15 @@ export const FriendsCarousel = withDrawGuard(
     return (
       <View testID="friends.carousel">
         <SectionTitle testID="friends.title" title={t('friends_in_zelk_title')} onPress={onTitlePress} />
-        {/* The list fills its parent: the box gives the strip its height inside the tab's scroll. */}
-        <View style={{ height: CELL.height }}>
-          <RecyclerList<Contact>
-            testID="friends.strip"
-            data={contactsInZelk}
-            widthBlock={CELL.width}
-            heightBlock={CELL.height}
-            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: offset } }}
-            scrollViewProps={{ customHeader: <InviteFriendTile onPress={onPressInvite} /> }}
-            ListFooterComponent={<View style={{ width: 2 * offset - 8 }} />}
-            renderItem={(_type, item) => <FriendAvatarTile item={item} onFriendPress={onFriendPress} />}
-          />
-        </View>
+        <HorizontalStrip<Contact>
+          testID="friends.strip"
+          data={contactsInZelk}
+          cell={CELL}
+          inset={offset}
+          header={<InviteFriendTile onPress={onPressInvite} />}
+          footer={<View style={{ width: 2 * offset - 8 }} />}
+          renderItem={(item) => <FriendAvatarTile item={item} onFriendPress={onFriendPress} />}
+        />
       </View>
     );
   },
@@ -125,5 +122,5 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   center: { alignItems: 'center', justifyContent: 'center' },
   dot: { right: 2, bottom: 2 },
-  name: { width: 60, marginTop: 6, fontFamily: font.Regular, fontSize: 12, textAlign: 'center' },
+  name: { width: 60, marginTop: 6, fontFamily: font.Regular, fontSize: textSize.caption, textAlign: 'center' },
 });

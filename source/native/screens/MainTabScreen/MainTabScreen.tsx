@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { MainTabSearch } from '../../components/UIKit/headers/MainTabSearch';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import type { FirstLoadsStores } from '../../stores/app/FirstLoads';
-import { useTheme } from '../../theme/useTheme';
 import { BonusesSection } from './BonusesSection';
 import { NearShopsMapPreview } from '../../components/Shops/NearShopsMapPreview';
 import { FriendsCardsWrapper } from './FriendsCardsWrapper';
@@ -17,7 +17,6 @@ import { MyCardsWrapper } from './MyCardsWrapper';
 
 export const MainTabScreenView = observer(function MainTabScreenView() {
   const stores = useStores();
-  const THEME = useTheme();
   const logic = useMemo(
     () =>
       new MainTabScreenLogic({
@@ -32,7 +31,7 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
     stores.firstLoads?.start();
   }, [stores]);
   return (
-    <View testID="main.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="main.screen">
       <MainTabSearch icons />
       <ScrollView
         testID="cards.tab.scroll"
@@ -44,13 +43,9 @@ export const MainTabScreenView = observer(function MainTabScreenView() {
         <BonusesSection />
         <NearShopsMapPreview />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 /** The Cards tab: the search header, the user's cards and the bonuses; it starts the first loads. */
 export const MainTabScreen = withDrawGuard(MainTabScreenView, { name: 'MainTabScreen', silent: true });
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

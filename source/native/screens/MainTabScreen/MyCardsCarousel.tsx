@@ -5,12 +5,13 @@ import { CardView } from '../../components/UIKit/cards/CardView';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { cardFaceSize } from './cardFaceSize';
@@ -36,29 +37,19 @@ function MyCardsCarouselView({ cards, selectCard, onTitlePress }: MyCardsCarouse
     <View testID="cards.mine">
       <SectionTitle testID="cards.mine.title" title={t('my_cards')} onPress={onTitlePress} />
       {cards.length > 0 ? (
-        <View style={{ height: cell.height }}>
-          <RecyclerList<Card>
-            testID="cards.carousel"
-            data={cards}
-            widthBlock={cell.width}
-            heightBlock={cell.height}
-            renderItem={(_type, card) => (
-              <View testID={`cards.carousel.card.${card.id}`}>
-                <CardView card={card} onPress={selectCard} />
-              </View>
-            )}
-            ListFooterComponent={<View style={{ width: offset - CELL_EXTRA_WIDTH / 2 }} />}
-            recyclerProps={{
-              isHorizontal: true,
-              snapToInterval: cell.width,
-              snapToAlignment: 'center',
-              decelerationRate: 0.9,
-              renderAheadOffset: RENDER_AHEAD,
-              bounces: false,
-              contentContainerStyle: { paddingLeft: offset - CELL_EXTRA_WIDTH / 2 },
-            }}
-          />
-        </View>
+        <HorizontalStrip<Card>
+          testID="cards.carousel"
+          data={cards}
+          cell={cell}
+          inset={offset - CELL_EXTRA_WIDTH / 2}
+          renderItem={(card) => (
+            <View testID={`cards.carousel.card.${card.id}`}>
+              <CardView card={card} onPress={selectCard} />
+            </View>
+          )}
+          footer={<View style={{ width: offset - CELL_EXTRA_WIDTH / 2 }} />}
+          recyclerProps={{ snapToInterval: cell.width, snapToAlignment: 'center', decelerationRate: 0.9, renderAheadOffset: RENDER_AHEAD, bounces: false }}
+        />
       ) : (
         <View testID="cards.carousel.empty" style={[styles.empty, { width: face.width, height: cell.height, marginHorizontal: offset }]}>
           <Text testID="cards.carousel.no.results" style={[styles.emptyText, { color: THEME.neutral_500 }]}>
@@ -84,6 +75,6 @@ export const MyCardsCarousel = withDrawGuard(MyCardsCarouselView, { name: 'MyCar
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: font.SemiBold, fontSize: 15 },
+  emptyText: { fontFamily: font.SemiBold, fontSize: textSize.body },
   add: { alignSelf: 'center' },
 });

@@ -12,6 +12,7 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -80,7 +81,7 @@ function MultimediaViewerBody() {
 
   return (
     <GestureHandlerRootView style={styles.screen}>
-      <View testID="viewer.screen" style={[styles.screen, { paddingTop: Platform.OS === 'ios' ? insets.top : getHeightStatusBar() }]}>
+      <ScreenFrame testID="viewer.screen" background="#000" style={{ paddingTop: Platform.OS === 'ios' ? insets.top : getHeightStatusBar() }}>
         <MediaControls media={mediaList} currentIndex={position}>
           {(args) => (
             <FlatList
@@ -100,7 +101,7 @@ function MultimediaViewerBody() {
             />
           )}
         </MediaControls>
-      </View>
+      </ScreenFrame>
     </GestureHandlerRootView>
   );
 }

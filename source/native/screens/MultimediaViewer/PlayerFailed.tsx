@@ -2,8 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 
-import { failedIcon } from './modules/MediaControls/playerIcons';
+import { failedIcon } from '../../components/UIKit/icons/playerIcons';
 
 const FAILED_COLOUR = '#f27474';
 const FailedIcon = failedIcon;
@@ -21,5 +23,5 @@ export function PlayerFailed() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: 8, fontSize: 15, fontFamily: font.Medium, color: FAILED_COLOUR },
+  text: { marginTop: spacing.s, fontSize: textSize.body, fontFamily: font.Medium, color: FAILED_COLOUR },
 });

@@ -8,13 +8,14 @@ import type { MapPin, ShopMapHandle } from '../../components/Map/mapTypes';
 import { ClusterMarker, ShopMarker } from '../../components/Shops/MapMarks';
 import { ShopItem } from '../../components/Shops/ShopItem';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useStores } from '../../core/useStores';
 import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
-import { useTheme } from '../../theme/useTheme';
 import { NearShopsLogic } from './NearShopsLogic';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
+import { spacing } from '../../theme/spacing';
 
 const SCROLL_EVENT_MS = 20;
 
@@ -22,7 +23,6 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
   const { shops, geoposition, profile } = useStores();
   const runCardAction = useShopCardRunner();
   const { t } = useTranslation();
-  const theme = useTheme();
   const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
   const cellWidth = width - 2 * offset + 8;
@@ -74,7 +74,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
     [list, focused, logic],
   );
   return (
-    <View testID="shops.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="shops.screen">
       {initialRegion ? (
         <ShopMap
           ref={map}
@@ -100,7 +100,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
           bounces={false}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => logic.onScroll(event.nativeEvent.contentOffset.x)}
-          contentContainerStyle={{ paddingLeft: offset, paddingRight: 2 * offset }}
+          contentContainerStyle={{ paddingLeft: offset, paddingRight: spacing.xxs * offset }}
         >
           {(list ?? []).map((shop, index) => (
             <View key={shop.id} style={{ width: cellWidth }}>
@@ -109,7 +109,7 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
           ))}
         </ScrollView>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 

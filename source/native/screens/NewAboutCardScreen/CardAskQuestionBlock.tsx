@@ -10,6 +10,8 @@ import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
 import type { ChatStore } from '../../stores/chats/ChatStore';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -35,11 +37,11 @@ export const CardAskQuestionBlock = withDrawGuard(
   observer(function CardAskQuestionBlock({ card }: { card: Card }) {
     const { chat } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
-      <View testID="card.ask" style={[styles.block, { marginHorizontal: getHorizontalOffset(), backgroundColor: theme.neutral_200 }]}>
-        <Text style={[styles.title, { color: theme.neutral_900 }]}>{t('ask_question_title')}</Text>
-        <Text style={[styles.subtitle, { color: theme.neutral_500 }]}>{t('ask_question_subtitle')}</Text>
+      <View testID="card.ask" style={[styles.block, { marginHorizontal: getHorizontalOffset(), backgroundColor: THEME.neutral_200 }]}>
+        <Text style={[styles.title, { color: THEME.neutral_900 }]}>{t('ask_question_title')}</Text>
+        <Text style={[styles.subtitle, { color: THEME.neutral_500 }]}>{t('ask_question_subtitle')}</Text>
         <LightButton testID="card.ask.button" onPress={() => chat && void askQuestion(card, chat)}>
           <LightButtonText>{t('ask_question_btn')}</LightButtonText>
         </LightButton>
@@ -50,7 +52,7 @@ export const CardAskQuestionBlock = withDrawGuard(
 );
 
 const styles = StyleSheet.create({
-  block: { borderRadius: 16, padding: 16, gap: 8, marginTop: 24 },
-  title: { fontSize: 17, fontFamily: font.SemiBold },
-  subtitle: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
+  block: { borderRadius: 16, padding: spacing.l, gap: spacing.s, marginTop: spacing.xl },
+  title: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  subtitle: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
 });

@@ -8,6 +8,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -18,7 +19,7 @@ export function isQrType(type: string | undefined | null): boolean {
 /** The barcode shown at the till, a tap away from its full-screen view; gone when the code cannot be drawn. */
 function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPress: () => void; onReport: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [failed, setFailed] = useState(false);
   if (failed) return null;
@@ -31,7 +32,7 @@ function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPr
         testID="card.barcode.box"
         accessibilityRole="button"
         onPress={onPress}
-        style={[styles.box, { width: width - 2 * margin, marginHorizontal: margin, height: qr ? 116 : 86, borderColor: theme.neutral_300 }]}
+        style={[styles.box, { width: width - 2 * margin, marginHorizontal: margin, height: qr ? 116 : 86, borderColor: THEME.neutral_300 }]}
       >
         <BarcodeView
           barcode={card.barcode ?? ''}
@@ -45,7 +46,7 @@ function CardBarcodeBlockDrawing({ card, onPress, onReport }: { card: Card; onPr
         testID="card.barcode.report"
         accessibilityRole="link"
         onPress={onReport}
-        style={[styles.link, { color: theme.neutral_500, marginHorizontal: margin }]}
+        style={[styles.link, { color: THEME.neutral_500, marginHorizontal: margin }]}
       >
         {t('card_no_accept_link')}
       </Text>
@@ -57,5 +58,5 @@ export const CardBarcodeBlock = withDrawGuard(CardBarcodeBlockDrawing, { name: '
 
 const styles = StyleSheet.create({
   box: { borderRadius: 12, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  link: { textDecorationLine: 'underline', fontSize: 14, lineHeight: 18, fontFamily: font.Medium, marginTop: 10, textAlign: 'center' },
+  link: { textDecorationLine: 'underline', fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium, marginTop: 10, textAlign: 'center' },
 });

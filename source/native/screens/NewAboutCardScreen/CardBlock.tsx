@@ -11,6 +11,8 @@ import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
@@ -28,9 +30,9 @@ export interface CardBlockProps {
 
 function ShareControl({ card, logic, color }: { card: Card; logic: NewAboutCardScreenLogic; color: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const icon = (
-    <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+    <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
       <ShareIcon color={color} size={18} />
     </View>
   );
@@ -57,13 +59,13 @@ function ShareControl({ card, logic, color }: { card: Card; logic: NewAboutCardS
 
 function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void; color: string }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const partner = isPartnerCard(card);
   const hasBalances = (card.loyalty?.balances ?? []).length > 0;
   return (
     <Menu>
       <MenuTrigger testID="card.more.button">
-        <View style={[styles.roundButton, { backgroundColor: theme.rgba(color, 0.2) }]}>
+        <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
           <MoreDotsIcon color={color} size={20} />
         </View>
       </MenuTrigger>
@@ -71,7 +73,7 @@ function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: Ne
         {partner ? (
           <MenuRow
             testID="card.menu.history"
-            icon={<ListIcon color={theme.neutral_500} size={20} />}
+            icon={<ListIcon color={THEME.neutral_500} size={20} />}
             title={t('card_menurow_history')}
             onPress={() => logic.openHistory(card)}
           />
@@ -81,7 +83,7 @@ function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: Ne
         ) : null}
         <MenuRow
           testID="card.menu.delete"
-          icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+          icon={<TrashIcon color={THEME.semantic_error_500} size={20} />}
           title={t('card_menurow_delete_card')}
           onPress={onDeletePress}
         />
@@ -93,7 +95,7 @@ function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: Ne
 /** The card page's header: the face in the program's colours with its menus and the program's name and logo. */
 function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlockProps) {
   const { width } = useWindowDimensions();
-  const theme = useTheme();
+  const THEME = useTheme();
   const look = cardLook(card);
   const color = look.textColor;
   const [from, to] = look.colors;
@@ -130,7 +132,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
               </Text>
             ) : null}
             {look.slogan ? (
-              <Text testID="card.program.slogan" style={[styles.slogan, { color: theme.rgba(color, 0.5) }]}>
+              <Text testID="card.program.slogan" style={[styles.slogan, { color: THEME.rgba(color, 0.5) }]}>
                 {look.slogan}
               </Text>
             ) : null}
@@ -141,7 +143,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
             ) : null}
           </View>
           {look.logo ? (
-            <View style={[styles.logoRing, { borderColor: theme.rgba(color, 0.2) }]}>
+            <View style={[styles.logoRing, { borderColor: THEME.rgba(color, 0.2) }]}>
               <SafeImage testID="card.logo" source={{ uri: look.logo }} style={styles.logo} linkBrokenComponent={<View />} />
             </View>
           ) : null}
@@ -153,7 +155,7 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
                 key={uri}
                 testID={`card.photo.${index}`}
                 source={{ uri }}
-                style={[styles.photo, { borderColor: theme.rgba(color, 0.3) }]}
+                style={[styles.photo, { borderColor: THEME.rgba(color, 0.3) }]}
                 contentFit="cover"
                 linkBrokenComponent={<View style={styles.photo} />}
               />
@@ -161,8 +163,8 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
           </View>
         ) : null}
       </LinearGradient>
-      <View style={[styles.sheet, { backgroundColor: theme.bg_main }]}>
-        <View style={[styles.grabber, { backgroundColor: theme.neutral_300 }]} />
+      <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
+        <View style={[styles.grabber, { backgroundColor: THEME.neutral_300 }]} />
       </View>
     </View>
   );
@@ -173,15 +175,15 @@ export const CardBlock = withDrawGuard(CardBlockDrawing, { name: 'CardBlock' });
 const styles = StyleSheet.create({
   face: { paddingBottom: 15 + 24 },
   shine: { position: 'absolute', left: 0, top: 0 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, minHeight: 32 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s, minHeight: 32 },
   friendGap: { height: 20 },
   roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 12 },
-  texts: { flex: 1, gap: 4 },
-  name: { fontSize: 22, lineHeight: 26, fontFamily: font.Bold },
-  slogan: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
-  number: { fontSize: 14, lineHeight: 18, fontFamily: font.SemiBold, marginTop: 8 },
+  menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, gap: spacing.m },
+  texts: { flex: 1, gap: spacing.xs },
+  name: { fontSize: textSize.heading, lineHeight: 26, fontFamily: font.Bold },
+  slogan: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
+  number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: spacing.s },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   photos: { flexDirection: 'row', gap: 12, marginTop: 16 },

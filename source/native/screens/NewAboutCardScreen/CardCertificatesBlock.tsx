@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { useStores } from '../../core/useStores';
@@ -15,10 +15,12 @@ import type { UserCertificate } from '../../models/UserCertificate';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { certificatesGroup } from '../CustomCertificateList/certificatesGroup';
 import { activeCertificates } from './activeCertificates';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 const TILE_ANGLE = gradientPoints(119);
 /** One recycled cell: the tile and the gaps on both sides. */
@@ -44,7 +46,7 @@ function CertificateTile({ certificate, onPress }: { certificate: UserCertificat
         </Text>
         <Text style={[styles.chip, { color, borderColor: color }]}>{certificate.cert?.name}</Text>
         <Text numberOfLines={3} style={[styles.description, { color }]}>
-          {certificate.cert?.description}
+          {previewText(certificate.cert?.description)}
         </Text>
         <View style={styles.bottom}>
           <Text style={[styles.period, { color }]}>{period ? `${period} ${t('date_month')}` : t('date_unlim')}</Text>
@@ -64,7 +66,7 @@ export const CardCertificatesBlock = withDrawGuard(
   observer(function CardCertificatesBlock({ card }: { card: Card }) {
     const { certificates } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     if ((card.certificates ?? []).length === 0 || !certificates) return null;
     const programId = card.program?.id;
     const active = activeCertificates(certificates.userCertificates, programId);
@@ -83,25 +85,22 @@ export const CardCertificatesBlock = withDrawGuard(
     return (
       <View testID="card.certificates">
         {active.length > 0 ? <SectionTitle testID="card.certificates.title" title={t('certs_active')} onPress={openMine} /> : null}
-        <View style={{ height: CERTIFICATE_CELL.height }}>
-          <RecyclerList<UserCertificate>
-            testID="card.certificates.list"
-            data={active}
-            widthBlock={CERTIFICATE_CELL.width}
-            heightBlock={CERTIFICATE_CELL.height}
-            renderItem={(_type, certificate) => <CertificateTile certificate={certificate} onPress={() => openCertificate(certificate)} />}
-            ListFooterComponent={
-              <Pressable
-                testID="card.certificates.choose"
-                onPress={openGroup}
-                style={[styles.choose, { backgroundColor: theme.primary_100, borderColor: theme.neutral_300 }]}
-              >
-                <Text style={[styles.chooseText, { color: theme.primary_500 }]}>{t('choose_cert_n')}</Text>
-              </Pressable>
-            }
-            recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: getHorizontalOffset() - 6 } }}
-          />
-        </View>
+        <HorizontalStrip<UserCertificate>
+          testID="card.certificates.list"
+          data={active}
+          cell={CERTIFICATE_CELL}
+          inset={getHorizontalOffset() - 6}
+          renderItem={(certificate) => <CertificateTile certificate={certificate} onPress={() => openCertificate(certificate)} />}
+          footer={
+            <Pressable
+              testID="card.certificates.choose"
+              onPress={openGroup}
+              style={[styles.choose, { backgroundColor: THEME.primary_100, borderColor: THEME.neutral_300 }]}
+            >
+              <Text style={[styles.chooseText, { color: THEME.primary_500 }]}>{t('choose_cert_n')}</Text>
+            </Pressable>
+          }
+        />
       </View>
     );
   }),
@@ -112,13 +111,13 @@ const styles = StyleSheet.create({
   tile: { width: 229, height: 204, margin: 6, borderRadius: 16, overflow: 'hidden', elevation: 3 },
   tileFace: { flex: 1, padding: 14, gap: 6 },
   circle: { position: 'absolute', width: 168, height: 168, borderRadius: 84, right: -60, top: -60 },
-  program: { fontSize: 15, fontFamily: font.Bold },
-  chip: { alignSelf: 'flex-start', fontSize: 12, fontFamily: font.SemiBold, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
-  description: { fontSize: 13, lineHeight: 17, fontFamily: font.Medium },
+  program: { fontSize: textSize.body, fontFamily: font.Bold },
+  chip: { alignSelf: 'flex-start', fontSize: textSize.caption, fontFamily: font.SemiBold, borderWidth: 1, borderRadius: 8, paddingHorizontal: 6 },
+  description: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium },
   bottom: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  period: { fontSize: 13, fontFamily: font.SemiBold },
+  period: { fontSize: textSize.small, fontFamily: font.SemiBold },
   logoRing: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 32, height: 32, borderRadius: 16 },
   choose: { width: 130, height: 204, margin: 6, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  chooseText: { fontSize: 15, fontFamily: font.SemiBold, textAlign: 'center' },
+  chooseText: { fontSize: textSize.body, fontFamily: font.SemiBold, textAlign: 'center' },
 });

@@ -8,10 +8,13 @@ import { getFileExtension } from '../../components/UIKit/images/getFileExtension
 import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import type { Card, CardLoyaltyBalance } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { showsCounters } from './cardRules';
 import { cellLabel, cellSizeFor, counterLayout, isCellFilled, shownCounters, type CounterRow } from './counterLayout';
+import { previewText } from '../../components/UIKit/BoundedText';
 import { LockIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 const CHECK_BADGE = 17;
@@ -24,21 +27,21 @@ function CellPicture({ uri, size }: { uri: string; size: number }) {
 }
 
 function Cell({ balance, index, size, testID }: { balance: CardLoyaltyBalance; index: number; size: number; testID: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const filled = isCellFilled(balance, index);
   const picture = filled ? balance.icon?.active : balance.icon?.inactive;
   return (
     <View
       testID={`${testID}.${filled ? 'filled' : 'empty'}`}
-      style={[styles.cell, { width: size, height: size, borderRadius: size / 2, borderColor: filled ? theme.primary_500 : theme.neutral_300 }]}
+      style={[styles.cell, { width: size, height: size, borderRadius: size / 2, borderColor: filled ? THEME.primary_500 : THEME.neutral_300 }]}
     >
       {picture ? (
         <CellPicture uri={picture} size={size} />
       ) : (
-        <Text style={[styles.cellNumber, { color: filled ? theme.primary_500 : theme.neutral_500 }]}>{cellLabel(index)}</Text>
+        <Text style={[styles.cellNumber, { color: filled ? THEME.primary_500 : THEME.neutral_500 }]}>{cellLabel(index)}</Text>
       )}
       {filled ? (
-        <View style={[styles.badge, { backgroundColor: theme.primary_500 }]}>
+        <View style={[styles.badge, { backgroundColor: THEME.primary_500 }]}>
           <CheckIcon color="#FFFFFF" size={11} />
         </View>
       ) : null}
@@ -48,13 +51,13 @@ function Cell({ balance, index, size, testID }: { balance: CardLoyaltyBalance; i
 
 /** The goal's circle: the goal's picture on the brand gradient once reached, a lock while open. */
 function GoalCircle({ balance, size, reached }: { balance: CardLoyaltyBalance; size: number; reached: boolean }) {
-  const theme = useTheme();
-  const ring = { width: size, height: size, borderRadius: size / 2, borderColor: reached ? theme.primary_500 : theme.neutral_300 };
+  const THEME = useTheme();
+  const ring = { width: size, height: size, borderRadius: size / 2, borderColor: reached ? THEME.primary_500 : THEME.neutral_300 };
   return (
     <View testID={reached ? 'card.counter.goal.reached' : 'card.counter.goal.open'} style={[styles.cell, ring]}>
       {reached ? (
         <LinearGradient
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={[styles.goalDisc, { width: size - 8, height: size - 8, borderRadius: (size - 8) / 2 }]}
@@ -62,14 +65,14 @@ function GoalCircle({ balance, size, reached }: { balance: CardLoyaltyBalance; s
           {balance.icon?.goal ? <CellPicture uri={balance.icon.goal} size={size} /> : null}
         </LinearGradient>
       ) : (
-        <LockIcon color={theme.neutral_400} size={22} />
+        <LockIcon color={THEME.neutral_400} size={22} />
       )}
     </View>
   );
 }
 
 function Rows({ balance, rows, size }: { balance: CardLoyaltyBalance; rows: CounterRow[]; size: number }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return rows.map((row) => (
     <View key={row.cells[0]} style={styles.row}>
       {row.cells.map((cell, at) => (
@@ -78,7 +81,7 @@ function Rows({ balance, rows, size }: { balance: CardLoyaltyBalance; rows: Coun
           {row.joints[at] > 0 ? (
             <View
               testID="card.counter.joint"
-              style={[styles.joint, { width: row.joints[at], backgroundColor: isCellFilled(balance, cell) ? theme.primary_500 : theme.neutral_300 }]}
+              style={[styles.joint, { width: row.joints[at], backgroundColor: isCellFilled(balance, cell) ? THEME.primary_500 : THEME.neutral_300 }]}
             />
           ) : null}
         </View>
@@ -88,16 +91,16 @@ function Rows({ balance, rows, size }: { balance: CardLoyaltyBalance; rows: Coun
 }
 
 function Counter({ balance, cellSize }: { balance: CardLoyaltyBalance; cellSize: number }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const layout = counterLayout(balance, cellSize);
   return (
     <View testID="card.counter" style={styles.counter}>
-      <Text numberOfLines={1} style={[styles.name, { color: theme.neutral_900 }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
         {balance.name}
       </Text>
       {balance.description ? (
-        <Text numberOfLines={3} style={[styles.description, { color: theme.neutral_500 }]}>
-          {balance.description}
+        <Text numberOfLines={3} style={[styles.description, { color: THEME.neutral_500 }]}>
+          {previewText(balance.description)}
         </Text>
       ) : null}
       {layout.kind === 'single' ? (
@@ -146,13 +149,13 @@ function CardCountersBlockDrawing({ card }: { card: Card }) {
 export const CardCountersBlock = withDrawGuard(CardCountersBlockDrawing, { name: 'CardCountersBlock' });
 
 const styles = StyleSheet.create({
-  counter: { marginVertical: 12, gap: 8 },
-  name: { fontSize: 17, lineHeight: 22, fontFamily: font.SemiBold },
-  description: { fontSize: 14, lineHeight: 18, fontFamily: font.Medium },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  counter: { marginVertical: spacing.m, gap: spacing.s },
+  name: { fontSize: textSize.lead, lineHeight: 22, fontFamily: font.SemiBold },
+  description: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.Medium },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   rowItem: { flexDirection: 'row', alignItems: 'center' },
   cell: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  cellNumber: { fontSize: 15, fontFamily: font.SemiBold },
+  cellNumber: { fontSize: textSize.body, fontFamily: font.SemiBold },
   badge: {
     position: 'absolute',
     right: -2,

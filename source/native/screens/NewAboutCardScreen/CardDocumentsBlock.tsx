@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
-import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
+import { HorizontalStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import { GoalType } from '../../models/GoalType';
 import { useStores } from '../../core/useStores';
@@ -13,6 +13,8 @@ import type { WarrantyCard } from '../../models/WarrantyCard';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { documentTileTexts } from './documentTile';
@@ -22,15 +24,15 @@ const DOCUMENT_CELL = { width: 229, height: 142 };
 
 function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: () => void }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const texts = documentTileTexts(document, t);
   return (
-    <Pressable testID="card.document" onPress={onPress} style={[styles.tile, { borderColor: theme.neutral_300, backgroundColor: theme.bg_main }]}>
-      <Text testID="card.document.title" numberOfLines={2} style={[styles.title, { color: theme.neutral_900 }]}>
+    <Pressable testID="card.document" onPress={onPress} style={[styles.tile, { borderColor: THEME.neutral_300, backgroundColor: THEME.bg_main }]}>
+      <Text testID="card.document.title" numberOfLines={2} style={[styles.title, { color: THEME.neutral_900 }]}>
         {texts.title}
       </Text>
       {texts.date ? (
-        <Text testID="card.document.date" style={[styles.date, { color: theme.neutral_500 }]}>
+        <Text testID="card.document.date" style={[styles.date, { color: THEME.neutral_500 }]}>
           {texts.date}
         </Text>
       ) : null}
@@ -38,7 +40,7 @@ function DocumentTile({ document, onPress }: { document: WarrantyCard; onPress: 
         <Text
           testID="card.document.files"
           numberOfLines={1}
-          style={[styles.files, { color: document.photos.length === 1 ? theme.primary_500 : theme.neutral_500 }]}
+          style={[styles.files, { color: document.photos.length === 1 ? THEME.primary_500 : THEME.neutral_500 }]}
         >
           {texts.files}
         </Text>
@@ -52,7 +54,7 @@ export const CardDocumentsBlock = withDrawGuard(
   observer(function CardDocumentsBlock({ card }: { card: Card }) {
     const { warranty, goals } = useStores();
     const { t } = useTranslation();
-    const theme = useTheme();
+    const THEME = useTheme();
     if (!warranty) return null;
     const documents = (warranty.warrantyCards ?? []).filter((document) => Number(document.account_id) === Number(card.id));
     const open = (document: WarrantyCard) => {
@@ -69,22 +71,19 @@ export const CardDocumentsBlock = withDrawGuard(
       <View testID="card.documents">
         <SectionTitle testID="card.documents.title" title={t('card_attached_docs')} />
         {documents.length > 0 ? (
-          <View style={{ height: DOCUMENT_CELL.height }}>
-            <RecyclerList<WarrantyCard>
-              testID="card.documents.list"
-              data={documents}
-              widthBlock={DOCUMENT_CELL.width}
-              heightBlock={DOCUMENT_CELL.height}
-              renderItem={(_type, document) => <DocumentTile document={document} onPress={() => open(document)} />}
-              recyclerProps={{ isHorizontal: true, contentContainerStyle: { paddingLeft: margin - 6 } }}
-            />
-          </View>
+          <HorizontalStrip<WarrantyCard>
+            testID="card.documents.list"
+            data={documents}
+            cell={DOCUMENT_CELL}
+            inset={margin - 6}
+            renderItem={(document) => <DocumentTile document={document} onPress={() => open(document)} />}
+          />
         ) : null}
         <GradientButton
           testID="card.documents.add"
-          colors={[theme.primary_500, theme.secondary_500]}
+          colors={[THEME.primary_500, THEME.secondary_500]}
           title={t('card_attached_docs_btn')}
-          style={{ marginHorizontal: margin, marginTop: 12 }}
+          style={{ marginHorizontal: margin, marginTop: spacing.m }}
           onPress={add}
         />
       </View>
@@ -94,8 +93,8 @@ export const CardDocumentsBlock = withDrawGuard(
 );
 
 const styles = StyleSheet.create({
-  tile: { width: 217, height: 126, margin: 6, borderRadius: 12, borderWidth: 1, padding: 12, elevation: 2 },
-  title: { fontSize: 15, lineHeight: 19, fontFamily: font.SemiBold },
-  date: { fontSize: 13, lineHeight: 17, fontFamily: font.Medium, marginTop: 4 },
-  files: { fontSize: 13, fontFamily: font.Medium, marginTop: 'auto' },
+  tile: { width: 217, height: 126, margin: 6, borderRadius: 12, borderWidth: 1, padding: spacing.m, elevation: 2 },
+  title: { fontSize: textSize.body, lineHeight: 19, fontFamily: font.SemiBold },
+  date: { fontSize: textSize.small, lineHeight: 17, fontFamily: font.Medium, marginTop: spacing.xs },
+  files: { fontSize: textSize.small, fontFamily: font.Medium, marginTop: 'auto' },
 });

@@ -8,6 +8,8 @@ import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { SectionTitle } from '../../components/UIKit/headers/SectionTitle';
 import type { Card } from '../../models/Card';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
@@ -23,7 +25,7 @@ export interface CardReferralOwnerBlockProps {
 /** The referral code of a partner program's card, and who holds the card. */
 function CardReferralOwnerBlockDrawing({ card, own, onShareReferral, onCopyCode }: CardReferralOwnerBlockProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const margin = getHorizontalOffset();
   const code = card.refer_code ?? '';
   return (
@@ -36,16 +38,16 @@ function CardReferralOwnerBlockDrawing({ card, own, onShareReferral, onCopyCode 
               <Pressable
                 testID="card.referral.share"
                 onPress={onShareReferral}
-                style={[styles.round, { backgroundColor: theme.primary_100 }]}
+                style={[styles.round, { backgroundColor: THEME.primary_100 }]}
               >
-                <ShareIcon color={theme.primary_500} size={16} />
+                <ShareIcon color={THEME.primary_500} size={16} />
               </Pressable>
             }
           />
           <Pressable testID="card.referral.code" onPress={() => onCopyCode(code)} style={[styles.codeRow, { marginHorizontal: margin }]}>
-            <Text style={[styles.code, { color: theme.neutral_900 }]}>{code}</Text>
+            <Text style={[styles.code, { color: THEME.neutral_900 }]}>{code}</Text>
             <View style={styles.copy}>
-              <CopyIcon color={theme.primary_500} size={18} />
+              <CopyIcon color={THEME.primary_500} size={18} />
             </View>
           </Pressable>
         </View>
@@ -53,7 +55,7 @@ function CardReferralOwnerBlockDrawing({ card, own, onShareReferral, onCopyCode 
       <SectionTitle title={t('card_owner')} />
       <View style={[styles.owner, { marginHorizontal: margin }]}>
         <SafeImage source={{ uri: getCorrectAvatar(card.user?.avatar) }} style={styles.avatar} />
-        <Text testID="card.owner.name" style={[styles.ownerName, { color: theme.neutral_900 }]}>
+        <Text testID="card.owner.name" style={[styles.ownerName, { color: THEME.neutral_900 }]}>
           {own ? t('ChatHelper_you') : (card.user?.name ?? '')}
         </Text>
       </View>
@@ -65,10 +67,10 @@ export const CardReferralOwnerBlock = withDrawGuard(CardReferralOwnerBlockDrawin
 
 const styles = StyleSheet.create({
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  code: { fontSize: 17, fontFamily: font.SemiBold },
-  copy: { marginLeft: 8 },
-  owner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  code: { fontSize: textSize.lead, fontFamily: font.SemiBold },
+  copy: { marginLeft: spacing.s },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   avatar: { width: 20, height: 20, borderRadius: 10 },
-  ownerName: { fontSize: 15, fontFamily: font.Medium },
+  ownerName: { fontSize: textSize.body, fontFamily: font.Medium },
 });

@@ -7,6 +7,7 @@ import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { copyText } from '../../core/devices/sharing/LinkSharing';
 import { useStores } from '../../core/useStores';
 import type { Card } from '../../models/Card';
@@ -14,8 +15,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
-import { useTheme } from '../../theme/useTheme';
 import { cardLook } from '../../components/UIKit/cards/cardFaceLayout';
 import { CardAskQuestionBlock } from './CardAskQuestionBlock';
 import { CardBalanceBlock } from './CardBalanceBlock';
@@ -67,7 +68,6 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
   const { cards, profile, chat } = stores;
   const params = useRouteParams(RouteNames.NewAboutCardScreen);
   const { t } = useTranslation();
-  const theme = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const logic = useMemo(
     () =>
@@ -119,7 +119,7 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
   };
 
   return (
-    <View testID="card.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="card.screen">
       <CollapsibleHeaderScroll
         testID="card.scroll"
         collapsedHeaderHeight={getHeightStatusBar() + COLLAPSED_EXTRA}
@@ -157,7 +157,7 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { top: getHeightStatusBar() + 12, left: getHorizontalOffset() }]}
       />
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -167,5 +167,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { position: 'absolute', zIndex: 10 },
   end: { height: 34 },
-  collapsedTitle: { position: 'absolute', height: TITLE_BAR, lineHeight: TITLE_BAR, textAlign: 'center', fontSize: 17, fontFamily: font.SemiBold },
+  collapsedTitle: { position: 'absolute', height: TITLE_BAR, lineHeight: TITLE_BAR, textAlign: 'center', fontSize: textSize.lead, fontFamily: font.SemiBold },
 });

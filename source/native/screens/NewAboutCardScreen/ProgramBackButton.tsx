@@ -19,7 +19,7 @@ export function ProgramBackButton({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const color = given ?? (program?.color || '#FFFFFF');
   const opacity = color === '#000000' ? 0.3 : 0.5;
   return (
@@ -27,7 +27,7 @@ export function ProgramBackButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, { backgroundColor: theme.rgba(color, opacity) }, style]}
+      style={[styles.button, { backgroundColor: THEME.rgba(color, opacity) }, style]}
     >
       <BackArrowIcon color={color} />
     </Pressable>

@@ -5,13 +5,14 @@ import { ActivityIndicator, Animated, Easing, RefreshControl, StyleSheet, Text, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PostHeader } from '../../components/Posts/PostHeader';
+import { ScreenProblem } from '../../components/UIKit/states/ScreenProblem';
 import { openPost } from '../../components/Posts/postLogic';
-import { PlusIcon } from '../../components/Posts/PostIcons';
 import { PostView } from '../../components/Posts/PostView';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
+import { NewPostButton } from '../../components/Posts/NewPostButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
-import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { HeaderBackButton } from '../../components/UIKit/headers/HeaderParts';
 import { LastActivity } from '../../components/UIKit/presence/LastActivity';
 import { LightButton, LightButtonText } from '../../components/UIKit/buttons/LightButton';
@@ -22,8 +23,9 @@ import { NetworkContext } from '../../core/devices/network/NetworkProvider';
 import { useStores } from '../../core/useStores';
 import type { Post } from '../../models/Post';
 import { NavigationService } from '../../navigation/NavigationService';
-import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { NewAboutProfileScreenLogic, profileFooter, profileFullName, SCROLL_UNIT } from './NewAboutProfileScreenLogic';
@@ -75,14 +77,14 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
     return () => run.stop();
   }, [band, blocked]);
 
-  if (!user) return null;
+  if (!user) return <ScreenProblem kind="notFound" />;
   const own = profile.profile?.id === user.id;
   const userPosts = posts.userPosts;
   const coverHeight = width / 2;
   const barOpacity = scroll.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 0, 1], extrapolate: 'clamp' });
   const rowOpacity = scroll.interpolate({ inputRange: [0, 0.7], outputRange: [1, 0], extrapolate: 'clamp' });
   const city = user.city as { name?: string } | undefined;
-  const footer = profileFooter(isConnected, logic.isEnd, userPosts);
+  const footer = profileFooter(isConnected, logic.isEnd, userPosts, posts.userPostsFailed, logic.isLoadingMore);
 
   const header = (
     <View>
@@ -141,7 +143,7 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
   );
 
   return (
-    <View testID="profile.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="profile.screen">
       <ProgressiveImage
         testID="profile.cover"
         style={[styles.cover, { width, height: coverHeight }]}
@@ -170,6 +172,13 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
           footer === 'spinner' ? (
             <View testID="profile.footer.spinner" style={[styles.footer, { backgroundColor: THEME.bg_main }]}>
               <ActivityIndicator size="large" color={THEME.neutral_900} />
+            </View>
+          ) : footer === 'failed' ? (
+            <View testID="profile.posts.failed" style={[styles.footer, { backgroundColor: THEME.bg_main }]}>
+              <Text style={[styles.offline, { color: THEME.neutral_500 }]}>{t('posts_load_failed')}</Text>
+              <Text testID="profile.posts.retry" onPress={() => logic.retryPosts()} style={[styles.offline, { color: THEME.primary_500 }]}>
+                {t('screen_retry')}
+              </Text>
             </View>
           ) : footer === 'offline' ? (
             <Text testID="profile.offline" style={[styles.offline, { color: THEME.neutral_500, backgroundColor: THEME.bg_main }]}>
@@ -205,17 +214,9 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
         <ProfileMenu user={user} logic={logic} place="bar" />
       </Animated.View>
       {own ? (
-        <View pointerEvents="box-none" style={[styles.floating, { bottom: 24 + insets.bottom }]}>
-          <GradientButton
-            testID="profile.post.create.button"
-            colors={[THEME.primary_500, THEME.secondary_500]}
-            icon={<PlusIcon color="#FFFFFF" />}
-            title={t('profile_post_create_btn')}
-            onPress={() => void NavigationService.navigate(RouteNames.PostCreateScreen)}
-          />
-        </View>
+        <NewPostButton testID="profile.post.create.button" title={t('profile_post_create_btn')} bottom={24 + insets.bottom} />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -224,22 +225,21 @@ export const NewAboutProfileScreen = withDrawGuard(NewAboutProfileScreenView, { 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { position: 'absolute', top: 0, left: 0 },
-  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: 16, paddingTop: 20 },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingHorizontal: spacing.l, paddingTop: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  nameColumn: { flex: 1, marginRight: 12 },
-  name: { fontSize: 22, lineHeight: 28, fontFamily: font.Bold },
-  sub: { marginTop: 4, fontSize: 14, fontFamily: font.Regular },
-  band: { marginTop: 8, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
-  bandText: { fontSize: 13, fontFamily: font.SemiBold, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 8 },
+  nameColumn: { flex: 1, marginRight: spacing.m },
+  name: { fontSize: textSize.heading, lineHeight: 28, fontFamily: font.Bold },
+  sub: { marginTop: spacing.xs, fontSize: textSize.note, fontFamily: font.Regular },
+  band: { marginTop: spacing.s, borderRadius: 8, overflow: 'hidden', justifyContent: 'center' },
+  bandText: { fontSize: textSize.small, fontFamily: font.SemiBold, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: spacing.l, gap: spacing.s },
   button: { flex: 1 },
-  noPosts: { marginVertical: 24, textAlign: 'center', fontSize: 15, fontFamily: font.SemiBold },
-  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16 },
+  noPosts: { marginVertical: spacing.xl, textAlign: 'center', fontSize: textSize.body, fontFamily: font.SemiBold },
+  footer: { height: 100, alignItems: 'center', justifyContent: 'flex-start', paddingTop: spacing.l },
   blank: { height: 100 },
-  offline: { paddingVertical: 24, textAlign: 'center', fontSize: 14, fontFamily: font.Regular },
+  offline: { paddingVertical: spacing.xl, textAlign: 'center', fontSize: textSize.note, fontFamily: font.Regular },
   bar: { position: 'absolute', left: 0, right: 0, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 64 },
-  barName: { fontSize: 17, fontFamily: font.SemiBold },
+  barName: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   back: { position: 'absolute', left: 16 },
   barMenu: { position: 'absolute', right: 16 },
-  floating: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

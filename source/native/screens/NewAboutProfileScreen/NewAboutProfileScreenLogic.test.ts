@@ -25,6 +25,7 @@ function build(userPosts: Post[] | undefined) {
     posts: {
       currentProfile: profile,
       userPosts,
+      userPostsFailed: false,
       getUserPosts: (id, offset) => {
         log.push(['getUserPosts', id, offset]);
         const page = deferred<Post[] | undefined>();
@@ -160,7 +161,16 @@ describe('profileFooter', () => {
     [true, false, [], 'blank'],
     [true, false, undefined, 'spinner'],
     [false, false, undefined, 'offline'],
+    [true, false, posts(13), 'blank'],
   ] as const)('connected %s, end %s, posts %j -> %s', (isConnected, isEnd, userPosts, expected) => {
     expect(profileFooter(isConnected, isEnd, userPosts)).toBe(expected);
+  });
+
+  it.each([
+    ['a failed first page offers a retry', true, undefined, true, false, 'failed'],
+    ['a failed first page offline offers a retry', false, undefined, true, false, 'failed'],
+    ['a page loading after a short one', true, posts(3), false, true, 'spinner'],
+  ] as const)('%s', (_label, isConnected, userPosts, failed, loading, expected) => {
+    expect(profileFooter(isConnected, false, userPosts, failed, loading)).toBe(expected);
   });
 });

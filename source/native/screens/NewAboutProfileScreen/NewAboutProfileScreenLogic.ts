@@ -17,7 +17,7 @@ export const SCROLL_UNIT = 170;
 export const PAGE_SIZE = 10;
 const USER_ID_PARAM = 'id пользователя';
 
-export type ProfilePostsStore = Pick<PostsStore, 'currentProfile' | 'userPosts' | 'getUserPosts' | 'setCurrentProfile'>;
+export type ProfilePostsStore = Pick<PostsStore, 'currentProfile' | 'userPosts' | 'userPostsFailed' | 'getUserPosts' | 'setCurrentProfile'>;
 export type ProfileChatStore = Pick<ChatStore, 'createChat' | 'chats' | 'mountChat'>;
 export type ProfileBonusStore = Pick<BonusStore, 'setPerson'>;
 
@@ -35,12 +35,23 @@ export interface ProfileScreenDeps {
   sendError(report: ErrorReport): void;
 }
 
-export type ProfileFooter = 'spinner' | 'blank' | 'offline';
+export type ProfileFooter = 'spinner' | 'blank' | 'offline' | 'failed';
 
-/** The list's footer: a spinner while more pages may come, a blank once posts are listed, else the network state. */
-export function profileFooter(isConnected: boolean, isEnd: boolean, userPosts: readonly Post[] | undefined): ProfileFooter {
-  if (isConnected && !isEnd && (userPosts?.length ?? 0) >= PAGE_SIZE) return 'spinner';
+/**
+ * The list's footer: a spinner while a page loads or while the posts listed fill whole pages (another
+ * may come), a blank once posts are listed, a retry when the first page failed, else the network state.
+ */
+export function profileFooter(
+  isConnected: boolean,
+  isEnd: boolean,
+  userPosts: readonly Post[] | undefined,
+  failed = false,
+  isLoadingMore = false,
+): ProfileFooter {
+  const count = userPosts?.length ?? 0;
+  if (isConnected && (isLoadingMore || (!isEnd && count >= PAGE_SIZE && count % PAGE_SIZE === 0))) return 'spinner';
   if (userPosts) return 'blank';
+  if (failed) return 'failed';
   return isConnected ? 'spinner' : 'offline';
 }
 
@@ -83,11 +94,17 @@ export class NewAboutProfileScreenLogic {
     this.deps.sendEvent(AnalyticsEvents.MY_TAPE.LOAD_MORE_POSTS, { [USER_ID_PARAM]: currentProfile.id });
     this.deps.posts.getUserPosts(currentProfile.id, userPosts.length).then(
       (page) => this.settle(() => {
-        if (page && page.length === 0) this.isEnd = true;
+        if (page && page.length < PAGE_SIZE) this.isEnd = true;
       }),
       // A failed page (reported by the store) clears the mark too: the next scroll asks again.
       () => this.settle(),
     );
+  }
+
+  /** The first page of posts again, after it failed. */
+  retryPosts(): void {
+    const profile = this.deps.posts.currentProfile;
+    if (profile) this.deps.posts.getUserPosts(profile.id, 0).catch(() => undefined);
   }
 
   /** Reloads the profile and its first page; the end mark goes, since the list starts over. */

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
-import Svg, { Path } from 'react-native-svg';
+import { EditIcon } from '../../components/UIKit/icons/EditIcon';
 
-import { DotsIcon } from '../../components/Posts/PostIcons';
+import { DotsIcon } from '../../components/UIKit/icons/DotsIcon';
 import { useBlockUser } from '../../components/Posts/useBlockUser';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
@@ -15,6 +15,7 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { PostsProfile } from '../../stores/friends/PostsStore';
 import { useTheme } from '../../theme/useTheme';
 import type { NewAboutProfileScreenLogic } from './NewAboutProfileScreenLogic';
+import { spacing } from '../../theme/spacing';
 
 export interface ProfileMenuProps {
   user: PostsProfile;
@@ -23,18 +24,10 @@ export interface ProfileMenuProps {
   place: 'row' | 'bar';
 }
 
-function EditIcon({ color }: { color: string }) {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 20h4L19 9l-4-4L4 16v4zM14 6l4 4" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
 /** The entries towards another person: write, complain, block or unblock. */
 const OthersMenu = observer(function OthersMenu({ user, logic, place }: ProfileMenuProps) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { posts } = useStores();
   // Reads the state from the server when shown; a confirmed change reloads the page, and with it the band.
   const block = useBlockUser(
@@ -48,12 +41,12 @@ const OthersMenu = observer(function OthersMenu({ user, logic, place }: ProfileM
   );
   return (
     <Menu>
-      <MenuTrigger customStyles={{ triggerWrapper: [styles.round, { backgroundColor: theme.neutral_250 }] }}>
+      <MenuTrigger customStyles={{ triggerWrapper: [styles.round, { backgroundColor: THEME.neutral_250 }] }}>
         <View testID={`profile.${place}.menu`}>
-          <DotsIcon color={theme.neutral_500} size={18} />
+          <DotsIcon color={THEME.neutral_500} size={18} />
         </View>
       </MenuTrigger>
-      <MenuOptions optionsContainerStyle={[styles.box, { backgroundColor: theme.bg_main }]}>
+      <MenuOptions optionsContainerStyle={[styles.box, { backgroundColor: THEME.bg_main }]}>
         <MenuRow testID="profile.menu.write" title={t('MemberItem_menurow_write_message')} onPress={() => void logic.writeMessage(user)} />
         <MenuRow
           testID="profile.menu.complain"
@@ -73,16 +66,16 @@ const OthersMenu = observer(function OthersMenu({ user, logic, place }: ProfileM
 /** The profile page's menu: the edit button on the own page, else the menu towards the person. */
 export const ProfileMenu = withDrawGuard(
   observer(function ProfileMenu(props: ProfileMenuProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { profile } = useStores();
     if (profile.profile?.id === props.user.id) {
       return (
         <BounceTouchable
           testID={`profile.${props.place}.edit.button`}
-          style={[styles.round, { backgroundColor: theme.neutral_250 }]}
+          style={[styles.round, { backgroundColor: THEME.neutral_250 }]}
           onPress={() => void NavigationService.navigate(RouteNames.EditProfileScreen)}
         >
-          <EditIcon color={theme.neutral_500} />
+          <EditIcon color={THEME.neutral_500} />
         </BounceTouchable>
       );
     }
@@ -93,5 +86,5 @@ export const ProfileMenu = withDrawGuard(
 
 const styles = StyleSheet.create({
   round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 220, paddingVertical: 8, borderRadius: 12, borderTopRightRadius: 0 },
+  box: { width: 220, paddingVertical: spacing.s, borderRadius: 12, borderTopRightRadius: 0 },
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { BarcodeView } from '../../components/UIKit/barcodes/BarcodeView';
 import { capitalizeFirstLetter } from '../../components/UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getBalanceMainBonus } from '../../components/UIKit/cards/getBalanceMainBonus';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { HeaderTitle } from '../../components/UIKit/headers/HeaderParts';
@@ -22,6 +23,8 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { groupThousands } from '../../texts/groupThousands';
 import { ColorConverter } from '../../theme/ColorConverter';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BarcodeBrightness } from './BarcodeBrightness';
@@ -99,7 +102,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
   const offset = getHorizontalOffset();
 
   return (
-    <View testID="barcode.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="barcode.screen">
       <StatusBarHeader />
       <NewDefaultHeader
         testID="barcode.header"
@@ -171,7 +174,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
           )}
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -184,7 +187,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: 72 },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: spacing.s, paddingBottom: spacing.xl },
   panel: {
     borderRadius: 16,
     padding: PANEL_PADDING,
@@ -194,16 +197,16 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
     overflow: 'visible',
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  label: { fontFamily: font.Medium, fontSize: 13, marginTop: 16, marginBottom: 6 },
-  value: { fontFamily: font.SemiBold, fontSize: 16 },
+  label: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: spacing.l, marginBottom: 6 },
+  value: { fontFamily: font.SemiBold, fontSize: textSize.input },
   owner: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 20, height: 20, borderRadius: 10, marginRight: 8 },
+  avatar: { width: 20, height: 20, borderRadius: 10, marginRight: spacing.s },
   // The band takes one fifth of the height below the header; the rest scrolls.
-  band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  band: { height: '20%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l },
   logo: { width: 45, height: 45 },
-  programName: { fontFamily: font.Bold, fontSize: 18, textAlign: 'center' },
-  unit: { fontFamily: font.Medium, fontSize: 13 },
-  balance: { fontFamily: font.Bold, fontSize: 32 },
+  programName: { fontFamily: font.Bold, fontSize: textSize.subtitle, textAlign: 'center' },
+  unit: { fontFamily: font.Medium, fontSize: textSize.small },
+  balance: { fontFamily: font.Bold, fontSize: textSize.display },
 });

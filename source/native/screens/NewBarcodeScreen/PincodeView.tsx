@@ -1,29 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { EyeIcon } from '../../components/UIKit/icons/EyeIcon';
 
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { PIN_REVEAL_MS, PIN_TICK_MS, pinTimeLeft } from './pinCountdown';
 
 export interface PincodeViewProps {
   pincode: string;
-}
-
-function EyeIcon({ color }: { color: string }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
-    </Svg>
-  );
 }
 
 /** The card's PIN, shown on request for five minutes with the time left beside it. */
@@ -79,11 +67,11 @@ export function PincodeView({ pincode }: PincodeViewProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 16 },
-  label: { fontFamily: font.Medium, fontSize: 13, marginBottom: 6 },
+  block: { marginTop: spacing.l },
+  label: { fontFamily: font.Medium, fontSize: textSize.small, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  get: { fontFamily: font.SemiBold, fontSize: 16, marginLeft: 8 },
-  pin: { fontFamily: font.Bold, fontSize: 20, letterSpacing: 2 },
+  get: { fontFamily: font.SemiBold, fontSize: textSize.input, marginLeft: spacing.s },
+  pin: { fontFamily: font.Bold, fontSize: textSize.title, letterSpacing: 2 },
   badge: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   badgeTail: {
     width: 0,
@@ -94,6 +82,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },
-  badgeBody: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  timer: { fontFamily: font.SemiBold, fontSize: 13 },
+  badgeBody: { borderRadius: 8, paddingHorizontal: spacing.s, paddingVertical: 3 },
+  timer: { fontFamily: font.SemiBold, fontSize: textSize.small },
 });

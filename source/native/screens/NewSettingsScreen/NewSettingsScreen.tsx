@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { BellIcon } from '../../components/UIKit/icons/BellIcon';
 import {
   CityIcon,
@@ -16,15 +17,14 @@ import {
   ShieldIcon,
 } from '../../components/UIKit/icons/MenuIcons';
 import { MenuLinkRow } from '../../components/UIKit/dialogs/MenuLinkRow';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
-import type { PermissionService } from '../../core/devices/permissions/PermissionService';
+import type { PermissionKind, PermissionService } from '../../core/devices/permissions/PermissionService';
 import { permissionService } from '../../core/devices/permissions/defaultPermissionService';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useTheme } from '../../theme/useTheme';
 import { NewSettingsScreenLogic } from './NewSettingsScreenLogic';
-import { SettingsSwitchRow } from './SettingsSwitchRow';
+import { SwitchRow } from '../../components/UIKit/inputs/SwitchRow';
 import { URL_PRIVACY, URL_TERMS } from './settingsPages';
 
 export interface NewSettingsScreenProps {
@@ -45,83 +45,42 @@ export const NewSettingsScreenView = observer(function NewSettingsScreenView({ p
     return () => logic.stop();
   }, [logic]);
   const icon = THEME.primary_500;
+  // A switch row: its testID "settings.<name>.row", its title key and that key + "_descr" for the description.
+  const switchRow = (name: string, rowIcon: ReactNode, textKey: string, switchIsActive: boolean, onPress: () => void) => ({
+    testID: `settings.${name}.row`,
+    icon: rowIcon,
+    title: t(textKey),
+    description: t(`${textKey}_descr`),
+    switchIsActive,
+    onPress,
+  });
+  const permissionRow = (permission: PermissionKind, rowIcon: ReactNode, textKey: string) =>
+    logic.isShown(permission) && switchRow(permission, rowIcon, textKey, false, () => void logic.pressPermission(permission));
+  const switchRows = [
+    permissionRow('notifications', <BellIcon color={icon} size={20} />, 'screen_settings_notifications'),
+    switchRow('theme', <MoonIcon color={icon} />, 'screen_settings_dart_theme', THEME.isDarkTheme, () => void logic.toggleTheme(THEME.isDarkTheme)),
+    permissionRow('contacts', <ContactsIcon color={icon} />, 'screen_settings_contacts'),
+    permissionRow('location', <PinIcon color={icon} />, 'screen_settings_geo'),
+    switchRow('city', <CityIcon color={icon} />, 'screen_settings_city', settings.settings?.city_automatic_update ?? true, () => void logic.toggleCityUpdate()),
+  ].filter((row) => row !== false);
+  const linkRows = [
+    { testID: 'settings.language.row', icon: <GlobeIcon color={icon} />, title: t('screen_settings_lang'), onPress: () => void NavigationService.navigate(RouteNames.LanguageScreen) },
+    { testID: 'settings.terms.row', icon: <DocumentIcon color={icon} />, title: t('screen_settings_rules'), onPress: () => logic.openLink(URL_TERMS) },
+    { testID: 'settings.privacy.row', icon: <ShieldIcon color={icon} />, title: t('screen_settings_conf'), onPress: () => logic.openLink(URL_PRIVACY) },
+    { testID: 'settings.about.row', icon: <InfoIcon color={icon} />, title: t('screen_settings_about'), onPress: () => void NavigationService.navigate(RouteNames.AboutApp) },
+  ];
   return (
-    <View testID="settings.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader backButton customTitleText={t('screen_settings_title')} testID="settings.header" />
+    <ScreenFrame testID="settings.screen" title={t('screen_settings_title')} headerTestID="settings.header">
       <ScrollView contentContainerStyle={styles.content}>
-        {logic.isShown('notifications') ? (
-          <SettingsSwitchRow
-            testID="settings.notifications.row"
-            icon={<BellIcon color={icon} size={20} />}
-            title={t('screen_settings_notifications')}
-            description={t('screen_settings_notifications_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('notifications')}
-          />
-        ) : null}
-        <SettingsSwitchRow
-          testID="settings.theme.row"
-          icon={<MoonIcon color={icon} />}
-          title={t('screen_settings_dart_theme')}
-          description={t('screen_settings_dart_theme_descr')}
-          switchIsActive={THEME.isDarkTheme}
-          onPress={() => void logic.toggleTheme(THEME.isDarkTheme)}
-        />
-        {logic.isShown('contacts') ? (
-          <SettingsSwitchRow
-            testID="settings.contacts.row"
-            icon={<ContactsIcon color={icon} />}
-            title={t('screen_settings_contacts')}
-            description={t('screen_settings_contacts_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('contacts')}
-          />
-        ) : null}
-        {logic.isShown('location') ? (
-          <SettingsSwitchRow
-            testID="settings.location.row"
-            icon={<PinIcon color={icon} />}
-            title={t('screen_settings_geo')}
-            description={t('screen_settings_geo_descr')}
-            switchIsActive={false}
-            onPress={() => void logic.pressPermission('location')}
-          />
-        ) : null}
-        <SettingsSwitchRow
-          testID="settings.city.row"
-          icon={<CityIcon color={icon} />}
-          title={t('screen_settings_city')}
-          description={t('screen_settings_city_descr')}
-          switchIsActive={settings.settings?.city_automatic_update ?? true}
-          onPress={() => void logic.toggleCityUpdate()}
-        />
+        {switchRows.map((row) => (
+          <SwitchRow key={row.testID} {...row} />
+        ))}
         <View style={styles.gap} />
-        <MenuLinkRow
-          testID="settings.language.row"
-          icon={<GlobeIcon color={icon} />}
-          title={t('screen_settings_lang')}
-          onPress={() => void NavigationService.navigate(RouteNames.LanguageScreen)}
-        />
-        <MenuLinkRow
-          testID="settings.terms.row"
-          icon={<DocumentIcon color={icon} />}
-          title={t('screen_settings_rules')}
-          onPress={() => logic.openLink(URL_TERMS)}
-        />
-        <MenuLinkRow
-          testID="settings.privacy.row"
-          icon={<ShieldIcon color={icon} />}
-          title={t('screen_settings_conf')}
-          onPress={() => logic.openLink(URL_PRIVACY)}
-        />
-        <MenuLinkRow
-          testID="settings.about.row"
-          icon={<InfoIcon color={icon} />}
-          title={t('screen_settings_about')}
-          onPress={() => void NavigationService.navigate(RouteNames.AboutApp)}
-        />
+        {linkRows.map((row) => (
+          <MenuLinkRow key={row.testID} {...row} />
+        ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 

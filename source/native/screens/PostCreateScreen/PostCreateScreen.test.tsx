@@ -25,8 +25,17 @@ function draw(attachments: PostDraftAttachment[]) {
       clearDraftPost: jest.fn(),
       setAttachments: jest.fn((list: PostDraftAttachment[]) => list),
       deleteAttachment: jest.fn(async () => []),
+      postTextDraft: jest.fn(async () => undefined),
+      keepPostTextDraft: jest.fn(),
     },
-    { createDraftPost: false, clearDraftPost: false, setAttachments: false, deleteAttachment: false },
+    {
+      createDraftPost: false,
+      clearDraftPost: false,
+      setAttachments: false,
+      deleteAttachment: false,
+      postTextDraft: false,
+      keepPostTextDraft: false,
+    },
   );
   const view = renderWithStores(<PostCreateScreen />, { stores: { posts } as unknown as FakeStores, language: 'en' });
   return { posts, view };

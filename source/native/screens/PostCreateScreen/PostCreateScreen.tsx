@@ -3,13 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { CameraIcon } from '../../components/UIKit/icons/CameraIcon';
 import { CrossIcon } from '../../components/UIKit/icons/CrossIcon';
 import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { reportError } from '../../core/errorReports';
 import { ProgressCircle } from '../../components/UIKit/images/ProgressCircle';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -19,9 +20,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import type { PostDraftAttachment } from '../../stores/friends/PostRepository';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { FilmIcon, PhotoCameraIcon } from '../Gallery/GalleryIcons';
+import { FilmIcon, PhotoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
 import { POST_TEXT_MAX_LENGTH, PostCreateScreenLogic, thumbnailState } from './PostCreateScreenLogic';
 import { RetryIcon } from '../../components/UIKit/icons/GlyphIcons';
 
@@ -81,7 +84,7 @@ const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateSc
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.strip, { paddingHorizontal: margin }]}>
+    <ScrollStrip inset={margin} contentStyle={styles.strip}>
       {items.map((item, index) => (
         <Thumbnail key={item.uid} item={item} logic={logic} index={index} />
       ))}
@@ -92,7 +95,7 @@ const MediaStrip = observer(function MediaStrip({ logic }: { logic: PostCreateSc
       >
         <PlusIcon color={THEME.primary_500} />
       </Pressable>
-    </ScrollView>
+    </ScrollStrip>
   );
 });
 
@@ -111,6 +114,7 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
         sendEvent: (name) => Analytics.sendEvent(name),
         createGoal: (type, accountId, payload) => goals.createGoal(type, accountId, payload),
         t,
+        tell: (message) => reportError({ endpoint: 'PostCreateScreen', message }, true),
       }),
     [posts, goals, t],
   );
@@ -118,47 +122,45 @@ export const PostCreateScreenView = observer(function PostCreateScreenView() {
   const enabled = logic.canPublish;
   const margin = getHorizontalOffset();
   return (
-    <View testID="post.create.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
-        <NewDefaultHeader
-          testID="post.create.header"
-          backButton
-          onPressLeftButton={() => logic.back()}
-          customTitleText={t('profile_post_create_title')}
+    <ScreenFrame
+      testID="post.create.screen"
+      keyboard
+      title={t('profile_post_create_title')}
+      headerTestID="post.create.header"
+      onBack={() => logic.back()}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>
+          {t('profile_post_create_descr')}
+        </Text>
+        <MediaStrip logic={logic} />
+        <TextField
+          testID="post.create.text.input"
+          containerStyle={[styles.field, { marginHorizontal: margin }]}
+          textInputProps={{
+            value: logic.text,
+            onChangeText: (typed) => logic.setText(typed),
+            placeholder: t('profile_post_create_textinput'),
+            maxLength: POST_TEXT_MAX_LENGTH,
+            multiline: true,
+            style: styles.input,
+          }}
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Text testID="post.create.descr" style={[styles.descr, { color: THEME.neutral_700, marginHorizontal: margin }]}>
-            {t('profile_post_create_descr')}
-          </Text>
-          <MediaStrip logic={logic} />
-          <TextField
-            testID="post.create.text.input"
-            containerStyle={[styles.field, { marginHorizontal: margin }]}
-            textInputProps={{
-              value: logic.text,
-              onChangeText: (typed) => logic.setText(typed),
-              placeholder: t('profile_post_create_textinput'),
-              maxLength: POST_TEXT_MAX_LENGTH,
-              multiline: true,
-              style: styles.input,
-            }}
-          />
-          <View style={styles.space} />
-        </ScrollView>
-        <View style={styles.bottom} pointerEvents="box-none">
-          <GradientButton
-            testID="post.create.publish.button"
-            colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_300]}
-            textColor={enabled ? THEME.neutral_100 : THEME.neutral_500}
-            icon={<PlusIcon color={enabled ? THEME.neutral_100 : THEME.neutral_500} size={16} />}
-            title={t('profile_post_create_btn')}
-            disabled={!enabled}
-            loading={logic.isPublishing}
-            onPress={() => void logic.publish()}
-          />
-        </View>
-      </KeyboardAvoider>
-    </View>
+        <View style={styles.space} />
+      </ScrollView>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <GradientButton
+          testID="post.create.publish.button"
+          colors={enabled ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_300]}
+          textColor={enabled ? THEME.neutral_100 : THEME.neutral_500}
+          icon={<PlusIcon color={enabled ? THEME.neutral_100 : THEME.neutral_500} size={16} />}
+          title={t('profile_post_create_btn')}
+          disabled={!enabled}
+          loading={logic.isPublishing}
+          onPress={() => void logic.publish()}
+        />
+      </View>
+    </ScreenFrame>
   );
 });
 
@@ -166,19 +168,19 @@ export const PostCreateScreen = withDrawGuard(PostCreateScreenView, { name: 'Pos
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  descr: { fontSize: 14, lineHeight: 20, fontFamily: font.Regular, marginTop: 8, marginBottom: 16 },
+  descr: { fontSize: textSize.note, lineHeight: 20, fontFamily: font.Regular, marginTop: spacing.s, marginBottom: spacing.l },
   wide: { height: TILE, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  addText: { fontSize: 13, fontFamily: font.SemiBold },
-  strip: { gap: 8 },
+  addText: { fontSize: textSize.small, fontFamily: font.SemiBold },
+  strip: { gap: spacing.s },
   tile: { width: TILE, height: TILE, borderRadius: 12, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   tileImage: { width: TILE, height: TILE },
   badge: { position: 'absolute', left: 6, bottom: 6, borderRadius: 8, padding: 3 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  retry: { fontSize: 28, fontFamily: font.SemiBold },
+  retry: { fontSize: textSize.large, fontFamily: font.SemiBold },
   remove: { position: 'absolute', top: 6, right: 6, width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  field: { marginTop: 16, height: undefined, minHeight: 44, maxHeight: 96 },
-  input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: 12 },
+  field: { marginTop: spacing.l, height: undefined, minHeight: 44, maxHeight: 96 },
+  input: { minHeight: 44, maxHeight: 96, textAlignVertical: 'top', paddingTop: spacing.m },
   space: { height: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
 });

@@ -45,6 +45,7 @@ function makeLogic(posts: DraftPosts, overrides: Partial<PostCreateScreenLogicDe
     sendEvent: (name) => events.push(name),
     createGoal,
     t: (key) => `t:${key}`,
+    tell: () => undefined,
     ...overrides,
   });
   return { logic, navigate, goBack, events, createGoal };
@@ -191,6 +192,9 @@ describe('PostCreateScreenLogic: text and publishing', () => {
       changeAttachmentOrder: jest.fn(async () => undefined),
       addTextToDraftPost: jest.fn(async () => undefined),
       publishPost: jest.fn(async () => undefined),
+      currentDraftPost: { id: 77 } as DraftPosts['currentDraftPost'],
+      postTextDraft: jest.fn(async () => undefined),
+      keepPostTextDraft: jest.fn(),
       ...fields,
     };
   }
@@ -242,6 +246,35 @@ describe('PostCreateScreenLogic: text and publishing', () => {
     expect(logic.text).toBe('hello');
     expect(goBack).not.toHaveBeenCalled();
     expect(createGoal).not.toHaveBeenCalled();
+  });
+
+  it('opened offline (no draft on the server yet), publishing says why nothing happened and keeps the text', async () => {
+    const told: string[] = [];
+    const posts = fakePosts({ currentDraftPost: undefined });
+    const { logic, goBack } = makeLogic(posts, { tell: (message) => told.push(message) });
+    logic.setText('Написано без связи');
+    await logic.publish();
+    expect(told).toEqual(['t:post_publish_no_draft']);
+    expect(posts.addTextToDraftPost).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect([logic.text, logic.isPublishing]).toEqual(['Написано без связи', false]);
+  });
+
+  it('keeps the typed text as a draft, and brings back a draft into an empty field on opening', async () => {
+    const posts = fakePosts({ postTextDraft: jest.fn(async () => 'Черновик') });
+    const { logic } = makeLogic(posts);
+    logic.open();
+    await settle();
+    expect(logic.text).toBe('Черновик');
+    logic.setText('Черновик, дописан');
+    expect(posts.keepPostTextDraft).toHaveBeenLastCalledWith('Черновик, дописан');
+
+    // A draft read after the user has typed does not replace the text.
+    const typedFirst = makeLogic(fakePosts({ postTextDraft: jest.fn(async () => 'Старый') }));
+    typedFirst.logic.open();
+    typedFirst.logic.setText('Новый');
+    await settle();
+    expect(typedFirst.logic.text).toBe('Новый');
   });
 
   it('opening creates the draft and closing forgets it', () => {

@@ -21,6 +21,9 @@ export type DraftPosts = Pick<
   | 'changeAttachmentOrder'
   | 'addTextToDraftPost'
   | 'publishPost'
+  | 'currentDraftPost'
+  | 'postTextDraft'
+  | 'keepPostTextDraft'
 >;
 
 export interface PostCreateScreenLogicDeps {
@@ -32,6 +35,8 @@ export interface PostCreateScreenLogicDeps {
   sendEvent(name: string): void;
   createGoal(type: GoalType, accountId: undefined, payload: Record<string, unknown>): void;
   t(key: string): string;
+  /** Shows the user a message (a toast). */
+  tell(message: string): void;
 }
 
 export type ThumbnailState = 'failed' | 'deleting' | 'progress' | 'uploaded';
@@ -57,13 +62,16 @@ export class PostCreateScreenLogic {
   isPublishing = false;
   /** Uids of uploaded items the user removed whose server removal has not finished yet. */
   removing = new Set<string>();
+  /** Set once the user types: a draft read later no longer replaces the field. */
+  private typed = false;
 
   constructor(private readonly deps: PostCreateScreenLogicDeps) {
-    makeObservable<PostCreateScreenLogic, 'setPublishing' | 'removeQueued'>(this, {
+    makeObservable<PostCreateScreenLogic, 'setPublishing' | 'removeQueued' | 'restoreText'>(this, {
       text: observable,
       isPublishing: observable,
       removing: observable,
       setText: action,
+      restoreText: action,
       select: action,
       remove: action,
       retry: action,
@@ -91,6 +99,11 @@ export class PostCreateScreenLogic {
   open(): () => void {
     this.deps.sendEvent(AnalyticsEvents.CREATE_POST.OPEN);
     this.deps.posts.createDraftPost();
+    // The text of a post that was never published comes back into the field.
+    this.deps.posts.postTextDraft().then(
+      (text) => this.restoreText(text),
+      () => undefined,
+    );
     const stop = reaction(
       () => this.removing.size > 0 && !this.deps.posts.isUploading,
       (ready) => {
@@ -113,6 +126,8 @@ export class PostCreateScreenLogic {
   setText(typed: string): void {
     const text = this.text === '' ? typed.trim() : typed;
     this.text = text.slice(0, POST_TEXT_MAX_LENGTH);
+    this.typed = true;
+    this.deps.posts.keepPostTextDraft(this.text);
   }
 
   openGallery(): void {
@@ -182,9 +197,22 @@ export class PostCreateScreenLogic {
     );
   }
 
-  /** Publishes once however often it is pressed; a failure leaves the screen as it was. */
+  restoreText(text: string | undefined): void {
+    if (!text || this.typed || this.text !== '') return;
+    this.text = text.slice(0, POST_TEXT_MAX_LENGTH);
+  }
+
+  /**
+   * Publishes once however often it is pressed; a failure leaves the screen as it was, with its text.
+   * Without a draft on the server yet (the screen was opened offline, its draft still queued) nothing
+   * can be published, and the user is told why.
+   */
   async publish(): Promise<void> {
     if (this.isPublishing || !this.canPublish) return;
+    if (!this.deps.posts.currentDraftPost) {
+      this.deps.tell(this.deps.t('post_publish_no_draft'));
+      return;
+    }
     this.setPublishing(true);
     this.deps.sendEvent(AnalyticsEvents.CREATE_POST.CREATE_POST_PRESSED);
     try {

@@ -5,6 +5,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { useStores } from '../../core/useStores';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { canSendComment, MAX_COMMENT_LENGTH, type PostScreenLogic } from './PostScreenLogic';
 import { CloseIcon, SendIcon } from '../../components/UIKit/icons/GlyphIcons';
@@ -65,12 +67,12 @@ export const CommentInput = withDrawGuard(observer(CommentInputBody), { name: 'C
 
 const styles = StyleSheet.create({
   container: { borderTopWidth: StyleSheet.hairlineWidth },
-  banner: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
-  bannerText: { flex: 1, fontSize: 13, fontFamily: font.Regular },
+  banner: { height: 44, flexDirection: 'row', alignItems: 'center', paddingLeft: spacing.l },
+  bannerText: { flex: 1, fontSize: textSize.small, fontFamily: font.Regular },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
-  field: { flex: 1, minHeight: 44, maxHeight: 90, paddingVertical: 12, fontSize: 14, fontFamily: font.Regular },
+  closeText: { fontSize: textSize.input },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: spacing.l },
+  field: { flex: 1, minHeight: 44, maxHeight: 90, paddingVertical: spacing.m, fontSize: textSize.note, fontFamily: font.Regular },
   send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: 20 },
+  sendText: { fontSize: textSize.title },
 });

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { HeartIcon } from '../../components/Posts/PostIcons';
+import { HeartIcon } from '../../components/UIKit/icons/HeartIcon';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -15,8 +15,11 @@ import { useStores } from '../../core/useStores';
 import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import { pluralForm } from '../../texts/pluralForm';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { commentMenuItems, type CommentMenuItem } from './PostScreenLogic';
+import { BoundedText } from '../../components/UIKit/BoundedText';
 
 dayjs.extend(relativeTime);
 
@@ -90,10 +93,16 @@ function CommentViewBody(props: CommentViewProps) {
           <SafeImage source={{ uri: getCorrectAvatar(comment.user?.avatar) }} style={styles.avatar} contentFit="cover" />
         </TouchableOpacity>
         <View style={styles.body}>
-          <Text testID={`${testID}.text`} style={[styles.text, { color: THEME.neutral_900 }]}>
-            <Text style={styles.name}>{`${comment.user?.name ?? ''}: `}</Text>
-            {comment.text}
-          </Text>
+          <BoundedText
+            testID={`${testID}.text`}
+            text={comment.text}
+            render={(shown) => (
+              <Text testID={`${testID}.text`} style={[styles.text, { color: THEME.neutral_900 }]}>
+                <Text style={styles.name}>{`${comment.user?.name ?? ''}: `}</Text>
+                {shown}
+              </Text>
+            )}
+          />
           <View style={styles.under}>
             <Text style={[styles.small, { color: THEME.neutral_500 }]}>{commentTimeText(comment.created_at)}</Text>
             {comment.like_count > 0 ? (
@@ -146,12 +155,12 @@ const styles = StyleSheet.create({
   answer: { marginLeft: 42 },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   body: { flex: 1, marginLeft: 10 },
-  text: { fontSize: 14, lineHeight: 19, fontFamily: font.Regular },
+  text: { fontSize: textSize.note, lineHeight: 19, fontFamily: font.Regular },
   name: { fontFamily: font.SemiBold },
-  under: { flexDirection: 'row', marginTop: 4 },
-  small: { fontSize: 12, fontFamily: font.Regular },
+  under: { flexDirection: 'row', marginTop: spacing.xs },
+  small: { fontSize: textSize.caption, fontFamily: font.Regular },
   likes: { marginLeft: 10 },
-  like: { paddingLeft: 10, paddingTop: 2 },
+  like: { paddingLeft: 10, paddingTop: spacing.xxs },
   replies: { marginLeft: 42 },
-  link: { fontSize: 13, fontFamily: font.SemiBold, paddingVertical: 6 },
+  link: { fontSize: textSize.small, fontFamily: font.SemiBold, paddingVertical: 6 },
 });

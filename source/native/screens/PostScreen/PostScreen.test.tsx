@@ -39,10 +39,12 @@ const POST = {
   text: 'A walk in the park',
 } as unknown as Post;
 
-function draw(list: PostComment[] | undefined, post: Post = POST) {
+function draw(list: PostComment[] | undefined, post: Post | null = POST, failed = false) {
   const post_comments = observable(
     {
       commentsList: list,
+      commentsFailed: failed,
+      postId: post?.id,
       commentInput: '',
       selectedComment: undefined,
       setCommentInput(text: string) {
@@ -59,11 +61,11 @@ function draw(list: PostComment[] | undefined, post: Post = POST) {
     { deep: false },
   );
   const posts = {
-    getCurrentPost: post,
+    getCurrentPost: post ?? undefined,
     clearCurrentPostId: jest.fn(),
     getPublicationById: jest.fn(async () => post),
     setCurrentProfile: jest.fn(async () => undefined),
-    currentPostId: post.id,
+    currentPostId: post?.id,
   };
   renderWithStores(<PostScreen />, {
     stores: { posts, post_comments, profile: { profile: { id: OWN, name: 'Me', avatar: '' } } } as unknown as FakeStores,
@@ -74,6 +76,20 @@ function draw(list: PostComment[] | undefined, post: Post = POST) {
 }
 
 describe('PostScreen', () => {
+  it('ends the comments spinner with a message and a retry when the first page failed', () => {
+    const comments = draw(undefined, POST, true);
+    expect(screen.queryByTestId('post.comments.spinner')).toBeNull();
+    expect(screen.getByTestId('post.comments.failed')).toHaveTextContent(/could not be loaded/);
+    fireEvent.press(screen.getByTestId('post.comments.retry'));
+    expect(comments.getCommentsList).toHaveBeenCalledWith(0);
+  });
+
+  it('opened without a post shows a not-found state with a way back, not a blank page', () => {
+    draw(undefined, null);
+    expect(screen.getByTestId('screen.notfound')).toBeTruthy();
+    expect(screen.getByTestId('screen.problem.back.button')).toBeTruthy();
+  });
+
   it('titles the screen and says when there are no comments', () => {
     draw([]);
     expect(screen.getByText('Record on the wall')).toBeTruthy();

@@ -8,9 +8,10 @@ import { PostOptionsButton } from '../../components/Posts/PostOptionsButton';
 import { PostView } from '../../components/Posts/PostView';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { useBlurOnKeyboardHide } from '../../components/UIKit/inputs/useBlurOnKeyboardHide';
+import { ScreenProblem } from '../../components/UIKit/states/ScreenProblem';
 import { Analytics } from '../../core/analytics/Analytics';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { useStores } from '../../core/useStores';
@@ -19,6 +20,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { CommentInput } from './CommentInput';
 import { CommentView } from './CommentView';
@@ -57,7 +60,7 @@ export const PostScreenView = observer(function PostScreenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
   useBlurOnKeyboardHide(input);
-  if (!post) return null;
+  if (!post) return <ScreenProblem kind="notFound" />;
 
   const ownId = profile.profile?.id;
   const commentsList = comments.commentsList;
@@ -92,7 +95,14 @@ export const PostScreenView = observer(function PostScreenView() {
       ) : logic.isLoadingOlder ? (
         <ActivityIndicator testID="post.comments.older.spinner" size="large" color={THEME.neutral_900} />
       ) : null}
-      {commentsList === undefined ? (
+      {commentsList === undefined && comments.commentsFailed ? (
+        <View testID="post.comments.failed" style={styles.failed}>
+          <Text style={[styles.empty, { color: THEME.neutral_500 }]}>{t('comments_load_failed')}</Text>
+          <TouchableOpacity testID="post.comments.retry" onPress={() => logic.retryComments()}>
+            <Text style={[styles.olderText, { color: THEME.primary_500 }]}>{t('screen_retry')}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : commentsList === undefined ? (
         <ActivityIndicator testID="post.comments.spinner" size="large" color={THEME.neutral_900} />
       ) : commentsList.length === 0 ? (
         <Text testID="post.comments.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
@@ -103,8 +113,10 @@ export const PostScreenView = observer(function PostScreenView() {
   );
 
   return (
-    <View testID="post.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
+    <ScreenFrame
+      testID="post.screen"
+      keyboard
+      header={
         <NewDefaultHeader
           testID="post.header"
           backButton
@@ -112,59 +124,60 @@ export const PostScreenView = observer(function PostScreenView() {
           customTitleText={t('wallpost')}
           customRightButton={<PostOptionsButton post={post} isFullView />}
         />
-        <FlatList
-          ref={list}
-          testID="post.comments.list"
-          data={commentsList ?? []}
-          keyExtractor={(comment) => `comment-${comment.id}`}
-          initialNumToRender={20}
-          ListHeaderComponent={head}
-          ListFooterComponent={<View style={styles.end} />}
-          ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: THEME.neutral_200 }]} />}
-          keyboardShouldPersistTaps="handled"
-          onScrollToIndexFailed={({ averageItemLength, index }) =>
-            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-          }
-          refreshControl={<RefreshControl refreshing={logic.isRefreshing} onRefresh={() => logic.refresh(post.id)} />}
-          renderItem={({ item, index }) => (
-            <View style={styles.comment}>
-              <CommentView
-                item={item}
-                commentsOff={commentsOff}
-                isMenuEnabled={isMenuEnabled(item, post, ownId)}
-                onSenderPress={(comment) =>
-                  logic.openPerson(
-                    comment.user ?? { id: comment.user_id },
-                    profile.profile,
-                    RouteNames.NewAboutProfileScreen,
-                  )
-                }
-                onLikePress={(comment) => logic.like(comment)}
-                onDeletePress={confirmDelete}
-                onEditPress={(comment) => {
-                  logic.edit(comment, index);
-                  focusField();
-                }}
-                onReplyPress={(comment) => {
-                  logic.reply(comment, index);
-                  focusField();
-                }}
-                onReportPress={(comment) => logic.report(comment, RouteNames.ReportScreen)}
-              />
-            </View>
-          )}
-        />
-        <CommentInput
-          autofocus={params?.autofocus ?? false}
-          commentsOff={commentsOff}
-          onFocus={() => logic.scrollOnFocus()}
-          setRef={(field) => {
-            input.current = field;
-          }}
-          logic={logic}
-        />
-      </KeyboardAvoider>
-    </View>
+      }
+    >
+      <FlatList
+        ref={list}
+        testID="post.comments.list"
+        data={commentsList ?? []}
+        keyExtractor={(comment) => `comment-${comment.id}`}
+        initialNumToRender={20}
+        ListHeaderComponent={head}
+        ListFooterComponent={<View style={styles.end} />}
+        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: THEME.neutral_200 }]} />}
+        keyboardShouldPersistTaps="handled"
+        onScrollToIndexFailed={({ averageItemLength, index }) =>
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
+        }
+        refreshControl={<RefreshControl refreshing={logic.isRefreshing} onRefresh={() => logic.refresh(post.id)} />}
+        renderItem={({ item, index }) => (
+          <View style={styles.comment}>
+            <CommentView
+              item={item}
+              commentsOff={commentsOff}
+              isMenuEnabled={isMenuEnabled(item, post, ownId)}
+              onSenderPress={(comment) =>
+                logic.openPerson(
+                  comment.user ?? { id: comment.user_id },
+                  profile.profile,
+                  RouteNames.NewAboutProfileScreen,
+                )
+              }
+              onLikePress={(comment) => logic.like(comment)}
+              onDeletePress={confirmDelete}
+              onEditPress={(comment) => {
+                logic.edit(comment, index);
+                focusField();
+              }}
+              onReplyPress={(comment) => {
+                logic.reply(comment, index);
+                focusField();
+              }}
+              onReportPress={(comment) => logic.report(comment, RouteNames.ReportScreen)}
+            />
+          </View>
+        )}
+      />
+      <CommentInput
+        autofocus={params?.autofocus ?? false}
+        commentsOff={commentsOff}
+        onFocus={() => logic.scrollOnFocus()}
+        setRef={(field) => {
+          input.current = field;
+        }}
+        logic={logic}
+      />
+    </ScreenFrame>
   );
 });
 
@@ -172,11 +185,12 @@ export const PostScreen = withDrawGuard(PostScreenView, { name: 'PostScreen' });
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  divider: { height: 1, marginHorizontal: 16 },
-  older: { paddingHorizontal: 16, paddingVertical: 12 },
-  olderText: { fontSize: 13, fontFamily: font.SemiBold },
-  empty: { textAlign: 'center', paddingVertical: 24, fontSize: 14, fontFamily: font.Regular },
-  comment: { paddingHorizontal: 16 },
-  separator: { height: 1, marginHorizontal: 16 },
+  divider: { height: 1, marginHorizontal: spacing.l },
+  older: { paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+  olderText: { fontSize: textSize.small, fontFamily: font.SemiBold },
+  empty: { textAlign: 'center', paddingVertical: spacing.xl, fontSize: textSize.note, fontFamily: font.Regular },
+  failed: { alignItems: 'center', paddingBottom: spacing.xl },
+  comment: { paddingHorizontal: spacing.l },
+  separator: { height: 1, marginHorizontal: spacing.l },
   end: { height: 40 },
 });

@@ -5,6 +5,7 @@ import {
   nextCommentInput,
   PostScreenLogic,
   type PostScreenComments,
+  type PostScreenPosts,
   type Timers,
 } from './PostScreenLogic';
 
@@ -20,6 +21,8 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const asked: string[] = [];
   const comments = {
     commentsList: [comment()] as PostComment[] | undefined,
+    commentsFailed: false,
+    postId: undefined as number | undefined,
     commentInput: '',
     selectedComment: undefined as SelectedComment | undefined,
     setCommentInput(text: string) {
@@ -52,10 +55,13 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   const logic = new PostScreenLogic({
     comments: comments as unknown as PostScreenComments,
     posts: {
+      set currentPostId(id: number | undefined) {
+        calls.push(`open ${id}`);
+      },
       getPublicationById: async (postId: number) => void asked.push(`post ${postId}`),
       clearCurrentPostId: () => calls.push('clear'),
       setCurrentProfile: async (profile: object) => void asked.push(`profile ${JSON.stringify(profile)}`),
-    },
+    } as PostScreenPosts,
     navigation: {
       navigate: (route: string, params?: object) => void asked.push(`navigate ${route}${params ? ` ${JSON.stringify(params)}` : ''}`),
       goBack: () => void asked.push('goBack'),
@@ -76,6 +82,19 @@ function setUp(send: () => Promise<unknown> = async () => comment({ id: 99 })) {
   };
   return { logic, comments, calls, asked, scrolls, waiting, runTimers };
 }
+
+describe('opening the screen', () => {
+  it('opens a post given only as its param, so its comments load; one the feed opened is left as it is', () => {
+    const byParam = setUp();
+    byParam.logic.open({ id: 5 } as never, 'open');
+    expect(byParam.calls).toEqual(['open 5']);
+
+    const fromFeed = setUp();
+    fromFeed.comments.postId = 5;
+    fromFeed.logic.open({ id: 5 } as never, 'open');
+    expect(fromFeed.calls).toEqual([]);
+  });
+});
 
 describe('the comment menu', () => {
   it.each([
@@ -144,6 +163,13 @@ describe('sending', () => {
     await logic.send();
     expect(comments.commentInput).toBe('Keep me');
     expect(comments.selectedComment).toEqual({ type: 'REPLY', comment: target });
+  });
+
+  it('puts a comment back when the answer made none (a refusal inside a successful answer)', async () => {
+    const { logic, comments } = setUp(async () => undefined);
+    comments.setCommentInput('Still here');
+    await logic.send();
+    expect(comments.commentInput).toBe('Still here');
   });
 
   it('does not overwrite what the user typed while a refused comment was on its way', async () => {

@@ -56,6 +56,8 @@ export function nextCommentInput(current: string, typed: string): string {
 export type PostScreenComments = Pick<
   PostCommentsStore,
   | 'commentsList'
+  | 'commentsFailed'
+  | 'postId'
   | 'commentInput'
   | 'selectedComment'
   | 'setCommentInput'
@@ -68,6 +70,8 @@ export type PostScreenComments = Pick<
 >;
 
 export interface PostScreenPosts {
+  /** Opens the post for the screen: its comments start loading. */
+  currentPostId: number | undefined;
   getPublicationById(postId: number): Promise<unknown>;
   clearCurrentPostId(): void;
   setCurrentProfile(profile: PostsProfile): Promise<unknown>;
@@ -138,7 +142,16 @@ export class PostScreenLogic {
   open(post: Post | undefined, openEvent: string): void {
     this.closed = false;
     this.deps.sendEvent(openEvent);
-    if (post) this.deps.cancelNotification?.(String(post.id));
+    if (!post) return;
+    this.deps.cancelNotification?.(String(post.id));
+    // Opened with only its post param (not through the feed, which opens the post in the store first):
+    // the post is opened here, so its comments load.
+    if (this.deps.comments.postId !== post.id) this.deps.posts.currentPostId = post.id;
+  }
+
+  /** The first page of comments again, after it failed. */
+  retryComments(): void {
+    this.deps.comments.getCommentsList(0).catch(() => undefined);
   }
 
   /** Leaves the store empty and stops any scrolling still waiting for the list. */
@@ -264,20 +277,27 @@ export class PostScreenLogic {
         comments.selectedComment = undefined;
       });
     }
-    comments.setCommentInput('');
+    // The draft stays until the comment is sent: a send that fails, or a closed app, keeps the text.
+    comments.setCommentInput('', false);
+    const restore = () => {
+      if (this.closed || comments.commentInput !== '') return;
+      if (selected && !comments.selectedComment) {
+        runInAction(() => {
+          comments.selectedComment = selected;
+        });
+      }
+      comments.setCommentInput(text);
+    };
     return sending.then(
-      () => {
+      (answer) => {
+        // A refusal inside a successful answer made no comment: the text comes back as well.
+        if (answer === undefined && selected?.type !== 'EDIT') {
+          restore();
+          return;
+        }
         if (!selected) this.scrollOnFocus();
       },
-      () => {
-        if (this.closed || comments.commentInput !== '') return;
-        comments.setCommentInput(text);
-        if (selected && !comments.selectedComment) {
-          runInAction(() => {
-            comments.selectedComment = selected;
-          });
-        }
-      },
+      restore,
     );
   }
 

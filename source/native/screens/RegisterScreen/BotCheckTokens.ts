@@ -1,4 +1,4 @@
-import { TOKEN_WAIT_MS } from './RegisterFlow';
+import { TOKEN_WAIT_MS } from './RegisterScreenLogic';
 
 export interface BotCheckTokensDeps {
   /** Asks the bot check for a new token. */

@@ -8,6 +8,8 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { LANGUAGE_KEY } from '../../core/initI18n';
 import { Storage } from '../../core/storage/Storage';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -25,12 +27,12 @@ export interface LanguageMenuOptionProps {
 }
 
 export function LanguageMenuOption({ icon, title, onPress, testID }: LanguageMenuOptionProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <MenuOption onSelect={onPress} customStyles={{ optionWrapper: styles.option }}>
       <View testID={testID} style={styles.optionRow}>
         {icon}
-        <Text style={[styles.optionTitle, { color: theme.neutral_500 }]}>{title}</Text>
+        <Text style={[styles.optionTitle, { color: THEME.neutral_500 }]}>{title}</Text>
       </View>
     </MenuOption>
   );
@@ -44,7 +46,7 @@ export interface LanguageMenuProps {
 /** The flag button that switches the language of the texts without leaving the screen. */
 export const LanguageMenu = withDrawGuard(
   function LanguageMenu({ setRefresh }: LanguageMenuProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const offset = getHorizontalOffset();
     const { i18n } = useTranslation();
     const current = LANGUAGES.find((entry) => entry.code === i18n.language);
@@ -57,11 +59,11 @@ export const LanguageMenu = withDrawGuard(
     return (
       <View style={[styles.corner, { right: offset, bottom: offset }]}>
         <Menu>
-          <MenuTrigger customStyles={{ triggerWrapper: [styles.trigger, { backgroundColor: theme.bg_main }] }}>
+          <MenuTrigger customStyles={{ triggerWrapper: [styles.trigger, { backgroundColor: THEME.bg_main }] }}>
             <View testID="register.language">{current ? <Flag code={current.flag} size={32} /> : null}</View>
           </MenuTrigger>
           <MenuOptions
-            optionsContainerStyle={[styles.box, { backgroundColor: theme.bg_main, marginTop: -70, marginLeft: -20 }]}
+            optionsContainerStyle={[styles.box, { backgroundColor: THEME.bg_main, marginTop: -70, marginLeft: -20 }]}
           >
             {LANGUAGES.map((entry) => (
               <LanguageMenuOption
@@ -85,13 +87,13 @@ const styles = StyleSheet.create({
   trigger: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden' },
   box: {
     width: 150,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 0,
   },
   option: { padding: 0 },
-  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
-  optionTitle: { marginLeft: 16, fontSize: 13, fontFamily: font.SemiBold },
+  optionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s, paddingHorizontal: spacing.m },
+  optionTitle: { marginLeft: spacing.l, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

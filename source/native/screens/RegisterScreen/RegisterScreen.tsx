@@ -18,20 +18,22 @@ import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { BounceTouchable } from '../../components/UIKit/buttons/BounceTouchable';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { useKeyboardHeight } from '../../components/UIKit/containers/useKeyboardHeight';
 import { getCaptchaDomain, RECAPTCHA_SITE_KEY } from '../../core/Config';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { URL_PRIVACY, URL_TERMS } from '../NewSettingsScreen/settingsPages';
 
 import { LanguageMenu } from './LanguageMenu';
 import { ReCaptchaView, type ReCaptchaHandle } from './ReCaptchaView';
-import { RegisterFlow } from './RegisterFlow';
+import { RegisterScreenLogic } from './RegisterScreenLogic';
 import { WelcomePicture } from './WelcomePicture';
 import { reportError } from '../../core/errorReports';
 
@@ -44,7 +46,7 @@ const AnimatedPicture = Animated.createAnimatedComponent(View);
 /** The first screen of sign-in: the phone number, the bot check and the language switch. */
 const RegisterScreenView = observer(function RegisterScreenView() {
   const { login } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const captcha = useRef<ReCaptchaHandle>(null);
@@ -53,7 +55,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
 
   const flow = useMemo(
     () =>
-      new RegisterFlow({
+      new RegisterScreenLogic({
         login: (form) => login.login(form),
         openCodeScreen: (params) => void NavigationService.navigate(RouteNames.SmsCodeEnterScreen, params),
         refreshToken: () => captcha.current?.refreshToken(),
@@ -91,7 +93,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
   const enabled = flow.canSubmit;
 
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <View testID="register.screen" style={[styles.content, { paddingHorizontal: getHorizontalOffset() }]}>
         <AnimatedPicture
           style={{
@@ -108,10 +110,10 @@ const RegisterScreenView = observer(function RegisterScreenView() {
         >
           <WelcomePicture width={pictureWidth} height={pictureWidth * 0.94} />
         </AnimatedPicture>
-        <Text testID="register.title" style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID="register.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('welcome_title')}
         </Text>
-        <Text testID="register.subtitle" style={[styles.subtitle, { color: theme.neutral_700 }]}>
+        <Text testID="register.subtitle" style={[styles.subtitle, { color: THEME.neutral_700 }]}>
           {t('welcome_subtitle')}
         </Text>
         <PhoneInput testID="register.phone" phone={flow.phone} onChangePhone={flow.setPhone} containerStyle={styles.phone} />
@@ -122,25 +124,25 @@ const RegisterScreenView = observer(function RegisterScreenView() {
           style={styles.button}
         >
           <LinearGradient
-            colors={enabled || flow.busy ? [theme.primary_500, theme.secondary_500] : [theme.neutral_250, theme.neutral_250]}
+            colors={enabled || flow.busy ? [THEME.primary_500, THEME.secondary_500] : [THEME.neutral_250, THEME.neutral_250]}
             start={GRADIENT_START}
             end={GRADIENT_END}
             style={styles.gradient}
           >
             {flow.busy ? (
-              <ActivityIndicator testID="register.submit.loading" size="large" color={theme.neutral_100} />
+              <ActivityIndicator testID="register.submit.loading" size="large" color={THEME.neutral_100} />
             ) : (
               <>
-                <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+                <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
                   {t('welcome_btn')}
                 </Text>
-                <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+                <ArrowIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
               </>
             )}
           </LinearGradient>
         </BounceTouchable>
         {/* The terms line stays in Russian whatever the language: it names the Russian documents. */}
-        <Text testID="register.terms" style={[styles.terms, { color: theme.neutral_700 }]}>
+        <Text testID="register.terms" style={[styles.terms, { color: THEME.neutral_700 }]}>
           {'Нажимая «Войти», вы принимаете '}
           <Text testID="register.terms.link" style={styles.link} onPress={() => void Linking.openURL(URL_TERMS)}>
             пользовательское соглашение
@@ -159,7 +161,7 @@ const RegisterScreenView = observer(function RegisterScreenView() {
         action={BOT_CHECK_ACTION}
         onReceiveToken={flow.receiveToken}
       />
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 
@@ -167,12 +169,12 @@ export const RegisterScreen = withDrawGuard(RegisterScreenView, { name: 'Registe
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  title: { fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { fontSize: 13, fontFamily: font.Regular, textAlign: 'center', marginTop: 8 },
-  phone: { marginTop: 24 },
-  button: { marginVertical: 12, height: 44, borderRadius: 12, overflow: 'hidden' },
-  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonText: { fontSize: 13, fontFamily: font.SemiBold },
-  terms: { fontSize: 13, textAlign: 'center', fontFamily: font.Regular },
+  title: { fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center', marginTop: spacing.s },
+  phone: { marginTop: spacing.xl },
+  button: { marginVertical: spacing.m, height: 44, borderRadius: 12, overflow: 'hidden' },
+  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.s },
+  buttonText: { fontSize: textSize.small, fontFamily: font.SemiBold },
+  terms: { fontSize: textSize.small, textAlign: 'center', fontFamily: font.Regular },
   link: { textDecorationLine: 'underline' },
 });

@@ -5,6 +5,8 @@ import type { PhoneCountry } from '../../components/PhoneInput/countryList';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
@@ -17,7 +19,7 @@ export interface CountryItemProps {
 
 export const CountryItem = withDrawGuard(
   function CountryItem({ item, isSelected, onPress, testID }: CountryItemProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
       <TouchableOpacity
         testID={testID}
@@ -26,14 +28,14 @@ export const CountryItem = withDrawGuard(
         onPress={() => onPress(item)}
         style={[
           styles.row,
-          { paddingHorizontal: getHorizontalOffset(), backgroundColor: isSelected ? theme.primary_100 : undefined },
+          { paddingHorizontal: getHorizontalOffset(), backgroundColor: isSelected ? THEME.primary_100 : undefined },
         ]}
       >
         <Flag code={item.code} size={48} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: theme.neutral_900 }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: THEME.neutral_900 }]}>
           {item.name}
         </Text>
-        {isSelected ? <TickIcon color={theme.primary_500} /> : null}
+        {isSelected ? <TickIcon color={THEME.primary_500} /> : null}
       </TouchableOpacity>
     );
   },
@@ -42,5 +44,5 @@ export const CountryItem = withDrawGuard(
 
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 12, fontSize: 15, fontFamily: font.Medium },
+  name: { flex: 1, marginHorizontal: spacing.m, fontSize: textSize.body, fontFamily: font.Medium },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { countryList, type PhoneCountry } from '../../components/PhoneInput/countryList';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -13,6 +14,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { useTheme } from '../../theme/useTheme';
 
 import { CountryItem } from './CountryItem';
+import { spacing } from '../../theme/spacing';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
@@ -20,7 +22,7 @@ const GRADIENT_END = { x: 1, y: 0 };
 /** The country list of the phone field: mark a row, then confirm it with the tick. */
 export const SelectCountryScreen = withDrawGuard(
   function SelectCountryScreen() {
-    const theme = useTheme();
+    const THEME = useTheme();
     const { t } = useTranslation();
     const { onSelect, initialCountry } = useRouteParams(RouteNames.SelectCountryScreen);
     const [marked, setMarked] = useState<PhoneCountry | undefined>(initialCountry);
@@ -32,29 +34,33 @@ export const SelectCountryScreen = withDrawGuard(
     };
 
     return (
-      <View testID="country.screen" style={[styles.screen, { backgroundColor: theme.bg_main }]}>
-        <NewDefaultHeader
-          backButton
-          customTitleText={t('choose_land')}
-          customRightButton={
-            <TouchableOpacity
-              testID="country.confirm"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !marked }}
-              onPress={confirm}
-              style={[styles.confirm, { opacity: marked ? 1 : 0.3 }]}
-            >
-              <LinearGradient
-                colors={[theme.primary_500, theme.secondary_500]}
-                start={GRADIENT_START}
-                end={GRADIENT_END}
-                style={styles.circle}
+      <ScreenFrame
+        testID="country.screen"
+        header={
+          <NewDefaultHeader
+            backButton
+            customTitleText={t('choose_land')}
+            customRightButton={
+              <TouchableOpacity
+                testID="country.confirm"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !marked }}
+                onPress={confirm}
+                style={[styles.confirm, { opacity: marked ? 1 : 0.3 }]}
               >
-                <TickIcon color={theme.neutral_100} size={18} />
-              </LinearGradient>
-            </TouchableOpacity>
-          }
-        />
+                <LinearGradient
+                  colors={[THEME.primary_500, THEME.secondary_500]}
+                  start={GRADIENT_START}
+                  end={GRADIENT_END}
+                  style={styles.circle}
+                >
+                  <TickIcon color={THEME.neutral_100} size={18} />
+                </LinearGradient>
+              </TouchableOpacity>
+            }
+          />
+        }
+      >
         <FlatList
           style={styles.list}
           data={countryList}
@@ -69,15 +75,14 @@ export const SelectCountryScreen = withDrawGuard(
             />
           )}
         />
-      </View>
+      </ScreenFrame>
     );
   },
   { name: 'SelectCountryScreen' },
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  confirm: { marginRight: 24 },
+  confirm: { marginRight: spacing.xl },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  list: { marginTop: 12 },
+  list: { marginTop: spacing.m },
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { StatusBarManager } from '../../theme/StatusBarManager';
-import { useTheme } from '../../theme/useTheme';
-import { StoriesPager } from './StoriesPager';
+import { StoriesScreenLogic } from './StoriesScreenLogic';
 import { groupAtOffset } from './storyPaging';
 import { StoryGroupView } from './StoryGroupView';
 import type { StoryGroup } from '../../navigation/params/storyParams';
@@ -18,13 +18,12 @@ function StoriesScreenView() {
   const params = useRouteParams(RouteNames.StoriesScreen);
   const groups = params?.stories ?? NO_GROUPS;
   const initialIndex = Math.min(Math.max(0, params?.initialIndex ?? 0), Math.max(0, groups.length - 1));
-  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const list = useRef<FlatList<StoryGroup>>(null);
   const [current, setCurrent] = useState(initialIndex);
 
   const pager = useMemo(
-    () => new StoriesPager({ groupCount: groups.length, initialIndex, onIndex: setCurrent, close: () => NavigationService.goBack() }),
+    () => new StoriesScreenLogic({ groupCount: groups.length, initialIndex, onIndex: setCurrent, close: () => NavigationService.goBack() }),
     [groups.length, initialIndex],
   );
   useEffect(() => {
@@ -51,7 +50,7 @@ function StoriesScreenView() {
   );
 
   return (
-    <View testID="stories.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="stories.screen">
       <FlatList
         ref={list}
         testID="stories.pager"
@@ -75,12 +74,8 @@ function StoriesScreenView() {
         )}
         extraData={current}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export const StoriesScreen = withDrawGuard(StoriesScreenView, { name: 'StoriesScreen' });
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

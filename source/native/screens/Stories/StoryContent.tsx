@@ -7,11 +7,17 @@ import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage
 import { NavigationService } from '../../navigation/NavigationService';
 import { Tabs } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
-import { AddIcon, BookmarkIcon, CartIcon, HeartIcon } from './StoryIcons';
+import { BookmarkIcon } from '../../components/UIKit/icons/BookmarkIcon';
+import { CartIcon } from '../../components/UIKit/icons/CartIcon';
+import { HeartIcon } from '../../components/UIKit/icons/HeartIcon';
+import { PlusIcon } from '../../components/UIKit/icons/PlusIcon';
 import { hasStoryPicture, StoryPicture } from './StoryPictures';
 import type { StoryPage } from '../../navigation/params/storyParams';
+import { previewText } from '../../components/UIKit/BoundedText';
 
 export interface StoryContentProps {
   stories: StoryPage[];
@@ -23,7 +29,7 @@ const TOGGLE_OFF = '#88A2D4';
 
 function buttonIcon(type: string) {
   if (type === 'CART') return <CartIcon color="#FFFFFF" />;
-  if (type === 'ZELK') return <AddIcon color="#FFFFFF" />;
+  if (type === 'ZELK') return <PlusIcon color="#FFFFFF" size={18} />;
   return undefined;
 }
 
@@ -59,7 +65,7 @@ function StoryContentDrawing({ stories, progressIndex }: StoryContentProps) {
       ) : null}
       {page.description ? (
         <Text testID="stories.description" numberOfLines={8} ellipsizeMode="tail" style={styles.description}>
-          {page.description}
+          {previewText(page.description)}
         </Text>
       ) : null}
       {page.btnText && page.btnIconType ? (
@@ -82,7 +88,7 @@ function StoryContentDrawing({ stories, progressIndex }: StoryContentProps) {
               setFirst((on) => !on);
             }}
           >
-            <HeartIcon color="#FFFFFF" filled={first} />
+            <HeartIcon color="#FFFFFF" size={16} filled={first} />
           </TouchableOpacity>
           <TouchableOpacity
             testID="stories.toggle.second"
@@ -107,8 +113,8 @@ export const StoryContent = memo(withDrawGuard(StoryContentDrawing, { name: 'Sto
 const styles = StyleSheet.create({
   column: { position: 'absolute', bottom: 40 },
   picture: { alignItems: 'center' },
-  title: { marginBottom: 12, fontSize: 17, fontFamily: font.SemiBold, color: '#FFFFFF', letterSpacing: 0.4 },
-  description: { marginBottom: 34, fontSize: 13, fontFamily: font.Regular, color: '#FFFFFF' },
+  title: { marginBottom: spacing.m, fontSize: textSize.lead, fontFamily: font.SemiBold, color: '#FFFFFF', letterSpacing: 0.4 },
+  description: { marginBottom: 34, fontSize: textSize.small, fontFamily: font.Regular, color: '#FFFFFF' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   toggle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   firstToggle: { marginLeft: 23 },

@@ -8,6 +8,7 @@ import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StoryProgressSegment } from './StoryProgressSegment';
 import { BAR_FADE_MS } from './storyTypes';
 import type { StoryPage } from '../../navigation/params/storyParams';
+import { spacing } from '../../theme/spacing';
 
 export interface StoryProgressBarProps {
   stories: StoryPage[];
@@ -67,5 +68,5 @@ export const StoryProgressBar = memo(withDrawGuard(StoryProgressBarDrawing, { na
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'flex-end', zIndex: 2 },
   row: { flexDirection: 'row', gap: 6, alignSelf: 'stretch' },
-  close: { marginVertical: 16 },
+  close: { marginVertical: spacing.l },
 });

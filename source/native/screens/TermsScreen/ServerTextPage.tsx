@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { linkify, webAddress } from './linkify';
@@ -41,7 +43,7 @@ export function ServerTextPage({ name, title, load }: ServerTextPageProps) {
 
   const offset = getHorizontalOffset();
   return (
-    <View testID={`${name}.screen`} style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID={`${name}.screen`}>
       <NewDefaultHeader testID={`${name}.header`} backButton onPressLeftButton={() => NavigationService.goBack()} customTitleText={title} />
       {text === undefined ? (
         <View style={styles.middle}>
@@ -68,14 +70,13 @@ export function ServerTextPage({ name, title, load }: ServerTextPageProps) {
           </Text>
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 20 },
-  text: { fontSize: 13, fontFamily: font.Regular },
-  link: { fontSize: 13, fontFamily: font.Regular, textDecorationLine: 'underline' },
+  text: { fontSize: textSize.small, fontFamily: font.Regular },
+  link: { fontSize: textSize.small, fontFamily: font.Regular, textDecorationLine: 'underline' },
 });

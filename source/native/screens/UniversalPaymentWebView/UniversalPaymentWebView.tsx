@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { getPaymentReturnUrl } from '../../core/Config';
 import { reportError } from '../../core/errorReports';
 import { errorText } from '../../core/errorText';
@@ -61,8 +61,13 @@ export function UniversalPaymentWebViewView() {
   };
 
   return (
-    <View testID="payment.screen" style={[styles.screen, { backgroundColor: THEME.bg_main, paddingTop: getHeightStatusBar() }]}>
-      <NewDefaultHeader testID="payment.header" backButton onPressLeftButton={goBack} customTitleText={customHeaderText} />
+    <ScreenFrame
+      testID="payment.screen"
+      style={{ paddingTop: getHeightStatusBar() }}
+      title={customHeaderText}
+      headerTestID="payment.header"
+      onBack={goBack}
+    >
       <View style={styles.page}>
         <PaymentPage testID="payment.page" uri={paymentLink} userAgent={PAYMENT_USER_AGENT} onAddress={onAddress} />
         {status === PaymentStatus.SUCCESS ? (
@@ -71,7 +76,7 @@ export function UniversalPaymentWebViewView() {
           </View>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

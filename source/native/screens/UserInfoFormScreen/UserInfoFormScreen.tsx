@@ -9,7 +9,7 @@ import { birthdayOfDate, birthdayPickerStart, shownBirthday } from '../../compon
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
 import { CalendarIcon } from '../../components/UIKit/icons/MenuIcons';
-import { KeyboardAvoider } from '../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -20,16 +20,18 @@ import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
-import { UserInfoForm } from './UserInfoForm';
+import { UserInfoFormScreenLogic } from './UserInfoFormScreenLogic';
 import { reportError } from '../../core/errorReports';
 
 /** The first-run profile form: a name (required), surname, birthday, e-mail and a picture. */
 const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
   const { profile } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [pickerLanguage, setPickerLanguage] = useState(DEFAULT_LANGUAGE);
   useEffect(() => {
@@ -44,7 +46,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
 
   const form = useMemo(() => {
     const held = profile.profile;
-    return new UserInfoForm({
+    return new UserInfoFormScreenLogic({
       shownAvatar: held?.avatar_middle || held?.avatar,
       sendUserInfo: (body) => profile.sendUserInfo(body),
       changeAvatar: (uri) => profile.changeAvatar(uri),
@@ -53,7 +55,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
       showMessage: (message) => reportError({ message }, true),
     });
     // The form copies the profile once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [profile]);
 
   const openGallery = () =>
@@ -76,12 +78,12 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
   const enabled = form.canSend;
   const offset = getHorizontalOffset();
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <ScrollView testID="userinfo.screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text testID="userinfo.title" style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID="userinfo.title" style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('UserInfoFormScreen_details')}
         </Text>
-        <Text style={[styles.subtitle, { color: theme.neutral_700 }]}>{t('UserInfoFormScreen_look')}</Text>
+        <Text style={[styles.subtitle, { color: THEME.neutral_700 }]}>{t('UserInfoFormScreen_look')}</Text>
         <View style={[styles.fields, { paddingHorizontal: offset }]}>
           <View style={styles.avatar}>
             <AvatarPicker testID="userinfo.avatar" avatar={form.avatar} onPressChooseFromGallery={openGallery} />
@@ -106,7 +108,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             textInputProps={{ value: shownBirthday(form.birthday), placeholder: t('UserInfoFormScreen_input_birthday') }}
             rightOption={
               <View style={styles.rightIcon}>
-                <CalendarIcon color={theme.primary_500} />
+                <CalendarIcon color={THEME.primary_500} />
               </View>
             }
           />
@@ -114,7 +116,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             testID="userinfo.email"
             containerStyle={[
               styles.gap,
-              form.emailInvalid ? { borderBottomWidth: 2, borderBottomColor: theme.semantic_error_500 } : null,
+              form.emailInvalid ? { borderBottomWidth: 2, borderBottomColor: THEME.semantic_error_500 } : null,
             ]}
             textInputProps={{
               value: form.email,
@@ -133,10 +135,10 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
             onPress={() => void form.send()}
             containerStyle={styles.gap}
           >
-            <Text style={[styles.buttonText, { color: enabled ? theme.neutral_100 : theme.neutral_400 }]}>
+            <Text style={[styles.buttonText, { color: enabled ? THEME.neutral_100 : THEME.neutral_400 }]}>
               {t('profile_edit_phone_btn')}
             </Text>
-            <ArrowIcon color={enabled ? theme.neutral_100 : theme.neutral_400} size={18} />
+            <ArrowIcon color={enabled ? THEME.neutral_100 : THEME.neutral_400} size={18} />
           </PrimaryButton>
         </View>
       </ScrollView>
@@ -152,19 +154,19 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
         onConfirm={(date) => form.closePicker(birthdayOfDate(date))}
         onCancel={() => form.closePicker()}
       />
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 
 export const UserInfoFormScreen = withDrawGuard(UserInfoFormScreenView, { name: 'UserInfoFormScreen' });
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch', paddingBottom: 24 },
-  title: { marginTop: 23, fontSize: 20, fontFamily: font.Bold, textAlign: 'center' },
-  subtitle: { marginTop: 8, fontSize: 13, fontFamily: font.Regular, textAlign: 'center' },
+  content: { alignItems: 'stretch', paddingBottom: spacing.xl },
+  title: { marginTop: 23, fontSize: textSize.title, fontFamily: font.Bold, textAlign: 'center' },
+  subtitle: { marginTop: spacing.s, fontSize: textSize.small, fontFamily: font.Regular, textAlign: 'center' },
   fields: { marginTop: 20 },
   avatar: { alignItems: 'center', marginBottom: 20 },
-  gap: { marginTop: 12 },
-  rightIcon: { justifyContent: 'center', paddingRight: 16 },
-  buttonText: { marginRight: 8, fontSize: 13, fontFamily: font.SemiBold },
+  gap: { marginTop: spacing.m },
+  rightIcon: { justifyContent: 'center', paddingRight: spacing.l },
+  buttonText: { marginRight: spacing.s, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { ScrollStrip } from '../../components/UIKit/containers/HorizontalStrip';
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { CalendarIcon, MoreDotsIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -19,6 +21,8 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
+import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { dateOfDotted, documentTitle, dottedOfDate, WarrantyCardCreateLogic, type DateField } from './WarrantyCardCreateLogic';
@@ -37,21 +41,21 @@ function FileTile({
   onDelete: () => void;
 }) {
   const { t } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <Pressable testID="document.file" onPress={onOpen} style={[styles.tile, { width: size, height: size, backgroundColor: theme.neutral_250 }]}>
+    <Pressable testID="document.file" onPress={onOpen} style={[styles.tile, { width: size, height: size, backgroundColor: THEME.neutral_250 }]}>
       {photo.mime === PDF ? (
-        <Text style={[styles.pdf, { color: theme.neutral_700 }]}>PDF</Text>
+        <Text style={[styles.pdf, { color: THEME.neutral_700 }]}>PDF</Text>
       ) : (
         <SafeImage
           source={{ uri: photo.url }}
           style={styles.fill}
           contentFit="cover"
-          linkBrokenComponent={<Text style={[styles.broken, { color: theme.neutral_500 }]}>{t('load_img_error')}</Text>}
+          linkBrokenComponent={<Text style={[styles.broken, { color: THEME.neutral_500 }]}>{t('load_img_error')}</Text>}
         />
       )}
       {photo.id ? (
-        <Pressable testID="document.file.delete" onPress={onDelete} style={[styles.delete, { backgroundColor: theme.semantic_error_500 }]}>
+        <Pressable testID="document.file.delete" onPress={onDelete} style={[styles.delete, { backgroundColor: THEME.semantic_error_500 }]}>
           <Text style={styles.deleteMark}>×</Text>
         </Pressable>
       ) : null}
@@ -64,7 +68,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
   const { warranty, attachments } = useStores();
   const { account_id: accountId } = useRouteParams(RouteNames.WarrantyCardCreateScreen);
   const { t, i18n } = useTranslation();
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const toast = useRef<ToastContainerHandle>(null);
   const [picking, setPicking] = useState<DateField | undefined>(undefined);
@@ -118,15 +122,15 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
     <Pressable
       testID={`document.${field === 'started_at' ? 'start' : 'end'}.field`}
       onPress={() => setPicking(field)}
-      style={[styles.dateField, { borderColor: theme.neutral_300 }]}
+      style={[styles.dateField, { borderColor: THEME.neutral_300 }]}
     >
-      <Text style={[styles.dateText, { color: document[field] ? theme.neutral_900 : theme.neutral_500 }]}>{document[field] || placeholder}</Text>
-      <CalendarIcon color={theme.neutral_500} size={20} />
+      <Text style={[styles.dateText, { color: document[field] ? THEME.neutral_900 : THEME.neutral_500 }]}>{document[field] || placeholder}</Text>
+      <CalendarIcon color={THEME.neutral_500} size={20} />
     </Pressable>
   );
 
   return (
-    <View testID="document.screen" style={[styles.fill, { backgroundColor: theme.bg_main }]}>
+    <ScreenFrame testID="document.screen">
       <ToastContainer ref={toast} testID="document.toast">
         <NewDefaultHeader
           backButton
@@ -135,20 +139,20 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
           customRightButton={
             <Menu>
               <MenuTrigger testID="document.menu.button">
-                <View style={[styles.menuButton, { backgroundColor: theme.primary_100 }]}>
-                  <MoreDotsIcon color={theme.primary_500} size={20} />
+                <View style={[styles.menuButton, { backgroundColor: THEME.primary_100 }]}>
+                  <MoreDotsIcon color={THEME.primary_500} size={20} />
                 </View>
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
                 <MenuRow
                   testID="document.menu.save"
-                  icon={<SaveIcon color={theme.neutral_500} size={20} />}
+                  icon={<SaveIcon color={THEME.neutral_500} size={20} />}
                   title={t('documents_menurow_save_doc')}
                   onPress={() => logic.save()}
                 />
                 <MenuRow
                   testID="document.menu.delete"
-                  icon={<TrashIcon color={theme.semantic_error_500} size={20} />}
+                  icon={<TrashIcon color={THEME.semantic_error_500} size={20} />}
                   title={t('documents_menurow_del_doc')}
                   onPress={confirmDelete}
                 />
@@ -156,22 +160,22 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             </Menu>
           }
         />
-        <ScrollView contentContainerStyle={{ paddingBottom: 40 }} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={{ paddingBottom: spacing.xxl }} keyboardShouldPersistTaps="handled">
           <TextInput
             testID="document.name.input"
             value={document.name ?? ''}
             onChangeText={(name) => logic.rename(name)}
             placeholder={t('documents_placeholder')}
-            placeholderTextColor={theme.neutral_500}
-            style={[styles.name, { marginHorizontal: margin, borderColor: theme.neutral_300, color: theme.neutral_900 }]}
+            placeholderTextColor={THEME.neutral_500}
+            style={[styles.name, { marginHorizontal: margin, borderColor: THEME.neutral_300, color: THEME.neutral_900 }]}
           />
-          <Text style={[styles.label, { marginHorizontal: margin, color: theme.neutral_900 }]}>{t('documents_period')}</Text>
+          <Text style={[styles.label, { marginHorizontal: margin, color: THEME.neutral_900 }]}>{t('documents_period')}</Text>
           <View style={[styles.dates, { marginHorizontal: margin }]}>
             {dateField('started_at', t('documents_period_from'))}
-            <Text style={{ color: theme.neutral_500 }}>-</Text>
+            <Text style={{ color: THEME.neutral_500 }}>-</Text>
             {dateField('expired_at', t('documents_period_to'))}
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.files}>
+          <ScrollStrip style={styles.files}>
             {document.photos.map((photo, index) => (
               <FileTile
                 key={`${photo.id}-${photo.url}`}
@@ -181,10 +185,10 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
                 onDelete={() => logic.deletePhoto(photo.id)}
               />
             ))}
-            <Pressable testID="document.add.photo" onPress={addPhotos} style={[styles.tile, styles.add, { width: tile, height: tile, borderColor: theme.neutral_300 }]}>
-              <Text style={[styles.plus, { color: theme.primary_500 }]}>+</Text>
+            <Pressable testID="document.add.photo" onPress={addPhotos} style={[styles.tile, styles.add, { width: tile, height: tile, borderColor: THEME.neutral_300 }]}>
+              <Text style={[styles.plus, { color: THEME.primary_500 }]}>+</Text>
             </Pressable>
-          </ScrollView>
+          </ScrollStrip>
         </ScrollView>
         <BirthdayPicker
           testID="document.date.picker"
@@ -204,7 +208,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
           }}
         />
       </ToastContainer>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -213,18 +217,18 @@ export const WarrantyCardCreateScreen = withDrawGuard(WarrantyCardCreateScreenVi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  menu: { borderRadius: 12, paddingVertical: 4, width: 240 },
-  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, fontSize: 15, marginTop: 12 },
-  label: { fontSize: 15, fontFamily: font.SemiBold, marginTop: 20, marginBottom: 8 },
-  dates: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateField: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  dateText: { flex: 1, fontSize: 15, fontFamily: font.Medium },
+  menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
+  name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.m, fontSize: textSize.body, marginTop: spacing.m },
+  label: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 20, marginBottom: spacing.s },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
+  dateField: { flex: 1, height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.m, flexDirection: 'row', alignItems: 'center' },
+  dateText: { flex: 1, fontSize: textSize.body, fontFamily: font.Medium },
   files: { marginTop: 20 },
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   add: { borderWidth: 1, borderStyle: 'dashed' },
-  plus: { fontSize: 40, fontFamily: font.Medium },
-  pdf: { fontSize: 40, fontFamily: font.Bold },
-  broken: { fontSize: 13, textAlign: 'center' },
+  plus: { fontSize: textSize.hero, fontFamily: font.Medium },
+  pdf: { fontSize: textSize.hero, fontFamily: font.Bold },
+  broken: { fontSize: textSize.small, textAlign: 'center' },
   delete: { position: 'absolute', top: 8, right: 8, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  deleteMark: { color: '#FFFFFF', fontSize: 18, lineHeight: 20 },
+  deleteMark: { color: '#FFFFFF', fontSize: textSize.subtitle, lineHeight: 20 },
 });

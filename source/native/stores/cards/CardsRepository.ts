@@ -6,11 +6,13 @@ import type { CardRecord } from '../../database/records/CardSchema';
 import { CardGroupsSchema, type CardGroupsRecord } from '../../database/records/CardGroupsSchema';
 import { CardSchema } from '../../database/records/CardSchema';
 import { CardsSchema, type CardsRecord } from '../../database/records/CardsSchema';
-import type { Card } from '../../models/Card';
+import { isCard, type Card } from '../../models/Card';
 import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
 import { mapInFrames } from '../../sync/mapInFrames';
 import { netInfoNetworkMonitor } from '../../core/devices/network/netInfoNetworkMonitor';
 import type { NetworkMonitor } from '../../core/devices/network/NetworkMonitor';
+import { checkedList, isRecordWithId } from '../../core/checkedList';
+import { reportError } from '../../core/errorReports';
 
 /** The cards shared in one chat. */
 export interface CardGroup {
@@ -18,6 +20,13 @@ export interface CardGroup {
   id: number;
   name: string;
   cards: Card[];
+}
+
+/** A chat's group of cards: its id and a list of cards (a group without the list gets an empty one). */
+function isCardGroup(entry: unknown): entry is CardGroup {
+  if (!isRecordWithId(entry)) return false;
+  const cards = (entry as { cards?: unknown }).cards;
+  return cards === undefined || cards === null || Array.isArray(cards);
 }
 
 /** The server is always asked for every card: the cache is a copy of the last full answer. */
@@ -99,8 +108,8 @@ export class CardsRepository {
       (answer: unknown) => {
         if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) return this.cachedCards();
         // A refusal inside a successful answer arrives as nothing: keep what is cached.
-        if (!Array.isArray(answer)) return undefined;
-        const cards = answer as Card[];
+        const cards = checkedList(answer, isCard, CARDS_PATH);
+        if (!cards) return undefined;
         this.frames.requestFrame(() => this.prefetchIcons(cards));
         this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT });
         return cards;
@@ -126,9 +135,13 @@ export class CardsRepository {
     }
     return apiRequest(CARD_GROUPS_PATH)
       .then((answer: unknown) => {
-        if (!Array.isArray(answer)) throw new UnexpectedAnswerError(CARD_GROUPS_PATH);
+        const groups = checkedList(answer, isCardGroup, CARD_GROUPS_PATH);
+        if (!groups) throw new UnexpectedAnswerError(CARD_GROUPS_PATH);
+        // A group's own cards are checked the same way, so nothing drawn later meets a bad card.
+        const badCards = groups.reduce((count, group) => count + (group.cards ?? []).filter((card) => !isCard(card)).length, 0);
+        if (badCards > 0) reportError({ endpoint: CARD_GROUPS_PATH, message: `${badCards} cards of the groups were skipped: unreadable` });
         return mapInFrames(
-          answer as CardGroup[],
+          groups.map((group) => ({ ...group, cards: (group.cards ?? []).filter(isCard) })),
           (group) => {
             this.frames.requestFrame(() => this.prefetchIcons(group.cards ?? []));
             return group;

@@ -255,6 +255,23 @@ describe('CardsStore', () => {
       expect(store.pending['get-cardGroups']).toBe(Pending.FAILED);
     });
 
+    it('skips the bad entries of the groups and of their cards, reports each list once, and shows the good ones', async () => {
+      standin().override('GET', '/api/conversation/cards', () =>
+        ok([1, 'x', null, [], { id: 4, name: 'Good', cards: [card(40), null, 'y', { number: 'no id' }] }, { id: 6, name: 'No cards' }]),
+      );
+      const store = makeStore();
+
+      const groups = await store.getCardGroups();
+
+      expect(groups.map((group) => [group.id, group.cards.map((held) => held.id)])).toEqual([
+        [4, [40]],
+        [6, []],
+      ]);
+      expect(store.allChatsCards.map((held) => held.id)).toEqual([40]);
+      expect(reports.filter((report) => report.endpoint === 'conversation/cards')).toHaveLength(2);
+      expect(store.pending['get-cardGroups']).toBe(Pending.DONE);
+    });
+
     it('empties the chat cards when no chat holds a card any more', async () => {
       const store = makeStore();
       await store.getCardGroups();
@@ -492,6 +509,17 @@ describe('CardsStore', () => {
       await expect(store.getPrograms()).resolves.toBeUndefined();
       expect(store.programs).toEqual([{ id: 9 }]);
     });
+  });
+
+  it('skips the operations that are no record and reports them once', async () => {
+    standin().override('GET', '/api/account/bonus/transactions/view/list', () => ok([null, { id: 1, amount: '5' }, 'x', [], { id: 2, amount: '7' }]));
+    const store = makeStore();
+    await store.getOperationsList(1);
+    expect(store.operationList).toEqual([
+      { id: 1, amount: '5' },
+      { id: 2, amount: '7' },
+    ]);
+    expect(reports.filter((report) => report.endpoint === 'account/bonus/transactions/view/list')).toHaveLength(1);
   });
 
   it('loads a card’s operations, keeps them after a failure and clears them', async () => {

@@ -11,7 +11,8 @@ import type { CardProgram } from '../../models/CardProgram';
 import type { EventManager } from '../../sync/EventManager';
 import type { SystemMessage } from '../../sync/SystemMessage';
 import type { WebSocketService } from '../../sync/WebSocketService';
-import { CardsRepository, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
+import { CardsRepository, OPERATIONS_PATH, type CardGroup, type CardIssueKind, type CardsRepositoryDeps } from './CardsRepository';
+import { checkedList, isRecord } from '../../core/checkedList';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -394,7 +395,8 @@ export class CardsStore {
   getOperationsList(cardId: number | string): Promise<void> {
     return this.repository.getOperations(cardId).then(
       action((answer: unknown) => {
-        this.operationList = answer;
+        // Entries that are no record are left out (reported once); an answer that is no list stays as it is.
+        this.operationList = checkedList(answer, isRecord, OPERATIONS_PATH) ?? answer;
       }),
       (failure: unknown) => reportError(failure as ErrorReport),
     );

@@ -193,6 +193,16 @@ describe('ShopsStore', () => {
       expect(store.selectedShop?.posts).toHaveLength(12);
     });
 
+    it('draws the good reviews and posts of a program, leaving out the bad entries', async () => {
+      standin().override('GET', '/api/shops/detail', () => ok({ id: 11, comments: [null, { id: 901, text: 'Хорошо' }, 'x', { text: 'no id' }] }));
+      standin().override('GET', '/api/social', () => ok([null, { id: 1, text: 'Пост' }, 5]));
+      const store = new ShopsStore();
+      await store.getShopDescription(11);
+      await waitFor(() => store.selectedShop?.posts !== undefined);
+      expect(store.selectedShop?.comments?.map((review) => review.id)).toEqual([901]);
+      expect(store.selectedShop?.posts).toEqual([{ id: 1, text: 'Пост' }]);
+    });
+
     it('shows only the latest requested program when an earlier answer comes later', async () => {
       // Program 11's answer waits until program 12's has come.
       let answerEarlier: (() => void) | undefined;
@@ -213,6 +223,20 @@ describe('ShopsStore', () => {
       // The slow answer still is program 11's own page.
       expect(store.descriptionOf(11)?.id).toBe(11);
       expect(store.descriptionOf(12)?.id).toBe(12);
+      // The outdated answer started nothing: only the program asked for now has its posts asked for.
+      await waitFor(() => requested().some((path) => path.startsWith('/api/social')));
+      expect(requested().filter((path) => path.startsWith('/api/social'))).toEqual([expect.stringContaining('program_id=12')]);
+    });
+
+    it('ignores an answer that is about another program than the one asked for', async () => {
+      standin().override('GET', '/api/shops/detail', () => ok({ id: 99, comments: [] }));
+      const store = new ShopsStore();
+
+      await store.getShopDescription(11);
+
+      expect(store.selectedShop).toBeUndefined();
+      expect(store.descriptionOf(11)).toBeUndefined();
+      expect(requested().filter((path) => path.startsWith('/api/social'))).toEqual([]);
     });
 
     it('keeps an earlier answer for the same program from replacing a newer one', async () => {

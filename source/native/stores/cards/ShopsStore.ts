@@ -5,6 +5,8 @@ import { getCenter, getDistance, type LatLng } from '../../core/devices/location
 import type { Shop } from '../../models/Shop';
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
 import { ShopsRepository } from './ShopsRepository';
+import { checkedList, isRecord, isRecordWithId } from '../../core/checkedList';
+import { TextDrafts, type TextDraft } from '../../core/storage/TextDrafts';
 import { reportError, type ErrorReport } from '../../core/errorReports';
 
 /** The map region that shows the near shops. */
@@ -16,11 +18,13 @@ export interface MapRegion extends LatLng {
 export { NEAR_SHOPS_DISTANCE_M, NEAR_SHOPS_PAGE_SIZE } from './ShopsRepository';
 const REGION_SPAN_DEGREES = 0.1;
 
+/** A review fit to be drawn: a record with a numeric id. */
+const isReview = (entry: unknown): entry is ProgramReview => isRecordWithId(entry) && typeof entry.id === 'number';
+
+const reviewDraftKey = (programId: number) => `review.${programId}`;
+
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A coordinate as a number; none for a missing one (`Number` reads null and a blank text as 0, the equator). */
 function coordinateOf(value: unknown): number {
@@ -52,8 +56,12 @@ export class ShopsStore {
   /** The latest detail request of each program, so an older answer never replaces a newer one. */
   private programRequests = new Map<number, number>();
 
-  constructor(repository: ShopsRepository = new ShopsRepository()) {
+  /** The review being written of each program, kept until it is sent. */
+  private readonly drafts: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
+
+  constructor(repository: ShopsRepository = new ShopsRepository(), deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'> } = {}) {
     this.repository = repository;
+    this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       selectedShop: observable,
       nearShops: observable,
@@ -94,14 +102,15 @@ export class ShopsStore {
         (item, index, list): item is ShopDetail => item !== undefined && list.indexOf(item) === index,
       );
       // A page for a program that is no longer shown belongs to no list.
-      if (!Array.isArray(page) || targets.length === 0) return [];
+      const posts = checkedList(page, isRecord, 'social');
+      if (!posts || targets.length === 0) return [];
       runInAction(() => {
         for (const target of targets) {
-          if (target.posts) target.posts.push(...page);
-          else target.posts = [...page];
+          if (target.posts) target.posts.push(...posts);
+          else target.posts = [...posts];
         }
       });
-      return page;
+      return posts;
     } catch (failure) {
       reportError({ endpoint: 'getShopPosts', message: failureMessage(failure) });
       return [];
@@ -123,12 +132,17 @@ export class ShopsStore {
       const latest = request === this.detailRequests;
       const latestOfProgram = this.programRequests.get(Number(programId)) === request;
       if (!isRecord(answer) || !latestOfProgram) return;
+      // An answer about another program than the one asked for is no answer to this request.
+      if (answer.id !== undefined && answer.id !== null && !sameId(answer.id, programId)) return;
       runInAction(() => {
         const detail = answer as ShopDetail;
+        // The reviews are drawn one by one: an entry that is no review is left out, reported once.
+        if (Array.isArray(detail.comments)) detail.comments = checkedList(detail.comments, isReview, 'shops/detail') ?? [];
         this.descriptions.set(Number(programId), detail);
         if (latest) this.selectedShop = detail;
       });
-      void this.getShopPosts(programId, 0);
+      // An outdated answer starts nothing: the posts are asked for the program the page asks for now.
+      if (latest) void this.getShopPosts(programId, 0);
     } catch (failure) {
       reportError({ endpoint: 'getShopDetail', message: failureMessage(failure) });
     }
@@ -223,6 +237,21 @@ export class ShopsStore {
       reportError({ endpoint: 'leaveComment', message: errorText(error) });
       return false;
     }
+  }
+
+  /** The review of the program typed earlier and not sent, if any. */
+  reviewDraft(programId: number): Promise<TextDraft | undefined> {
+    return this.drafts.read(reviewDraftKey(programId));
+  }
+
+  /** Keeps the review being typed, so that one that could not be sent is still there after a reload. */
+  keepReviewDraft(programId: number, draft: TextDraft): void {
+    void this.drafts.write(reviewDraftKey(programId), draft);
+  }
+
+  /** The review was sent: its draft goes. */
+  clearReviewDraft(programId: number): void {
+    void this.drafts.clear(reviewDraftKey(programId));
   }
 
   /** The loaded detail of the program, when its page has been opened. */

@@ -133,15 +133,58 @@ describe('ChatMessageRepository', () => {
     ]);
   });
 
-  it('a received message older than the newest stored one of its chat is dropped', () => {
+  it('a received message is stored and shown even when older than the newest stored one; a copy of a stored one changes nothing', () => {
     const created: Message[] = [];
     repository.subscribe('create', (message) => created.push(message));
+    // An own message still on its way, stamped by a phone clock ahead of the server's.
     repository.save(outgoing({ _id: 'client-9', createdAt: '2024-05-02T10:00:00.000000' }));
 
     events.createEvent('/message/send', { data: serverMessage(601, null, '2024-05-01 09:00:00') });
     events.createEvent('/message/send', { data: serverMessage(602, null, '2024-05-03 09:00:00') });
+    events.createEvent('/message/send', { data: serverMessage(601, null, '2024-05-01 09:00:00') });
 
-    expect(created.map((message) => message._id)).toEqual(['602']);
+    expect(created.map((message) => message._id)).toEqual(['601', '602']);
+    expect(database.findArray('Message')?.map((row) => row._id).sort()).toEqual(['601', '602', 'client-9']);
+    expect(events.raised.filter((event) => event.name === 'newMessage')).toHaveLength(2);
+  });
+
+  it('a packed answer with two confirmed and one refused message is stored in one write of three rows', () => {
+    ['c1', 'c2', 'c3'].forEach((id) => repository.save(outgoing({ _id: id })));
+    const writes: { type: string; count: number }[] = [];
+    const add = database.add.bind(database);
+    const addArray = database.addArray.bind(database);
+    database.add = (type, value) => {
+      writes.push({ type, count: 1 });
+      add(type, value);
+    };
+    database.addArray = (type, values) => {
+      writes.push({ type, count: values.length });
+      addArray(type, values);
+    };
+
+    events.createEvent('test', { messages: [serverMessage(501, 'c1'), serverMessage(502, 'c2')], errors: [{ uid: 'c3', message: 'Too long' }] });
+
+    expect(writes).toEqual([{ type: 'Message', count: 3 }]);
+    expect(events.raised.filter((event) => event.name === 'updateMessage').map((event) => (event.data as Message)._id)).toEqual(['501', '502']);
+  });
+
+  it.each<[string, number | undefined, string, unknown]>([
+    ['NaN', NaN, 'test', null],
+    ['no parent', undefined, 'test', null],
+    ['zero', 0, 'test', null],
+    ['a parent', 42, 'test2', 42],
+  ])('a parent id of %s', (_case, parentId, callbackName, messageId) => {
+    repository.sendMessage(outgoing(), 'message/send/pack', parentId);
+    expect(queue.jobs[0]).toEqual(expect.objectContaining({ callbackName, payload: expect.objectContaining({ message_id: messageId }) }));
+  });
+
+  it.each<[string, number | string]>([
+    ['a number', ME],
+    ['a text', String(ME)],
+  ])('reading one’s own message whose sender id comes as %s queues no job', (_case, senderId) => {
+    repository.readMessages({ ...outgoing(), _id: '901', user: { _id: senderId as number } });
+    expect(queue.jobs).toEqual([]);
+    expect(events.raised.map((event) => event.name)).toEqual(['read']);
   });
 
   it.each([

@@ -18,9 +18,17 @@ function build() {
     readMessages: jest.fn(),
     refreshCards: jest.fn(),
     saveMessageToLocal: jest.fn(),
+    sendMessage: jest.fn(),
+    sendMessageWithAttachment: jest.fn(),
+    delete: jest.fn(async (body: { message_id: number }) => ({ id: body.message_id })),
   };
-  const store = new ChatMessageStore(repository as unknown as ChatMessageRepository, {} as TopicsStore, { profileId: () => 1 });
-  return { store, hooks: hooks as MessageStoreHooks, repository };
+  const frames: (() => void)[] = [];
+  const store = new ChatMessageStore(repository as unknown as ChatMessageRepository, {} as TopicsStore, {
+    profileId: () => 1,
+    frames: { requestFrame: (callback) => void frames.push(callback) },
+    onReconnect: () => undefined,
+  });
+  return { store, hooks: hooks as MessageStoreHooks, repository, frames };
 }
 
 describe('ChatMessageStore', () => {
@@ -79,5 +87,61 @@ describe('ChatMessageStore', () => {
     const { store, repository } = build();
     store.saveMessageToLocal({ id: 1, conversation_id: 21 });
     expect(repository.saveMessageToLocal).toHaveBeenCalledWith({ id: 1, conversation_id: 21 });
+  });
+
+  it.each<[string, 'reply' | 'forward' | undefined, number | undefined, string, number | undefined]>([
+    ['a reply', 'reply', 42, 'message/reply', 42],
+    ['a forward', 'forward', 42, 'message/forward', 42],
+    ['a reply whose parent id is NaN goes out as a new message', 'reply', NaN, 'message/send/pack', undefined],
+    ['a forward without a parent goes out as a new message', 'forward', undefined, 'message/send/pack', undefined],
+    ['a new message', undefined, undefined, 'message/send/pack', undefined],
+  ])('sendMessage: %s', (_case, kind, parentId, path, parent) => {
+    const { store, repository } = build();
+    const outgoing = message('client-1', 21, 1);
+    store.sendMessage(outgoing, kind, parentId);
+    expect(store.messages[0]).toBe(outgoing);
+    expect(repository.sendMessage).toHaveBeenCalledWith(outgoing, path, parent);
+  });
+
+  it('an attachment shows at once and its upload is queued on the next frame, a NaN parent meaning none', () => {
+    const { store, repository, frames } = build();
+    const outgoing = { ...message('client-2', 21, 1), image: [{ url: 'file:///a.jpg' }] };
+    store.sendMessageWithAttachment(outgoing, 'reply', NaN);
+    expect(store.messages[0]).toBe(outgoing);
+    expect(repository.sendMessageWithAttachment).not.toHaveBeenCalled();
+    frames.forEach((frame) => frame());
+    expect(repository.sendMessageWithAttachment).toHaveBeenCalledWith(outgoing, 'message/send', undefined);
+  });
+
+  it('orders the shown list: on their way, then failed, then confirmed, each newest first; search ignores case', () => {
+    const { store } = build();
+    store._selectedChatId = 21;
+    const at = (id: string, createdAt: string, failed: boolean | undefined, text = id) => ({ ...message(id, 21, 1), createdAt, failed, text });
+    store.setMessages([
+      at('1', '2026-12-27T10:00:00.000000', false, 'Дача'),
+      at('2', '2026-12-27T11:00:00.000000', false),
+      at('c-1', '2026-12-27T09:00:00.000000', true),
+      at('c-2', '2026-12-27T08:00:00.000000', undefined, 'дачный'),
+      at('c-3', '2026-12-27T12:00:00.000000', undefined),
+    ]);
+    expect(store.getMessages.map((held) => held._id)).toEqual(['c-3', 'c-2', 'c-1', '2', '1']);
+    store.searchInput = 'ДАЧ';
+    expect(store.getMessages.map((held) => held._id)).toEqual(['c-2', '1']);
+  });
+
+  it('a cancelled upload whose server copy still arrives is deleted for everybody; another chat’s message changes nothing', async () => {
+    const { store, hooks, repository } = build();
+    store._selectedChatId = 21;
+    store.updateMessagesToDelete('c-9');
+    store.progressQueue = [{ uid: 'c-9', conversation_id: 21, progress: 0.4 }];
+
+    hooks.create(message('777', 22, 7, 'c-9'));
+    expect(repository.delete).not.toHaveBeenCalled();
+    hooks.create(message('778', 21, 1, 'c-9'));
+    await Promise.resolve();
+
+    expect(repository.delete).toHaveBeenCalledWith({ conversation_id: 21, message_id: 778 }, 'message/delete/all', 'string');
+    expect(store.messagesToDelete).toEqual([]);
+    expect(store.progressQueue).toEqual([]);
   });
 });

@@ -2,10 +2,9 @@ import { Platform } from 'react-native';
 
 import { apiRequest } from '../../core/net/apiRequest';
 import { failureMessage } from '../../core/errorText';
-import { realmChatsToChats, realmMessageToMessage, remoteChatsToChats } from '../../database/converters/chatsConverters';
+import { realmChatsToChats, remoteChatsToChats } from '../../database/converters/chatsConverters';
 import type { ServerConversation, ServerMessage } from '../../database/converters/serverRecords';
 import { ChatSchema } from '../../database/records/ChatSchema';
-import { MessageSchema } from '../../database/records/MessageSchema';
 import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { getSHA256fromMessages } from '../../sync/getSHA256fromMessages';
@@ -13,7 +12,8 @@ import { isChatActual } from '../../sync/isChatActual';
 import { mapInFrames } from '../../sync/mapInFrames';
 import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
-import type { ChatEvents, ChatMessageRepository, JobQueue } from './ChatMessageRepository';
+import { MESSAGE_LIST_PATH, type ChatEvents, type ChatMessageRepository, type JobQueue } from './ChatMessageRepository';
+import { sameId } from './sameId';
 import { reportError } from '../../core/errorReports';
 
 /** The hooks the chat store registers; the repository reaches the store only through them. */
@@ -37,6 +37,11 @@ export interface ChatRepositoryDeps extends SyncRepositoryDeps {
 
 /** Messages preloaded per recent chat, and the size of the hashed block. */
 export const PRELOAD_LIMIT = 40;
+
+export const CHAT_LIST_PATH = 'conversation/list';
+export const CHAT_PATH = 'conversation';
+export const LEAVE_CHAT_PATH = 'conversation/leave';
+export const UPDATE_CHAT_PATH = 'conversation/update';
 
 function asChatId(value: unknown): number | undefined {
   const id = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
@@ -84,7 +89,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       database,
       { name: ChatSchema.name, mapper: realmChatsToChats },
       {
-        api: { read: 'conversation/list', create: 'conversation', update: 'conversation/update', delete: 'conversation/leave' },
+        api: { read: CHAT_LIST_PATH, create: CHAT_PATH, update: UPDATE_CHAT_PATH, delete: LEAVE_CHAT_PATH },
         mapper: remoteChatsToChats,
       },
       deps,
@@ -124,7 +129,7 @@ export class ChatRepository extends SyncRepository<Chat> {
       mapInFrames(chats, (chat) => this.preloadMessages(chat), this.frames).catch(() => undefined);
       return chats;
     } catch (failure) {
-      reportError({ endpoint: 'conversation/list', message: failureMessage(failure) });
+      reportError({ endpoint: CHAT_LIST_PATH, message: failureMessage(failure) });
       throw failure;
     }
   }
@@ -134,15 +139,27 @@ export class ChatRepository extends SyncRepository<Chat> {
     return this.create({ members, name, program_id: programId });
   }
 
-  /** Stores the changed chat at once and queues its settings job; a newer job for the path replaces a queued one. */
+  /**
+   * Stores the changed chat at once and queues its settings job. A newer job for the same path and the same
+   * chat replaces a queued one; a queued setting of another chat stays.
+   */
   updateChat(endpoint: string, body: object, chat: Chat): void {
     this.save(chat);
-    this.syncManager.createJob(endpoint, 'api', { ...body }, 'updatedChatJob', false, true).catch(() => undefined);
+    this.syncManager
+      .createJob(endpoint, 'api', { ...body }, 'updatedChatJob', false, { samePayload: ['conversation_id'] })
+      .catch(() => undefined);
   }
 
-  /** Others' messages join the unread ids once; one's own message (or none) empties them. */
+  /** Leaves a chat; on success its stored copy goes (the answer's id, else the given one). */
+  async leaveFromChat(chatId: number): Promise<unknown> {
+    const answer = await this.post(LEAVE_CHAT_PATH, { conversation_id: chatId });
+    this.deleteFromLocalById(asChatId((answer as { id?: unknown } | undefined)?.id) ?? chatId);
+    return answer;
+  }
+
+  /** Others' messages join the unread ids once; one's own message (or none) empties them. Ids compared by value. */
   computeNextIdList(message: Message | undefined, unreadIds: string[]): string[] {
-    if (!message || message.user?._id === this.profileId()) return [];
+    if (!message || sameId(message.user?._id, this.profileId())) return [];
     const id = String(message._id);
     return unreadIds.includes(id) ? [...unreadIds] : [...unreadIds, id];
   }
@@ -161,7 +178,7 @@ export class ChatRepository extends SyncRepository<Chat> {
         chat.lastMessage = message;
       }
       chat.unreadIdList =
-        selectedChatId !== undefined && selectedChatId !== chat.id ? this.computeNextIdList(message, chat.unreadIdList) : [];
+        selectedChatId !== undefined && !sameId(selectedChatId, chat.id) ? this.computeNextIdList(message, chat.unreadIdList) : [];
       return chat;
     } catch {
       return undefined;
@@ -210,7 +227,7 @@ export class ChatRepository extends SyncRepository<Chat> {
   private fetchChat(rawId: unknown, deliver: (chat: Chat) => void): void {
     const id = asChatId(rawId);
     if (id === undefined) return;
-    apiRequest(`conversation${objectToQueryString({ id })}`, undefined, { method: 'GET' })
+    apiRequest(`${CHAT_PATH}${objectToQueryString({ id })}`, undefined, { method: 'GET' })
       .then((record: ServerConversation) => {
         const chat = remoteChatsToChats(record);
         this.save(chat);
@@ -229,10 +246,7 @@ export class ChatRepository extends SyncRepository<Chat> {
     if (chat.unreadIdList.length > 0) {
       query = { conversation_id: chat.id, limit: Math.min(chat.unreadIdList.length, PRELOAD_LIMIT) };
     } else {
-      const stored = (this.database.find(MessageSchema.name, `conversationId = ${chat.id}`) ?? [])
-        .map(realmMessageToMessage)
-        .sort((a, b) => (String(a.createdAt) < String(b.createdAt) ? 1 : String(a.createdAt) > String(b.createdAt) ? -1 : 0))
-        .slice(0, PRELOAD_LIMIT);
+      const stored = this.chatMessageRepository.getNewestMessages(chat.id, PRELOAD_LIMIT);
       query =
         stored.length > 0
           ? {
@@ -245,7 +259,7 @@ export class ChatRepository extends SyncRepository<Chat> {
           : { conversation_id: chat.id, limit: PRELOAD_LIMIT };
     }
     this.chatMessageRepository
-      .loadMessages(`message/listWithAttachments${objectToQueryString(query)}`)
+      .loadMessages(`${MESSAGE_LIST_PATH}${objectToQueryString(query)}`)
       .catch(() => undefined);
   }
 }

@@ -208,4 +208,19 @@ describe('ChatStore opening chats', () => {
     runTimers();
     expect(popToTop).toHaveBeenCalledTimes(1);
   });
+
+  it('selecting a held chat hands it to the message store; an unknown id hands nothing', () => {
+    const selected: Chat[] = [];
+    const messages = { set selectedChat(next: Chat) { selected.push(next); } } as unknown as ChatMessageStore;
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), messages, {
+      popToTop: jest.fn(),
+      tokens: { getAccessToken: async () => 'access-1', getExprireInTime: async () => HOUR_AHEAD() },
+    });
+    store.chats = [chat(4), chat(5)];
+
+    store.selectedChatId = 99;
+    store.selectedChatId = 5;
+
+    expect(selected.map((next) => next.id)).toEqual([5]);
+  });
 });

@@ -161,6 +161,8 @@ export class ChatStore {
         if (chat) {
           this.userInChat = true;
           if (chat.unsendMessage) this.chatInput = chat.unsendMessage;
+          // The message store shows the chat's messages and brings them up to date.
+          this.chatMessageStore.selectedChat = chat;
         }
       } catch {
         // A failed selection leaves the chat as it was.

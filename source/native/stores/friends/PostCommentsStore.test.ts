@@ -1,9 +1,12 @@
 import { postsData } from '../../../../standin/routes/posts';
-import { failure } from '../../../../standin/server';
+import { failure, ok, type StandinReply } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
 import { collectReports } from '../../testing/collectReports';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
 import { waitUntil } from '../../testing/waitUntil';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 import { PostCommentsStore, type PostComment } from './PostCommentsStore';
 
 const comment = (id: number, createdAt: string, fields: Partial<PostComment> & { publication_id?: number } = {}) => ({
@@ -37,6 +40,37 @@ describe('PostCommentsStore', () => {
     store.currentPostId = postId;
     await waitUntil(() => store.commentsList !== undefined, 'the first page');
   }
+
+  describe('a first page the screen cannot draw', () => {
+    it.each<[string, StandinReply]>([
+      ['null', ok(null)],
+      ['the wrong shape', ok({ comments: [comment(1, '2026-05-01 10:00:00')] })],
+      ['HTML with 200', { status: 200, text: '<html><body>Bad gateway</body></html>', headers: { 'content-type': 'text/html' } }],
+      ['HTML with 500', { status: 500, text: '<html><body>Internal error</body></html>', headers: { 'content-type': 'text/html' } }],
+    ])('an answer of %s ends the loading as failed, and a retry loads the page', async (_label, reply) => {
+      let answers = 0;
+      standin().override('GET', '/api/publication/comment/list', () =>
+        answers++ === 0 ? reply : ok([comment(1, '2026-05-01 10:00:00')]),
+      );
+      store.currentPostId = 42;
+      await waitUntil(() => store.commentsFailed, 'the failed first page');
+      expect(store.commentsList).toBeUndefined();
+
+      await store.getCommentsList(0);
+      expect(store.commentsFailed).toBe(false);
+      expect(store.commentsList?.map((item) => item.id)).toEqual([1]);
+    });
+
+    it('shows the good comments of a list holding bad entries and reports them once', async () => {
+      standin().override('GET', '/api/publication/comment/list', () =>
+        ok([null, comment(2, '2026-05-02 10:00:00', { childs: [null, comment(5, '2026-05-03 10:00:00')] as never }), 'x', { id: 3 }]),
+      );
+      await open();
+      expect(store.commentsList?.map((item) => [item.id, item.childs?.map((reply) => reply.id)])).toEqual([[2, [5]]]);
+      expect(store.commentsFailed).toBe(false);
+      expect(reports.filter((report) => report.endpoint === 'publication/comment/list')).toHaveLength(2);
+    });
+  });
 
   it('listens to the comment command at construction and ignores it', () => {
     expect(bus.names).toEqual(['/posts/comment']);
@@ -97,6 +131,46 @@ describe('PostCommentsStore', () => {
       { publication_id: 42, parent_id: 100, text: 'Ответ' },
       { publication_id: 42, text: 'Новый' },
     ]);
+  });
+
+  describe('the comment being typed', () => {
+    it('is kept as a draft under its post, comes back after a reload, and goes once sent', async () => {
+      const storage = new AppStorage(new MemoryKeyValueStorage());
+      store = new PostCommentsStore(bus, { drafts: new TextDrafts(storage) });
+      await open();
+      store.setCommentInput('Не отправилось');
+      // Sending empties the field at once but keeps the draft until the comment is made.
+      store.setCommentInput('', false);
+      standin().override('POST', '/api/publication/comment', () => failure(500));
+      await expect(store.createComment('Не отправилось')).rejects.toBeDefined();
+
+      // As after a reload: a new store over the same storage, the same post opened.
+      const reloaded = new PostCommentsStore(bus, { drafts: new TextDrafts(storage) });
+      reloaded.currentPostId = 42;
+      await waitUntil(() => reloaded.commentInput === 'Не отправилось', 'the draft in the field');
+
+      standin().reset();
+      await reloaded.createComment('Не отправилось');
+      const again = new PostCommentsStore(bus, { drafts: new TextDrafts(storage) });
+      again.currentPostId = 42;
+      await waitUntil(() => again.commentsList !== undefined, 'the first page');
+      expect(await new TextDrafts(storage).read('comment.42')).toBeUndefined();
+      expect(again.commentInput).toBe('');
+    });
+
+    it('keeps no draft of an edit, nor one post’s draft under another post', async () => {
+      const storage = new AppStorage(new MemoryKeyValueStorage());
+      store = new PostCommentsStore(bus, { drafts: new TextDrafts(storage) });
+      await open();
+      store.setCommentInput('Под постом 42');
+      store.selectedComment = { type: 'EDIT', comment: comment(7, '2026-12-10 10:00:00') };
+      store.setCommentInput('Правка');
+      const other = new PostCommentsStore(bus, { drafts: new TextDrafts(storage) });
+      other.currentPostId = 43;
+      await waitUntil(() => other.commentsList !== undefined, 'the first page');
+      expect(other.commentInput).toBe('');
+      expect(await new TextDrafts(storage).read('comment.42')).toEqual({ text: 'Под постом 42' });
+    });
   });
 
   it('counts a reply to a comment that is not loaded, but does not show it', async () => {

@@ -1,18 +1,16 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
 import type { EventManager } from '../../sync/EventManager';
-import { objectToQueryString } from '../../core/net/objectToQueryString';
 import { reportError, type ErrorReport } from '../../core/errorReports';
+import { checkedList, isRecordWithId } from '../../core/checkedList';
+import { TextDrafts } from '../../core/storage/TextDrafts';
+import { COMMENTS_LIST_PATH, PostCommentsRepository } from './PostCommentsRepository';
 
 export type PostCommentsEvents = Pick<EventManager, 'subscribe' | 'createEvent'>;
 
 /** "increase" for a comment added, "decrease" for one removed. */
 export type CommentsCountChange = 'increase' | 'decrease';
 
-export const COMMENTS_PAGE_SIZE = 10;
-export const COMMENTS_LIST_PATH = 'publication/comment/list';
-export const COMMENT_PATH = 'publication/comment';
 
 /** A comment of a post; replies sit in their top-level comment's `childs`. */
 export interface PostComment {
@@ -39,6 +37,23 @@ function byCreation(list: PostComment[]): PostComment[] {
   return [...list].sort((a, b) => (a.created_at < b.created_at ? -1 : a.created_at > b.created_at ? 1 : 0));
 }
 
+const draftKey = (postId: number) => `comment.${postId}`;
+
+/** A comment fit to be drawn: a record with a numeric id and a text; replies checked the same way. */
+export function isPostComment(entry: unknown): entry is PostComment {
+  if (!isRecordWithId(entry) || typeof entry.id !== 'number') return false;
+  const comment = entry as Partial<Record<keyof PostComment, unknown>>;
+  return typeof comment.text === 'string' && (comment.childs === undefined || comment.childs === null || Array.isArray(comment.childs));
+}
+
+/** The comments of a page that can be drawn, with the replies that can be drawn; the rest is reported once. */
+function readComments(page: unknown, endpoint: string): PostComment[] | undefined {
+  const comments = checkedList(page, isPostComment, endpoint);
+  return comments?.map((comment) =>
+    comment.childs ? { ...comment, childs: checkedList(comment.childs, isPostComment, endpoint) ?? [] } : comment,
+  );
+}
+
 function reportAndThrow(failure: unknown): never {
   reportError(failure as ErrorReport);
   throw failure;
@@ -47,17 +62,29 @@ function reportAndThrow(failure: unknown): never {
 /** The comments of the one post that the post screen shows. */
 export class PostCommentsStore {
   commentsList: PostComment[] | undefined = undefined;
+  /** Set when the first page could not be loaded (a failure, or an answer that is no list): the screen offers a retry. */
+  commentsFailed = false;
   commentInput = '';
   selectedComment: SelectedComment | undefined = undefined;
   /** The post whose comments are held. */
   postId: number | undefined = undefined;
 
   readonly eventManager: PostCommentsEvents;
+  /** The comment being typed under each post, kept until it is sent. */
+  private readonly drafts: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
 
-  constructor(eventManager: PostCommentsEvents) {
+  private readonly repository: PostCommentsRepository;
+
+  constructor(
+    eventManager: PostCommentsEvents,
+    deps: { drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'>; repository?: PostCommentsRepository } = {},
+  ) {
     this.eventManager = eventManager;
+    this.repository = deps.repository ?? new PostCommentsRepository();
+    this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       commentsList: observable,
+      commentsFailed: observable,
       commentInput: observable,
       selectedComment: observable,
       setCommentInput: action,
@@ -70,7 +97,13 @@ export class PostCommentsStore {
   /** Written by the posts store when a post opens: loads its first page. */
   set currentPostId(postId: number | undefined) {
     this.postId = postId;
-    if (postId !== undefined) this.getCommentsList(0).catch(() => undefined);
+    if (postId === undefined) return;
+    this.getCommentsList(0).catch(() => undefined);
+    // A comment typed under this post earlier and never sent comes back into the field.
+    void this.drafts.read(draftKey(postId)).then((draft) => {
+      if (!draft || this.postId !== postId || this.commentInput !== '' || this.selectedComment) return;
+      runInAction(() => (this.commentInput = draft.text));
+    });
   }
 
   /** Tells the posts store that the open post gained or lost a comment. */
@@ -78,44 +111,55 @@ export class PostCommentsStore {
     this.eventManager.createEvent('updatePostCommentsCount', { postId: this.postId, type });
   }
 
-  /** One page of top-level comments: offset 0 replaces the list, a later one merges into it, oldest first. */
+  /**
+   * One page of top-level comments: offset 0 replaces the list, a later one merges into it, oldest first.
+   * Resolves the page's comments that can be drawn. A first page that fails, or is no list, marks the
+   * load failed (the screen offers a retry) instead of leaving it loading.
+   */
   async getCommentsList(offset: number): Promise<PostComment[] | undefined> {
     const postId = this.postId;
-    let page: PostComment[] | undefined;
+    if (offset === 0) runInAction(() => (this.commentsFailed = false));
+    const failFirstPage = () => {
+      if (postId === this.postId && !this.commentsList) runInAction(() => (this.commentsFailed = true));
+    };
+    let page: unknown;
     try {
-      page = await apiRequest(
-        `${COMMENTS_LIST_PATH}${objectToQueryString({ publication_id: postId, offset, limit: COMMENTS_PAGE_SIZE })}`,
-      );
+      page = await this.repository.getComments(postId, offset);
     } catch (failure) {
+      failFirstPage();
       reportAndThrow(failure);
     }
     // A page for a post that has closed (or given way to another) meanwhile is not this post's.
-    if (postId !== this.postId || !Array.isArray(page)) return page;
-    const received = page;
+    if (postId !== this.postId) return undefined;
+    const received = readComments(page, COMMENTS_LIST_PATH);
+    if (!received) {
+      failFirstPage();
+      reportError({ endpoint: COMMENTS_LIST_PATH, message: 'The answer is no list of comments' });
+      return undefined;
+    }
     runInAction(() => {
       this.commentsList = byCreation(offset === 0 || !this.commentsList ? received : [...this.commentsList, ...received]);
     });
-    return page;
+    return received;
   }
 
   /** One page of a top-level comment's replies, merged into its `childs`, oldest first. */
   async loadAllChildrenComments(parentId: number, offset: number): Promise<PostComment[] | undefined> {
     const postId = this.postId;
-    let page: PostComment[] | undefined;
+    let page: unknown;
     try {
-      page = await apiRequest(
-        `${COMMENTS_LIST_PATH}${objectToQueryString({ publication_id: postId, parent_id: parentId, offset, limit: COMMENTS_PAGE_SIZE })}`,
-      );
+      page = await this.repository.getReplies(postId, parentId, offset);
     } catch (failure) {
       reportAndThrow(failure);
     }
-    if (postId !== this.postId || !Array.isArray(page)) return page;
-    const received = page;
+    if (postId !== this.postId) return undefined;
+    const received = readComments(page, COMMENTS_LIST_PATH);
+    if (!received) return undefined;
     runInAction(() => {
       const parent = this.commentsList?.find((comment) => comment.id === parentId);
       if (parent) parent.childs = byCreation([...(parent.childs ?? []), ...received]);
     });
-    return page;
+    return received;
   }
 
   /** Sends a comment, or a reply to a top-level comment; it is counted, then placed last. */
@@ -126,12 +170,15 @@ export class PostCommentsStore {
     body.text = text;
     let answer: PostComment | undefined;
     try {
-      answer = await apiRequest(COMMENT_PATH, undefined, { method: 'POST' }, body);
+      answer = await this.repository.sendComment(body);
     } catch (failure) {
       reportAndThrow(failure);
     }
-    if (!answer || typeof answer !== 'object') return answer;
+    // Anything but a comment (nothing, a list, a text) is no comment made.
+    if (!isPostComment(answer)) return undefined;
     const created = answer;
+    // Sent: the draft under that post has done its work.
+    if (postId !== undefined) void this.drafts.clear(draftKey(postId));
     // Counted for the post it was written under, even when another post has opened since.
     this.eventManager.createEvent('updatePostCommentsCount', { postId, type: 'increase' });
     if (postId !== this.postId) return created;
@@ -151,7 +198,7 @@ export class PostCommentsStore {
   async editComment(commentId: number, text: string, replyId?: number): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(COMMENT_PATH, undefined, { method: 'PUT' }, { comment_id: replyId ?? commentId, text });
+      answer = await this.repository.editComment(replyId ?? commentId, text);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -166,9 +213,7 @@ export class PostCommentsStore {
     const postId = this.postId;
     let answer: unknown;
     try {
-      answer = await apiRequest(`${COMMENT_PATH}${objectToQueryString({ comment_id: replyId ?? commentId })}`, undefined, {
-        method: 'DELETE',
-      });
+      answer = await this.repository.deleteComment(replyId ?? commentId);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -197,11 +242,7 @@ export class PostCommentsStore {
   async likeComment(isLiked: boolean, commentId: number, replyId?: number): Promise<unknown> {
     let answer: { like_count?: number; like_my?: boolean } | undefined;
     try {
-      answer = await apiRequest(
-        `${COMMENT_PATH}/${isLiked ? 'unlike' : 'like'}${objectToQueryString({ comment_id: replyId ?? commentId })}`,
-        undefined,
-        { method: 'POST' },
-      );
+      answer = await this.repository.likeComment(replyId ?? commentId, isLiked);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -217,13 +258,20 @@ export class PostCommentsStore {
     return answer;
   }
 
-  setCommentInput(text: string): void {
+  /**
+   * The comment field's text; a new comment or reply is kept as the post's draft too (`saveDraft` false
+   * while it is being sent, so the draft outlives a send that fails). An edit of a comment is no draft.
+   */
+  setCommentInput(text: string, saveDraft = true): void {
     this.commentInput = text;
+    if (!saveDraft || this.postId === undefined || this.selectedComment?.type === 'EDIT') return;
+    void this.drafts.write(draftKey(this.postId), { text });
   }
 
   clearStore(): void {
     this.postId = undefined;
     this.commentsList = undefined;
+    this.commentsFailed = false;
     this.commentInput = '';
     this.selectedComment = undefined;
   }

@@ -1,13 +1,24 @@
 import { realmPostsToPosts } from '../../database/converters/postsConverters';
 import { PostSchema } from '../../database/records/PostSchema';
-import type { Post } from '../../models/Post';
+import { isPost, type Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
 import { apiRequest } from '../../core/net/apiRequest';
 import { JobType } from '../../sync/JobType';
 import type { SyncManager } from '../../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
+import { objectToQueryString } from '../../core/net/objectToQueryString';
+import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 
 export const POSTS_FEED_PATH = 'publication/list?limit=10';
+export const PUBLICATION_PATH = 'publication';
+export const USER_POSTS_PATH = 'publication/list';
+export const ANOTHER_PROFILE_PATH = 'profile/another';
+export const MEDIA_REORDER_PATH = 'publication/media/reorder';
+export const LIKE_PATH = 'publication/like';
+export const UNLIKE_PATH = 'publication/unlike';
+export const PROFILE_COMPLAIN_PATH = 'profile/complain';
+export const PUBLICATION_COMPLAIN_PATH = 'publication/complain';
+export const PUBLISH_PATH = 'publication/publish';
 
 /** One photo or video of the post being composed. */
 export interface PostDraftAttachment {
@@ -47,7 +58,7 @@ export class PostRepository extends SyncRepository<Post> {
     super(
       database,
       { name: PostSchema.name, mapper: realmPostsToPosts },
-      { api: { read: POSTS_FEED_PATH, create: '', update: '', delete: '' }, mapper: (record: Post) => record },
+      { api: { read: POSTS_FEED_PATH, create: '', update: '', delete: '' }, mapper: (record: Post) => record, isEntry: isPost },
       deps,
     );
     this.eventManager = eventManager;
@@ -104,5 +115,56 @@ export class PostRepository extends SyncRepository<Post> {
   /** Queues the creation of an empty draft; the draft arrives as "draftPostCreate". */
   createDraftPost(): void {
     this.syncManager.createJob('publication', JobType.API, {}, 'draftPostCreate', true).catch(ignore);
+  }
+
+  getPublication(postId: number): Promise<any> {
+    return apiRequest(`${PUBLICATION_PATH}${objectToQueryString({ publication_id: postId })}`);
+  }
+
+  /** Another person's profile page. */
+  getAnotherProfile(profileId: number | undefined): Promise<unknown> {
+    return apiRequest(`${ANOTHER_PROFILE_PATH}${objectToQueryString({ profile_id: profileId })}`);
+  }
+
+  /** One page of a person's posts. */
+  getUserPosts(authorId: number, offset: number, limit: number): Promise<unknown> {
+    return apiRequest(`${USER_POSTS_PATH}${objectToQueryString({ author_id: authorId, offset, limit })}`);
+  }
+
+  reorderMedia(draftId: number | undefined, mediaIds: unknown[]): Promise<unknown> {
+    return apiRequest(MEDIA_REORDER_PATH, undefined, { method: 'PUT' }, { publication_id: draftId, media_ids: mediaIds });
+  }
+
+  deletePublication(postId: number): Promise<unknown> {
+    return apiRequest(`${PUBLICATION_PATH}${objectToQueryString({ publication_id: postId })}`, undefined, { method: 'DELETE' });
+  }
+
+  updatePublication(postId: number, change: { close_comments: boolean; text: string | undefined }): Promise<unknown> {
+    return apiRequest(`${PUBLICATION_PATH}${objectToQueryString({ publication_id: postId })}`, undefined, { method: 'PUT' }, change);
+  }
+
+  likePublication(postId: number, like: boolean): Promise<unknown> {
+    return apiRequest(like ? LIKE_PATH : UNLIKE_PATH, undefined, { method: 'POST' }, { publication_id: postId });
+  }
+
+  complainAboutProfile(profileId: number, cause: unknown, comment: unknown): Promise<unknown> {
+    return apiRequest(PROFILE_COMPLAIN_PATH, undefined, { method: 'POST' }, { profile_id: profileId, cause, comment });
+  }
+
+  complainAboutPublication(postId: number, cause: unknown, comment: unknown): Promise<unknown> {
+    return apiRequest(PUBLICATION_COMPLAIN_PATH, undefined, { method: 'POST' }, { publication_id: postId, cause, comment });
+  }
+
+  saveDraftText(draftId: number | undefined, text: string): Promise<any> {
+    return apiRequest(PUBLICATION_PATH, undefined, { method: 'PUT' }, { text, publication_id: draftId });
+  }
+
+  publish(draftId: number | undefined): Promise<unknown> {
+    return apiRequest(PUBLISH_PATH, undefined, { method: 'PUT' }, { publication_id: draftId });
+  }
+
+  /** Stops a running media upload of a draft. */
+  cancelUpload(uid: string): void {
+    closeFileUploading(uid);
   }
 }

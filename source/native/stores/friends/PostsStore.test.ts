@@ -12,6 +12,9 @@ import { Pending } from '../../core/Pending';
 import { CauseReport, PostsStore } from './PostsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
 import { RecordingJobQueue } from '../../testing/RecordingJobQueue';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 import { avatarOf } from '../../../../standin/people';
 
 const post = (id: number, fields: Partial<Post> = {}) => ({ id, author_id: 2, comment_count: 1, view_my: false, ...fields }) as Post;
@@ -73,10 +76,48 @@ describe('PostsStore', () => {
       expect(store.currentProfile).toMatchObject({ id: 2, lastname: 'Ковалёв', subscribers: 5, avatar: given.avatar });
       await waitUntil(() => store.userPosts !== undefined, 'the person’s posts');
       expect(store.userPosts?.map((held) => held.id)).toEqual([11, 12]);
-      expect(standin().requests.map((request) => `${request.path}${request.query}`)).toEqual([
+      expect(standin().requests.map((request) => `${request.path}${request.query}`).sort()).toEqual([
         '/api/profile/another?profile_id=2',
         '/api/publication/list?author_id=2&offset=0&limit=10',
       ]);
+    });
+
+    it.each<[string, () => ReturnType<typeof ok>]>([
+      ['null', () => ok(null)],
+      ['the wrong shape', () => ok([1, 2])],
+      ['HTML with 200', () => ({ status: 200, text: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } })],
+      ['HTML with 500', () => ({ status: 500, text: '<html>Internal error</html>', headers: { 'content-type': 'text/html' } })],
+    ])('asks for the person’s posts whatever profile/another answers (%s)', async (_label, reply) => {
+      standin().override('GET', '/api/profile/another', reply);
+      await store.setCurrentProfile(given).catch(() => undefined);
+      await waitUntil(() => store.userPosts !== undefined, 'the person’s posts');
+      expect(store.userPosts?.map((held) => held.id)).toEqual([11, 12]);
+      expect(store.currentProfile).toMatchObject({ id: 2, name: 'Boris' });
+    });
+
+    it.each<[string, () => ReturnType<typeof ok>]>([
+      ['null', () => ok(null)],
+      ['the wrong shape', () => ok({ posts: [] })],
+      ['HTML with 200', () => ({ status: 200, text: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } })],
+      ['an error status', () => failure(500)],
+    ])('ends the posts’ loading as failed when the first page is %s, and a retry loads them', async (_label, reply) => {
+      let answers = 0;
+      standin().override('GET', '/api/publication/list', () => (answers++ === 0 ? reply() : ok([post(11), post(12)])));
+      await store.setCurrentProfile(given);
+      await waitUntil(() => store.userPostsFailed, 'the failed first page');
+      expect(store.userPosts).toBeUndefined();
+
+      await store.getUserPosts(2, 0);
+      expect(store.userPostsFailed).toBe(false);
+      expect(store.userPosts?.map((held) => held.id)).toEqual([11, 12]);
+    });
+
+    it('shows the good posts of a list holding bad entries, reported once', async () => {
+      standin().override('GET', '/api/publication/list', () => ok([null, post(11), 'x', { text: 'no id' }]));
+      await store.setCurrentProfile(given);
+      await waitUntil(() => store.userPosts !== undefined, 'the person’s posts');
+      expect(store.userPosts?.map((held) => held.id)).toEqual([11]);
+      expect(reports.filter((report) => report.endpoint === 'publication/list')).toHaveLength(1);
     });
 
     it('keeps the person’s posts when asked to', async () => {
@@ -98,6 +139,7 @@ describe('PostsStore', () => {
     it('keeps the page’s record when the answer carries no profile', async () => {
       postsData.profiles = [];
       await expect(store.setCurrentProfile(given)).resolves.toBeNull();
+      await waitUntil(() => store.userPosts !== undefined, 'the person’s posts, asked for all the same');
       expect(store.currentProfile).toMatchObject({ id: 2, name: 'Boris', subscribers: 0 });
     });
   });
@@ -137,6 +179,13 @@ describe('PostsStore', () => {
 
   describe('feed', () => {
     beforeEach(() => seedFeed());
+
+    it('shows the good posts of a feed page holding bad entries, reported once', async () => {
+      standin().override('GET', '/api/publication/list', () => ok([1, 'x', null, [], post(21), { text: 'no id' }, post(22)]));
+      await store.getPostsList(0);
+      expect(store.publishList.map((held) => held.id)).toEqual([21, 22]);
+      expect(reports.filter((report) => report.endpoint === 'publication/list')).toHaveLength(1);
+    });
 
     it('runs one request at a time: a second call is refused at once and sends nothing', async () => {
       const first = store.getPostsList(0);
@@ -235,7 +284,7 @@ describe('PostsStore', () => {
       expect(store.publishList.some((held) => held.id === id)).toBe(false);
       expect(store.userPosts).toEqual([]);
       expect(database.find('Post', `id == ${id}`) ?? []).toHaveLength(0);
-      expect(requests().at(-1)).toBe(`DELETE /api/publication?&publication_id=${id}`);
+      expect(requests().at(-1)).toBe(`DELETE /api/publication?publication_id=${id}`);
     });
 
     it('closes the comments in both lists and leaves the text', async () => {
@@ -428,6 +477,20 @@ describe('PostsStore', () => {
           'GET /api/publication/list?author_id=1&offset=0&limit=10',
         ]),
       );
+    });
+
+    it('keeps the typed text as a draft through a failed publication and forgets it once published', async () => {
+      const drafts = new TextDrafts(new AppStorage(new MemoryKeyValueStorage()));
+      store = new PostsStore(bus, new PostRepository(database, bus, queue), comments, { profileId: () => 1, drafts });
+      store.keepPostTextDraft('Пост без связи');
+      bus.createEvent('draftPostCreate', { id: 77 });
+      standin().override('PUT', '/api/publication/publish', () => failure(500));
+      await expect(store.publishPost()).rejects.toBeDefined();
+      expect(await store.postTextDraft()).toBe('Пост без связи');
+
+      standin().reset();
+      await store.publishPost();
+      expect(await store.postTextDraft()).toBeUndefined();
     });
 
     it('ignores failures of other jobs', () => {

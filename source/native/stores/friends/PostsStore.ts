@@ -1,10 +1,8 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import { apiRequest } from '../../core/net/apiRequest';
 import { Pending } from '../../core/Pending';
-import { closeFileUploading } from '../../core/net/uploadFileWithProgress';
 import { CauseReport } from '../../models/CauseReport';
-import type { Post } from '../../models/Post';
+import { isPost, type Post } from '../../models/Post';
 import type { EventManager } from '../../sync/EventManager';
 import type { JobPackage } from '../../sync/JobPackage';
 import { cancelVideoConvert } from '../../sync/processors/cancelVideoConvert';
@@ -13,6 +11,9 @@ import type { UploadProgress } from '../../sync/UploadProgress';
 import type { CommentsCountChange, PostCommentsStore } from './PostCommentsStore';
 import type { PostDraftAttachment, PostRepository } from './PostRepository';
 import { reportError, type ErrorReport } from '../../core/errorReports';
+import { checkedList } from '../../core/checkedList';
+import { TextDrafts } from '../../core/storage/TextDrafts';
+import { USER_POSTS_PATH } from './PostRepository';
 
 export { CauseReport };
 
@@ -50,11 +51,19 @@ export interface PostsStoreDeps {
   /** Cancels a running multipart upload by its form's uid. */
   closeFileUploading?: (uid: string) => void;
   cancelVideoConvert?: () => void;
+  /** Where the text of the post being written is kept until it is published. */
+  drafts?: Pick<TextDrafts, 'read' | 'write' | 'clear'>;
 }
+
+const POST_DRAFT_KEY = 'post';
 
 /** Orders by `created_at`, newest first; equal times keep their list order. */
 function newestFirst(list: readonly Post[]): Post[] {
   return [...list].sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
 }
 
 function reportAndThrow(failure: unknown): never {
@@ -72,6 +81,8 @@ const reported = () => {};
 export class PostsStore {
   currentProfile: PostsProfile | undefined = undefined;
   userPosts: Post[] | undefined = undefined;
+  /** Set when the shown person's first page of posts could not be loaded. */
+  userPostsFailed = false;
   publishList: Post[] = [];
   usersBadgeCount: UserBadgeCount[] | undefined = undefined;
   searchInput = '';
@@ -99,12 +110,14 @@ export class PostsStore {
     this.postCommentsStore = postCommentsStore;
     this.deps = {
       profileId: deps.profileId ?? (() => undefined),
-      closeFileUploading: deps.closeFileUploading ?? closeFileUploading,
+      closeFileUploading: deps.closeFileUploading ?? ((uid) => repository.cancelUpload(uid)),
       cancelVideoConvert: deps.cancelVideoConvert ?? cancelVideoConvert,
+      drafts: deps.drafts ?? new TextDrafts(),
     };
     makeObservable<PostsStore, 'currentPostIdValue'>(this, {
       currentProfile: observable,
       userPosts: observable,
+      userPostsFailed: observable,
       publishList: observable,
       usersBadgeCount: observable,
       searchInput: observable,
@@ -170,7 +183,7 @@ export class PostsStore {
   }
 
   async getPublicationById(postId: number): Promise<Post | undefined> {
-    const post: Post | undefined = await apiRequest(`publication${objectToQueryString({ publication_id: postId })}`);
+    const post: Post | undefined = await this.repository.getPublication(postId);
     if (post && typeof post === 'object') this.updatePublish(post);
     return post;
   }
@@ -231,49 +244,63 @@ export class PostsStore {
 
   /**
    * Opens a person on the profile page: shown at once from the given record with the counters at 0, then
-   * from the server's profile (keeping the given avatar), and that person's first page of posts loads.
-   * A failure is reported and rejects.
+   * from the server's profile (keeping the given avatar). That person's first page of posts is asked for
+   * at once, whatever the profile's answer. A failure is reported and rejects.
    */
   async setCurrentProfile(profile: PostsProfile, keepPosts?: boolean): Promise<PostsProfile | undefined> {
     runInAction(() => {
       this.currentProfile = { ...profile, subscribers: 0, posts_count: 0, subscribes: 0 };
       if (!keepPosts) this.userPosts = undefined;
     });
-    let answer: PostsProfile | undefined;
+    this.getUserPosts(profile.id, 0).catch(reported);
+    let answer: unknown;
     try {
-      answer = await apiRequest(`profile/another${objectToQueryString({ profile_id: profile.id })}`);
+      answer = await this.repository.getAnotherProfile(profile.id);
     } catch (failure) {
       reportError(failure as ErrorReport);
       throw failure;
     }
-    // A refusal inside a successful answer carries no profile: the page keeps the given record.
-    if (!answer || typeof answer !== 'object') return answer;
+    // A refusal inside a successful answer carries no profile, nor does an answer of another shape: the
+    // page keeps the given record. Nor does a person opened meanwhile take this one's profile.
+    if (!isRecord(answer) || Array.isArray(answer)) return answer as PostsProfile | undefined;
+    if (this.currentProfile?.id !== profile.id) return answer as PostsProfile;
+    const received = answer as PostsProfile;
     runInAction(() => {
-      this.currentProfile = { ...answer, avatar: profile.avatar };
+      this.currentProfile = { ...received, id: profile.id, avatar: profile.avatar };
     });
-    this.getUserPosts(profile.id, 0).catch(reported);
-    return answer;
+    return received;
   }
 
-  /** One page of a person's posts: offset 0 replaces `userPosts`, a later offset appends. */
+  /**
+   * One page of a person's posts: offset 0 replaces `userPosts`, a later offset appends. A first page that
+   * fails, or is no list, marks the posts failed (the page offers a retry) instead of leaving them loading.
+   */
   async getUserPosts(authorId: number, offset: number): Promise<Post[] | undefined> {
-    let page: Post[] | undefined;
+    if (offset === 0) runInAction(() => (this.userPostsFailed = false));
+    const failFirstPage = () => {
+      if (this.currentProfile?.id === authorId && !this.userPosts) runInAction(() => (this.userPostsFailed = true));
+    };
+    let page: unknown;
     try {
-      page = await apiRequest(
-        `publication/list${objectToQueryString({ author_id: authorId, offset, limit: USER_POSTS_PAGE_SIZE })}`,
-      );
+      page = await this.repository.getUserPosts(authorId, offset, USER_POSTS_PAGE_SIZE);
     } catch (failure) {
+      failFirstPage();
       reportError(failure as ErrorReport);
       throw failure;
     }
-    if (Array.isArray(page)) {
-      const posts = page;
-      runInAction(() => {
-        this.userPosts = offset === 0 || !this.userPosts ? posts : [...this.userPosts, ...posts];
-      });
+    const posts = checkedList(page, isPost, 'publication/list');
+    if (!posts) {
+      failFirstPage();
+      reportError({ endpoint: USER_POSTS_PATH, message: 'The answer is no list of posts' });
+      return undefined;
     }
+    // The page of a person no longer shown belongs to no list.
+    if (this.currentProfile !== undefined && this.currentProfile.id !== authorId) return posts;
+    runInAction(() => {
+      this.userPosts = offset === 0 || !this.userPosts ? posts : [...this.userPosts, ...posts];
+    });
     this.updateUnreadPostsCount(authorId);
-    return page;
+    return posts;
   }
 
   updateUnreadPostsCount(userId: number): void {
@@ -289,7 +316,7 @@ export class PostsStore {
     if (!draft || !list.every((item) => item.id !== undefined)) throw undefined;
     const mediaIds = [...list].sort((a, b) => a.order - b.order).map((item) => item.id);
     try {
-      return await apiRequest('publication/media/reorder', undefined, { method: 'PUT' }, { publication_id: draft.id, media_ids: mediaIds });
+      return await this.repository.reorderMedia(draft.id, mediaIds);
     } catch {
       return undefined;
     }
@@ -320,7 +347,7 @@ export class PostsStore {
   async deletePost(postId: number): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(`publication?&publication_id=${encodeURIComponent(postId)}`, undefined, { method: 'DELETE' });
+      answer = await this.repository.deletePublication(postId);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -333,10 +360,7 @@ export class PostsStore {
   async updatePost(postId: number, closeComments: boolean, text: string | undefined): Promise<unknown> {
     let answer: unknown;
     try {
-      answer = await apiRequest(`publication?&publication_id=${encodeURIComponent(postId)}`, undefined, { method: 'PUT' }, {
-        close_comments: closeComments,
-        text,
-      });
+      answer = await this.repository.updatePublication(postId, { close_comments: closeComments, text });
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -352,7 +376,7 @@ export class PostsStore {
   async onLikePost(postId: number, like: boolean): Promise<unknown> {
     this.markLikeOnPost(postId, like);
     try {
-      return await apiRequest(like ? 'publication/like' : 'publication/unlike', undefined, { method: 'POST' }, { publication_id: postId });
+      return await this.repository.likePublication(postId, like);
     } catch (failure) {
       this.markLikeOnPost(postId, !like);
       reportAndThrow(failure);
@@ -363,8 +387,8 @@ export class PostsStore {
   async onReport(isUser: boolean, id: number, cause: CauseReport, comment: string): Promise<unknown> {
     try {
       return isUser
-        ? await apiRequest('profile/complain', undefined, { method: 'POST' }, { profile_id: id, cause, comment })
-        : await apiRequest('publication/complain', undefined, { method: 'POST' }, { publication_id: id, cause, comment });
+        ? await this.repository.complainAboutProfile(id, cause, comment)
+        : await this.repository.complainAboutPublication(id, cause, comment);
     } catch (failure) {
       reportAndThrow(failure);
     }
@@ -393,7 +417,7 @@ export class PostsStore {
     const draft = this.currentDraftPost;
     if (!draft) throw undefined;
     try {
-      const answer: DraftPost | undefined = await apiRequest('publication', undefined, { method: 'PUT' }, { text, publication_id: draft.id });
+      const answer: DraftPost | undefined = await this.repository.saveDraftText(draft.id, text);
       if (answer && typeof answer === 'object') runInAction(() => (this.currentDraftPost = answer));
       return answer;
     } catch {
@@ -407,11 +431,22 @@ export class PostsStore {
     this.attachments = [];
   }
 
+  /** The text of a post typed earlier and not published, if any. */
+  async postTextDraft(): Promise<string | undefined> {
+    return (await this.deps.drafts.read(POST_DRAFT_KEY))?.text;
+  }
+
+  /** Keeps the text of the post being written, so that it is still there after a reload. */
+  keepPostTextDraft(text: string): void {
+    void this.deps.drafts.write(POST_DRAFT_KEY, { text });
+  }
+
   /** Publishes the draft, reloads the feed (and the own posts on the own profile page) and forgets the draft. */
   async publishPost(): Promise<void> {
     const draft = this.currentDraftPost;
     if (!draft) throw undefined;
-    await apiRequest('publication/publish', undefined, { method: 'PUT' }, { publication_id: draft.id });
+    await this.repository.publish(draft.id);
+    void this.deps.drafts.clear(POST_DRAFT_KEY);
     this.getPostsList(0).catch(reported);
     const ownId = this.deps.profileId();
     if (ownId !== undefined && this.currentProfile?.id === ownId) this.getUserPosts(ownId, 0).catch(reported);
@@ -460,6 +495,7 @@ export class PostsStore {
   clearStore(): void {
     this.session += 1;
     this.userPosts = undefined;
+    this.userPostsFailed = false;
     this.currentPostIdValue = undefined;
     this.currentProfile = undefined;
     this.publishList = [];

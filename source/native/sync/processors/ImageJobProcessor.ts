@@ -1,10 +1,11 @@
 import type { JobProcessor, JobProcessorInput } from './JobProcessor';
 import type { JobProcessorServices } from './JobProcessorServices';
-import { buildUploadForm, filePartName, upload } from './uploadForm';
+import { buildUploadForm, filePartName, upload, uploadFileName } from './uploadForm';
 
 export interface ImageItem {
   url: string;
-  name: string;
+  /** The picked file's name, where the picker gave one. */
+  name?: string;
 }
 
 /**
@@ -23,11 +24,11 @@ export class ImageJobProcessor implements JobProcessor {
     const resizes: Promise<void>[] = [];
     for (const item of items) {
       if (item.url.includes('gif')) {
-        form.append('files[]', { uri: item.url, type: 'image/gif', name: `-${item.name}` });
+        form.append(photoPart, { uri: item.url, type: 'image/gif', name: uploadFileName(item.name, item.url, 'gif') });
       } else {
         resizes.push(
           this.services.resizeImage(item.url).then((resized) => {
-            form.append(photoPart, { uri: resized.uri, type: 'image/jpeg', name: resized.name });
+            form.append(photoPart, { uri: resized.uri, type: 'image/jpeg', name: uploadFileName(resized.name, resized.uri, 'jpg') });
           }),
         );
       }

@@ -1,3 +1,4 @@
+import { cleanFileName } from '../../core/cleanFileName';
 import type { JobFailure } from '../JobFailure';
 import type { JobProcessorInput } from './JobProcessor';
 import type { JobProcessorServices, UploadForm } from './JobProcessorServices';
@@ -31,6 +32,17 @@ export function buildUploadForm(
 /** Sends a message's media as "files[]"; every other upload (replies, posts) as "file". */
 export function filePartName(endpoint: string): string {
   return endpoint.includes('send') ? 'files[]' : 'file';
+}
+
+/**
+ * The name a file goes up under: the picked file's own name, or the last part of its address, with the
+ * extension of its kind. An address that names no file (a "blob:" or "data:" address) gives `fallback`.
+ */
+export function uploadFileName(name: string | undefined, url: string, extension: string, fallback = 'image'): string {
+  const fromUrl = /^(blob|data):/i.test(url) ? '' : lastPathSegment(url.split(/[?#]/)[0]);
+  const candidate = [name, fromUrl].find((value) => typeof value === 'string' && /^[\w.\- ()]{1,120}$/.test(value) && !/^\.+$/.test(value));
+  const base = cleanFileName(candidate, fallback);
+  return base.toLowerCase().endsWith(`.${extension}`) ? base : `${base.replace(/\.[A-Za-z0-9]{1,5}$/, '')}.${extension}`;
 }
 
 export function lastPathSegment(url: string): string {

@@ -6,14 +6,14 @@ import { BounceTouchable, type BounceTouchableProps } from './BounceTouchable';
 
 /** The quiet secondary button of profile and chat pages; the caller's style is laid over its own. */
 export function LightButton({ style, ...rest }: BounceTouchableProps) {
-  const theme = useTheme();
-  return <BounceTouchable {...rest} style={[styles.button, { backgroundColor: theme.primary_100 }, style]} />;
+  const THEME = useTheme();
+  return <BounceTouchable {...rest} style={[styles.button, { backgroundColor: THEME.primary_100 }, style]} />;
 }
 
 /** The label of a `LightButton`. */
 export function LightButtonText({ style, ...rest }: TextProps) {
-  const theme = useTheme();
-  return <Text {...rest} style={[styles.text, { color: theme.primary_500 }, style]} />;
+  const THEME = useTheme();
+  return <Text {...rest} style={[styles.text, { color: THEME.primary_500 }, style]} />;
 }
 
 const styles = StyleSheet.create({

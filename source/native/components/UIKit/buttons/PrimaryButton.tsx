@@ -21,10 +21,10 @@ const GRADIENT_END = { x: 1, y: 0 };
 
 /** The main call to action: the brand gradient, flat grey while disabled, a spinner while loading. */
 export function PrimaryButton({ onPress, disabled, loading, containerStyle, testID, children }: PrimaryButtonProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const colors: [string, string] = disabled
-    ? [theme.neutral_250, theme.neutral_250]
-    : [theme.primary_500, theme.secondary_500];
+    ? [THEME.neutral_250, THEME.neutral_250]
+    : [THEME.primary_500, THEME.secondary_500];
   return (
     <BounceTouchable
       testID={testID}
@@ -40,7 +40,7 @@ export function PrimaryButton({ onPress, disabled, loading, containerStyle, test
         style={StyleSheet.absoluteFill}
       />
       {loading ? (
-        <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} size="large" color={theme.neutral_100} />
+        <ActivityIndicator testID={testID ? `${testID}.loading` : undefined} size="large" color={THEME.neutral_100} />
       ) : (
         children
       )}

@@ -26,7 +26,7 @@ export interface KeyboardAvoiderProps {
 
 /** Keeps its content above the keyboard on iOS; Android handles the keyboard itself. */
 export function KeyboardAvoider({ keyboardVerticalOffset, children }: KeyboardAvoiderProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const ios = Platform.OS === 'ios';
   return (
     <DrawGuard name="KeyboardAvoider">
@@ -34,7 +34,7 @@ export function KeyboardAvoider({ keyboardVerticalOffset, children }: KeyboardAv
         testID="keyboard.avoider"
         behavior={ios ? 'padding' : undefined}
         keyboardVerticalOffset={ios ? (keyboardVerticalOffset ?? defaultOffset()) : 0}
-        style={[styles.fill, { backgroundColor: theme.bg_main }]}
+        style={[styles.fill, { backgroundColor: THEME.bg_main }]}
       >
         {children}
       </KeyboardAvoidingView>

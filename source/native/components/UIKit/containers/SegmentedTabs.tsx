@@ -20,7 +20,7 @@ export interface SegmentedTabsProps {
 }
 
 function SegmentedTabsBody({ tabs, containerStyle, testID = 'segmented' }: SegmentedTabsProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [chosen, setChosen] = useState(0);
   const offset = getHorizontalOffset();
   return (
@@ -38,10 +38,10 @@ function SegmentedTabsBody({ tabs, containerStyle, testID = 'segmented' }: Segme
               style={[
                 styles.cell,
                 index === 0 ? styles.firstCell : styles.laterCell,
-                { borderColor: theme.neutral_250, backgroundColor: active ? theme.primary_100 : theme.bg_main },
+                { borderColor: THEME.neutral_250, backgroundColor: active ? THEME.primary_100 : THEME.bg_main },
               ]}
             >
-              <Text style={[styles.title, { color: active ? theme.primary_500 : theme.neutral_700 }]}>{tab.title}</Text>
+              <Text style={[styles.title, { color: active ? THEME.primary_500 : THEME.neutral_700 }]}>{tab.title}</Text>
             </PlatformTouchable>
           );
         })}

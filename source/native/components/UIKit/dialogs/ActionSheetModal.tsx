@@ -55,7 +55,7 @@ const DrawnActionSheet = forwardRef<ActionSheetModalHandle, ActionSheetModalProp
   { title = '', options, cancelButtonIndex, onPress, testID = 'action.sheet' },
   ref,
 ) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
@@ -100,15 +100,15 @@ const DrawnActionSheet = forwardRef<ActionSheetModalHandle, ActionSheetModalProp
       onRequestClose={() => choose(cancelButtonIndex)}
     >
       <TouchableWithoutFeedback testID={`${testID}.outside`} onPress={() => choose(cancelButtonIndex)}>
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.rgba('#000', 0.4) }]} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: THEME.rgba('#000', 0.4) }]} />
       </TouchableWithoutFeedback>
       <Animated.View
         testID={testID}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={[styles.sheet, { transform: [{ translateY }] }]}
       >
-        <View style={[styles.titleBar, { backgroundColor: theme.primary_500 }]}>
-          <Text style={[styles.title, { color: theme.neutral_100 }]}>{title}</Text>
+        <View style={[styles.titleBar, { backgroundColor: THEME.primary_500 }]}>
+          <Text style={[styles.title, { color: THEME.neutral_100 }]}>{title}</Text>
         </View>
         {main.map(({ option, index }, position) => {
           const last = position === main.length - 1;
@@ -119,11 +119,11 @@ const DrawnActionSheet = forwardRef<ActionSheetModalHandle, ActionSheetModalProp
               onPress={() => choose(index)}
               style={[
                 styles.row,
-                { backgroundColor: theme.bg_main },
-                last ? styles.lastRow : { borderBottomWidth: 1, borderBottomColor: theme.neutral_250 },
+                { backgroundColor: THEME.bg_main },
+                last ? styles.lastRow : { borderBottomWidth: 1, borderBottomColor: THEME.neutral_250 },
               ]}
             >
-              <Text style={[styles.option, { color: theme.neutral_900 }]}>{option}</Text>
+              <Text style={[styles.option, { color: THEME.neutral_900 }]}>{option}</Text>
             </Pressable>
           );
         })}
@@ -131,9 +131,9 @@ const DrawnActionSheet = forwardRef<ActionSheetModalHandle, ActionSheetModalProp
           <Pressable
             testID={`${testID}.option.${cancelButtonIndex}`}
             onPress={() => choose(cancelButtonIndex)}
-            style={[styles.row, styles.cancelRow, { backgroundColor: theme.bg_main }]}
+            style={[styles.row, styles.cancelRow, { backgroundColor: THEME.bg_main }]}
           >
-            <Text style={[styles.option, { color: theme.neutral_900 }]}>{cancel}</Text>
+            <Text style={[styles.option, { color: THEME.neutral_900 }]}>{cancel}</Text>
           </Pressable>
         ) : null}
       </Animated.View>

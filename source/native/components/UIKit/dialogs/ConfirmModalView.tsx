@@ -14,7 +14,7 @@ export interface ConfirmModalViewProps {
 }
 
 function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalViewProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
 
@@ -27,7 +27,7 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
   const description =
     modalOptions?.customDescription ??
     (modalOptions?.description ? (
-      <Text testID="confirm.description" style={[styles.description, { color: theme.neutral_700 }]}>
+      <Text testID="confirm.description" style={[styles.description, { color: THEME.neutral_700 }]}>
         {modalOptions.description}
       </Text>
     ) : null);
@@ -41,7 +41,7 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
             testID="confirm.card"
             style={[
               styles.card,
-              { backgroundColor: theme.bg_main, width: width - 2 * offset, borderRadius: offset * 0.75 },
+              { backgroundColor: THEME.bg_main, width: width - 2 * offset, borderRadius: offset * 0.75 },
             ]}
           >
             <View style={styles.body}>
@@ -50,14 +50,14 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
                   testID="confirm.title"
                   numberOfLines={1}
                   ellipsizeMode="tail"
-                  style={[styles.title, { color: theme.neutral_900 }]}
+                  style={[styles.title, { color: THEME.neutral_900 }]}
                 >
                   {modalOptions.title}
                 </Text>
               ) : null}
               {description}
             </View>
-            <View style={[styles.line, { backgroundColor: theme.neutral_250 }]} />
+            <View style={[styles.line, { backgroundColor: THEME.neutral_250 }]} />
             <View style={styles.buttons}>
               {hasLeft ? (
                 <>
@@ -72,13 +72,13 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
                       style={[
                         styles.label,
                         styles.leftLabel,
-                        { color: modalOptions.isDelete ? theme.semantic_error_500 : theme.neutral_500 },
+                        { color: modalOptions.isDelete ? THEME.semantic_error_500 : THEME.neutral_500 },
                       ]}
                     >
                       {modalOptions.leftButtonText}
                     </Text>
                   </Pressable>
-                  <View testID="confirm.divider" style={[styles.divider, { backgroundColor: theme.neutral_250 }]} />
+                  <View testID="confirm.divider" style={[styles.divider, { backgroundColor: THEME.neutral_250 }]} />
                 </>
               ) : null}
               <Pressable
@@ -92,7 +92,7 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
                   style={[
                     styles.label,
                     styles.rightLabel,
-                    { color: modalOptions.isDelete ? theme.neutral_500 : theme.primary_500 },
+                    { color: modalOptions.isDelete ? THEME.neutral_500 : THEME.primary_500 },
                   ]}
                 >
                   {modalOptions.rightButtonText}

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DrawGuard } from '../DrawGuard';
-import { font } from '../../../theme/font';
-import { getHorizontalOffset } from '../../../theme/metrics';
+import { typeScale } from '../../../theme/typeScale';
 import { useTheme } from '../../../theme/useTheme';
-
 import { ArrowIcon } from '../icons/ArrowIcon';
+import { SettingsRow } from '../rows/SettingsRow';
 
 export interface MenuLinkRowProps {
   icon?: ReactNode;
@@ -15,35 +13,12 @@ export interface MenuLinkRowProps {
   testID?: string;
 }
 
-function MenuLinkRowBody({ icon, title, onPress, testID }: MenuLinkRowProps) {
-  const theme = useTheme();
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, { paddingHorizontal: getHorizontalOffset() }]}
-    >
-      {icon}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.neutral_900 }]}>
-        {title}
-      </Text>
-      <ArrowIcon color={theme.neutral_500} />
-    </TouchableOpacity>
-  );
-}
-
 /** A full-width menu row of the More tab and the settings: icon, title and an arrow. */
 export function MenuLinkRow(props: MenuLinkRowProps) {
+  const THEME = useTheme();
   return (
-    <DrawGuard name="MenuLinkRow">
-      <MenuLinkRowBody {...props} />
-    </DrawGuard>
+    <SettingsRow {...props} compact divider={false} titleStyle={styles.title} trailing={<ArrowIcon color={THEME.neutral_500} />} />
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
-  title: { flex: 1, marginLeft: 16, fontSize: 15, fontFamily: font.Medium },
-});
+const styles = StyleSheet.create({ title: { fontFamily: typeScale.bodyMedium.fontFamily, letterSpacing: 0 } });

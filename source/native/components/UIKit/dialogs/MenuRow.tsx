@@ -13,7 +13,7 @@ export interface MenuRowProps {
 }
 
 function MenuRowBody({ icon, title, onPress, testID }: MenuRowProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <MenuOption
       // Let the menu close first; the action runs on the next frame.
@@ -24,7 +24,7 @@ function MenuRowBody({ icon, title, onPress, testID }: MenuRowProps) {
     >
       <View testID={testID} style={styles.row}>
         {icon}
-        <Text style={[styles.title, { color: theme.neutral_500 }]}>{title}</Text>
+        <Text style={[styles.title, { color: THEME.neutral_500 }]}>{title}</Text>
       </View>
     </MenuOption>
   );

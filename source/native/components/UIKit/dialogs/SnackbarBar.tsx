@@ -12,16 +12,16 @@ export interface SnackbarBarProps {
 }
 
 function SnackbarOverlay({ action, onPressOutside, onPressOption }: SnackbarBarProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const options = action.options ?? [];
   const hasOptions = options.length > 0;
   return (
     <View style={styles.overlay}>
       <Pressable testID="snackbar.outside" style={styles.outside} onPress={onPressOutside} />
-      <View testID="snackbar.bar" style={[styles.bar, { backgroundColor: theme.rgba('#000', 0.8) }]}>
+      <View testID="snackbar.bar" style={[styles.bar, { backgroundColor: THEME.rgba('#000', 0.8) }]}>
         <Text
           testID="snackbar.title"
-          style={[styles.title, { color: theme.neutral_100 }, hasOptions ? styles.titleOverOptions : null]}
+          style={[styles.title, { color: THEME.neutral_100 }, hasOptions ? styles.titleOverOptions : null]}
         >
           {action.title}
         </Text>
@@ -31,10 +31,10 @@ function SnackbarOverlay({ action, onPressOutside, onPressOption }: SnackbarBarP
               <Pressable
                 key={index}
                 testID={`snackbar.option.${index}`}
-                style={[styles.option, { backgroundColor: theme.primary_500 }]}
+                style={[styles.option, { backgroundColor: THEME.primary_500 }]}
                 onPress={() => onPressOption(option)}
               >
-                <Text style={[styles.optionText, { color: theme.neutral_100 }]}>{option.title}</Text>
+                <Text style={[styles.optionText, { color: THEME.neutral_100 }]}>{option.title}</Text>
               </Pressable>
             ))}
           </View>

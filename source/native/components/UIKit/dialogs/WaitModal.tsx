@@ -15,7 +15,7 @@ export interface WaitModalHandle {
 const ignoreBackButton = () => undefined;
 
 function WaitModalWindow({ ref }: { ref?: Ref<WaitModalHandle> }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
 
@@ -23,10 +23,10 @@ function WaitModalWindow({ ref }: { ref?: Ref<WaitModalHandle> }) {
 
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackButton}>
-      <View testID="wait.modal" style={[styles.layer, { backgroundColor: theme.rgba('#000', 0.6) }]}>
-        <View testID="wait.card" style={[styles.card, { backgroundColor: theme.bg_main }]}>
-          <ActivityIndicator size="large" color={theme.neutral_900} />
-          <Text testID="wait.text" style={[styles.text, { color: theme.neutral_900 }]}>
+      <View testID="wait.modal" style={[styles.layer, { backgroundColor: THEME.rgba('#000', 0.6) }]}>
+        <View testID="wait.card" style={[styles.card, { backgroundColor: THEME.bg_main }]}>
+          <ActivityIndicator size="large" color={THEME.neutral_900} />
+          <Text testID="wait.text" style={[styles.text, { color: THEME.neutral_900 }]}>
             {t('wait')}
           </Text>
         </View>

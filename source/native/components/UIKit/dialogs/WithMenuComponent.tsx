@@ -57,7 +57,7 @@ function WithMenuWindow({
   testID = 'menu.popup',
   ref,
 }: WithMenuComponentProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(false);
   const latestOnClose = useRef(onClose);
@@ -77,18 +77,18 @@ function WithMenuWindow({
         <Pressable
           testID={`${testID}.backdrop`}
           accessibilityRole="button"
-          style={[StyleSheet.absoluteFill, { backgroundColor: theme.rgba('#000', 0.7) }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: THEME.rgba('#000', 0.7) }]}
           onPress={close}
         />
         {customWindow ?? (
-          <View style={[styles.window, { top: height / 2 - WINDOW_SHIFT_UP, backgroundColor: theme.bg_main }]}>
+          <View style={[styles.window, { top: height / 2 - WINDOW_SHIFT_UP, backgroundColor: THEME.bg_main }]}>
             {modalTitle ? (
-              <Text testID={`${testID}.title`} style={[styles.title, { color: theme.neutral_900 }, titleStyle]}>
+              <Text testID={`${testID}.title`} style={[styles.title, { color: THEME.neutral_900 }, titleStyle]}>
                 {modalTitle}
               </Text>
             ) : null}
             {typeof modalDescription === 'string' ? (
-              <Text testID={`${testID}.description`} style={[styles.description, { color: theme.neutral_700 }, descriptionStyle]}>
+              <Text testID={`${testID}.description`} style={[styles.description, { color: THEME.neutral_700 }, descriptionStyle]}>
                 {modalDescription}
               </Text>
             ) : (
@@ -103,10 +103,10 @@ function WithMenuWindow({
                   onPress={option.onSelect}
                   style={[
                     verticalOptions ? styles.wide : styles.narrow,
-                    { backgroundColor: option.backgroundColor ?? theme.primary_100 },
+                    { backgroundColor: option.backgroundColor ?? THEME.primary_100 },
                   ]}
                 >
-                  <Text numberOfLines={1} style={[styles.optionText, { color: option.nameColor ?? theme.primary_500 }]}>
+                  <Text numberOfLines={1} style={[styles.optionText, { color: option.nameColor ?? THEME.primary_500 }]}>
                     {option.name}
                   </Text>
                 </TouchableOpacity>

@@ -24,9 +24,9 @@ export interface HeaderTitleProps {
 
 export const HeaderTitle = withDrawGuard(
   function HeaderTitle({ style, numberOfLines, children, testID = 'header.title' }: HeaderTitleProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
-      <Text testID={testID} numberOfLines={numberOfLines} style={[styles.title, { color: theme.neutral_900 }, style]}>
+      <Text testID={testID} numberOfLines={numberOfLines} style={[styles.title, { color: THEME.neutral_900 }, style]}>
         {children}
       </Text>
     );
@@ -36,10 +36,10 @@ export const HeaderTitle = withDrawGuard(
 
 export const HeaderBackButton = withDrawGuard(
   function HeaderBackButton({ style }: { style?: StyleProp<ViewStyle> }) {
-    const theme = useTheme();
+    const THEME = useTheme();
     return (
-      <View style={[styles.back, { backgroundColor: theme.rgba(theme.primary_100, 0.5) }, style]}>
-        <BackArrowIcon color={theme.primary_500} />
+      <View style={[styles.back, { backgroundColor: THEME.rgba(THEME.primary_100, 0.5) }, style]}>
+        <BackArrowIcon color={THEME.primary_500} />
       </View>
     );
   },

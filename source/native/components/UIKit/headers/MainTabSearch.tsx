@@ -25,7 +25,7 @@ export interface MainTabSearchProps extends Partial<SearchBarProps> {
 
 const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, containerStyle, ...barProps }: MainTabSearchProps) {
   const { settings, profile, posts, notifications } = useStores();
-  const theme = useTheme();
+  const THEME = useTheme();
   const offset = getHorizontalOffset();
   const unread = (notifications.notificationsList ?? []).some((entry) => !entry.read_at);
   const own = profile.profile;
@@ -43,12 +43,12 @@ const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, co
         <TouchableOpacity
           testID="main.search.notifications"
           accessibilityRole="button"
-          style={[styles.circle, { backgroundColor: theme.primary_100 }]}
+          style={[styles.circle, { backgroundColor: THEME.primary_100 }]}
           onPress={() => void NavigationService.navigate(RouteNames.NotificationsScreen)}
         >
-          <BellIcon color={theme.primary_500} />
+          <BellIcon color={THEME.primary_500} />
           {unread ? (
-            <View testID="main.search.unread" style={[styles.dot, { backgroundColor: theme.semantic_error_500 }]} />
+            <View testID="main.search.unread" style={[styles.dot, { backgroundColor: THEME.semantic_error_500 }]} />
           ) : null}
         </TouchableOpacity>
       ) : null}
@@ -59,8 +59,8 @@ const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, co
           styles.card,
           {
             marginHorizontal: icons ? ICON_GAP : 0,
-            backgroundColor: theme.bg_main,
-            shadowOpacity: theme.isDarkTheme ? 0.6 : 0.5,
+            backgroundColor: THEME.bg_main,
+            shadowOpacity: THEME.isDarkTheme ? 0.6 : 0.5,
           },
         ]}
       >
@@ -70,10 +70,10 @@ const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, co
           onChangeText={(text) => settings.setSearchInput(text)}
           searchIcon
           iconSize={16}
-          iconColor={theme.neutral_500}
-          placeholderTextColor={theme.neutral_500}
-          inputStyle={[styles.input, { color: theme.neutral_500 }]}
-          textInputProps={{ multiline: false, numberOfLines: 1, selectionColor: theme.rgba(theme.neutral_500, 0.3) }}
+          iconColor={THEME.neutral_500}
+          placeholderTextColor={THEME.neutral_500}
+          inputStyle={[styles.input, { color: THEME.neutral_500 }]}
+          textInputProps={{ multiline: false, numberOfLines: 1, selectionColor: THEME.rgba(THEME.neutral_500, 0.3) }}
           containerStyle={[styles.box, containerStyle]}
           {...barProps}
         />
@@ -83,7 +83,7 @@ const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, co
           testID="main.search.avatar"
           accessibilityRole="button"
           disabled={!own}
-          style={[styles.circle, styles.avatar, { backgroundColor: theme.primary_500 }]}
+          style={[styles.circle, styles.avatar, { backgroundColor: THEME.primary_500 }]}
           onPress={openOwnProfile}
         >
           <SafeImage

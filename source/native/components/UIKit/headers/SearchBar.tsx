@@ -53,7 +53,7 @@ function SearchBarBody({
   textInputProps,
   testID = 'searchbar',
 }: SearchBarProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
@@ -66,11 +66,11 @@ function SearchBarBody({
         styles.row,
         containerStyle,
         // The focus colours win over the caller's box style.
-        { borderColor: focused ? theme.primary_500 : theme.neutral_200, backgroundColor: focused ? theme.neutral_200 : theme.bg_main },
+        { borderColor: focused ? THEME.primary_500 : THEME.neutral_200, backgroundColor: focused ? THEME.neutral_200 : THEME.bg_main },
       ]}
     >
       {searchIcon ? (
-        <View style={styles.icon}>{customSearchIcon ?? <SearchIcon color={iconColor ?? theme.neutral_500} size={iconSize} />}</View>
+        <View style={styles.icon}>{customSearchIcon ?? <SearchIcon color={iconColor ?? THEME.neutral_500} size={iconSize} />}</View>
       ) : null}
       {customTextInput ?? (
         <TextInput
@@ -92,7 +92,7 @@ function SearchBarBody({
       )}
       {value ? (
         <TouchableOpacity testID={`${testID}.clear`} accessibilityRole="button" style={styles.clear} onPress={() => onChangeText('')}>
-          <CrossIcon color={theme.neutral_400} size={18} />
+          <CrossIcon color={THEME.neutral_400} size={18} />
         </TouchableOpacity>
       ) : null}
     </View>

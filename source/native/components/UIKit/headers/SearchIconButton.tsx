@@ -16,7 +16,7 @@ export interface SearchIconButtonProps {
 export const SearchIconButton = memo(
   withDrawGuard(
     function SearchIconButton({ onPress, testID = 'header.search' }: SearchIconButtonProps) {
-      const theme = useTheme();
+      const THEME = useTheme();
       const offset = getHorizontalOffset();
       return (
         <TouchableOpacity
@@ -25,8 +25,8 @@ export const SearchIconButton = memo(
           onPress={onPress}
           hitSlop={{ left: offset, right: offset, top: 12, bottom: 12 }}
         >
-          <View style={[styles.circle, { backgroundColor: theme.primary_100 }]}>
-            <SearchIcon color={theme.primary_500} size={18} />
+          <View style={[styles.circle, { backgroundColor: THEME.primary_100 }]}>
+            <SearchIcon color={THEME.primary_500} size={18} />
           </View>
         </TouchableOpacity>
       );

@@ -20,7 +20,7 @@ export interface SectionTitleProps {
 /** The tappable heading of a section. */
 export const SectionTitle = withDrawGuard(
   function SectionTitle({ title, onPress, showBadge, customStyles, customRightButton, testID = 'section' }: SectionTitleProps) {
-    const theme = useTheme();
+    const THEME = useTheme();
     const offset = getHorizontalOffset();
     return (
       <TouchableOpacity
@@ -30,14 +30,14 @@ export const SectionTitle = withDrawGuard(
         onPress={onPress}
         style={[styles.row, { paddingHorizontal: offset }, customStyles]}
       >
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: theme.neutral_500 }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, { color: THEME.neutral_500 }]}>
           {title}
         </Text>
         {customRightButton ?? (
-          <View style={[styles.circle, { backgroundColor: theme.primary_100 }]}>
-            <ArrowIcon color={theme.primary_500} size={18} />
+          <View style={[styles.circle, { backgroundColor: THEME.primary_100 }]}>
+            <ArrowIcon color={THEME.primary_500} size={18} />
             {showBadge ? (
-              <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: theme.semantic_error_500 }]} />
+              <View testID={`${testID}.badge`} style={[styles.badge, { backgroundColor: THEME.semantic_error_500 }]} />
             ) : null}
           </View>
         )}

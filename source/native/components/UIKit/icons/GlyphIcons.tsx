@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
-import { lineIcon } from './MenuIcons';
+import { lineIcon } from './drawnIcon';
 
 // Small marks drawn inside lines of text and on buttons. Drawn, not typed: a glyph from an emoji font shows
 // as an empty box where the device has no such font.

@@ -1,19 +1,7 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
+import { lineIcon } from './drawnIcon';
 import type { IconProps } from './IconProps';
-
-/** A stroked 24-point icon made of one path. */
-export function lineIcon(d: string, name: string) {
-  function LineIcon({ color, size = 20, testID }: IconProps) {
-    return (
-      <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Path d={d} stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
-      </Svg>
-    );
-  }
-  LineIcon.displayName = name;
-  return LineIcon;
-}
 
 // The menu icons of the settings, the More tab and the profile forms.
 export const MoonIcon = lineIcon('M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z', 'MoonIcon');

@@ -2,9 +2,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DrawGuard } from '../DrawGuard';
-import { useTheme } from '../../../theme/useTheme';
 
-import { InfoPlaceholder, TopIcons } from './InfoPlaceholder';
+import { PermissionPlaceholder } from './PermissionPlaceholder';
 
 export interface ContactsNotAllowedViewProps {
   /** The contacts permission as the permission service reports it: "denied" or "blocked" when shown. */
@@ -13,7 +12,6 @@ export interface ContactsNotAllowedViewProps {
 }
 
 function ContactsNotAllowedBody({ contactsPermissionStatus, onPressAllowAccess }: ContactsNotAllowedViewProps) {
-  const theme = useTheme();
   const { t } = useTranslation();
   const blocked = contactsPermissionStatus === 'blocked';
   const denied = contactsPermissionStatus === 'denied';
@@ -26,19 +24,16 @@ function ContactsNotAllowedBody({ contactsPermissionStatus, onPressAllowAccess }
     onPressAllowAccess();
   };
   return (
-    <InfoPlaceholder
+    <PermissionPlaceholder
       testID="contacts.not.allowed"
       style={styles.fill}
-      topIcon={TopIcons.LOCK}
-      topIconStyle={styles.shifted}
       title={t('ContactsNotAllowedView_title')}
       subtitle={t('ContactsNotAllowedView_subtitle', { condition: blocked ? t('permissions_camera_subtitle_2') : '' })}
-      button={{
-        colors: [theme.primary_100],
-        textColor: theme.primary_500,
-        title: denied ? t('ContactsNotAllowedView_access') : t('ContactsNotAllowedView_settings'),
-        onPress: denied ? onPressAllowAccess : () => void openSettings(),
-      }}
+      settingsOnly={!denied}
+      askTitle={t('ContactsNotAllowedView_access')}
+      settingsTitle={t('ContactsNotAllowedView_settings')}
+      onAsk={onPressAllowAccess}
+      onOpenSettings={() => void openSettings()}
     />
   );
 }
@@ -54,5 +49,4 @@ export function ContactsNotAllowedView(props: ContactsNotAllowedViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  shifted: { marginLeft: 40 },
 });

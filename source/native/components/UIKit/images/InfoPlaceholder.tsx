@@ -29,7 +29,7 @@ export const InfoPlaceholder = memo(function InfoPlaceholder({
   style,
   testID = 'placeholder.info',
 }: InfoPlaceholderProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <View testID={testID} style={[styles.column, { padding: getHorizontalOffset() }, style]}>
       {topIcon ? (
@@ -38,12 +38,12 @@ export const InfoPlaceholder = memo(function InfoPlaceholder({
         <View style={styles.picture} />
       )}
       {title ? (
-        <Text testID={`${testID}.title`} numberOfLines={1} style={[styles.title, { color: theme.neutral_900 }]}>
+        <Text testID={`${testID}.title`} numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
           {title}
         </Text>
       ) : null}
       {subtitle ? (
-        <Text testID={`${testID}.subtitle`} style={[styles.subtitle, { color: theme.neutral_700 }]}>
+        <Text testID={`${testID}.subtitle`} style={[styles.subtitle, { color: THEME.neutral_700 }]}>
           {subtitle}
         </Text>
       ) : null}

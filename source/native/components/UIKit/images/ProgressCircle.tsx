@@ -38,7 +38,7 @@ function clamp(progress: number | undefined): number {
 }
 
 function ProgressCircleBody({ progress, color, size, hideCross, indeterminate, testID = 'progress.circle' }: ProgressCircleProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const ring = size ?? DEFAULT_RING;
   const box = size ?? DEFAULT_BOX;
   const radius = (ring - THICKNESS) / 2;
@@ -68,7 +68,7 @@ function ProgressCircleBody({ progress, color, size, hideCross, indeterminate, t
     <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }} style={[styles.box, { width: box, height: box }]}>
       <Animated.View style={indeterminate ? { transform: [{ rotate }] } : undefined}>
         <Svg width={ring} height={ring} style={styles.turned}>
-          <Circle cx={ring / 2} cy={ring / 2} r={radius} stroke={theme.secondary_100} strokeWidth={THICKNESS} fill="none" />
+          <Circle cx={ring / 2} cy={ring / 2} r={radius} stroke={THEME.secondary_100} strokeWidth={THICKNESS} fill="none" />
           <AnimatedCircle
             cx={ring / 2}
             cy={ring / 2}

@@ -12,7 +12,7 @@ export interface AnimatedSwitchProps {
 }
 
 function AnimatedSwitchBody({ swtichStatus, testID }: AnimatedSwitchProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const progress = useToggleProgress(swtichStatus);
   return (
     <Animated.View
@@ -22,14 +22,14 @@ function AnimatedSwitchBody({ swtichStatus, testID }: AnimatedSwitchProps) {
       pointerEvents="none"
       style={[
         styles.track,
-        { backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [theme.neutral_250, theme.primary_500] }) },
+        { backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [THEME.neutral_250, THEME.primary_500] }) },
       ]}
     >
       <Animated.View
         style={[
           styles.knob,
           {
-            backgroundColor: theme.neutral_100,
+            backgroundColor: THEME.neutral_100,
             transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 18] }) }],
           },
         ]}

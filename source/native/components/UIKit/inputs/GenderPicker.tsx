@@ -22,7 +22,7 @@ const CHOICES: { code: Gender; text: RussianTextKey }[] = [
 ];
 
 function GenderPickerBody({ gender, onChange, testID = 'gender' }: GenderPickerProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -38,7 +38,7 @@ function GenderPickerBody({ gender, onChange, testID = 'gender' }: GenderPickerP
             onPress={() => onChange(code)}
           >
             <RadioButton radioStatus={chosen} />
-            <Text style={[styles.label, { color: chosen ? theme.neutral_900 : theme.neutral_500 }]}>{t(text)}</Text>
+            <Text style={[styles.label, { color: chosen ? THEME.neutral_900 : THEME.neutral_500 }]}>{t(text)}</Text>
           </TouchableOpacity>
         );
       })}

@@ -11,7 +11,7 @@ export interface RadioButtonProps {
 }
 
 function RadioButtonBody({ radioStatus, testID }: RadioButtonProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const progress = useToggleProgress(radioStatus);
   return (
     <Animated.View
@@ -22,13 +22,13 @@ function RadioButtonBody({ radioStatus, testID }: RadioButtonProps) {
         styles.ring,
         {
           borderWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [1.5, 4.5] }),
-          borderColor: progress.interpolate({ inputRange: [0, 1], outputRange: [theme.neutral_500, theme.primary_500] }),
+          borderColor: progress.interpolate({ inputRange: [0, 1], outputRange: [THEME.neutral_500, THEME.primary_500] }),
         },
       ]}
     >
       <Animated.View
         style={{
-          backgroundColor: theme.bg_main,
+          backgroundColor: THEME.bg_main,
           width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 6] }),
           height: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 6] }),
           borderRadius: 3,

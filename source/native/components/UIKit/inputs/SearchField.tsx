@@ -28,7 +28,7 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
   { textInputProps = {}, containerStyle, onPressBack, testID = 'search' },
   ref,
 ) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   useBlurOnKeyboardHide(input);
@@ -39,23 +39,23 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
   const focused = focus.focused;
 
   return (
-    <View testID={`${testID}.field`} style={[styles.row, inputBoxLook(theme, focused), containerStyle]}>
+    <View testID={`${testID}.field`} style={[styles.row, inputBoxLook(THEME, focused), containerStyle]}>
       <View style={styles.square}>
-        <SearchIcon color={theme.neutral_500} />
+        <SearchIcon color={THEME.neutral_500} />
       </View>
       <TextInput
         ref={input}
         testID={`${testID}.input`}
         autoFocus
         placeholder={t('admin_search')}
-        placeholderTextColor={theme.neutral_500}
-        selectionColor={theme.neutral_900}
+        placeholderTextColor={THEME.neutral_500}
+        selectionColor={THEME.neutral_900}
         returnKeyType="search"
         onSubmitEditing={() => input.current?.blur()}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         {...rest}
-        style={[styles.input, { color: theme.neutral_500 }, style]}
+        style={[styles.input, { color: THEME.neutral_500 }, style]}
       />
       <TouchableOpacity
         testID={`${testID}.clear`}
@@ -67,7 +67,7 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
           onPressBack?.();
         }}
       >
-        <CrossIcon color={theme.neutral_500} />
+        <CrossIcon color={THEME.neutral_500} />
       </TouchableOpacity>
     </View>
   );

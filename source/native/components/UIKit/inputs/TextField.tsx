@@ -21,7 +21,7 @@ export interface TextFieldProps {
 
 /** The outlined text field of every form. Drawn without `textInputProps` it fails, and its screen's guard catches it. */
 export function TextField({ textInputProps, comment, onPress, containerStyle, rightOption, testID }: TextFieldProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const input = useRef<TextInput>(null);
   useBlurOnKeyboardHide(input);
 
@@ -41,7 +41,7 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
       style={[
         styles.box,
         comment ? styles.commentBox : styles.lineBox,
-        inputBoxLook(theme, focused),
+        inputBoxLook(THEME, focused),
         containerStyle,
       ]}
     >
@@ -49,14 +49,14 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
         ref={input}
         testID={testID}
         multiline={false}
-        selectionColor={theme.rgba(theme.neutral_900, 0.5)}
-        placeholderTextColor={theme.isDarkTheme ? theme.neutral_400 : theme.neutral_500}
+        selectionColor={THEME.rgba(THEME.neutral_900, 0.5)}
+        placeholderTextColor={THEME.isDarkTheme ? THEME.neutral_400 : THEME.neutral_500}
         editable={!readOnly}
         pointerEvents={readOnly ? 'none' : 'auto'}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         {...rest}
-        style={[styles.input, { color: theme.neutral_900 }, style]}
+        style={[styles.input, { color: THEME.neutral_900 }, style]}
       />
       {rightOption}
     </Box>

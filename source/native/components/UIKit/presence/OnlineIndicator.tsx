@@ -14,13 +14,13 @@ export interface OnlineIndicatorProps {
 
 /** The green dot on an avatar while its user is online; nothing otherwise. */
 export function OnlineIndicator({ user_id, last_activity, style, testID = 'presence.dot' }: OnlineIndicatorProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [, online] = useLastActivity(user_id, last_activity);
   if (!online) return null;
   return (
     <View
       testID={testID}
-      style={[styles.dot, { backgroundColor: theme.semantic_success_500, borderColor: theme.bg_main }, style]}
+      style={[styles.dot, { backgroundColor: THEME.semantic_success_500, borderColor: THEME.bg_main }, style]}
     />
   );
 }

@@ -5,14 +5,16 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, Touchabl
 
 import { BottomSnackbar } from '../../../components/UIKit/dialogs/BottomSnackbar';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { PlusIcon } from '../../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
 import { SearchField } from '../../../components/UIKit/inputs/SearchField';
 import { useStores } from '../../../core/useStores';
 import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { CatalogueProgram } from '../../../stores/cards/CardsStore';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
+import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { startEmission } from '../startEmission';
@@ -57,41 +59,39 @@ export const ChooseProgramScreenView = observer(function ChooseProgramScreenView
   const offset = getHorizontalOffset();
   const shown = logic.shown;
   return (
-    <View testID="programs.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <KeyboardAvoider>
-        <SearchField
-          testID="programs.search"
-          containerStyle={{ marginTop: 12, marginHorizontal: offset }}
-          textInputProps={{ value: logic.query, onChangeText: (text) => logic.setQuery(text) }}
-          onPressBack={() => void NavigationService.goBack()}
+    <ScreenFrame testID="programs.screen" keyboard>
+      <SearchField
+        testID="programs.search"
+        containerStyle={{ marginTop: spacing.m, marginHorizontal: offset }}
+        textInputProps={{ value: logic.query, onChangeText: (text) => logic.setQuery(text) }}
+        onPressBack={() => void NavigationService.goBack()}
+      />
+      {shown === undefined ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator testID="programs.loading" size="large" color={THEME.primary_500} />
+        </View>
+      ) : (
+        <FlatList
+          testID="programs.list"
+          data={shown}
+          keyExtractor={(program) => String(program.id)}
+          renderItem={({ item }) => <ProgramRow program={item} onPress={(id) => void logic.choose(id)} />}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
         />
-        {shown === undefined ? (
-          <View style={styles.waiting}>
-            <ActivityIndicator testID="programs.loading" size="large" color={THEME.primary_500} />
-          </View>
-        ) : (
-          <FlatList
-            testID="programs.list"
-            data={shown}
-            keyExtractor={(program) => String(program.id)}
-            renderItem={({ item }) => <ProgramRow program={item} onPress={(id) => void logic.choose(id)} />}
-            keyboardDismissMode="on-drag"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={logic.refreshing} onRefresh={() => void logic.refresh()} />}
-          />
-        )}
-        <TouchableOpacity
-          testID="programs.custom.button"
-          accessibilityRole="button"
-          style={[styles.custom, { backgroundColor: THEME.primary_100 }]}
-          onPress={() => void NavigationService.navigate(RouteNames.CreateCustomCardScreen)}
-        >
-          <PlusIcon color={THEME.primary_500} size={16} />
-          <Text style={[styles.customText, { color: THEME.primary_500 }]}>{t('btn_no_my_cart')}</Text>
-        </TouchableOpacity>
-      </KeyboardAvoider>
-    </View>
+      )}
+      <TouchableOpacity
+        testID="programs.custom.button"
+        accessibilityRole="button"
+        style={[styles.custom, { backgroundColor: THEME.primary_100 }]}
+        onPress={() => void NavigationService.navigate(RouteNames.CreateCustomCardScreen)}
+      >
+        <PlusIcon color={THEME.primary_500} size={16} />
+        <Text style={[styles.customText, { color: THEME.primary_500 }]}>{t('btn_no_my_cart')}</Text>
+      </TouchableOpacity>
+    </ScreenFrame>
   );
 });
 
@@ -101,18 +101,18 @@ export const ChooseProgramScreen = withDrawGuard(ChooseProgramScreenView, { name
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: 4, paddingBottom: 65 },
+  content: { paddingTop: spacing.xs, paddingBottom: 65 },
   row: { height: 45, justifyContent: 'center', borderBottomWidth: 1 },
-  title: { fontFamily: font.SemiBold, fontSize: 15 },
+  title: { fontFamily: font.SemiBold, fontSize: textSize.body },
   custom: {
     position: 'absolute',
     bottom: 12,
     alignSelf: 'center',
     height: 44,
     borderRadius: 12,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  customText: { fontFamily: font.SemiBold, fontSize: 13, marginLeft: 8 },
+  customText: { fontFamily: font.SemiBold, fontSize: textSize.small, marginLeft: spacing.s },
 });

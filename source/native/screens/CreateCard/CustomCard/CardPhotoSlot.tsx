@@ -4,6 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle }
 import { BounceTouchable } from '../../../components/UIKit/buttons/BounceTouchable';
 import { CameraIcon } from '../../../components/UIKit/icons/CameraIcon';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
+import { textSize } from '../../../theme/typeScale';
 import type { ThemePalette } from '../../../theme/ThemePalette';
 
 export interface CardPhotoSlotProps {
@@ -40,5 +42,5 @@ export function CardPhotoSlot({ onPress, photoUrl, text, THEME, containerStyle, 
 
 const styles = StyleSheet.create({
   slot: { borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: font.Regular, fontSize: 13, lineHeight: 18, textAlign: 'center', margin: 16 },
+  text: { fontFamily: font.Regular, fontSize: textSize.small, lineHeight: 18, textAlign: 'center', margin: spacing.l },
 });

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { ScrollStrip } from '../../../components/UIKit/containers/HorizontalStrip';
+import { EyeIcon } from '../../../components/UIKit/icons/EyeIcon';
+import { ScannerIcon } from '../../../components/UIKit/icons/ScannerIcon';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { PlusIcon } from '../../../components/UIKit/icons/PlusIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { TextField } from '../../../components/UIKit/inputs/TextField';
 import { useStores } from '../../../core/useStores';
@@ -16,25 +18,8 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { CardPhotoSlot } from './CardPhotoSlot';
-import { CustomCardForm, FIELD_MAX_LENGTH, SHOP_NAME_MAX_LENGTH } from './CustomCardForm';
-
-function ScannerMark({ color }: { color: string }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path d="M3 8V5a2 2 0 0 1 2-2h3M16 3h3a2 2 0 0 1 2 2v3M21 16v3a2 2 0 0 1-2 2h-3M8 21H5a2 2 0 0 1-2-2v-3M7 8v8M10 8v8M13 8v8M17 8v8" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function EyeMark({ color, open }: { color: string; open: boolean }) {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-      <Path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" stroke={color} strokeWidth={1.8} />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} />
-      {open ? null : <Path d="M4 4l16 16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />}
-    </Svg>
-  );
-}
+import { CreateCustomCardScreenLogic, FIELD_MAX_LENGTH, SHOP_NAME_MAX_LENGTH } from './CreateCustomCardScreenLogic';
+import { spacing } from '../../../theme/spacing';
 
 export const CreateCustomCardScreenView = observer(function CreateCustomCardScreenView() {
   const { cards } = useStores();
@@ -42,7 +27,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
   const THEME = useTheme();
   const form = useMemo(
     () =>
-      new CustomCardForm({
+      new CreateCustomCardScreenLogic({
         cards,
         onIssued: (card) => {
           void NavigationService.popToTop();
@@ -68,11 +53,11 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
     });
   };
   return (
-    <KeyboardAvoider>
-      <View testID="custom.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame keyboard>
+      <View testID="custom.screen" style={styles.screen}>
         <NewDefaultHeader testID="custom.header" backButton customTitleText={t('new_cart_title')} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: offset }}>
+          <ScrollStrip inset={offset}>
             <CardPhotoSlot
               testID="custom.photo.front"
               THEME={THEME}
@@ -88,7 +73,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
               containerStyle={styles.second}
               onPress={() => photograph('back')}
             />
-          </ScrollView>
+          </ScrollStrip>
           <View style={[styles.fields, { paddingHorizontal: offset }]}>
             <TextField
               testID="custom.shop.input"
@@ -121,7 +106,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
               }}
               rightOption={
                 <TouchableOpacity testID="custom.barcode.scan" accessibilityRole="button" style={styles.mark} onPress={scan}>
-                  <ScannerMark color={THEME.neutral_500} />
+                  <ScannerIcon color={THEME.neutral_500} />
                 </TouchableOpacity>
               }
             />
@@ -142,7 +127,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
                   style={styles.mark}
                   onPress={() => form.togglePin()}
                 >
-                  <EyeMark color={THEME.neutral_500} open={form.pinShown} />
+                  <EyeIcon color={THEME.neutral_500} size={22} crossed={!form.pinShown} />
                 </TouchableOpacity>
               }
             />
@@ -161,7 +146,7 @@ export const CreateCustomCardScreenView = observer(function CreateCustomCardScre
           </View>
         </ScrollView>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 });
 
@@ -170,10 +155,10 @@ export const CreateCustomCardScreen = withDrawGuard(CreateCustomCardScreenView, 
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 24, paddingBottom: 40 },
-  second: { marginLeft: 12 },
-  fields: { marginTop: 24 },
-  gap: { marginTop: 12 },
+  content: { paddingTop: spacing.xl, paddingBottom: spacing.xxl },
+  second: { marginLeft: spacing.m },
+  fields: { marginTop: spacing.xl },
+  gap: { marginTop: spacing.m },
   mark: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  add: { marginTop: 24, borderRadius: 12, overflow: 'hidden' },
+  add: { marginTop: spacing.xl, borderRadius: 12, overflow: 'hidden' },
 });

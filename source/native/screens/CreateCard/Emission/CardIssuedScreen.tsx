@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CARD_FACE_PROPORTION } from '../../../components/UIKit/cards/cardFaceLayout';
 import { CardView } from '../../../components/UIKit/cards/CardView';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { useStores } from '../../../core/useStores';
@@ -13,6 +14,8 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
+import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 
@@ -76,64 +79,66 @@ export const CardIssuedScreenView = observer(function CardIssuedScreenView() {
     stores.cards.openCard(card.id, undefined, { replace: true });
   };
   return (
-    <LinearGradient
-      testID="card.issued.screen"
-      colors={[THEME.primary_500, THEME.secondary_500]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
-      style={styles.screen}
-    >
-      {COINS.map((coin, index) => (
-        <View
-          key={index}
-          pointerEvents="none"
-          style={[styles.coin, { left: coin.left, top: coin.top, transform: [{ rotate: coin.turn }] }]}
-        >
-          <Coin size={coin.size} shade={coin.shade} />
+    <ScreenFrame>
+      <LinearGradient
+        testID="card.issued.screen"
+        colors={[THEME.primary_500, THEME.secondary_500]}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={styles.screen}
+      >
+        {COINS.map((coin, index) => (
+          <View
+            key={index}
+            pointerEvents="none"
+            style={[styles.coin, { left: coin.left, top: coin.top, transform: [{ rotate: coin.turn }] }]}
+          >
+            <Coin size={coin.size} shade={coin.shade} />
+          </View>
+        ))}
+        <View style={styles.top}>
+          <CheckMark />
+          <Text testID="card.issued.title" style={styles.title}>
+            {t('CardIssuedScreen_message', { condition })}
+          </Text>
+          <Text style={styles.description}>{t('CardIssuedScreen_message_descr')}</Text>
+          <GradientButton
+            testID="card.issued.add.button"
+            style={styles.add}
+            colors={['#FFFFFF', 'rgba(255,255,255,0.85)']}
+            textColor={THEME.primary_500}
+            title={t('CardIssuedScreen_message_btn_add')}
+            onPress={() => {
+              void NavigationService.popToTop();
+              void NavigationService.navigate(RouteNames.ChooseProgramScreen);
+            }}
+          />
+          <TouchableOpacity
+            testID="card.issued.cards.button"
+            accessibilityRole="button"
+            onPress={() => void NavigationService.navigate(RouteNames.AllCardsListScreen, { cards: stores.cards.cards })}
+          >
+            <Text style={styles.link}>{t('go_to_cart')}</Text>
+          </TouchableOpacity>
         </View>
-      ))}
-      <View style={styles.top}>
-        <CheckMark />
-        <Text testID="card.issued.title" style={styles.title}>
-          {t('CardIssuedScreen_message', { condition })}
-        </Text>
-        <Text style={styles.description}>{t('CardIssuedScreen_message_descr')}</Text>
-        <GradientButton
-          testID="card.issued.add.button"
-          style={styles.add}
-          colors={['#FFFFFF', 'rgba(255,255,255,0.85)']}
-          textColor={THEME.primary_500}
-          title={t('CardIssuedScreen_message_btn_add')}
-          onPress={() => {
-            void NavigationService.popToTop();
-            void NavigationService.navigate(RouteNames.ChooseProgramScreen);
-          }}
-        />
-        <TouchableOpacity
-          testID="card.issued.cards.button"
-          accessibilityRole="button"
-          onPress={() => void NavigationService.navigate(RouteNames.AllCardsListScreen, { cards: stores.cards.cards })}
-        >
-          <Text style={styles.link}>{t('go_to_cart')}</Text>
-        </TouchableOpacity>
-      </View>
-      <View style={[styles.hands, { width: handsWidth, height: HANDS_HEIGHT }]}>
-        <Hands width={handsWidth} />
-        <View
-          testID="card.issued.card"
-          style={{
-            position: 'absolute',
-            width: face.width,
-            height: face.height,
-            left: handsWidth / 2 - face.width / 2,
-            top: SLOT.top * unit + (SLOT.height * unit) / 2 - face.height / 2,
-            transform: [{ scale }],
-          }}
-        >
-          <CardView card={card} onPress={openCard} touchable="opacity" />
+        <View style={[styles.hands, { width: handsWidth, height: HANDS_HEIGHT }]}>
+          <Hands width={handsWidth} />
+          <View
+            testID="card.issued.card"
+            style={{
+              position: 'absolute',
+              width: face.width,
+              height: face.height,
+              left: handsWidth / 2 - face.width / 2,
+              top: SLOT.top * unit + (SLOT.height * unit) / 2 - face.height / 2,
+              transform: [{ scale }],
+            }}
+          >
+            <CardView card={card} onPress={openCard} touchable="opacity" />
+          </View>
         </View>
-      </View>
-    </LinearGradient>
+      </LinearGradient>
+    </ScreenFrame>
   );
 });
 
@@ -144,9 +149,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
   coin: { position: 'absolute' },
   top: { alignItems: 'center', marginTop: 72, paddingHorizontal: 32 },
-  title: { fontFamily: font.Bold, fontSize: 20, color: '#FFFFFF', marginTop: 16, textAlign: 'center' },
-  description: { fontFamily: font.Regular, fontSize: 13, color: '#FFFFFF', marginTop: 8, textAlign: 'center' },
-  add: { marginTop: 24, alignSelf: 'stretch' },
-  link: { fontFamily: font.SemiBold, fontSize: 13, color: '#FFFFFF', marginTop: 16 },
+  title: { fontFamily: font.Bold, fontSize: textSize.title, color: '#FFFFFF', marginTop: spacing.l, textAlign: 'center' },
+  description: { fontFamily: font.Regular, fontSize: textSize.small, color: '#FFFFFF', marginTop: spacing.s, textAlign: 'center' },
+  add: { marginTop: spacing.xl, alignSelf: 'stretch' },
+  link: { fontFamily: font.SemiBold, fontSize: textSize.small, color: '#FFFFFF', marginTop: spacing.l },
   hands: { position: 'absolute', bottom: 0 },
 });

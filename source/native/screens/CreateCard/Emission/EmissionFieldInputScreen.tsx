@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, V
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../../components/UIKit/icons/ArrowIcon';
-import { KeyboardAvoider } from '../../../components/UIKit/containers/KeyboardAvoider';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
 import { TextField } from '../../../components/UIKit/inputs/TextField';
@@ -12,6 +12,7 @@ import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
+import { spacing } from '../../../theme/spacing';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 0 };
@@ -46,7 +47,7 @@ function EmissionFieldInputScreenView() {
       </TouchableOpacity>
     ) : undefined;
   return (
-    <KeyboardAvoider>
+    <ScreenFrame keyboard>
       <View testID="emission.field.screen" style={styles.screen}>
         <NewDefaultHeader testID="emission.field.header" backButton customTitleText={title} customRightButton={send} />
         <View style={[styles.face, { paddingHorizontal: offset }]}>
@@ -68,7 +69,7 @@ function EmissionFieldInputScreenView() {
           />
         </View>
       </View>
-    </KeyboardAvoider>
+    </ScreenFrame>
   );
 }
 
@@ -77,7 +78,7 @@ export const EmissionFieldInputScreen = withDrawGuard(EmissionFieldInputScreenVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  face: { marginTop: 12 },
+  face: { marginTop: spacing.m },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   send: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

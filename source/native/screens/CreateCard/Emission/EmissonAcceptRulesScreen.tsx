@@ -3,13 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../../components/UIKit/containers/ScreenFrame';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
 import { TickIcon } from '../../../components/UIKit/icons/TickIcon';
-import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
 import { ProgramCardView } from '../../../components/UIKit/cards/ProgramCardView';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { spacing } from '../../../theme/spacing';
+import { textSize } from '../../../theme/typeScale';
 import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 
@@ -28,8 +30,7 @@ function EmissonAcceptRulesScreenView() {
       .finally(() => setSending(false));
   };
   return (
-    <View testID="emission.rules.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="emission.rules.header" backButton customTitleText={t('card_releasing')} />
+    <ScreenFrame testID="emission.rules.screen" title={t('card_releasing')} headerTestID="emission.rules.header">
       <ScrollView contentContainerStyle={{ paddingHorizontal: offset, paddingBottom: 100 }}>
         <View style={styles.face}>
           <ProgramCardView program={program} />
@@ -49,7 +50,7 @@ function EmissonAcceptRulesScreenView() {
           onPress={submit}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -58,7 +59,7 @@ export const EmissonAcceptRulesScreen = withDrawGuard(EmissonAcceptRulesScreenVi
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  face: { marginTop: 12, marginBottom: 16 },
-  conditions: { fontFamily: font.Regular, fontSize: 13, lineHeight: 18 },
+  face: { marginTop: spacing.m, marginBottom: spacing.l },
+  conditions: { fontFamily: font.Regular, fontSize: textSize.small, lineHeight: 18 },
   bottom: { position: 'absolute', bottom: 24 },
 });

@@ -1,29 +1,29 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { withDrawGuard } from '../../../components/UIKit/DrawGuard';
 import { GradientButton } from '../../../components/UIKit/buttons/GradientButton';
-import { BackArrowIcon } from '../../../components/UIKit/icons/BackArrowIcon';
-import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
+import { CameraFrame, CameraOverlay } from '../../../components/UIKit/camera/CameraFrame';
+import { CameraPermissionView } from '../../../components/UIKit/camera/CameraPermissionView';
+import { useCameraPermissions, type CameraPermissions } from '../../../components/UIKit/camera/useCameraPermissions';
 import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
 import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
 import { mediaServices } from '../../../core/devices/media/mediaServices';
 import { reportError } from '../../../core/errorReports';
-import { NavigationService } from '../../../navigation/NavigationService';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
+import { textSize } from '../../../theme/typeScale';
+import { spacing } from '../../../theme/spacing';
 import { useTheme } from '../../../theme/useTheme';
-import { useCameraPermissions, type CameraPermissions } from '../../Camera/useCameraPermissions';
 import { BarcodeScannerCamera } from './BarcodeScannerCamera';
-import { FrameCornerIcon } from './FrameCornerIcon';
+import { FrameCornerIcon } from '../../../components/UIKit/icons/FrameCornerIcon';
 import { ScanGate, type FramePlace } from './ScanGate';
 
 export const SCANNER_PERMISSION_DELAY_MS = 200;
-
-const goBack = () => void NavigationService.goBack();
 
 interface OverlayProps {
   onFramePlaced: (place: FramePlace) => void;
@@ -39,23 +39,17 @@ function ScannerOverlay({ onFramePlaced, onPressEnterManually, onPressPicture }:
   const frame = useRef<View>(null);
   const frameWidth = (window.width * 5) / 7;
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.2) }]}>
-      <View style={styles.topPart}>
-        <TouchableOpacity testID="scanner.back" accessibilityRole="button" style={styles.back} onPress={goBack}>
-          <BackArrowIcon color="#FFFFFF" />
-        </TouchableOpacity>
-        <View style={styles.centre}>
-          <Text style={styles.hint}>{t('admin_search_client_by_barcode_camera_title')}</Text>
-        </View>
-      </View>
-      <View style={styles.middlePart}>
+    <CameraOverlay
+      backTestID="scanner.back"
+      backLeft={spacing.l}
+      hint={t('admin_search_client_by_barcode_camera_title')}
+      style={[StyleSheet.absoluteFill, { backgroundColor: THEME.rgba(THEME.neutral_900, 0.2) }]}
+      frame={
         <View
           ref={frame}
           testID="scanner.frame"
           style={[styles.frame, { width: frameWidth }]}
-          onLayout={() =>
-            frame.current?.measureInWindow((_x, y, _width, height) => onFramePlaced({ top: y, height }))
-          }
+          onLayout={() => frame.current?.measureInWindow((_x, y, _width, height) => onFramePlaced({ top: y, height }))}
         >
           <View style={styles.frameTop}>
             <FrameCornerIcon corner="topLeft" />
@@ -67,30 +61,30 @@ function ScannerOverlay({ onFramePlaced, onPressEnterManually, onPressPicture }:
             <FrameCornerIcon corner="bottomRight" />
           </LinearGradient>
         </View>
-      </View>
-      <View style={[styles.bottomPart, styles.row]}>
-        {onPressPicture ? (
+      }
+      footer={
+        <View style={styles.row}>
+          {onPressPicture ? (
+            <TouchableOpacity
+              testID="scanner.picture.button"
+              accessibilityRole="button"
+              style={[styles.manual, styles.picture, { backgroundColor: THEME.primary_100 }]}
+              onPress={onPressPicture}
+            >
+              <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('scanner_from_picture')}</Text>
+            </TouchableOpacity>
+          ) : null}
           <TouchableOpacity
-            testID="scanner.picture.button"
+            testID="scanner.manual.button"
             accessibilityRole="button"
-            style={[styles.manual, styles.picture, { backgroundColor: THEME.primary_100 }]}
-            onPress={onPressPicture}
+            style={[styles.manual, { backgroundColor: THEME.primary_100 }]}
+            onPress={onPressEnterManually}
           >
-            <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('scanner_from_picture')}</Text>
+            <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('admin_search_client_by_barcode_camera_manual_btn')}</Text>
           </TouchableOpacity>
-        ) : null}
-        <TouchableOpacity
-          testID="scanner.manual.button"
-          accessibilityRole="button"
-          style={[styles.manual, { backgroundColor: THEME.primary_100 }]}
-          onPress={onPressEnterManually}
-        >
-          <Text style={[styles.manualText, { color: THEME.primary_500 }]}>
-            {t('admin_search_client_by_barcode_camera_manual_btn')}
-          </Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+        </View>
+      }
+    />
   );
 }
 
@@ -100,21 +94,15 @@ function ScannerRefused({ permissions, onPressEnterManually }: { permissions: Ca
   const { blocked } = permissions;
   const subtitle = `${t('permissions_camera_subtitle_1')}${blocked ? t('permissions_camera_subtitle_2') : ''}, ${t('permissions_camera_subtitle_3')}`;
   return (
-    <View style={[styles.fill, { backgroundColor: THEME.bg_main }]}>
-      <NewDefaultHeader testID="scanner.header" backButton customTitleText={t('permissions_camera_screen_title')} />
-      <View style={styles.refused}>
-        <InfoPlaceholder
-          testID="scanner.permission"
-          topIcon={TopIcons.LOCK}
-          title={t('permission_photo_title')}
-          subtitle={subtitle}
-          button={{
-            colors: [THEME.primary_500, THEME.secondary_500],
-            textColor: '#FFFFFF',
-            title: blocked ? t('permissions_camera_btn_settings') : t('permissions_camera_btn_access'),
-            onPress: blocked ? () => void permissions.openSettings() : permissions.ask,
-          }}
-        />
+    <CameraPermissionView
+      permissions={permissions}
+      testID="scanner"
+      headerTitle={t('permissions_camera_screen_title')}
+      title={t('permission_photo_title')}
+      subtitle={subtitle}
+      askTitle={t('permissions_camera_btn_access')}
+      settingsTitle={t('permissions_camera_btn_settings')}
+      footer={
         <GradientButton
           testID="scanner.permission.manual"
           style={styles.refusedManual}
@@ -123,8 +111,8 @@ function ScannerRefused({ permissions, onPressEnterManually }: { permissions: Ca
           title={t('permissions_camera_btn_barcode')}
           onPress={onPressEnterManually}
         />
-      </View>
-    </View>
+      }
+    />
   );
 }
 
@@ -191,8 +179,12 @@ function ScanBarcodeScreenView() {
   if (permissions.granted && cameraMissing) {
     return <ScannerUnavailable onPressPicture={readPicture} onPressEnterManually={params?.onPressEnterManually} />;
   }
-  if (permissions.granted) {
-    return (
+  return (
+    <CameraFrame
+      permissions={permissions}
+      waitingTestID="scanner.waiting"
+      refused={<ScannerRefused permissions={permissions} onPressEnterManually={params?.onPressEnterManually} />}
+    >
       <View testID="scanner.screen" style={styles.camera}>
         <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} onCameraUnavailable={markCameraMissing} />
         <ScannerOverlay
@@ -201,13 +193,7 @@ function ScanBarcodeScreenView() {
           onPressPicture={readPicture}
         />
       </View>
-    );
-  }
-  if (permissions.refused) return <ScannerRefused permissions={permissions} onPressEnterManually={params?.onPressEnterManually} />;
-  return (
-    <View style={styles.camera}>
-      <ActivityIndicator testID="scanner.waiting" size="large" color="#FFFFFF" />
-    </View>
+    </CameraFrame>
   );
 }
 
@@ -215,33 +201,16 @@ function ScanBarcodeScreenView() {
 export const ScanBarcodeScreen = withDrawGuard(ScanBarcodeScreenView, { name: 'ScanBarcodeScreen' });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   camera: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },
-  topPart: { flex: 2 },
-  middlePart: { flex: 2, alignItems: 'center', justifyContent: 'center' },
-  bottomPart: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', paddingBottom: 24 },
-  row: { flexDirection: 'row' },
-  picture: { marginRight: 8 },
-  back: {
-    position: 'absolute',
-    top: 32,
-    left: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  centre: { flex: 1, marginTop: 64, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontFamily: font.SemiBold, fontSize: 17, lineHeight: 22, color: '#FFFFFF', textAlign: 'center' },
   frame: { height: '100%' },
   frameTop: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   line: { height: 3, borderRadius: 1.5, backgroundColor: '#FFFFFF' },
   frameBottom: { flex: 4, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  manual: { height: 30, paddingHorizontal: 12, borderRadius: 10, justifyContent: 'center' },
-  manualText: { fontFamily: font.SemiBold, fontSize: 11 },
+  manual: { height: 30, paddingHorizontal: spacing.m, borderRadius: 10, justifyContent: 'center' },
+  manualText: { fontFamily: font.SemiBold, fontSize: textSize.tiny },
+  refusedManual: { marginTop: spacing.m },
+  fill: { flex: 1 },
   refused: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  refusedManual: { marginTop: 12 },
+  row: { flexDirection: 'row' },
+  picture: { marginRight: spacing.s },
 });

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../../../theme/font';
+import { spacing } from '../../../../theme/spacing';
+import { textSize } from '../../../../theme/typeScale';
 
 import { secondsToMS } from './secondsToMS';
 import { SeekSlider } from './SeekSlider';
@@ -54,7 +56,7 @@ export function DefaultBottomControlsBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'rgba(0,0,0,0.5)' },
-  time: { width: 40, color: '#fff', fontSize: 12, fontFamily: font.Medium },
-  total: { color: '#fff', fontSize: 12, fontFamily: font.Medium },
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, backgroundColor: 'rgba(0,0,0,0.5)' },
+  time: { width: 40, color: '#fff', fontSize: textSize.caption, fontFamily: font.Medium },
+  total: { color: '#fff', fontSize: textSize.caption, fontFamily: font.Medium },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerIcon } from './PlayerIcon';
-import { playerPause, playerPlay, playerRestart } from './playerIcons';
+import { playerPause, playerPlay, playerRestart } from '../../../../components/UIKit/icons/playerIcons';
 
 export interface MainControlProps {
   videoPaused: boolean;

@@ -9,8 +9,9 @@ import { ShareFilesHelper } from '../../../../core/devices/sharing/ShareFilesHel
 import { useStores } from '../../../../core/useStores';
 import { NavigationService } from '../../../../navigation/NavigationService';
 import { font } from '../../../../theme/font';
+import { textSize } from '../../../../theme/typeScale';
 
-import { saveIcon, shareIcon } from './playerIcons';
+import { saveIcon, shareIcon } from '../../../../components/UIKit/icons/playerIcons';
 
 const SaveIcon = saveIcon;
 const ShareIcon = shareIcon;
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', width: 120 },
   button: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   counterLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  counter: { color: '#fff', fontSize: 16, fontFamily: font.Medium },
+  counter: { color: '#fff', fontSize: textSize.input, fontFamily: font.Medium },
 });

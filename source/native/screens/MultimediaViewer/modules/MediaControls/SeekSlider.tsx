@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { spacing } from '../../../../theme/spacing';
 
 export interface SeekSliderProps {
   maximumValue: number;
@@ -52,7 +53,7 @@ export function SeekSlider({ maximumValue, value, onSlidingStart, onSlidingCompl
 }
 
 const styles = StyleSheet.create({
-  track: { flex: 1, height: 40, justifyContent: 'center', marginHorizontal: 8 },
+  track: { flex: 1, height: 40, justifyContent: 'center', marginHorizontal: spacing.s },
   line: { height: 2, borderRadius: 1, backgroundColor: '#fff' },
   thumb: { position: 'absolute', top: 13, width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#fff' },
 });
