@@ -104,7 +104,15 @@ function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-async function startSession(standin: Standin, browser: Browser, options: OpenOptions): Promise<AppSession> {
+/**
+ * A second person in the same test: another browser context on the session's stand-in and browser, signed
+ * in as another user. Closing it closes only its context; the first session owns the stand-in.
+ */
+export async function openPeer(session: AppSession, options: OpenOptions = {}): Promise<AppSession> {
+  return startSession(session.standin, session.browser, options, false);
+}
+
+async function startSession(standin: Standin, browser: Browser, options: OpenOptions, owner = true): Promise<AppSession> {
   await options.seed?.(standin);
   let seeded = options.localStorage;
   if (options.signedInAs !== undefined) {
@@ -158,6 +166,10 @@ async function startSession(standin: Standin, browser: Browser, options: OpenOpt
     async close() {
       if (closed) return;
       closed = true;
+      if (!owner) {
+        await context.close().catch(() => undefined);
+        return;
+      }
       await browser.close().catch(() => undefined);
       await standin.close();
     },

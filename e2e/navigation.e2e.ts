@@ -38,10 +38,13 @@ describe('navigation in the web build', () => {
     await byTestId(session.page, 'feed.screen').filter({ visible: true }).waitFor();
   });
 
-  it.each([
-    ['certificates.tab', 'NewGroupsCertificateListScreen', 'Certificates__Сертификаты'],
-    ['chats.tab', 'ChatsListScreen', 'Chats__Чаты'],
-  ])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
+  it('a tap on certificates.tab shows the certificates shop, the first screen of its tab', async () => {
+    await byTestId(session.page, 'certificates.tab').click();
+    await waitForRoute(session.page, 'Certificates__Сертификаты');
+    await byTestId(session.page, 'certificates.screen').filter({ visible: true }).waitFor();
+  });
+
+  it.each([['chats.tab', 'ChatsListScreen', 'Chats__Чаты']])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
     await byTestId(session.page, tab).click();
     await waitForRoute(session.page, route);
     const shown = shownScreen(session.page, key);

@@ -107,6 +107,8 @@ function nominal(id: number, price: number): Json {
 }
 
 interface CatalogueLook {
+  /** Who issues it: the app ("zelk", by default) or the merchant itself. */
+  source?: string;
   tags: string[];
   categories: [Json, number][];
   prices: number[];
@@ -124,7 +126,7 @@ function catalogueCertificate(id: number, programId: number, name: string, look:
     description: look.description,
     guaranteed_period: look.period ?? 0,
     tags: look.tags,
-    source: 'zelk',
+    source: look.source ?? 'zelk',
     amount: String(look.prices[0]),
     tape_description: look.description.slice(0, 60),
     nominal_name: 'Номинал',
@@ -138,15 +140,23 @@ function catalogueCertificate(id: number, programId: number, name: string, look:
 }
 
 function buildCatalogue(): Json[] {
+  const coffee = catalogueCertificate(1, 11, 'Кофейня «Зерно»', {
+    tags: ['кофе', 'завтрак'],
+    categories: [[CATEGORIES.food, 2]],
+    prices: [1000, 500, 3000],
+    period: 12,
+    description: 'Кофе, десерты и завтраки во всех кофейнях сети.',
+  });
+  // The coffee shop writes its rules with an address in plain text and its terms in HTML.
+  Object.assign(coffee, {
+    activation_rules: 'Покажите штрихкод сертификата на кассе до оплаты покупки. Адреса кофеен: https://zerno.example/shops',
+    terms_of_use:
+      '<p>Сертификат не обменивается на деньги.</p><p>Полные правила: <a href="https://zerno.example/rules">zerno.example/rules</a></p><script>document.body.dataset.ran = "yes"</script>',
+  });
   return [
-    catalogueCertificate(1, 11, 'Кофейня «Зерно»', {
-      tags: ['кофе', 'завтрак'],
-      categories: [[CATEGORIES.food, 2]],
-      prices: [1000, 500, 3000],
-      period: 12,
-      description: 'Кофе, десерты и завтраки во всех кофейнях сети.',
-    }),
+    coffee,
     catalogueCertificate(2, 21, 'Kofe Mania', {
+      source: 'kofemania',
       tags: ['coffee'],
       categories: [
         [CATEGORIES.food, 1],
@@ -461,7 +471,9 @@ export function register(router: Router): void {
     if (!paid) return redirect(`${returnPage}&errorCode=5&errorMessage=${encodeURIComponent('Операция отклонена')}`);
     const held = certificatesData.userCertificates.find((other) => Number(other.id) === order.userCertificateId);
     if (held) {
-      Object.assign(held, { paid: true });
+      // The merchant issues a paid certificate at once here: its number, PIN and the symbology of its code.
+      const number = `46${String(held.id).padStart(11, '0')}`;
+      Object.assign(held, { paid: true, issued: true, number, barcode: number, barcode_data: number, format: 'CODE_128', pin: String(1000 + Number(held.id)).slice(-4) });
       tellOwner('user/certificate/update', held);
     }
     return redirect(returnPage);

@@ -9,6 +9,7 @@ import { register as chats } from './chats';
 import { register as contacts } from './contacts';
 import { register as goals } from './goals';
 import { register as media } from './media';
+import { register as merchant } from './merchant';
 import { register as notifications } from './notifications';
 import { register as pictures } from './pictures';
 import { register as posts } from './posts';
@@ -43,4 +44,6 @@ export const routeModules: RouteModule[] = [
   shops,
   store,
   sync,
+  // After profile: its reset adds the staff account to the profile data that profile's reset rebuilt.
+  merchant,
 ];

@@ -176,7 +176,7 @@ describe('store root', () => {
     expect(database.findArray('Job')).toEqual([]);
   });
 
-  it('sign-out stops the location fixes and the contacts poll, clears the thirteen stores in order, then the profile with the database, then the key-value store', () => {
+  it('sign-out stops the location fixes and the contacts poll, clears the fourteen stores in order, then the profile with the database, then the key-value store', () => {
     const steps: string[] = [];
     const { root } = buildRoot(undefined, {
       geolocation: { stop: () => steps.push('stop location') },
@@ -210,6 +210,7 @@ describe('store root', () => {
       'warranty',
       'posts',
       'contacts',
+      'admin_bonus_operations',
       'clearProfile',
       'clearStorage',
     ]);

@@ -113,6 +113,8 @@ export const STORES_CLEARED_ON_SIGN_OUT = [
   'warranty',
   'posts',
   'contacts',
+  // Found clients' accounts, certificate orders and personal data must not reach the next account.
+  'admin_bonus_operations',
 ] as const satisfies readonly (keyof StoreMap)[];
 
 /**
@@ -251,7 +253,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     attachments: make('AttachmentsStore', () => new AttachmentsStore()),
     theme,
     push,
-    admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore()),
+    admin_bonus_operations: make('AdminBonusOperationsStore', () => new AdminBonusOperationsStore({ errors: error })),
     firstLoads: make('FirstLoads', () => new FirstLoads({ geolocation }, (): StoreMap => map)),
   };
   const map: StoreMap = stores;

@@ -104,3 +104,6 @@ export const MAP_TILE_URL: string =
 export function getPaymentReturnUrl(): string {
   return stripTrailingSlash(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URL ?? '');
 }
+
+/** The merchant cabinet's base path, which replaces "/api" for the few merchant calls served there. */
+export const CABINET_HOST_POSTFIX: string = process.env.EXPO_PUBLIC_CABINET_HOST_POSTFIX ?? '/api-cabinet';

@@ -40,6 +40,12 @@ export interface Certificate {
   categories: CertificateCategory[];
   nominals: CertificateNominal[];
   nominal_name?: string;
+  /** Who issues the certificate ("zelk" for the app's own). */
+  source?: string;
+  /** The price of the cheapest nominal, as text. */
+  amount?: string;
+  /** A line under the tile in the category list. */
+  tape_description?: string;
 }
 
 export interface ProfileCertificate {
@@ -88,7 +94,14 @@ export interface UserCertificate {
 export type CategoryCertificate = Certificate & { catg_pos?: number };
 
 /** A category of the catalogue with its certificates. */
-export type CatalogueCategory = CertificateCategory & { certificates: CategoryCertificate[]; [field: string]: unknown };
+export type CatalogueCategory = CertificateCategory & {
+  certificates: CategoryCertificate[];
+  /** The banner picture over the category's list. */
+  tape_banner?: string;
+  /** The text under the banner. */
+  tape_description?: string;
+  [field: string]: unknown;
+};
 
 /** A catalogue certificate as the certificate's own read gives it, with its three rules texts. */
 export type CertificateInfo = Certificate & {

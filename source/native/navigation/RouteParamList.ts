@@ -13,9 +13,10 @@ import type { CardUserItem, CropCameraParams, FieldInputParams, RulesParams, Sca
 import type { PhotoCameraParams, VideoCameraParams } from './params/cameraParams';
 import type { ContactsScreenParams } from './params/contactsParams';
 import type { StoryGroup } from './params/storyParams';
-import type { Certificate } from '../models/UserCertificate';
-import type { CertificatesGroup } from './params/certificateParams';
+import type { Certificate, UserCertificate } from '../models/UserCertificate';
+import type { CertificatesGroup, RulesSection } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
+import type { FormStepScreenParams, OperationSuccessParams } from './params/merchantParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
 export type LooseRouteParams = Record<string, unknown> | undefined;
@@ -31,6 +32,10 @@ interface BuiltRouteParams {
   [RouteNames.ConfirmEmailScreen]: ConfirmEmailScreenParams | undefined;
   [RouteNames.CustomCertificateList]: { certificatesGroup: CertificatesGroup };
   [RouteNames.NewAboutCertifiacteScreen]: { certificate: Certificate };
+  [RouteNames.NewAboutUserCertifiacteScreen]: undefined;
+  [RouteNames.NewRulesCertificateScreen]: { rules: RulesSection[]; certificate: Pick<Certificate, 'name'> };
+  [RouteNames.CertificateGiftScreen]: { certificate: UserCertificate };
+  [RouteNames.NewGroupsCertificateListScreen]: undefined;
   [RouteNames.AppTabNavigator]: undefined;
   [RouteNames.AuthStack]: undefined;
   [RouteNames.CheckAuthLoader]: undefined;
@@ -92,6 +97,9 @@ interface BuiltRouteParams {
   [RouteNames.ChangePhoneCodeScreen]: { phoneId: number; phone: string };
   [RouteNames.NewAboutProfileScreen]: undefined;
   [RouteNames.PostCreateScreen]: undefined;
+  [RouteNames.FormStepScreen]: FormStepScreenParams;
+  [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
+  [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -159,6 +159,26 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ConfirmEmailScreen]: () => require('../../screens/ConfirmEmailScreen/ConfirmEmailScreen').ConfirmEmailScreen,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CustomCertificateList]: () => require('../../screens/CustomCertificateList/CustomCertificateList').CustomCertificateList,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewGroupsCertificateListScreen]: () => require('../../screens/NewGroupsCertificateListScreen/NewGroupsCertificateListScreen').NewGroupsCertificateListScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutCertifiacteScreen]: () => require('../../screens/NewAboutCertifiacteScreen/NewAboutCertifiacteScreen').NewAboutCertifiacteScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewAboutUserCertifiacteScreen]: () => require('../../screens/NewAboutUserCertifiacteScreen/NewAboutUserCertifiacteScreen').NewAboutUserCertifiacteScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.NewRulesCertificateScreen]: () => require('../../screens/NewRulesCertificateScreen/NewRulesCertificateScreen').NewRulesCertificateScreen,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.CertificateGiftScreen]: () => require('../../screens/CertificateGiftScreen/CertificateGiftScreen').CertificateGiftScreen,
+
+  // Merchant mode
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.FormStepScreen]: () => require('../../screens/FormStepScreen/FormStepScreen').FormStepScreen,
+  [RouteNames.BonusCurrencySelectScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').BonusCurrencySelectScreen,
+  [RouteNames.OperationSuccessScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/OperationSuccessScreen/OperationSuccessScreen').OperationSuccessScreen,
 };
 
 /** A record with an id: what a screen opened for one card, program, shop or article needs. */

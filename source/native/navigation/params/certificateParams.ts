@@ -8,3 +8,9 @@ export interface CertificatesGroup {
   sort: 0;
   certificates: CategoryCertificate[];
 }
+
+/** One titled section of a certificate's rules; its content is HTML or plain text. */
+export interface RulesSection {
+  title: string;
+  content: string;
+}

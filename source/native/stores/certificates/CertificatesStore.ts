@@ -19,7 +19,7 @@ import type {
 import type { EventManager } from '../../sync/EventManager';
 import { animationFrameScheduler, type FrameScheduler } from '../../sync/FrameScheduler';
 import { mapInFrames } from '../../sync/mapInFrames';
-import { certificateDocumentName } from './certificateDocumentName';
+import { certificateDocumentName, documentMime } from './certificateDocumentName';
 import { matchesCertificateSearch, searchForms } from './certificateSearch';
 import {
   CATALOGUE_PATH,
@@ -94,8 +94,31 @@ export class CertificatesStore {
       getFiltredCertificates: computed,
       paymentSuccess: action,
       clearStore: action,
+      setQuery: action,
+      setCurrentTabIndex: action,
+      setCurrentCategoryIndex: action,
+      setCurrentCertificateId: action,
     });
     this.subscribeCommands();
+  }
+
+  /** The search text of the Certificates tab. */
+  setQuery(query: string): void {
+    this.query = query;
+  }
+
+  /** 0 the shop, 1 the user's certificates. */
+  setCurrentTabIndex(index: number): void {
+    this.currentTabIndex = index;
+  }
+
+  setCurrentCategoryIndex(index: number): void {
+    this.currentCategoryIndex = index;
+  }
+
+  /** The user certificate the user certificate page shows next; none when it closes. */
+  setCurrentCertificateId(id: number | undefined): void {
+    this.currentCertificateId = id;
   }
 
   /** The user certificate that the user certificate page shows. */
@@ -141,6 +164,19 @@ export class CertificatesStore {
     if (!path) return undefined;
     if (await this.device.exists(path)) return undefined;
     return this.device.download(url, path, () => {}).done;
+  }
+
+  /** True when the document of the user certificate `id` is kept on the device already. */
+  async isFileDownloaded(url: string, id: number): Promise<boolean> {
+    const path = this.filePath(url, id);
+    return path ? this.device.exists(path).catch(() => false) : false;
+  }
+
+  /** Opens the kept document in the system's viewer; rejects where there is no kept file or no viewer. */
+  async openFile(url: string, id: number): Promise<void> {
+    const path = this.filePath(url, id);
+    if (!path) throw new Error('No document is kept on this device');
+    await this.device.open(path, documentMime(url));
   }
 
   /** The catalogue by category; a failure is reported and rejects, the catalogue stays. */

@@ -24,3 +24,19 @@ export function certificateDocumentName(url: string | undefined, id: number, pla
   const extension = platform === 'android' ? '' : documentExtension(url);
   return cleanFileName(extension ? `${id}.${extension}` : String(id), id);
 }
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  html: 'text/html',
+  txt: 'text/plain',
+};
+
+/** The MIME type of a document address by its extension; a generic type when unknown. */
+export function documentMime(url: string | undefined): string {
+  return MIME_BY_EXTENSION[documentExtension(url).toLowerCase()] ?? 'application/octet-stream';
+}

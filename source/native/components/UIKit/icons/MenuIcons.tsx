@@ -32,6 +32,7 @@ export const CheckIcon = lineIcon('M5 12.5l4.5 4.5L19 7.5', 'CheckIcon');
 export const WarningIcon = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7.5v6M12 16.5v.5', 'WarningIcon');
 export const TrashIcon = lineIcon('M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', 'TrashIcon');
 export const SaveIcon = lineIcon('M5 12.5l4.5 4.5L19 7.5', 'SaveIcon');
+export const EditIcon = lineIcon('M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4', 'EditIcon');
 
 /** Three dots in a row: a menu of more actions. */
 export function MoreDotsIcon({ color, size = 20, testID }: IconProps) {
