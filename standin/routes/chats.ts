@@ -83,6 +83,7 @@ export interface ChatsData {
   settingsChanges: { path: string; userId: number; body: Json }[];
   nextMessageId: number;
   nextConversationId: number;
+  nextTopicId: number;
 }
 
 /** The acting user of a request without a known token. */
@@ -199,6 +200,7 @@ function seed(): ChatsData {
     settingsChanges: [],
     nextMessageId: 5000,
     nextConversationId: 1000,
+    nextTopicId: 300,
   };
 }
 
@@ -668,6 +670,88 @@ export function register(router: Router): void {
     return ok(true);
   });
 
-  router.get('/api/conversation/topic/list', (req) => ok(chatsData.topics.get(numberOf(req.query.get('conversation_id')) ?? -1) ?? []));
+  router.get('/api/conversation/topic/list', (req) => {
+    const chat = chatFor(req, req.query.get('conversation_id'));
+    return isReply(chat) ? chat : ok(chatsData.topics.get(chat.id) ?? []);
+  });
+
+  // Topics: names are unique per chat, ignoring case and the blanks around them; only the creator changes one.
+  const sameTopicName = (a: unknown, b: unknown) => String(a ?? '').trim().toLowerCase() === String(b ?? '').trim().toLowerCase();
+  const topicMembers = (members: unknown, topicId: number): Json[] =>
+    (Array.isArray(members) ? members : []).map((entry: Json) => ({
+      id: Number(entry.id),
+      avatar: userRecord(Number(entry.id)).avatar,
+      can_write: entry.can_write === true,
+      pivot: { user_id: Number(entry.id), topic_id: topicId, can_write: entry.can_write === true },
+    }));
+  const findTopic = (id: unknown): { chatId: number; topic: Json } | undefined => {
+    for (const [chatId, list] of chatsData.topics) {
+      const topic = list.find((held) => held.id === numberOf(id));
+      if (topic) return { chatId, topic };
+    }
+    return undefined;
+  };
+  router.post('/api/conversation/topic/check', (req) => {
+    const body = bodyOf(req);
+    const chat = chatFor(req, body.conversation_id);
+    if (isReply(chat)) return chat;
+    const exists = (chatsData.topics.get(chat.id) ?? []).some((topic) => topic.id !== numberOf(body.id) && sameTopicName(topic.name, body.name));
+    return ok({ is_exist: exists });
+  });
+  router.post('/api/conversation/topic/add', (req) => {
+    const body = bodyOf(req);
+    const chat = chatFor(req, body.conversation_id);
+    if (isReply(chat)) return chat;
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (name === '' || name.length > 50) return failure(422, { message: 'Недопустимое название темы' });
+    const list = chatsData.topics.get(chat.id) ?? [];
+    if (list.some((topic) => sameTopicName(topic.name, name))) return failure(422, { message: 'Тема с таким именем уже существует' });
+    const now = serverTime(Date.now());
+    const id = chatsData.nextTopicId++;
+    const topic: Json = {
+      id,
+      name,
+      conversation_id: chat.id,
+      owner_id: viewerOf(req),
+      created_at: now,
+      updated_at: now,
+      is_private: body.is_private === true,
+      members: topicMembers(body.members, id),
+    };
+    chatsData.topics.set(chat.id, [...list, topic]);
+    return ok(topic);
+  });
+  router.post('/api/conversation/topic/update', (req) => {
+    const body = bodyOf(req);
+    const found = findTopic(body.id);
+    if (!found) return failure(404, { message: 'Тема не найдена' });
+    if (found.topic.owner_id !== viewerOf(req)) return failure(403, { message: 'Изменить тему может только её автор' });
+    if (typeof body.name === 'string' && body.name.trim() !== '') found.topic.name = body.name.trim();
+    if (Array.isArray(body.members)) found.topic.members = topicMembers(body.members, Number(found.topic.id));
+    found.topic.updated_at = serverTime(Date.now());
+    return ok(found.topic);
+  });
+  router.delete('/api/conversation/topic', (req) => {
+    const found = findTopic(bodyOf(req).id);
+    if (!found) return failure(404, { message: 'Тема не найдена' });
+    if (found.topic.owner_id !== viewerOf(req)) return failure(403, { message: 'Удалить тему может только её автор' });
+    chatsData.topics.set(found.chatId, (chatsData.topics.get(found.chatId) ?? []).filter((topic) => topic !== found.topic));
+    return ok({ id: found.topic.id });
+  });
+
+  // Every picture, video, voice message and file of a chat, newest first.
+  router.post('/api/conversation/attachments/media', (req) => {
+    const chat = chatFor(req, bodyOf(req).conversation_id);
+    if (isReply(chat)) return chat;
+    const media: Json[] = [];
+    for (const message of visibleMessages(chat.id, viewerOf(req))) {
+      for (const [index, attachment] of message.attachments.entries()) {
+        if (typeof attachment.type === 'string' && attachment.type.startsWith('media/')) {
+          media.push({ id: message.id * 100 + index, type: attachment.type, content: attachment.content, created_at: serverTime(message.createdMs) });
+        }
+      }
+    }
+    return ok(media);
+  });
   router.get('/api/conversation/group/list', (req) => ok(chatsData.groups.get(numberOf(req.query.get('conversation_id')) ?? -1) ?? []));
 }

@@ -13,7 +13,7 @@ import { ChatMessageRepository } from '../stores/chats/ChatMessageRepository';
 import { ChatMessageStore } from '../stores/chats/ChatMessageStore';
 import { ChatRepository } from '../stores/chats/ChatRepository';
 import { ChatStore } from '../stores/chats/ChatStore';
-import { exposeChatMessages } from '../stores/chats/exposeChatMessages';
+import { exposeChatMessages, exposeProvisionalChat } from '../stores/chats/exposeChatMessages';
 import { CitiesStore } from '../stores/cards/CitiesStore';
 import { ContactsRepository } from '../stores/friends/ContactsRepository';
 import { ContactsStore } from '../stores/friends/ContactsStore';
@@ -257,6 +257,7 @@ export function createStoreRoot(deps: StoreRootDeps): StoreRoot {
     firstLoads: make('FirstLoads', () => new FirstLoads({ geolocation }, (): StoreMap => map)),
   };
   const map: StoreMap = stores;
+  exposeProvisionalChat(map, profileId);
 
   function reinitStores(): void {
     // The next user's Cards tab starts its own chain of fixes.

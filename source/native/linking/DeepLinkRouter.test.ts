@@ -1,3 +1,5 @@
+import { WebSharedContentBridge } from '../core/devices/sharing/WebSharedContentBridge';
+import { ShareStore } from '../stores/chats/ShareStore';
 import { Pending } from '../core/Pending';
 import type { Card } from '../models/Card';
 import { RouteNames } from '../navigation/RouteNames';
@@ -11,7 +13,7 @@ function fakeServices(cards?: LinkCards) {
   let profileId: number | undefined;
   let timers: { at: number; run: () => void; id: number }[] = [];
   let nextTimer = 0;
-  const share = { setValue: jest.fn(), setType: jest.fn(), setMime: jest.fn(), setIsShared: jest.fn() };
+  const share = new ShareStore({ bridge: new WebSharedContentBridge(), platform: 'web', openChatsList: () => undefined });
   const services: LinkServices = {
     profileId: () => profileId,
     cards: () => cards,
@@ -121,17 +123,33 @@ describe('DeepLinkRouter._navigateToDeepLink', () => {
     expect(fake.services.request).not.toHaveBeenCalled();
   });
 
-  it('hands shared content of a "deep-link" request to the share store and opens the chat list', () => {
+  it.each([
+    ['text', { type: 'text/plain', value: 'Купить хлеб', mime: 'text/plain' }, 'text/plain'],
+    ['a card id', { type: 'cards', value: '42' }, ''],
+  ])('hands %s of a "deep-link" request to the share store and opens the chat list', (_case, route, mime) => {
+    const fake = fakeServices();
+    DeepLinkRouter.setServicesForTests(fake.services);
+    fake.share.setMime('image/png');
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route });
+
+    expect([fake.share.type, fake.share.value, fake.share.mime, fake.share.isShared]).toEqual([route.type, route.value, mime, false]);
+    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.ChatsListScreen);
+  });
+
+  it.each([
+    ['a file path', { type: 'file', value: '/data/user/0/app/databases/zelk.db', mime: 'application/octet-stream' }],
+    ['pictures', { type: 'image/jpeg', value: 'file:///sdcard/DCIM/a.jpg,file:///sdcard/DCIM/b.jpg' }],
+    ['an "application" file', { type: 'application/pdf', value: '/sdcard/Download/passport.pdf' }],
+    ['a card id that is not a number', { type: 'cards', value: '../7' }],
+  ])('ignores %s that a "deep-link" request asks to share', (_case, route) => {
     const fake = fakeServices();
     DeepLinkRouter.setServicesForTests(fake.services);
 
-    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route: { type: 'file', value: '/a.pdf', mime: 'application/pdf' } });
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route });
 
-    expect(fake.share.setValue).toHaveBeenCalledWith('/a.pdf');
-    expect(fake.share.setType).toHaveBeenCalledWith('file');
-    expect(fake.share.setMime).toHaveBeenCalledWith('application/pdf');
-    expect(fake.share.setIsShared).toHaveBeenCalledWith(false);
-    expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.ChatsListScreen);
+    expect([fake.share.type, fake.share.value]).toEqual(['', '']);
+    expect(fake.services.navigate).not.toHaveBeenCalled();
   });
 
   it('opens the card of an install-attribution referral named in params', () => {

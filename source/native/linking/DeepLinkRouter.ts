@@ -16,12 +16,8 @@ const openNotification: Route = (data, services) => new NotificationResolver(dat
 const shareContent: Route = (data, services) => {
   const route = data.route;
   if (!route) return;
-  const share = services.share();
-  share.setValue(route.value ?? '');
-  share.setType(route.type ?? '');
-  if (route.mime) share.setMime(route.mime);
-  share.setIsShared(false);
-  services.navigate(RouteNames.ChatsListScreen);
+  // Text or a card id only: a link never names a local file for the app to send.
+  services.share().shareFromLink(route, () => services.navigate(RouteNames.ChatsListScreen));
 };
 
 // Every other push type is ignored.

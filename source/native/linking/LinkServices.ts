@@ -35,7 +35,7 @@ export interface LinkServices {
   profileId(): number | undefined;
   cards(): LinkCards | undefined;
   notifications(): LinkNotifications | undefined;
-  share(): Pick<ShareStore, 'setValue' | 'setType' | 'setMime' | 'setIsShared'>;
+  share(): Pick<ShareStore, 'shareFromLink'>;
   navigate<Name extends RouteName>(routeName: Name, ...args: RouteArgs<Name>): void;
   openSnackbar(text: string): void;
   request(endpoint: string, options?: { method?: string }, body?: unknown): Promise<any>;

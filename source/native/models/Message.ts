@@ -54,8 +54,8 @@ export interface Message {
   _id: string;
   uid?: string;
   senderId?: number;
-  /** In a business chat, the person who wrote the message. */
-  realSenderId?: number;
+  /** In a business chat, the person who wrote the message; null in an outgoing message of another chat. */
+  realSenderId?: number | null;
   /** The author shown with the message. */
   user?: ChatMember;
   conversationId?: number;
@@ -70,7 +70,8 @@ export interface Message {
   video?: MessageVideo;
   audio?: MessageAudio;
   file?: MessageFile;
-  parentMessage?: Message;
+  /** null in an outgoing message that quotes nothing. */
+  parentMessage?: Message | null;
   cards?: Card[];
   purchase?: Purchase;
   bounty?: Bounty;
@@ -82,10 +83,11 @@ export interface Message {
   createdAt?: string;
   updatedAt?: string;
   updatedAtTimestamp?: string;
-  send?: string;
-  delivered?: string;
+  /** The delivery marks; null in an outgoing message the server has not seen yet. */
+  send?: string | null;
+  delivered?: string | null;
   failed?: boolean;
-  read?: string;
+  read?: string | null;
   sender?: MessageSender;
   type?: string;
 }

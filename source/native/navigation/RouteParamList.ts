@@ -79,7 +79,15 @@ interface BuiltRouteParams {
   [RouteNames.AboutNotificationScreen]: { item: UserNotification };
   [RouteNames.PostScreen]: { post?: import('../models/Post').Post; autofocus?: boolean } | undefined;
   [RouteNames.ReportScreen]: { isUser: boolean; id: number };
-  [RouteNames.NewAboutCardScreen]: { onCardDelete?: (cardId: number) => void } | undefined;
+  [RouteNames.ChooseMessageReceiverScreen]: undefined;
+  [RouteNames.NewAboutCardScreen]:
+    | {
+        onCardDelete?: (cardId: number) => void;
+        /** A card opened from a chat: shown when it is in none of the user's lists. */
+        item?: Card;
+        conversationId?: number;
+      }
+    | undefined;
   [RouteNames.WarrantyCardCreateScreen]: { program?: CardProgram; account_id: number | string };
   [RouteNames.CardNotAcceptedScreen]: undefined;
   [RouteNames.ChooseCardOwnerScreen]: { card: Card };

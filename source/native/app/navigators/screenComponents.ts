@@ -16,6 +16,11 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
+  // Chats
+  [RouteNames.ChooseMessageReceiverScreen]: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').ChooseMessageReceiverScreen,
+
   // Bonus gifts and exchanges
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.NewBonusSharingScreen]: () => require('../../screens/BonusSharing/NewBonusSharingScreen').NewBonusSharingScreen,

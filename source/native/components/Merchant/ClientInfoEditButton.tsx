@@ -13,15 +13,15 @@ export interface ClientInfoEditButtonProps {
 
 /** Opens the client data editing with the header's edit info and the way to hand a save back. */
 export function ClientInfoEditButton({ editInfo, setClientEditInfoStated }: ClientInfoEditButtonProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <TouchableOpacity
       testID="client.edit.button"
       accessibilityRole="button"
-      style={[styles.circle, { backgroundColor: theme.primary_100 }]}
+      style={[styles.circle, { backgroundColor: THEME.primary_100 }]}
       onPress={() => void NavigationService.navigate(RouteNames.ClientInfoEditScreen, { ...editInfo, setClientEditInfoStated })}
     >
-      <EditIcon color={theme.primary_500} size={18} />
+      <EditIcon color={THEME.primary_500} size={18} />
     </TouchableOpacity>
   );
 }

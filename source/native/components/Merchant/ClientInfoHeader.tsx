@@ -56,7 +56,7 @@ function present(value: unknown): boolean {
 }
 
 function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   // Built once: a save in the editing shows at once, and the props do not change it again.
   const [editInfo, setEditInfo] = useState<ClientEditInfo>(() => buildClientEditInfo(props));
@@ -73,11 +73,11 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
         ) : avatar ? (
           <Image testID="client.avatar" style={styles.avatar} source={avatar} />
         ) : (
-          <View style={[styles.avatar, { backgroundColor: theme.neutral_250 }]} />
+          <View style={[styles.avatar, { backgroundColor: THEME.neutral_250 }]} />
         )}
         <View style={styles.nameLine}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.nameScroll}>
-            <Text testID="client.name" style={[styles.name, { color: theme.neutral_900 }]}>
+            <Text testID="client.name" style={[styles.name, { color: THEME.neutral_900 }]}>
               {editInfo.clientName ?? ''}
             </Text>
           </ScrollView>
@@ -86,18 +86,18 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
       </View>
       {rows.map(([key, caption, value]) => (
         <View key={key} style={styles.row}>
-          <Text style={[styles.caption, { color: theme.neutral_500 }]}>{caption}</Text>
-          <Text testID={`client.${key}`} style={[styles.value, { color: theme.neutral_900 }]}>
+          <Text style={[styles.caption, { color: THEME.neutral_500 }]}>{caption}</Text>
+          <Text testID={`client.${key}`} style={[styles.value, { color: THEME.neutral_900 }]}>
             {value}
           </Text>
         </View>
       ))}
       {balance !== undefined && balance !== null && unitName ? (
         <View>
-          <Text style={[styles.caption, styles.balanceCaption, { color: theme.neutral_500 }]}>{t('admin_bonus_operations_balance')}</Text>
-          <View style={[styles.balanceBox, { borderColor: theme.neutral_400 }]}>
-            <Text style={[styles.unit, { color: theme.neutral_500 }]}>{capitalizeFirstLetter(unitName)}</Text>
-            <Text testID="client.balance" style={[styles.balance, { color: theme.neutral_900 }, props.balanceStyle]}>
+          <Text style={[styles.caption, styles.balanceCaption, { color: THEME.neutral_500 }]}>{t('admin_bonus_operations_balance')}</Text>
+          <View style={[styles.balanceBox, { borderColor: THEME.neutral_400 }]}>
+            <Text style={[styles.unit, { color: THEME.neutral_500 }]}>{capitalizeFirstLetter(unitName)}</Text>
+            <Text testID="client.balance" style={[styles.balance, { color: THEME.neutral_900 }, props.balanceStyle]}>
               {groupThousands(balance)}
             </Text>
           </View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoundedText, previewText } from '../../components/UIKit/BoundedText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { ProgressiveImage } from '../../components/UIKit/images/ProgressiveImage';
@@ -16,6 +17,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
@@ -93,7 +95,7 @@ export const AboutNotificationScreenView = observer(function AboutNotificationSc
   );
 
   return (
-    <View testID="notification.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="notification.screen">
       <View style={styles.picture}>
         <HeaderPicture item={item} width={width} height={pictureHeight} />
       </View>
@@ -140,7 +142,7 @@ export const AboutNotificationScreenView = observer(function AboutNotificationSc
       >
         <BackArrowIcon color={THEME.primary_500} />
       </TouchableOpacity>
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -152,8 +154,8 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   cap: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CAP_HEIGHT },
   title: { fontSize: textSize.title, fontFamily: font.Bold },
-  description: { marginTop: 12, fontSize: textSize.small, fontFamily: font.Regular },
-  body: { flexGrow: 1, paddingTop: 12, paddingBottom: 24 },
+  description: { marginTop: spacing.m, fontSize: textSize.small, fontFamily: font.Regular },
+  body: { flexGrow: 1, paddingTop: spacing.m, paddingBottom: spacing.xl },
   end: { height: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   barTitle: { fontSize: textSize.body, fontFamily: font.SemiBold },

@@ -5,6 +5,7 @@ import type { UserNotificationAttachment } from '../../models/UserNotification';
 import { NotificationButtonBlock } from './NotificationButtonBlock';
 import { NotificationImageBlock } from './NotificationImageBlock';
 import { NotificationTextBlock } from './NotificationTextBlock';
+import { spacing } from '../../theme/spacing';
 
 function NotificationAttachmentBlockView({ item }: { item: UserNotificationAttachment }) {
   let block;
@@ -13,7 +14,7 @@ function NotificationAttachmentBlockView({ item }: { item: UserNotificationAttac
   else if (item.type === 'BUTTON') block = <NotificationButtonBlock button={item.value} />;
   else return null;
   return (
-    <View testID={`notification.attachment.${item.id}`} style={{ marginTop: 24 }}>
+    <View testID={`notification.attachment.${item.id}`} style={{ marginTop: spacing.xl }}>
       {block}
     </View>
   );

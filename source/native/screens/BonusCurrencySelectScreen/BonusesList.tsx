@@ -20,7 +20,7 @@ export interface BonusesListProps {
 }
 
 function BonusesListDrawing({ card, selectedProgram }: BonusesListProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const open = (unitId: number | undefined) => {
     if (!card) {
@@ -32,21 +32,21 @@ function BonusesListDrawing({ card, selectedProgram }: BonusesListProps) {
   };
   return (
     <ScrollView testID="client.balances" contentContainerStyle={{ paddingHorizontal: getHorizontalOffset() }}>
-      <Text style={[styles.caption, { color: theme.primary_500 }]}>{t('admin_client_info_currency')}</Text>
+      <Text style={[styles.caption, { color: THEME.primary_500 }]}>{t('admin_client_info_currency')}</Text>
       {(card?.loyalty?.balances ?? []).map((balance) => (
         <TouchableOpacity
           key={String(balance.unit_id)}
           testID={`client.balance.${balance.unit_id}`}
           accessibilityRole="button"
           onPress={() => open(balance.unit_id)}
-          style={[styles.row, { borderBottomColor: theme.neutral_250 }]}
+          style={[styles.row, { borderBottomColor: THEME.neutral_250 }]}
         >
-          <Text style={[styles.unit, { color: theme.neutral_500 }]}>{capitalizeFirstLetter(balance.unit_name ?? balance.name ?? '')}</Text>
+          <Text style={[styles.unit, { color: THEME.neutral_500 }]}>{capitalizeFirstLetter(balance.unit_name ?? balance.name ?? '')}</Text>
           <View style={styles.right}>
-            <Text testID={`client.balance.${balance.unit_id}.amount`} style={[styles.amount, { color: theme.neutral_900 }]}>
+            <Text testID={`client.balance.${balance.unit_id}.amount`} style={[styles.amount, { color: THEME.neutral_900 }]}>
               {groupThousands(balance.amount ?? 0)}
             </Text>
-            <ArrowIcon color={theme.primary_500} size={18} />
+            <ArrowIcon color={THEME.primary_500} size={18} />
           </View>
         </TouchableOpacity>
       ))}

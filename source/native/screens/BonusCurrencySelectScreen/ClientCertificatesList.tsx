@@ -22,16 +22,16 @@ export function filterOrders(orders: readonly CertificateOrder[] | undefined, te
 }
 
 function ClientCertificatesListDrawing({ certificates }: { certificates: readonly CertificateOrder[] | undefined }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const shown = filterOrders(certificates, text);
   return (
     <ScrollView testID="client.certificates" contentContainerStyle={{ paddingHorizontal: getHorizontalOffset() }}>
-      <Text style={[styles.caption, { color: theme.primary_500 }]}>{t('admin_client_info_certs')}</Text>
+      <Text style={[styles.caption, { color: THEME.primary_500 }]}>{t('admin_client_info_certs')}</Text>
       <SearchField testID="client.certificates.search" textInputProps={{ value: text, onChangeText: setText }} />
       {shown.length === 0 ? (
-        <Text testID="client.certificates.empty" style={[styles.empty, { color: theme.neutral_500 }]}>
+        <Text testID="client.certificates.empty" style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('admin_client_info_certs_no_certs')}
         </Text>
       ) : null}
@@ -41,18 +41,18 @@ function ClientCertificatesListDrawing({ certificates }: { certificates: readonl
           testID={`client.certificate.${order.id}`}
           accessibilityRole="button"
           onPress={() => void NavigationService.navigate(RouteNames.AdminCertificateScreen, { certId: order.id })}
-          style={[styles.row, { borderBottomColor: theme.neutral_250 }]}
+          style={[styles.row, { borderBottomColor: THEME.neutral_250 }]}
         >
           <View style={styles.texts}>
-            <Text style={[styles.name, { color: theme.neutral_900 }]}>{order.certificate?.name}</Text>
-            <Text style={[styles.line, { color: theme.neutral_500 }]}>{order.nominal_name}</Text>
-            {order.number ? <Text style={[styles.line, { color: theme.neutral_500 }]}>{order.number}</Text> : null}
-            {order.order?.num ? <Text style={[styles.line, { color: theme.neutral_500 }]}>{order.order.num}</Text> : null}
+            <Text style={[styles.name, { color: THEME.neutral_900 }]}>{order.certificate?.name}</Text>
+            <Text style={[styles.line, { color: THEME.neutral_500 }]}>{order.nominal_name}</Text>
+            {order.number ? <Text style={[styles.line, { color: THEME.neutral_500 }]}>{order.number}</Text> : null}
+            {order.order?.num ? <Text style={[styles.line, { color: THEME.neutral_500 }]}>{order.order.num}</Text> : null}
           </View>
-          <Text testID={`client.certificate.${order.id}.price`} style={[styles.price, { color: theme.neutral_900 }]}>
+          <Text testID={`client.certificate.${order.id}.price`} style={[styles.price, { color: THEME.neutral_900 }]}>
             {`${order.selling_price ?? ''} ₽`}
           </Text>
-          <ArrowIcon color={theme.primary_500} size={18} />
+          <ArrowIcon color={THEME.primary_500} size={18} />
         </TouchableOpacity>
       ))}
     </ScrollView>

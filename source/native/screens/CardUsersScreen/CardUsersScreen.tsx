@@ -41,6 +41,7 @@ export const CardUsersScreenView = observer(function CardUsersScreenView() {
       share?.setIsShared(false);
       share?.setType('cards');
       share?.setValue(String(card.id));
+      share?.setMime('');
       NavigationService.navigate(RouteNames.ChatsListScreen);
     } catch (error) {
       reportError({ endpoint: 'CardUsersScreen', message: errorText(error) });

@@ -8,9 +8,9 @@ import { useTheme } from '../../theme/useTheme';
 import { computedBonuses } from './FormStepScreenLogic';
 
 function ComputedBonusesLabelDrawing({ element, price, endpoint }: { element: FormElement; price: unknown; endpoint: string }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
-    <Text testID="form.computed.label" style={[styles.line, { color: theme.neutral_500 }]}>
+    <Text testID="form.computed.label" style={[styles.line, { color: THEME.neutral_500 }]}>
       {element.title}
       {': '}
       <Text testID="form.computed.value" style={styles.bold}>

@@ -8,10 +8,10 @@ import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 
 function FormActionButtonDrawing({ element, onPress }: { element: FormElement; onPress(): void }) {
-  const theme = useTheme();
+  const THEME = useTheme();
   return (
     <PrimaryButton testID="form.action.button" disabled={element.disabled === true} onPress={onPress} containerStyle={styles.place}>
-      <Text style={[styles.title, { color: theme.neutral_100 }]}>{element.title}</Text>
+      <Text style={[styles.title, { color: THEME.neutral_100 }]}>{element.title}</Text>
     </PrimaryButton>
   );
 }

@@ -7,7 +7,7 @@ import type { FormFieldProps } from './FormTextField';
 import { MaskedDateInput } from './MaskedDateInput';
 
 function FormDateFieldDrawing({ element, value, marked, onChange }: FormFieldProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.place}>
@@ -16,7 +16,7 @@ function FormDateFieldDrawing({ element, value, marked, onChange }: FormFieldPro
         value={typeof value === 'string' ? value : ''}
         placeholder={t('enter_date')}
         onChangeText={(text) => onChange(text.trim() === '' ? undefined : text)}
-        containerStyle={marked ? { borderColor: theme.semantic_error_500 } : undefined}
+        containerStyle={marked ? { borderColor: THEME.semantic_error_500 } : undefined}
       />
     </View>
   );

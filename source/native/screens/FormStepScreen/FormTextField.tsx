@@ -25,10 +25,10 @@ function shownAmount(typed: string, value: string | number | undefined): string 
 }
 
 function FormTextFieldDrawing({ element, value, marked, onChange }: FormFieldProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [typed, setTyped] = useState(() => (isEmptyValue(value) ? '' : String(value)));
   const testID = `form.field.${element.value_name ?? 'field'}`;
-  const border = marked ? { borderColor: theme.semantic_error_500 } : undefined;
+  const border = marked ? { borderColor: THEME.semantic_error_500 } : undefined;
 
   if (element.value_type === 'phone') {
     return (

@@ -24,11 +24,11 @@ export interface MaskedDateInputProps {
 }
 
 export function MaskedDateInput({ value, onChangeText, placeholder, onPress, rightOption, containerStyle, testID }: MaskedDateInputProps) {
-  const theme = useTheme();
+  const THEME = useTheme();
   const [focused, setFocused] = useState(false);
   const look = focused
-    ? { borderColor: theme.primary_500, backgroundColor: theme.neutral_200 }
-    : { borderColor: theme.neutral_400, backgroundColor: theme.bg_main };
+    ? { borderColor: THEME.primary_500, backgroundColor: THEME.neutral_200 }
+    : { borderColor: THEME.neutral_400, backgroundColor: THEME.bg_main };
   const Box = onPress ? Pressable : View;
   return (
     <Box onPress={onPress} style={[styles.box, look, containerStyle]}>
@@ -40,12 +40,12 @@ export function MaskedDateInput({ value, onChangeText, placeholder, onPress, rig
         keyboardType="number-pad"
         inputMode="numeric"
         placeholder={placeholder}
-        placeholderTextColor={theme.neutral_500}
+        placeholderTextColor={THEME.neutral_500}
         maxLength={10}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(text) => onChangeText?.(maskDate(text))}
-        style={[styles.input, { color: theme.neutral_900 }]}
+        style={[styles.input, { color: THEME.neutral_900 }]}
       />
       {rightOption}
     </Box>

@@ -170,4 +170,24 @@ describe('documentTileTexts', () => {
   ])('document %# reads its tile texts', (document, texts) => {
     expect(documentTileTexts({ account_id: 2, ...document }, t)).toEqual(texts);
   });
+
+  it.each([
+    ['the card handed from a chat when it is in none of the user’s lists', 2, true],
+    ['nothing when the card handed is not the selected one', 3, false],
+  ])('shows %s', (_case, selectedCardId, shown) => {
+    const handed = card({ user: { id: 7, name: 'Борис' } });
+    const stores = {
+      cards: { getCard: undefined, selectedCardId, cards: [], allChatsCards: [], onOpenCard: async () => undefined },
+      profile: { profile: { id: 1 } as never },
+      warranty: { warrantyCards: [], getWarrantyCards: async () => undefined },
+      bonus: { setCard: () => undefined, setBonus: () => undefined },
+      chat: { chats: [] },
+    };
+    renderWithStores(<NewAboutCardScreen />, {
+      stores: stores as never,
+      language: 'en',
+      route: { name: RouteNames.NewAboutCardScreen, params: { item: handed, conversationId: 21 } },
+    });
+    expect(screen.queryByTestId('card.owner.name') !== null).toBe(shown);
+  });
 });

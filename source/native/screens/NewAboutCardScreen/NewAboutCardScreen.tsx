@@ -84,7 +84,8 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
       }),
     [cards, stores, t],
   );
-  const card = cards.getCard;
+  // A card from a chat that is in none of the user's lists is shown as the chat handed it.
+  const card = cards.getCard ?? (params?.item && String(params.item.id) === String(cards.selectedCardId) ? params.item : undefined);
   const profileId = profile?.profile?.id;
   const own = card ? isOwnCard(card, profileId) : false;
 

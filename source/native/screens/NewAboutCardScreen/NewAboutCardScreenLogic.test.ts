@@ -28,6 +28,7 @@ function build() {
       setIsShared: (flag: boolean) => void calls.push(`shared ${flag}`),
       setType: (type: string) => void calls.push(`type ${type}`),
       setValue: (value: string) => void calls.push(`value ${value}`),
+      setMime: (mime: string) => void calls.push(`mime ${mime}`),
     },
     navigation: { navigate: (route) => void calls.push(`navigate ${route}`), goBack: () => void calls.push('back') },
     sendEvent: (name) => void calls.push(`event ${name}`),
@@ -70,7 +71,7 @@ describe('NewAboutCardScreenLogic', () => {
   it('gives access by putting the card in the share data and opening the chat list', () => {
     const { logic, calls } = build();
     logic.giveAccess(card());
-    expect(calls).toEqual(['event Карта_ПоделитьсяКартой_Нажал', 'shared false', 'type cards', 'value 2', 'navigate Чаты']);
+    expect(calls).toEqual(['event Карта_ПоделитьсяКартой_Нажал', 'shared false', 'type cards', 'value 2', 'mime ', 'navigate Чаты']);
   });
 
   it('shares the program link through the deep-link service and the referral link bare', async () => {

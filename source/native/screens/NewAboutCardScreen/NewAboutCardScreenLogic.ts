@@ -24,7 +24,7 @@ export interface NewAboutCardScreenLogicDeps {
   warranty?: Pick<WarrantyStore, 'getWarrantyCards'>;
   shops?: Pick<ShopsStore, 'getShopDescription'>;
   geoposition?: Pick<GeopositionStore, 'geoposition'>;
-  share?: Pick<ShareStore, 'setIsShared' | 'setType' | 'setValue'>;
+  share?: Pick<ShareStore, 'setIsShared' | 'setType' | 'setValue' | 'setMime'>;
   /** Clears the tray's notifications about a target (the push store's, where it has one). */
   cancelNotification?: (targetId: string) => void;
   navigation?: CardPageNavigation;
@@ -105,6 +105,8 @@ export class NewAboutCardScreenLogic {
     this.deps.share?.setIsShared(false);
     this.deps.share?.setType('cards');
     this.deps.share?.setValue(String(card.id));
+    // A card carries no MIME type: one left from an earlier share must not stick to it.
+    this.deps.share?.setMime('');
     this.navigation.navigate(RouteNames.ChatsListScreen);
   }
 

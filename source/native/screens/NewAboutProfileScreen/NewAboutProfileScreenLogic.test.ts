@@ -46,6 +46,7 @@ function build(userPosts: Post[] | undefined) {
         return { id: 7 } as Chat;
       },
       mountChat: (id) => log.push(['mountChat', id]),
+      createFakeChat: (members) => log.push(['createFakeChat', members]),
     },
     bonus: { setPerson: (person) => (log.push(['setPerson', person]), person) },
     navigation: {
@@ -145,10 +146,26 @@ describe('NewAboutProfileScreenLogic actions', () => {
     ]);
   });
 
-  it('opens the dialog in the Chats tab', async () => {
+  it('opens the listed dialog with the person in the Chats tab, never a group or program chat with them', async () => {
+    const { logic, log, profile, deps } = build(posts(9));
+    const member = (id: number) => ({ _id: id, name: `${id}` });
+    deps.chat.chats.push(
+      { id: 3, isPrivate: false, members: [member(1), member(42)] } as unknown as Chat,
+      { id: 4, isPrivate: true, program: { id: 1, chatMembers: [] }, members: [member(1), member(42)] } as unknown as Chat,
+      { id: 5, isPrivate: true, members: [member(1), member(42)] } as unknown as Chat,
+    );
+    await logic.writeMessage(profile);
+    expect(log.slice(1)).toEqual([['changeTab', 'Chats'], ['mountChat', 5]]);
+  });
+
+  it('without a dialog opens a provisional chat with the person, creating nothing yet', async () => {
     const { logic, log, profile } = build(posts(9));
     await logic.writeMessage(profile);
-    expect(log.slice(1)).toEqual([['createChat', [42]], ['changeTab', 'Chats'], ['mountChat', 7]]);
+    expect(log.slice(1)).toEqual([
+      ['changeTab', 'Chats'],
+      ['createFakeChat', [{ _id: 42, name: 'Ирина', avatar: 'https://img.example/42.jpg' }]],
+      ['navigate', 'ChatScreen', undefined],
+    ]);
   });
 });
 

@@ -18,7 +18,7 @@ export const PAGE_SIZE = 10;
 const USER_ID_PARAM = 'id пользователя';
 
 export type ProfilePostsStore = Pick<PostsStore, 'currentProfile' | 'userPosts' | 'userPostsFailed' | 'getUserPosts' | 'setCurrentProfile'>;
-export type ProfileChatStore = Pick<ChatStore, 'createChat' | 'chats' | 'mountChat'>;
+export type ProfileChatStore = Pick<ChatStore, 'createChat' | 'chats' | 'mountChat' | 'createFakeChat'>;
 export type ProfileBonusStore = Pick<BonusStore, 'setPerson'>;
 
 export interface ProfileNavigation {
@@ -137,14 +137,23 @@ export class NewAboutProfileScreenLogic {
     this.deps.navigation.navigate(RouteNames.NewBonusSharingScreen, { fromProfile: true });
   }
 
-  /** Opens the dialog with the person in the Chats tab. */
+  /**
+   * Opens the dialog with the person in the Chats tab: the listed one, or else a provisional chat, which
+   * the first message creates on the server (nothing is created for a dialog never written to).
+   */
   async writeMessage(profile: PostsProfile): Promise<void> {
     this.deps.sendEvent(AnalyticsEvents.MY_TAPE.CONVERSATION_BUTTON, { [USER_ID_PARAM]: profile.id });
     try {
-      const chat = await this.dialogWith(profile.id);
-      if (!chat) return;
+      const listed = this.deps.chat.chats.find(
+        (chat) => chat.isPrivate && !chat.program && chat.members.length > 1 && chat.members.some((member) => member._id === profile.id),
+      );
       this.deps.navigation.changeTab(Tabs.CHATS);
-      this.deps.chat.mountChat(chat.id);
+      if (listed) {
+        this.deps.chat.mountChat(listed.id);
+        return;
+      }
+      this.deps.chat.createFakeChat([{ _id: profile.id, name: profileFullName(profile), avatar: profile.avatar }]);
+      this.deps.navigation.navigate(RouteNames.ChatScreen);
     } catch (error) {
       this.deps.sendError({ endpoint: 'ProfileMenu', message: errorText(error) });
     }

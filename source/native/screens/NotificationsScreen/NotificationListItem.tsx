@@ -8,6 +8,7 @@ import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
 import type { UserNotification } from '../../models/UserNotification';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   letterCircle: { borderWidth: 4 },
   letter: { fontSize: textSize.title, fontFamily: font.SemiBold },
-  texts: { flex: 1, marginLeft: 22, marginRight: 8 },
+  texts: { flex: 1, marginLeft: 22, marginRight: spacing.s },
   text: { fontSize: textSize.small },
   title: { fontFamily: font.SemiBold },
   description: { fontFamily: font.Regular },
-  time: { marginTop: 2, fontSize: textSize.tiny, fontFamily: font.Regular },
+  time: { marginTop: spacing.xxs, fontSize: textSize.tiny, fontFamily: font.Regular },
   mark: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

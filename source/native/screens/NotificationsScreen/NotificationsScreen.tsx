@@ -4,12 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
+import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { RecyclerList } from '../../components/UIKit/containers/RecyclerList';
 import { Analytics } from '../../core/analytics/Analytics';
 import { useStores } from '../../core/useStores';
 import type { UserNotification } from '../../models/UserNotification';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
+import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { NOTIFICATION_ROW_HEIGHT, NotificationListItem } from './NotificationListItem';
@@ -82,10 +84,10 @@ export const NotificationsScreenView = observer(function NotificationsScreenView
   }
 
   return (
-    <View testID="notifications.screen" style={[styles.screen, { backgroundColor: THEME.bg_main }]}>
+    <ScreenFrame testID="notifications.screen">
       <NotificationsListHeader logic={logic} />
       {body}
-    </View>
+    </ScreenFrame>
   );
 });
 
@@ -96,5 +98,5 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: textSize.body, fontFamily: font.Medium, textAlign: 'center' },
   line: { height: 1 },
-  footer: { marginVertical: 16 },
+  footer: { marginVertical: spacing.l },
 });

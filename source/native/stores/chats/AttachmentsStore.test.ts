@@ -1,4 +1,5 @@
 import type { AttachmentDevice } from '../../core/devices/attachments/AttachmentDevice';
+import type { VoicePlayer, VoiceProgress } from '../../core/devices/audio/VoicePlayer';
 import { AttachmentsStore, savedAttachmentPath, type AttachmentDownload } from './AttachmentsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
 
@@ -125,5 +126,73 @@ describe('AttachmentsStore', () => {
     store.clearStore();
 
     expect([store.attachmentFile, store.downloadTask]).toEqual([undefined, undefined]);
+  });
+});
+
+function fakePlayer() {
+  const calls: string[] = [];
+  let progress: VoiceProgress | undefined;
+  const player: VoicePlayer = {
+    play: async (url, onProgress) => {
+      calls.push(`play ${url}`);
+      progress = onProgress;
+    },
+    pause: () => void calls.push('pause'),
+    resume: () => void calls.push('resume'),
+    stop: () => {
+      calls.push('stop');
+      progress = undefined;
+    },
+  };
+  return { player, calls, report: (position: number, duration: number) => progress?.(position, duration) };
+}
+
+describe('AttachmentsStore voice messages', () => {
+  it('plays a message from the start, pauses and resumes it on further taps, and follows its position', async () => {
+    const fake = fakePlayer();
+    const store = new AttachmentsStore({ device: fakeDevice('android').device, player: fake.player });
+
+    await store.playAudio('https://files.example/v1.aac', '31');
+    fake.report(1200, 4000);
+    expect(store.audioFile).toEqual({ idPlayedAudio: '31', pausedAudio: false, currentDuration: 1200, soundDuration: 4000 });
+
+    await store.playAudio('https://files.example/v1.aac', '31');
+    expect(store.audioFile.pausedAudio).toBe(true);
+    await store.playAudio('https://files.example/v1.aac', '31');
+    expect(store.audioFile.pausedAudio).toBe(false);
+
+    expect(fake.calls).toEqual(['stop', 'play https://files.example/v1.aac', 'pause', 'resume']);
+  });
+
+  it('another message stops the current one and starts from the beginning', async () => {
+    const fake = fakePlayer();
+    const store = new AttachmentsStore({ device: fakeDevice('android').device, player: fake.player });
+    await store.playAudio('https://files.example/v1.aac', '31');
+    fake.report(1200, 4000);
+
+    await store.playAudio('https://files.example/v2.aac', '32');
+
+    expect(store.audioFile).toEqual({ idPlayedAudio: '32', pausedAudio: false, currentDuration: 0, soundDuration: 0 });
+    expect(fake.calls.slice(-2)).toEqual(['stop', 'play https://files.example/v2.aac']);
+  });
+
+  it('the end of a message resets the playback, so the next tap starts it again', async () => {
+    const fake = fakePlayer();
+    const store = new AttachmentsStore({ device: fakeDevice('android').device, player: fake.player });
+    await store.playAudio('https://files.example/v1.aac', '31');
+
+    fake.report(4000, 4000);
+    expect(store.audioFile).toEqual({ idPlayedAudio: undefined, pausedAudio: false, currentDuration: 0, soundDuration: 0 });
+
+    await store.playAudio('https://files.example/v1.aac', '31');
+    expect(fake.calls.filter((call) => call.startsWith('play'))).toHaveLength(2);
+  });
+
+  it('a failed playback is reported', async () => {
+    const report = spyOnReports().mockImplementation(() => undefined);
+    const player: VoicePlayer = { ...fakePlayer().player, play: async () => Promise.reject(new Error('codec')) };
+    await new AttachmentsStore({ device: fakeDevice('android').device, player }).playAudio('x.aac', '1');
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'playAudio' }));
+    report.mockRestore();
   });
 });

@@ -4,6 +4,8 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { AttachmentDevice, AttachmentTransfer } from '../../core/devices/attachments/AttachmentDevice';
 import { cleanFileName } from '../../core/cleanFileName';
 import { createAttachmentDevice } from '../../core/devices/attachments/createAttachmentDevice';
+import { createVoicePlayer } from '../../core/devices/audio/createVoicePlayer';
+import type { VoicePlayer } from '../../core/devices/audio/VoicePlayer';
 import { errorText } from '../../core/errorText';
 import { reportError } from '../../core/errorReports';
 
@@ -64,22 +66,29 @@ export function mimeOfUrl(url: string): string {
 
 export interface AttachmentsStoreDeps {
   device?: AttachmentDevice;
+  player?: VoicePlayer;
 }
+
+const IDLE_AUDIO: AudioPlayback = { idPlayedAudio: undefined, pausedAudio: false, currentDuration: 0, soundDuration: 0 };
 
 /** Downloads chat attachments one at a time, with progress, cancelling by a second tap. */
 export class AttachmentsStore {
-  audioFile: AudioPlayback = { idPlayedAudio: undefined, pausedAudio: false, currentDuration: 0, soundDuration: 0 };
+  audioFile: AudioPlayback = { ...IDLE_AUDIO };
   downloadTask: AttachmentTransfer | undefined = undefined;
   attachmentFile: AttachmentDownload | undefined = undefined;
 
   private readonly device: AttachmentDevice;
+  private readonly player: VoicePlayer;
   /** Transfers stopped by the user; their partial files are removed when they end. */
   private readonly cancelled = new Set<string>();
 
   constructor(deps: AttachmentsStoreDeps = {}) {
     this.device = deps.device ?? createAttachmentDevice();
-    makeObservable<AttachmentsStore, 'setProgress' | 'finish'>(this, {
+    this.player = deps.player ?? createVoicePlayer();
+    makeObservable<AttachmentsStore, 'setProgress' | 'finish' | 'followPlayback'>(this, {
       audioFile: observable,
+      playAudio: action,
+      followPlayback: action,
       downloadTask: observable,
       attachmentFile: observable,
       downloadAttachment: action,
@@ -87,6 +96,27 @@ export class AttachmentsStore {
       setProgress: action,
       finish: action,
     });
+  }
+
+  /**
+   * Plays a voice message from the beginning; the one playing pauses or resumes instead. The end of a
+   * message resets the playback, so the next tap starts it again.
+   */
+  async playAudio(url: string, id: string): Promise<void> {
+    try {
+      const playing = this.audioFile.idPlayedAudio;
+      if (playing !== undefined && playing === id) {
+        if (this.audioFile.pausedAudio) this.player.resume();
+        else this.player.pause();
+        this.audioFile = { ...this.audioFile, pausedAudio: !this.audioFile.pausedAudio };
+        return;
+      }
+      this.player.stop();
+      this.audioFile = { ...IDLE_AUDIO, idPlayedAudio: id };
+      await this.player.play(url, (position, duration) => this.followPlayback(id, position, duration));
+    } catch (error) {
+      reportError({ endpoint: 'playAudio', message: errorText(error) });
+    }
   }
 
   /** Saves an attachment (or opens the saved copy); a second call for the running download cancels it. */
@@ -135,6 +165,16 @@ export class AttachmentsStore {
   clearStore(): void {
     this.downloadTask = undefined;
     this.attachmentFile = undefined;
+  }
+
+  private followPlayback(id: string, position: number, duration: number): void {
+    if (this.audioFile.idPlayedAudio !== id) return;
+    if (duration > 0 && position >= duration) {
+      this.audioFile = { ...IDLE_AUDIO };
+      this.player.stop();
+      return;
+    }
+    this.audioFile = { ...this.audioFile, currentDuration: position, soundDuration: duration };
   }
 
   private setProgress(id: string, progress: number): void {

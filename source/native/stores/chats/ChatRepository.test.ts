@@ -81,6 +81,19 @@ describe('ChatRepository', () => {
     ]);
   });
 
+  it('asks for a chat’s card with the query the server reads, and deletes a chat’s stored copy only once the server has', async () => {
+    await repository.getChatCard(21, 55);
+    const asked = standin().requests.find((request) => request.path === '/api/account');
+    expect(asked?.query).toBe('?&id=55&conversation_id=21');
+
+    repository.save(chat(GROUP_CHAT_ID));
+    repository.save(chat(PRIVATE_CHAT_ID));
+    // Only an administrator deletes a group: Anna is none in «Дача».
+    await expect(repository.deleteChat(GROUP_CHAT_ID)).rejects.toBeDefined();
+    await repository.deleteChat(PRIVATE_CHAT_ID);
+    expect(database.findArray('Chat')?.map((row: { id: number }) => row.id)).toEqual([GROUP_CHAT_ID]);
+  });
+
   it.each<[string, Message, number | undefined, string[]]>([
     ['another member’s message in a closed chat is unread once', message('901', 21, 7), 22, ['900', '901']],
     ['the same message announced again is not counted twice', message('900', 21, 7), 22, ['900']],

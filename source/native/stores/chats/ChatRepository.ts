@@ -42,6 +42,29 @@ export const CHAT_LIST_PATH = 'conversation/list';
 export const CHAT_PATH = 'conversation';
 export const LEAVE_CHAT_PATH = 'conversation/leave';
 export const UPDATE_CHAT_PATH = 'conversation/update';
+export const DELETE_CHAT_PATH = 'conversation/delete';
+export const CHAT_ADMIN_PATH = 'conversation/admin';
+export const DELEGATE_ADMIN_PATH = 'conversation/admin/delegate';
+export const DEVOTE_ADMIN_PATH = 'conversation/admin/devote';
+export const ADD_MEMBER_PATH = 'conversation/member/add';
+export const REMOVE_MEMBER_PATH = 'conversation/member/remove';
+export const CHAT_MEDIA_PATH = 'conversation/attachments/media';
+export const TYPING_PATH = 'message/typing';
+export const CHAT_CARD_PATH = 'account';
+/** The settings jobs of a chat: pin, mute and archive. */
+export const CHOSEN_SET_PATH = 'conversation/chosen/set';
+export const CHOSEN_REMOVE_PATH = 'conversation/chosen/remove';
+export const MUTED_SET_PATH = 'conversation/muted/set';
+export const MUTED_REMOVE_PATH = 'conversation/muted/remove';
+export const ARCHIVED_UPDATE_PATH = 'conversation/archived/update';
+
+/** The paths whose answer is the changed conversation. */
+export type ChatUpdatePath =
+  | typeof CHAT_ADMIN_PATH
+  | typeof DELEGATE_ADMIN_PATH
+  | typeof DEVOTE_ADMIN_PATH
+  | typeof ADD_MEMBER_PATH
+  | typeof REMOVE_MEMBER_PATH;
 
 function asChatId(value: unknown): number | undefined {
   const id = typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? Number(value) : NaN;
@@ -155,6 +178,32 @@ export class ChatRepository extends SyncRepository<Chat> {
     const answer = await this.post(LEAVE_CHAT_PATH, { conversation_id: chatId });
     this.deleteFromLocalById(asChatId((answer as { id?: unknown } | undefined)?.id) ?? chatId);
     return answer;
+  }
+
+  /** Deletes a conversation on the server; on success its stored copy goes. */
+  deleteChat(chatId: number): Promise<unknown> {
+    return this.delete({ conversation_id: chatId }, DELETE_CHAT_PATH);
+  }
+
+  /** GET one conversation as the server sends it (the store takes its name, description, avatar and members). */
+  getChat(chatId: number): Promise<ServerConversation> {
+    return this.get(`${CHAT_PATH}${objectToQueryString({ id: chatId })}`);
+  }
+
+  /** Tells the other members that the user is typing. */
+  announceTyping(chatId: number): Promise<unknown> {
+    return this.get(`${TYPING_PATH}${objectToQueryString({ conversation_id: chatId })}`);
+  }
+
+  /** Every media attachment of a chat, each with its `type`. */
+  getChatMedia(chatId: number): Promise<unknown> {
+    return this.post(CHAT_MEDIA_PATH, { conversation_id: chatId });
+  }
+
+  /** A card sent in a chat, as its page shows it (also a card the user does not hold). */
+  getChatCard(chatId: number, accountId: number | string): Promise<unknown> {
+    // The server reads the query as "account?&id=…": the empty first parameter is part of the path.
+    return this.get(`${CHAT_CARD_PATH}?&${objectToQueryString({ id: accountId, conversation_id: chatId }).slice(1)}`);
   }
 
   /** Others' messages join the unread ids once; one's own message (or none) empties them. Ids compared by value. */

@@ -2,7 +2,7 @@ import { Pending } from '../../core/Pending';
 import type { Chat } from '../../models/Chat';
 import type { ChatMessageStore } from './ChatMessageStore';
 import type { ChatRepository, ChatStoreHooks } from './ChatRepository';
-import { ChatStore } from './ChatStore';
+import { ChatStore, MessageType } from './ChatStore';
 import { RecordingChatEvents } from '../../testing/RecordingChatEvents';
 
 const chat = (id: number, unreadIdList: string[] = []): Chat => ({
@@ -222,5 +222,307 @@ describe('ChatStore opening chats', () => {
     store.selectedChatId = 5;
 
     expect(selected.map((next) => next.id)).toEqual([5]);
+  });
+});
+
+describe('ChatStore.getChats', () => {
+  const named = (id: number, name: string, extra: Partial<Chat> = {}): Chat => ({ ...chat(id), name, ...extra });
+  const withMessage = (updatedAt: string) => ({ lastMessage: { _id: 'm', recipients: [], updatedAt } });
+  function listed(chats: Chat[], query = '') {
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+    });
+    store.chats = chats;
+    store.query = query;
+    return store.getChats.map((held) => held.id);
+  }
+
+  it.each<[string, string, Chat[], number[]]>([
+    ['an empty query passes every chat', '', [named(1, 'Дача'), named(2, 'Работа')], [1, 2]],
+    ['"е" finds "ё"', 'ковалев', [named(1, 'Ковалёв'), named(2, 'Иванов')], [1]],
+    ['"ё" finds "е"', 'СЁМЕН', [named(1, 'Сема'), named(2, 'Семен Петров')], [2]],
+    ['"и" finds "й"', 'сергеи', [named(1, 'Сергей'), named(2, 'Олег')], [1]],
+    ['"й" finds "и"', 'йра', [named(1, 'Ира'), named(2, 'Ольга')], [1]],
+    ['a blank matches any run of characters', 'дача лето', [named(1, 'Дача и лето'), named(2, 'Лето на даче')], [1]],
+    ['the stripped characters are ignored', '(да-ча).*', [named(1, 'Дача'), named(2, 'Работа')], [1]],
+    ['a pattern sign in the query is only text', 'a|b', [named(1, 'ab'), named(2, 'b')], [1]],
+    ['a member’s name passes its chat', 'ольг', [named(1, '', { members: [{ _id: 7, name: 'Ольга Петрова' }] }), named(2, 'Дача', { members: [{ _id: 8 }] })], [1]],
+  ])('search: %s', (_case, query, chats, ids) => {
+    expect(listed(chats, query)).toEqual(ids);
+  });
+
+  it.each<[string, Chat[], number[]]>([
+    [
+      'a pinned chat without messages before an unpinned chat with a newer one',
+      [named(1, 'a', withMessage('2024-05-03T10:00:00.000000')), named(2, 'b', { chosen: true })],
+      [2, 1],
+    ],
+    [
+      'the last message’s time, else the creation time, newest first',
+      [
+        named(1, 'a', withMessage('2024-05-01T08:00:00.000000')),
+        named(2, 'b', { createdAt: '2024-05-02T08:00:00.000000' }),
+        named(3, 'c', withMessage('2024-05-03T08:00:00.000000')),
+      ],
+      [3, 2, 1],
+    ],
+    [
+      'equal times keep the list’s order, within the pinned ones too',
+      [named(1, 'a'), named(2, 'b', { chosen: true }), named(3, 'c'), named(4, 'd', { chosen: true })],
+      [2, 4, 1, 3],
+    ],
+  ])('order: %s', (_case, chats, ids) => {
+    expect(listed(chats)).toEqual(ids);
+  });
+});
+
+describe('ChatStore changing chats', () => {
+  function changer(repository: Record<string, unknown> = {}) {
+    const hooks: Partial<ChatStoreHooks> = {};
+    const jobs: unknown[][] = [];
+    const timers: { callback: () => void; ms: number }[] = [];
+    const popToTop = jest.fn();
+    const full = {
+      subscribe: (name: keyof ChatStoreHooks, fn: never) => void (hooks[name] = fn),
+      updateChat: (path: string, payload: unknown, changed: Chat) => jobs.push([path, payload, changed]),
+      ...repository,
+    };
+    const store = new ChatStore(full as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      popToTop,
+      profileId: () => 1,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      schedule: (callback, ms) => timers.push({ callback, ms }),
+      now: () => new Date(2024, 4, 6, 9, 5, 7),
+    });
+    return { store, hooks: hooks as ChatStoreHooks, jobs, timers, popToTop };
+  }
+
+  it.each<[string, (store: ChatStore) => void, string, Record<string, unknown>, Partial<Chat>]>([
+    ['pinning', (store) => store.changeChosen(false, 2), 'conversation/chosen/set', { conversation_id: 2, update_at: '2024-05-06 09:05:07' }, { chosen: true }],
+    ['unpinning', (store) => store.changeChosen(true, 2), 'conversation/chosen/remove', { conversation_id: 2, update_at: '2024-05-06 09:05:07' }, { chosen: false }],
+    ['muting', (store) => store.muteChat(false, 2), 'conversation/muted/set', { conversation_id: 2, update_at: '2024-05-06 09:05:07' }, { muted: true }],
+    ['unmuting', (store) => store.muteChat(true, 2), 'conversation/muted/remove', { conversation_id: 2, update_at: '2024-05-06 09:05:07' }, { muted: false }],
+    ['archiving', (store) => store.archiveChat(false, 2), 'conversation/archived/update', { conversation_id: 2, archived: true }, { archived: true }],
+  ])('%s changes the list at once and queues its job', (_case, act, path, payload, flag) => {
+    const { store, jobs } = changer();
+    store.chats = [chat(1), chat(2)];
+
+    act(store);
+
+    expect(store.chats[1]).toMatchObject(flag);
+    expect(store.chats[0]).toEqual(chat(1));
+    expect(jobs).toEqual([[path, payload, expect.objectContaining({ id: 2, ...flag })]]);
+  });
+
+  it('the settings job’s answer replaces the chat through the update hook', () => {
+    const { store, hooks } = changer();
+    store.chats = [chat(1), chat(2)];
+    store.changeChosen(false, 2);
+    hooks.update({ ...chat(2), chosen: false, name: 'С сервера' });
+    expect(store.chats.map((held) => [held.id, held.chosen, held.name])).toEqual([
+      [1, undefined, undefined],
+      [2, false, 'С сервера'],
+    ]);
+  });
+
+  it('the typing mark shows the first word of the member’s name, ignores more events, and clears on its own chat 3000 ms later', () => {
+    const { store, hooks, timers } = changer();
+    store.chats = [
+      { ...chat(5), members: [{ _id: 1, name: 'Я' }, { _id: 7, name: 'Ольга Петрова' }] },
+      { ...chat(6), members: [{ _id: 1, name: 'Я' }, { _id: 8, name: 'Борис' }] },
+    ];
+    store._selectedChatId = 5;
+
+    hooks.typingEvent(6, 8);
+    hooks.typingEvent(5, '7' as unknown as number);
+    hooks.typingEvent(5, 1);
+    expect(store.chats.map((held) => held.typerMessage)).toEqual(['Ольга', undefined]);
+    expect(timers.map((timer) => timer.ms)).toEqual([3000]);
+
+    store._selectedChatId = 6; // another chat opened meanwhile
+    timers.splice(0).forEach(({ callback }) => callback());
+
+    expect(store.chats.map((held) => held.typerMessage)).toEqual([undefined, undefined]);
+  });
+
+  it('a typing event from someone who is no member shows an empty mark', () => {
+    const { store, hooks } = changer();
+    store.chats = [{ ...chat(5), members: [{ _id: 1, name: 'Я' }] }];
+    store._selectedChatId = 5;
+    hooks.typingEvent(5, 99);
+    expect(store.chats[0].typerMessage).toBe('');
+  });
+
+  it.each<[string, (store: ChatStore) => Promise<void>, string, Record<string, unknown>]>([
+    ['delegateAdminRights', (store) => store.delegateAdminRights(2, [7]), 'conversation/admin/delegate', { conversation_id: 2, members: [7] }],
+    ['removeAdminRights', (store) => store.removeAdminRights(2, [7]), 'conversation/admin/devote', { conversation_id: 2, members: [7] }],
+    ['addMemberToChat', (store) => store.addMemberToChat(2, [7, 8]), 'conversation/member/add', { conversation_id: 2, members: [7, 8] }],
+    ['kickUserFromChat', (store) => store.kickUserFromChat(7, 2), 'conversation/member/remove', { conversation_id: 2, members: [7] }],
+    ['saveNewTitle', (store) => store.saveNewTitle('Дача', undefined, 'a.png', 2), 'conversation/admin', { conversation_id: 2, name: 'Дача', description: '', avatar: 'a.png' }],
+  ])('%s replaces the chat with the answer', async (_case, act, path, body) => {
+    const update = jest.fn(async () => ({ ...chat(2), name: 'Ответ' }));
+    const { store } = changer({ update });
+    store.chats = [chat(1), chat(2)];
+
+    await act(store);
+
+    expect(update).toHaveBeenCalledWith(body, path);
+    expect(store.chats.map((held) => held.name)).toEqual([undefined, 'Ответ']);
+  });
+
+  it('a refused change rejects and leaves the list', async () => {
+    const { store } = changer({ update: jest.fn(async () => Promise.reject({ message: 'Нет прав' })) });
+    store.chats = [chat(2)];
+    await expect(store.addMemberToChat(2, [7])).rejects.toEqual({ message: 'Нет прав' });
+    expect(store.chats).toEqual([chat(2)]);
+  });
+
+  it('deleteChat refuses an unlisted chat without a request; deleting the open chat pops its stack', async () => {
+    const deleteChat = jest.fn(async () => ({ id: 2 }));
+    const { store, popToTop } = changer({ deleteChat });
+    store.chats = [chat(1), chat(2)];
+
+    await expect(store.deleteChat(9)).rejects.toBeUndefined();
+    expect(deleteChat).not.toHaveBeenCalled();
+
+    await store.deleteChat(1);
+    expect(popToTop).not.toHaveBeenCalled();
+    store._selectedChatId = 2;
+    await store.deleteChat(2);
+    expect(popToTop).toHaveBeenCalledTimes(1);
+    expect(store.chats).toEqual([]);
+  });
+
+  it('leaveFromChat takes the id as a number and drops the chat from the list', async () => {
+    const leaveFromChat = jest.fn(async () => ({}));
+    const { store } = changer({ leaveFromChat });
+    store.chats = [chat(1), chat(2)];
+    await store.leaveFromChat('2');
+    expect(leaveFromChat).toHaveBeenCalledWith(2);
+    expect(store.chats.map((held) => held.id)).toEqual([1]);
+  });
+
+  it('getChatMedia sorts the attachments by kind, drops others, and keeps the old media on a failure', async () => {
+    const answer = [
+      { id: 1, type: 'media/image' },
+      { id: 2, type: 'media/file' },
+      { id: 3, type: 'message/text' },
+      { id: 4, type: 'media/image' },
+      { id: 5, type: 'media/audio' },
+    ];
+    const getChatMedia = jest.fn().mockResolvedValueOnce(answer).mockRejectedValueOnce({ message: 'offline' });
+    const { store } = changer({ getChatMedia });
+
+    await expect(store.getChatMedia(2)).resolves.toEqual(answer);
+    const held = store.chatMedia;
+    expect(held).toEqual({ images: [answer[0], answer[3]], files: [answer[1]], audios: [answer[4]] });
+
+    await expect(store.getChatMedia(2)).resolves.toBeUndefined();
+    expect(store.chatMedia).toBe(held);
+  });
+
+  it('updateChat takes the answer’s name, description, picture and active members', async () => {
+    const getChat = jest.fn(async () => ({
+      id: 2,
+      name: 'Новое',
+      description: 'Описание',
+      avatar: 'b.png',
+      members: [
+        { id: 1, name: 'Я', active: true },
+        { id: 9, name: 'Ушёл', active: false },
+      ],
+    }));
+    const { store } = changer({ getChat });
+    store.chats = [chat(1), chat(2)];
+    store.updateChat(2);
+    await flush();
+    expect(store.chats[1]).toMatchObject({ name: 'Новое', description: 'Описание', avatar: 'b.png', members: [{ _id: 1, name: 'Я' }] });
+    expect(store.chats[0]).toEqual(chat(1));
+  });
+
+  it('getCardDescription opens the card with the card handed over; a failure opens nothing', async () => {
+    const getChatCard = jest.fn().mockResolvedValueOnce({ id: 55, title: 'Кофейня' }).mockRejectedValueOnce({ message: 'Не найдено' });
+    const opened: unknown[] = [];
+    const store = new ChatStore({ subscribe: () => undefined, getChatCard } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      openChatCard: (card, conversationId) => opened.push([card, conversationId]),
+    });
+
+    await store.getCardDescription(21, 55);
+    await expect(store.getCardDescription(21, 56)).rejects.toEqual({ message: 'Не найдено' });
+
+    expect(getChatCard.mock.calls).toEqual([[21, 55], [21, 56]]);
+    expect(opened).toEqual([[{ id: 55, title: 'Кофейня' }, 21]]);
+  });
+
+  it('changeState sets the three known fields and ignores others', () => {
+    const { store } = changer();
+    store.changeState('userInChat', true);
+    store.changeState('chatMedia', { images: [] });
+    store.changeState('selectedChatId', 4);
+    store.changeState('chats', []);
+    expect([store.userInChat, store.chatMedia, store._selectedChatId]).toEqual([true, { images: [] }, 4]);
+  });
+});
+
+describe('ChatStore provisional chat and closing', () => {
+  function build() {
+    return new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      profileId: () => 1,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      now: () => new Date(2024, 4, 6, 9, 5, 7),
+    });
+  }
+
+  it('createFakeChat builds a private chat of the person and the user, shown while no listed chat is selected', () => {
+    const store = build();
+    store.chats = [chat(5)];
+    store.createFakeChat([{ _id: 7, name: 'Olga Petrova', avatar: 'o.png' }]);
+
+    expect(store.fakeChat).toMatchObject({
+      isFake: true,
+      isPrivate: true,
+      name: '',
+      chosen: false,
+      muted: false,
+      archived: false,
+      unreadIdList: [],
+      createdAt: '06.05.2024 09:05:07',
+      members: [{ _id: 7, name: 'Olga Petrova', avatar: 'o.png' }, { _id: 1 }],
+    });
+    expect(store.fakeChat?.id).toBeUndefined();
+    expect(store.selectedChat).toBe(store.fakeChat);
+    store._selectedChatId = 5;
+    expect(store.selectedChat?.id).toBe(5);
+
+    store.createFakeChat([{ _id: 7 }, { _id: 8 }]);
+    expect(store.fakeChat?.isPrivate).toBe(false);
+  });
+
+  it.each([
+    [MessageType.FORWARD, true],
+    [MessageType.REPLY, false],
+    [MessageType.EDIT, false],
+  ])('unMountChat keeps the unsent text with the chat, and a %s target only when it is a forward', (type, kept) => {
+    const store = build();
+    store.chats = [chat(5), chat(6)];
+    store._selectedChatId = 5;
+    store.chatInput = 'не отправлено';
+    store.selectedMessage = { message: { _id: '1', recipients: [] }, type };
+    store.createFakeChat([{ _id: 7 }]);
+
+    store.unMountChat();
+
+    expect(store.chats[0].unsendMessage).toBe('не отправлено');
+    expect(store.chats[1]).toEqual(chat(6));
+    expect(store.selectedMessage !== undefined).toBe(kept);
+    expect([store.fakeChat, store.chatInput, store.chatMedia, store._selectedChatId, store.userInChat]).toEqual([undefined, '', undefined, undefined, false]);
+  });
+
+  it('clearStore also forgets the provisional chat', () => {
+    const store = build();
+    store.createFakeChat([{ _id: 7 }]);
+    store.clearStore();
+    expect(store.fakeChat).toBeUndefined();
   });
 });

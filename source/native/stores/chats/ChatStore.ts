@@ -11,8 +11,28 @@ import { RouteNames } from '../../navigation/RouteNames';
 import type { EventManager } from '../../sync/EventManager';
 import type { TokenReader } from '../../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
-import type { ChatRepository } from './ChatRepository';
+import {
+  ADD_MEMBER_PATH,
+  ARCHIVED_UPDATE_PATH,
+  CHAT_ADMIN_PATH,
+  CHOSEN_REMOVE_PATH,
+  CHOSEN_SET_PATH,
+  DELEGATE_ADMIN_PATH,
+  DELETE_CHAT_PATH,
+  DEVOTE_ADMIN_PATH,
+  MUTED_REMOVE_PATH,
+  MUTED_SET_PATH,
+  REMOVE_MEMBER_PATH,
+  TYPING_PATH,
+  type ChatRepository,
+  type ChatUpdatePath,
+} from './ChatRepository';
 import { reportError } from '../../core/errorReports';
+import { formatLocalTime } from '../../core/localTime';
+import { remoteMembersToMembers } from '../../database/converters/chatsConverters';
+import type { ServerConversation } from '../../database/converters/serverRecords';
+import type { Card } from '../../models/Card';
+import { sameId } from './sameId';
 
 /** How long the name of a member who is typing shows. */
 export const TYPING_SHOWN_MS = 3000;
@@ -52,6 +72,72 @@ export interface ChatStoreDeps {
   openChatScreen?: (params?: Record<string, unknown>) => void;
   requestFrame?: (callback: () => void) => void;
   schedule?: (callback: () => void, ms: number) => void;
+  /** The current time, for the provisional chat and the settings jobs. */
+  now?: () => Date;
+  /**
+   * Opens the page of a card sent in a chat: selects it in the cards store and opens the card page with
+   * the card handed over, which the page shows when the card is in none of the user's lists.
+   */
+  openChatCard?: (card: Card, conversationId: number) => void;
+}
+
+/** A member handed to the provisional chat. */
+export interface FakeChatMember {
+  _id: number;
+  name?: string;
+  avatar?: string;
+  last_activity?: string;
+  birthday?: string;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "DD.MM.YYYY HH:mm:ss" of the device's zone. */
+function dottedDateTime(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of the device's zone, as the settings jobs send it. */
+function settingsTime(date: Date): string {
+  return formatLocalTime(date).slice(0, 19).replace('T', ' ');
+}
+
+/** The characters a chat search ignores. */
+const STRIPPED_SEARCH_CHARACTERS = /[-[\]{}()*+?.,\\^$|#]/g;
+
+/**
+ * The search pattern of `getChats`: stripped of punctuation, every blank matching any run of characters,
+ * "е" and "ё" as well as "и" and "й" matching each other; case is ignored.
+ */
+export function chatSearchPattern(query: string): RegExp {
+  let source = '';
+  for (const char of query.replace(STRIPPED_SEARCH_CHARACTERS, '')) {
+    if (/\s/.test(char)) source += '.*';
+    else if (/[её]/i.test(char)) source += '[еёЕЁ]';
+    else if (/[ий]/i.test(char)) source += '[ийИЙ]';
+    // Whatever is left is a letter, a digit or a sign without a meaning in a pattern.
+    else source += char;
+  }
+  return new RegExp(source, 'i');
+}
+
+/** The text a chat is ordered by: its last message's change, or its creation. */
+function sortTime(chat: Chat): string {
+  return String(chat.lastMessage?.updatedAt ?? chat.createdAt ?? '');
+}
+
+/** Selects the card in the cards store and opens its page with the card handed over. */
+function defaultOpenChatCard(card: Card, conversationId: number): void {
+  try {
+    // Reached late: the store root builds the cards store beside this one.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { StoresAccessor } = require('../../core/StoresAccessor') as typeof import('../../core/StoresAccessor');
+    new StoresAccessor().useStores().cards.openCard(card.id, { item: card, conversationId });
+  } catch (error) {
+    reportError({ endpoint: 'getCardDescription', message: errorText(error) });
+  }
 }
 
 /** The user's conversations, the open chat and what is typed into it. */
@@ -79,6 +165,8 @@ export class ChatStore {
   private readonly openChatScreen: (params?: Record<string, unknown>) => void;
   private readonly requestFrame: (callback: () => void) => void;
   private readonly schedule: (callback: () => void, ms: number) => void;
+  private readonly now: () => Date;
+  private readonly openChatCard: (card: Card, conversationId: number) => void;
 
   constructor(
     chatRepository: ChatRepository,
@@ -95,6 +183,8 @@ export class ChatStore {
     this.openChatScreen = deps.openChatScreen ?? ((params) => NavigationService.navigateByName(RouteNames.ChatScreen, params));
     this.requestFrame = deps.requestFrame ?? ((callback) => void requestAnimationFrame(callback));
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
+    this.now = deps.now ?? (() => new Date());
+    this.openChatCard = deps.openChatCard ?? defaultOpenChatCard;
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -109,7 +199,14 @@ export class ChatStore {
       isChatsRetrieving: observable,
       getAllUnread: computed,
       getDialogsMembers: computed,
+      getChats: computed,
       selectedChat: computed,
+      createFakeChat: action,
+      changeChosen: action,
+      archiveChat: action,
+      muteChat: action,
+      changeState: action,
+      unMountChat: action,
       retrieveChats: action,
       clearStore: action,
       updateAndSaveChat: action,
@@ -141,6 +238,24 @@ export class ChatStore {
     return members;
   }
 
+  /**
+   * The chats that match `query` by their name or a member's name, pinned ones first, then the latest
+   * last message (or creation) first; equal ones keep their order.
+   */
+  get getChats(): Chat[] {
+    const pattern = this.query ? chatSearchPattern(this.query) : undefined;
+    const matches = (chat: Chat) =>
+      !pattern || pattern.test(chat.name ?? '') || (chat.members ?? []).some((member) => pattern.test(member.name ?? ''));
+    const passed = (this.chats ?? []).filter(matches);
+    // Array sort is stable: equal keys keep the order of `chats`.
+    return passed.sort((a, b) => {
+      if (!!a.chosen !== !!b.chosen) return a.chosen ? -1 : 1;
+      const left = sortTime(a);
+      const right = sortTime(b);
+      return left < right ? 1 : left > right ? -1 : 0;
+    });
+  }
+
   /** The listed chat that is open, else the provisional one. */
   get selectedChat(): Chat | undefined {
     try {
@@ -168,6 +283,177 @@ export class ChatStore {
         // A failed selection leaves the chat as it was.
       }
     });
+  }
+
+  /** The provisional chat of a dialog not yet created on the server: the members and the user. */
+  createFakeChat(members: FakeChatMember[]): void {
+    const own = this.profileId();
+    this.fakeChat = {
+      id: undefined as unknown as number,
+      isFake: true,
+      members: [...members, { _id: own as number }],
+      inactiveMembers: [],
+      isPrivate: members.length < 2,
+      name: '',
+      chosen: false,
+      muted: false,
+      archived: false,
+      unreadIdList: [],
+      createdAt: dottedDateTime(this.now()),
+      pending: Pending.CLEAR,
+      unsendMessage: '',
+    };
+  }
+
+  /** Makes members administrators; the answer replaces the chat. */
+  delegateAdminRights(chatId: number, members: number[]): Promise<void> {
+    return this.changeChat(DELEGATE_ADMIN_PATH, { conversation_id: chatId, members });
+  }
+
+  /** Takes the administrator rights from members; the answer replaces the chat. */
+  removeAdminRights(chatId: number, members: number[]): Promise<void> {
+    return this.changeChat(DEVOTE_ADMIN_PATH, { conversation_id: chatId, members });
+  }
+
+  addMemberToChat(chatId: number, members: number[]): Promise<void> {
+    return this.changeChat(ADD_MEMBER_PATH, { conversation_id: chatId, members });
+  }
+
+  kickUserFromChat(memberId: number, chatId: number): Promise<void> {
+    return this.changeChat(REMOVE_MEMBER_PATH, { conversation_id: chatId, members: [memberId] });
+  }
+
+  /** The chat's new name, description and picture; the answer replaces the listed chat. */
+  saveNewTitle(name: string | undefined, description: string | undefined, avatar: string | undefined, chatId: number): Promise<void> {
+    return this.changeChat(CHAT_ADMIN_PATH, { conversation_id: chatId, name: name || '', description: description || '', avatar });
+  }
+
+  /** Leaves a chat; on success it leaves the list. The selection and navigation are the caller's. */
+  async leaveFromChat(chatId: number | string): Promise<void> {
+    const id = Number(chatId);
+    await this.chatRepository.leaveFromChat(id);
+    runInAction(() => this.removeChat(id));
+  }
+
+  /** Deletes a listed chat; deleting the open one pops its stack. An unlisted id is refused without a request. */
+  async deleteChat(chatId: number): Promise<void> {
+    if (!this.chats.some((chat) => sameId(chat.id, chatId))) return Promise.reject();
+    let request: Promise<unknown>;
+    try {
+      request = this.chatRepository.deleteChat(Number(chatId));
+    } catch (error) {
+      reportError({ endpoint: DELETE_CHAT_PATH, message: errorText(error) });
+      throw error;
+    }
+    await request;
+    runInAction(() => {
+      if (sameId(this._selectedChatId, chatId)) this.popToTop();
+      this.removeChat(Number(chatId));
+    });
+  }
+
+  /** Pins or unpins a chat at once; a queued job tells the server. */
+  changeChosen(chosen: boolean | undefined, chatId: number): void {
+    try {
+      this.changeSetting(chatId, { chosen: !chosen }, chosen ? CHOSEN_REMOVE_PATH : CHOSEN_SET_PATH, {
+        conversation_id: chatId,
+        update_at: settingsTime(this.now()),
+      });
+    } catch {
+      // The next list read brings the server's flag.
+    }
+  }
+
+  /** Mutes or unmutes a chat at once; a queued job tells the server. */
+  muteChat(muted: boolean | undefined, chatId: number): void {
+    try {
+      this.changeSetting(chatId, { muted: !muted }, muted ? MUTED_REMOVE_PATH : MUTED_SET_PATH, {
+        conversation_id: chatId,
+        update_at: settingsTime(this.now()),
+      });
+    } catch {
+      // The next list read brings the server's flag.
+    }
+  }
+
+  /** Archives or brings back a chat at once; a queued job tells the server. */
+  archiveChat(archived: boolean | undefined, chatId: number): void {
+    try {
+      this.changeSetting(chatId, { archived: !archived }, ARCHIVED_UPDATE_PATH, { conversation_id: chatId, archived: !archived });
+    } catch (error) {
+      reportError({ endpoint: 'archive chat', message: errorText(error) });
+    }
+  }
+
+  /** Tells the other members that the user is typing; nothing is done with the answer. */
+  onTypingMessage(chatId: number): Promise<unknown> {
+    try {
+      return this.chatRepository.announceTyping(chatId);
+    } catch (error) {
+      reportError({ endpoint: TYPING_PATH, message: errorText(error) });
+      return Promise.reject(error);
+    }
+  }
+
+  /** Sets one of the open chat's fields directly; other keys are ignored. */
+  changeState(key: string, value: unknown): void {
+    if (key === 'userInChat') this.userInChat = Boolean(value);
+    else if (key === 'chatMedia') this.chatMedia = value as ChatMedia | undefined;
+    else if (key === 'selectedChatId') this._selectedChatId = value as number | undefined;
+  }
+
+  /** The media of a chat, by kind, into `chatMedia`; a failure resolves nothing and keeps what was there. */
+  async getChatMedia(chatId: number): Promise<unknown[] | undefined> {
+    let answer: unknown;
+    try {
+      answer = await this.chatRepository.getChatMedia(chatId);
+    } catch {
+      return undefined;
+    }
+    const list = Array.isArray(answer) ? (answer as { type?: unknown }[]) : [];
+    const media: ChatMedia = {};
+    const kinds: Record<string, keyof ChatMedia> = {
+      'media/image': 'images',
+      'media/video': 'videos',
+      'media/audio': 'audios',
+      'media/file': 'files',
+    };
+    for (const record of list) {
+      const kind = typeof record?.type === 'string' ? kinds[record.type] : undefined;
+      if (kind) (media[kind] ??= []).push(record);
+    }
+    runInAction(() => (this.chatMedia = media));
+    return list;
+  }
+
+  /**
+   * Run by the chat screen when it closes: the unsent text stays with the chat, a forward target outlives
+   * it (it is sent into another chat), and the provisional chat is gone.
+   */
+  unMountChat(): void {
+    const chat = this.chats.find((held) => held.id === this._selectedChatId);
+    if (chat) {
+      this.updateAndSaveChat({ ...chat, unsendMessage: this.chatInput });
+      this.userInChat = false;
+      if (this.selectedMessage?.type !== MessageType.FORWARD) this.selectedMessage = undefined;
+    }
+    this.fakeChat = undefined;
+    this.chatInput = '';
+    this.chatMedia = undefined;
+    this._selectedChatId = undefined;
+  }
+
+  /** Opens the page of a card sent in a chat. A failed request rejects and nothing opens. */
+  async getCardDescription(chatId: number, accountId: number | string): Promise<void> {
+    let request: Promise<unknown>;
+    try {
+      request = this.chatRepository.getChatCard(chatId, accountId);
+    } catch (error) {
+      reportError({ endpoint: 'getCardDescription', message: errorText(error) });
+      throw error;
+    }
+    const card = (await request) as Card;
+    this.openChatCard(card, chatId);
   }
 
   /**
@@ -246,6 +532,8 @@ export class ChatStore {
     this.chatMedia = undefined;
     this.apiError = undefined;
     this.pending.retrieveMessages = Pending.CLEAR;
+    // The next user must not find the last user's unsent dialog.
+    this.fakeChat = undefined;
   }
 
   /** Replaces the listed chat with the same id where it stands; a chat that is not listed is not added. */
@@ -278,10 +566,59 @@ export class ChatStore {
     const member = chat.members?.find((held) => held._id === Number(senderId));
     const firstWord = (member?.name ?? '').split(' ')[0];
     this.updateProp(chat.id, { typerMessage: firstWord });
-    setTimeout(() => {
-      const shown = this.selectedChat;
-      if (shown) runInAction(() => this.updateProp(shown.id, { typerMessage: undefined }));
-    }, TYPING_SHOWN_MS);
+    // Cleared on the chat it was set on: a chat left meanwhile must not keep its mark.
+    const typingChatId = chat.id;
+    this.schedule(() => runInAction(() => this.updateProp(typingChatId, { typerMessage: undefined })), TYPING_SHOWN_MS);
+  }
+
+  /** GETs a conversation and takes its name, description, picture and active members into the listed chat. */
+  updateChat(chatId: number): void {
+    let request: Promise<ServerConversation>;
+    try {
+      request = this.chatRepository.getChat(chatId);
+    } catch (error) {
+      reportError({ endpoint: 'updateChat', message: errorText(error) });
+      return;
+    }
+    request
+      .then((answer) =>
+        runInAction(() => {
+          const index = this.chats.findIndex((chat) => sameId(chat.id, answer?.id));
+          if (index < 0) return;
+          const next = [...this.chats];
+          next[index] = {
+            ...next[index],
+            name: answer.name ?? undefined,
+            description: answer.description ?? undefined,
+            avatar: answer.avatar ?? undefined,
+            members: remoteMembersToMembers(answer.members),
+          };
+          this.chats = next;
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  /** A request whose answer is the changed conversation: the listed chat is replaced by it. */
+  private async changeChat(path: ChatUpdatePath, body: Record<string, unknown>): Promise<void> {
+    let request: Promise<Chat>;
+    try {
+      request = this.chatRepository.update(body, path);
+    } catch (error) {
+      reportError({ endpoint: path, message: errorText(error) });
+      throw error;
+    }
+    const chat = await request;
+    runInAction(() => this.updateAndSaveChat(chat));
+  }
+
+  /** A setting changes on screen at once, and its job carries it to the server (a newer one for the same chat replaces it). */
+  private changeSetting(chatId: number, change: Partial<Chat>, path: string, payload: Record<string, unknown>): void {
+    const chat = this.chats.find((held) => sameId(held.id, chatId));
+    if (!chat) return;
+    const changed = { ...chat, ...change };
+    this.updateAndSaveChat(changed);
+    this.chatRepository.updateChat(path, payload, changed);
   }
 
   subscribe(): void {

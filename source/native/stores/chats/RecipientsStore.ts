@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Recipient } from '../../models/Recipient';
 import type { RecipientRepository } from './RecipientRepository';
@@ -21,8 +21,24 @@ export class RecipientsStore {
     makeObservable(this, {
       recipientsList: observable,
       selectedRecipients: observable,
+      getRecipients: action,
+      setSelectedRecipients: action,
       clearStore: action,
     });
+  }
+
+  /** The stored groups of the chat at once, then the server's; a failed download keeps the stored ones. Returns at once. */
+  getRecipients(chatId: number): void {
+    this.repository
+      .getRecipients(chatId, (stored) => runInAction(() => (this.recipientsList = stored)))
+      .then((groups) => runInAction(() => (this.recipientsList = groups)))
+      // The request function has reported it.
+      .catch(() => undefined);
+  }
+
+  /** The recipients of the next message, as the receiver choice confirms them. */
+  setSelectedRecipients(entries: RecipientEntry[]): void {
+    this.selectedRecipients = [...entries];
   }
 
   clearStore(): void {

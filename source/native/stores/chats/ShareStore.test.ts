@@ -1,5 +1,6 @@
+import { WebSharedContentBridge } from '../../core/devices/sharing/WebSharedContentBridge';
 import type { SharedContent, SharedContentBridge } from '../../core/devices/sharing/SharedContentBridge';
-import { ShareStore } from './ShareStore';
+import { ShareStore, sharedContentForm, sharedImagePaths } from './ShareStore';
 
 function fakeBridge(initial: SharedContent = { type: '', value: '' }) {
   let listener: ((content: Partial<SharedContent>) => void) | undefined;
@@ -62,5 +63,70 @@ describe('ShareStore', () => {
     await store.requestSharedData();
 
     expect([store.type, store.value, store.isShared]).toEqual([read.type, read.value, expectedShared]);
+  });
+});
+
+describe('ShareStore writers', () => {
+  it.each<[string, string, ReturnType<typeof sharedContentForm>]>([
+    ['two pictures', 'image/jpeg', 'image'],
+    ['several files', 'multiple', 'image'],
+    ['text', 'text/plain', 'text'],
+    ['a video', 'video/mp4', 'video'],
+    ['a file', 'file', 'file'],
+    ['a PDF, its type being the MIME type', 'application/pdf', 'application'],
+    ['a card', 'cards', 'cards'],
+    ['something else', 'unknown', undefined],
+  ])('reads %s by its type', (_case, type, form) => {
+    expect(sharedContentForm(type)).toBe(form);
+  });
+
+  it('splits shared pictures at commas, ignoring the blanks around each path', () => {
+    expect(sharedImagePaths(' file:///a.jpg , file:///b.jpg,')).toEqual(['file:///a.jpg', 'file:///b.jpg']);
+  });
+
+  it('a writer without a MIME type resets the one left from an earlier share', async () => {
+    const { bridge, share } = fakeBridge({ type: 'image/png', value: 'file:///c.png' });
+    const store = new ShareStore({ bridge, platform: 'android', openChatsList: () => undefined });
+
+    store.setMime('application/pdf');
+    share({ type: 'file', value: 'file:///b.txt' });
+    expect(store.mime).toBe('');
+
+    store.setMime('application/pdf');
+    store.shareCard(12, () => undefined);
+    expect([store.type, store.value, store.mime, store.isShared]).toEqual(['cards', '12', '', false]);
+
+    store.setMime('application/pdf');
+    await store.requestSharedData();
+    expect([store.type, store.mime]).toEqual(['image/png', '']);
+  });
+
+  it('takes text or a card from a link, never a local file', () => {
+    const { bridge } = fakeBridge();
+    const opened = jest.fn();
+    const store = new ShareStore({ bridge, platform: 'ios', openChatsList: opened });
+
+    expect(store.shareFromLink({ type: 'file', value: '/var/mobile/secret.pdf', mime: 'application/pdf' })).toBe(false);
+    expect(store.shareFromLink({ type: 'image', value: '/private/photo.jpg' })).toBe(false);
+    expect([store.type, store.value, opened.mock.calls.length]).toEqual(['', '', 0]);
+
+    expect(store.shareFromLink({ type: 'text', value: 'Привет' })).toBe(true);
+    expect([store.type, store.value, store.mime, store.isShared, opened.mock.calls.length]).toEqual(['text', 'Привет', '', false, 1]);
+  });
+});
+
+describe('ShareStore on the web', () => {
+  it('the web share intake brings nothing by itself; content a test hands to it arrives like the phone’s', async () => {
+    const bridge = new WebSharedContentBridge();
+    const opened = jest.fn();
+    const store = new ShareStore({ bridge, platform: 'web', openChatsList: opened });
+
+    await store.requestSharedData();
+    expect([store.type, store.value]).toEqual(['', '']);
+
+    bridge.setStartContent({ type: 'text/plain', value: 'Заметка из другого приложения' });
+    await store.requestSharedData();
+    expect([store.type, store.value, store.isShared]).toEqual(['text/plain', 'Заметка из другого приложения', false]);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,43 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
-import { NativeSharedContentBridge } from '../../core/devices/sharing/NativeSharedContentBridge';
+import { createSharedContentBridge } from '../../core/devices/sharing/createSharedContentBridge';
 import type { SharedContent, SharedContentBridge } from '../../core/devices/sharing/SharedContentBridge';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+
+/** How a chat uses shared content, by the first rule whose text occurs in the lower-cased type. */
+export type SharedContentForm = 'image' | 'text' | 'video' | 'file' | 'application' | 'cards';
+
+const FORM_RULES: readonly [string, SharedContentForm][] = [
+  ['image', 'image'],
+  ['multiple', 'image'],
+  ['text', 'text'],
+  ['video', 'video'],
+  ['file', 'file'],
+  ['application', 'application'],
+  ['cards', 'cards'],
+];
+
+export function sharedContentForm(type: string | undefined): SharedContentForm | undefined {
+  const lower = (type ?? '').toLowerCase();
+  return FORM_RULES.find(([text]) => lower.includes(text))?.[1];
+}
+
+/** The local paths of shared pictures: separated by ",", blanks around each ignored. */
+export function sharedImagePaths(value: string): string[] {
+  return value
+    .split(',')
+    .map((path) => path.trim())
+    .filter((path) => path !== '');
+}
+
+/** Content a link or a push asks to share into a chat. */
+export interface LinkSharedContent {
+  type?: string;
+  value?: string;
+  mime?: string;
+}
 
 export interface ShareStoreDeps {
   bridge?: SharedContentBridge;
@@ -27,9 +60,10 @@ export class ShareStore {
   readonly foregroundSharingListener: (() => void) | undefined;
 
   private readonly bridge: SharedContentBridge;
+  private readonly openChatsList: () => void;
 
   constructor(deps: ShareStoreDeps = {}) {
-    this.bridge = deps.bridge ?? new NativeSharedContentBridge();
+    this.bridge = deps.bridge ?? createSharedContentBridge();
     const openChatsList = deps.openChatsList ?? (() => NavigationService.navigate(RouteNames.ChatsListScreen));
     makeObservable(this, {
       type: observable,
@@ -43,13 +77,18 @@ export class ShareStore {
       setMime: action,
       setIsShared: action,
       storeSharedPair: action,
+      shareCard: action,
+      shareFromLink: action,
     });
+    this.openChatsList = openChatsList;
     if ((deps.platform ?? Platform.OS) === 'android') {
       this.foregroundSharingListener = this.bridge.onForegroundSharing(({ type, value }) => {
         if (!type || !value) return;
         this.setIsShared(false);
         this.setType(type);
         this.setValue(value);
+        // The event carries no MIME type: one left from an earlier share must not stick to this one.
+        this.setMime('');
         openChatsList();
       });
     }
@@ -87,9 +126,40 @@ export class ShareStore {
 
   storeSharedPair({ type, value }: SharedContent): void {
     const held = this.type !== '' || this.value !== '';
-    if (held && (type !== this.type || value !== this.value)) this.isShared = false;
+    const changed = type !== this.type || value !== this.value;
+    if (held && changed) this.isShared = false;
+    // The bridge carries no MIME type: new content must not keep the last one's.
+    if (changed) this.mime = '';
     this.type = type;
     this.value = value;
+  }
+
+  /** One of the user's cards to send into the chat the user picks next; opens the chat list. */
+  shareCard(cardId: number | string, openChatsList: () => void = this.openChatsList): void {
+    this.isShared = false;
+    this.type = 'cards';
+    this.value = String(cardId);
+    this.mime = '';
+    openChatsList();
+  }
+
+  /**
+   * Content a link or a push asks to share: only text or a card id. Files come only from the phone's
+   * share intake, so an outside link can never make the app send a local file; such a request is ignored.
+   * Resolves whether the content was taken (the chat list opened).
+   */
+  shareFromLink(route: LinkSharedContent, openChatsList: () => void = this.openChatsList): boolean {
+    const type = route.type ?? '';
+    const value = route.value ?? '';
+    const form = sharedContentForm(type);
+    if (!value || (form !== 'text' && form !== 'cards')) return false;
+    if (form === 'cards' && !/^\d+$/.test(value.trim())) return false;
+    this.value = value;
+    this.type = type;
+    this.mime = route.mime ?? '';
+    this.isShared = false;
+    openChatsList();
+    return true;
   }
 }
 

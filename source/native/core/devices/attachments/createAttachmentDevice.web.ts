@@ -1,7 +1,7 @@
 import type { AttachmentDevice } from './AttachmentDevice';
-import { NoAttachmentDevice } from './NoAttachmentDevice';
+import { BrowserAttachmentDevice } from './BrowserAttachmentDevice';
 
-/** The web keeps no downloaded attachments. */
+/** The web saves attachments through the browser's own file save. */
 export function createAttachmentDevice(): AttachmentDevice {
-  return new NoAttachmentDevice();
+  return new BrowserAttachmentDevice();
 }
