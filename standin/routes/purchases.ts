@@ -2,6 +2,7 @@
  * Purchase lists: the user's lists, the invitations, and one list by id. Tests may replace the data
  * through `purchasesData` (rebuilt on every reset).
  */
+import { avatarOf } from '../people';
 import { failure, ok, type Router } from '../server';
 
 type Json = Record<string, unknown>;
@@ -18,7 +19,7 @@ function list(id: number, name: string, status: string): Json {
     avatar: null,
     creator_id: 7,
     members: [
-      { id: 7, name: 'Olga', status: 'joined', is_admin: true, avatar: 'https://img.example/u7.png' },
+      { id: 7, name: 'Olga', status: 'joined', is_admin: true, avatar: avatarOf(7) },
       { id: 1, firstname: 'Anna', lastname: 'Ivanova', status, is_admin: false },
     ],
     products: [
