@@ -60,6 +60,10 @@ export interface OpenOptions {
   noNavigate?: boolean;
   /** Start signed in as this stand-in user: valid tokens are stored where the web build keeps them. */
   signedInAs?: number;
+  /** More Chromium switches (a fake camera: `--use-fake-device-for-media-stream`, ...). */
+  browserArgs?: string[];
+  /** Browser permissions granted to the page ("camera"). */
+  permissions?: string[];
 }
 
 /**
@@ -73,7 +77,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const standin = await startStandin({ distDir: DIST_DIR });
   let browser: Browser | undefined;
   try {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.browserArgs);
     return await startSession(standin, browser, options);
   } catch (error) {
     // A session that failed to open leaves neither a browser nor a server behind.
@@ -83,7 +87,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
 }
 
-function launchBrowser(): Promise<Browser> {
+function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -95,6 +99,7 @@ function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -119,11 +124,11 @@ async function startSession(standin: Standin, browser: Browser, options: OpenOpt
       expireIn: String(tokens.expire_in),
     };
   }
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: options.permissions });
   context.setDefaultTimeout(E2E_WAIT_LIMIT_MS);
   context.setDefaultNavigationTimeout(E2E_WAIT_LIMIT_MS);
-  // The stand-in's fixture pictures live on hosts of the reserved ".example" domain, which never resolve:
-  // answer them with a blank picture, so a screen that shows them draws without a failed load.
+  // The stand-in serves its own fixture pictures; pictures a test names on hosts of the reserved ".example"
+  // domain never resolve: answer them with a blank picture, so a screen that shows them draws without a failed load.
   await context.route(/^https:\/\/[^/]+\.example\//, (route) =>
     route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
   );

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { personSignature } from '../standin/people';
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { byTestId, nextFrames, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
@@ -22,7 +23,7 @@ async function openMenu(page: Page, testID: string): Promise<void> {
 const COMMENT = {
   id: 501,
   publication_id: 20,
-  user: { id: 2, name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' },
+  user: personSignature(2),
   user_id: 2,
   text: 'Отличные фото!',
   created_at: '2026-12-20 09:15:00',
@@ -79,13 +80,13 @@ describe('a post with its comments in the web build', () => {
     const replyId = String(reply?.id);
 
     await tap(page, 'comment.501.replies.toggle');
-    await expect(shown(page, `comment.${replyId}.text`).textContent()).resolves.toBe('Anna: Спасибо!');
+    await expect(shown(page, `comment.${replyId}.text`).textContent()).resolves.toBe('Anna Smirnova: Спасибо!');
     await openMenu(page, `comment.${replyId}`);
     await tap(page, `comment.${replyId}.menu.edit`);
     await expect(shown(page, 'comment.input.banner.text').textContent()).resolves.toBe('Редактирование комментария');
     await shown(page, 'comment.input.field').fill('Спасибо большое!');
     await tap(page, 'comment.send.button');
     await waitUntil(() => reply?.text === 'Спасибо большое!', 'the edit on the server');
-    await page.getByText('Anna: Спасибо большое!').first().waitFor();
+    await page.getByText('Anna Smirnova: Спасибо большое!').first().waitFor();
   });
 });

@@ -1,10 +1,17 @@
-import { seedFeed } from '../standin/routes/posts';
+import { postsData, seedFeed } from '../standin/routes/posts';
 import { failure } from '../standin/server';
 import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
 
 async function openFriendsProfile(): Promise<AppSession> {
-  const session = await openApp({ signedInAs: 1, seed: () => seedFeed() });
+  const session = await openApp({
+    signedInAs: 1,
+    seed: () => {
+      seedFeed();
+      // Boris has renamed himself since his posts were loaded: his page must read the server's profile.
+      postsData.profiles = postsData.profiles.map((profile) => (profile.id === 2 ? { ...profile, name: 'Boris', lastname: 'B.' } : profile));
+    },
+  });
   const { page } = session;
   await waitForRouteEnding(page, 'Cards__Главная');
   await byTestId(page, 'friends.tab').first().click();

@@ -123,7 +123,11 @@ describe('settings, language, profile editing and sign-out in the web build', ()
     const before = profileData.users.get(1)?.avatar;
     await tap(page, 'profile.edit.save.button');
     await waitUntil(() => profileData.users.get(1)?.avatar !== before, 'the uploaded avatar');
-    expect(String(profileData.users.get(1)?.avatar)).toMatch(/^https:\/\/img\.example\/u1-\d+\.jpg$/);
+    // The stand-in serves the uploaded picture back itself.
+    const uploaded = String(profileData.users.get(1)?.avatar);
+    expect(uploaded).toMatch(new RegExp(`^${session.standin.url}/pictures/uploads/\\d+\\.jpg$`));
+    const served = await page.evaluate((url) => fetch(url).then((answer) => answer.headers.get('content-type')), uploaded);
+    expect(served).toBe('image/jpeg');
   });
 
   it('signing out from the More tab lands on the registration screen', async () => {

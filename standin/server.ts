@@ -14,6 +14,7 @@ import path from 'node:path';
 import { Server as SocketServer, type Socket } from 'socket.io';
 
 import { routeModules } from './routes';
+import { setPictureOrigin } from './routes/pictures';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH' | 'HEAD';
 
@@ -172,6 +173,7 @@ export const CONTROL_SECRET_HEADER = 'x-standin-secret';
 
 // The test controls (reset, emit, the recorded requests with their tokens and codes) live here.
 const CONTROL_PREFIX = '/__standin/';
+const PICTURES_PREFIX = '/pictures/';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -426,7 +428,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return;
     }
 
-    if (!isControl) {
+    // Pictures are not traffic a test asks about; a screen full of avatars would bury the rest.
+    if (!isControl && !url.pathname.startsWith(PICTURES_PREFIX)) {
       requests.push({ method, path: url.pathname, query: url.search, headers: req.headers, body, form, at: Date.now() });
     }
     if (options.log) console.log(`${method} ${url.pathname}${url.search}`);
@@ -500,6 +503,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   const port = (server.address() as AddressInfo).port;
   const hostForUrl = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+  // The fixtures name pictures by the stand-in's own address, known only now: build them again with it.
+  setPictureOrigin(`http://${hostForUrl}:${port}`);
+  for (const fn of resetters) fn();
 
   const standin: Standin = {
     url: `http://${hostForUrl}:${port}`,

@@ -3,6 +3,7 @@
  * unblock of "profile/block". Tests may change the lists through `blockedUsersData` (rebuilt on every
  * reset).
  */
+import { avatarOf } from '../people';
 import { failure, ok, type Router } from '../server';
 
 type Json = Record<string, unknown>;
@@ -18,8 +19,8 @@ function seed(): BlockedUsersData {
       [
         1,
         [
-          { id: 21, name: 'Dmitry Volkov', contact_name: 'Dima (gym)', avatar: 'https://img.example/u21.png' },
-          { id: 22, name: 'Olga Petrova', contact_name: null, avatar: 'https://img.example/u22.png' },
+          { id: 21, name: 'Dmitry Volkov', contact_name: 'Dima (gym)', avatar: avatarOf(21) },
+          { id: 22, name: 'Olga Petrova', contact_name: null, avatar: avatarOf(22) },
           { id: 23, name: 'Promo Coffee Bar', contact_name: '', avatar: '' },
         ],
       ],

@@ -3,7 +3,11 @@
  * Creating an offer posts it as a chat message into the dialog of the two users, as the server does.
  * Tests may replace the lists through `bonusData` (rebuilt on every reset).
  */
+import { ownedBy, serverLocalNow } from '../people';
+import { fixtureProgram, programLogo } from '../programs';
 import { failure, ok, type Router, type StandinRequest } from '../server';
+import { cardsData, walletOf } from './cards';
+import { signatureOf } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -15,6 +19,7 @@ export interface Offer {
 }
 
 export interface BonusData {
+  /** Bonus lots by card and expiry; a lot shows to its `owner_id` (the first seeded user without one). */
   balances: Json[];
   swapPrograms: Json[];
   offers: Map<number, Offer>;
@@ -40,39 +45,40 @@ export function serverTime(at: number): string {
   );
 }
 
-function program(id: number, name: string, bgcolor: string, unitId: number): Json {
+// The unit of a program's bonuses has the id 200 + the program's id, as on the cards.
+function program(id: number): Json {
+  const { name, slogan, bgcolor1, bgcolor2, fontColor } = fixtureProgram(id);
   return {
     id,
     name,
-    slogan: `${name}: бонусы за покупки`,
-    logo: `https://img.example/programs/${id}.png`,
-    bgcolor,
-    bgcolor2: bgcolor,
-    font_color: '#FFFFFF',
-    bonus_unit: { id: unitId, program_id: id },
+    slogan,
+    logo: programLogo(id),
+    bgcolor: bgcolor1,
+    bgcolor2,
+    font_color: fontColor,
+    bonus_unit: { id: 200 + id, program_id: id },
   };
 }
 
-const COFFEE = program(11, 'Кофейня «Зерно»', '#6F4E37', 21);
-const BOOKS = program(12, 'Книжная лавка «Переплёт»', '#2E5A88', 22);
-const BAKERY = program(14, 'Пекарня «Колосок»', '#D4A017', 24);
-
-function balance(id: number, accountId: number, owner: Json, value: number, expireAt?: string): Json {
-  const record: Json = { id, balance: value, balance_name: 'бонусов', account: { id: accountId, program: owner } };
+function balance(id: number, accountId: number, programId: number, value: number, expireAt?: string, ownerId?: number): Json {
+  const record: Json = { id, balance: value, balance_name: 'бонусов', account: { id: accountId, program: program(programId) } };
   if (expireAt !== undefined) record.expire_at = expireAt;
+  if (ownerId !== undefined) record.owner_id = ownerId;
   return record;
 }
 
 function seed(): BonusData {
   const now = Date.now();
+  const BORIS = 2;
   return {
     balances: [
-      balance(301, 1, COFFEE, 40, serverTime(now + 20 * HOUR_MS)),
-      balance(302, 2, BOOKS, 150, serverTime(now + 10 * 24 * HOUR_MS)),
-      balance(303, 1, COFFEE, 80),
-      balance(304, 4, BAKERY, 25, serverTime(now + 400 * 24 * HOUR_MS)),
+      balance(301, 1, 11, 40, serverTime(now + 20 * HOUR_MS)),
+      balance(302, 2, 12, 21, serverTime(now + 10 * 24 * HOUR_MS)),
+      balance(303, 1, 11, 80),
+      balance(304, 31, 11, 300, serverTime(now + 400 * 24 * HOUR_MS), BORIS),
+      balance(305, 3, 13, 40, serverTime(now + 30 * 24 * HOUR_MS), BORIS),
     ],
-    swapPrograms: [COFFEE, BOOKS, BAKERY],
+    swapPrograms: [program(11), program(12), program(14)],
     offers: new Map(),
     nextOfferId: 500,
     nextMessageId: 90000,
@@ -128,6 +134,55 @@ function post(kind: OfferKind, fields: Json): Json {
   };
 }
 
+/** The main balance of a card of the user's wallet, or undefined when the user holds no such card. */
+function mainBalance(userId: number, accountId: unknown): { card: Json; balance: Json } | undefined {
+  const card = walletOf(userId).find((held) => held.id === Number(accountId));
+  const balances = ((card?.loyalty as Json | undefined)?.balances ?? []) as Json[];
+  const main = balances.find((item) => item.is_main) ?? balances[0];
+  return card && main ? { card, balance: main } : undefined;
+}
+
+/**
+ * Moves bonuses on a card as the server does for a gift: the card's balance, its lots on the bonuses list
+ * (the soonest to expire first when they go) and a line of its history, stamped now.
+ */
+function moveBonuses(held: { card: Json; balance: Json }, value: number, comment: string, subject: Json): void {
+  const accountId = Number(held.card.id);
+  held.balance.amount = Number(held.balance.amount ?? 0) + value;
+  const lots = bonusData.balances
+    .filter((lot) => (lot.account as Json).id === accountId)
+    .sort((a, b) => String(a.expire_at ?? '9999').localeCompare(String(b.expire_at ?? '9999')));
+  if (value > 0) {
+    const lasting = lots.find((lot) => lot.expire_at === undefined);
+    if (lasting) lasting.balance = Number(lasting.balance) + value;
+    else {
+      const programId = Number((held.card.program as Json | undefined)?.id);
+      bonusData.balances.push({
+        ...balance(bonusData.nextOfferId * 10, accountId, programId, value),
+        owner_id: (held.card.user as Json).id,
+      });
+    }
+  } else {
+    let owed = -value;
+    for (const lot of lots) {
+      const taken = Math.min(owed, Number(lot.balance));
+      lot.balance = Number(lot.balance) - taken;
+      owed -= taken;
+    }
+    bonusData.balances = bonusData.balances.filter((lot) => Number(lot.balance) > 0);
+  }
+  const history = (cardsData.operations[accountId] ??= []);
+  bonusData.nextMessageId += 1;
+  history.unshift({
+    id: bonusData.nextMessageId,
+    created_at: serverLocalNow(),
+    value,
+    bonus_unit_id: held.balance.unit_id,
+    comment,
+    subject,
+  });
+}
+
 /** An open offer of the given kind, or the failure to answer instead. */
 function openOffer(kind: OfferKind, id: unknown): { offer: Offer } | { refusal: ReturnType<typeof failure> } {
   const offer = isId(id) ? bonusData.offers.get(id) : undefined;
@@ -141,7 +196,7 @@ function openOffer(kind: OfferKind, id: unknown): { offer: Offer } | { refusal: 
 export function register(router: Router): void {
   router.onReset(() => Object.assign(bonusData, seed()));
 
-  router.get('/api/bonus/score/list', () => ok(bonusData.balances));
+  router.get('/api/bonus/score/list', (req) => ok(bonusData.balances.filter((lot) => ownedBy(lot, req.userId))));
   router.get('/api/bonus/swap/programs', () => ok(bonusData.swapPrograms));
 
   router.post('/api/bonus/swap/create', (req) => {
@@ -159,7 +214,15 @@ export function register(router: Router): void {
     if (!ids.every((key) => isId(fields[key]))) return invalid('Не все поля подарка заполнены');
     if (!isAmount(fields.primary_value)) return invalid('Неверное количество бонусов');
     if (fields.primary_user_id === fields.secondary_user_id) return invalid('Нельзя подарить бонусы себе');
-    return ok(post('bounty', fields));
+    // The gift leaves the giver's card at once; a refused or withdrawn one comes back.
+    const from = mainBalance(Number(fields.primary_user_id), fields.primary_from_account_id);
+    if (from && Number(from.balance.amount ?? 0) < Number(fields.primary_value)) return invalid('На карте недостаточно бонусов');
+    const answer = post('bounty', fields);
+    if (from) {
+      const receiver = signatureOf(Number(fields.secondary_user_id));
+      moveBonuses(from, -Number(fields.primary_value), `Подарок: ${receiver.name}`, receiver);
+    }
+    return ok(answer);
   });
 
   router.post('/api/bonus/swap/secondary/accept', (req) => {
@@ -177,15 +240,24 @@ export function register(router: Router): void {
     if ('refusal' in found) return found.refusal;
     if (!isId(to)) return invalid('Выберите карту для бонусов');
     Object.assign(found.offer.record, { swap_state_enum: 'COMMIT', secondary_state_enum: 'ACCEPT', secondary_to_account_id: to });
-    return ok(found.offer.record);
+    const record = found.offer.record;
+    const into = mainBalance(Number(record.secondary_user_id), to);
+    if (into) {
+      const giver = signatureOf(Number(record.primary_user_id));
+      moveBonuses(into, Number(record.primary_value), `Подарок от: ${giver.name}`, giver);
+    }
+    return ok(record);
   });
 
   for (const kind of ['swap', 'bounty'] as const) {
     router.post(`/api/bonus/${kind}/break`, (req) => {
       const found = openOffer(kind, body(req).bonus_swap_id);
       if ('refusal' in found) return found.refusal;
-      found.offer.record.swap_state_enum = 'BREAK';
-      return ok(found.offer.record);
+      const record = found.offer.record;
+      record.swap_state_enum = 'BREAK';
+      const back = kind === 'bounty' ? mainBalance(Number(record.primary_user_id), record.primary_from_account_id) : undefined;
+      if (back) moveBonuses(back, Number(record.primary_value), 'Подарок не принят', signatureOf(Number(record.secondary_user_id)));
+      return ok(record);
     });
   }
 }

@@ -8,7 +8,9 @@
  * pay and decline buttons return to `/payment/return` on this host (the app's own origin in the web
  * build) with "orderId", or with "orderId" and "errorCode" after a decline, as a real bank does.
  */
+import { avatarOf } from '../people';
 import { failure, ok, refused, type Router, type StandinReply, type StandinRequest } from '../server';
+import { pictureUrl } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -37,7 +39,6 @@ export interface CertificatesData {
   nextId: number;
 }
 
-const PICTURES = 'https://img.zelk.example/certificates';
 
 /** Programs of the catalogue: some named in Cyrillic, some in Latin letters. */
 const PROGRAMS: Record<number, Json> = {
@@ -120,8 +121,8 @@ function catalogueCertificate(id: number, programId: number, name: string, look:
     id,
     name: `Подарочный сертификат ${name}`,
     program: PROGRAMS[programId],
-    logo_thumb: `${PICTURES}/${id}-thumb.png`,
-    logo_url: `${PICTURES}/${id}.png`,
+    logo_thumb: pictureUrl(`logo-certificate-${id}-thumb`),
+    logo_url: pictureUrl(`logo-certificate-${id}`),
     description: look.description,
     guaranteed_period: look.period ?? 0,
     tags: look.tags,
@@ -246,7 +247,18 @@ function ownerOf(userId: number): Json {
   return OWNERS[userId] ?? { id: userId, name: `User ${userId}` };
 }
 
+/** The programs' logos and the owners' pictures, served by the stand-in at its own address (known at reset). */
+function pointPicturesHere(): void {
+  for (const program of Object.values(PROGRAMS)) {
+    if (program.logo) program.logo = pictureUrl(`logo-${String(program.id)}`);
+  }
+  for (const owner of Object.values(OWNERS)) {
+    if (owner.avatar) owner.avatar = avatarOf(Number(owner.id));
+  }
+}
+
 function seed(): CertificatesData {
+  pointPicturesHere();
   const catalogue = buildCatalogue();
   const [coffee, kofe, books, flowers, sport] = catalogue;
   return {

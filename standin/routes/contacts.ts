@@ -3,6 +3,7 @@
  * the search of an account by its number and the invitation text. Tests may change the data through
  * `contactsData` (rebuilt on every reset).
  */
+import { avatarOf } from '../people';
 import { failure, ok, type Router, type StandinRequest } from '../server';
 
 type Json = Record<string, unknown>;
@@ -37,11 +38,11 @@ function utcMinutesAgo(minutesAgo: number): string {
 function seed(): ContactsData {
   return {
     accounts: [
-      { id: 1, phone: '79990000001', name: 'Anna', lastname: 'Smirnova', avatar: 'https://img.example/u1.png', lastActivity: utcMinutesAgo(0) },
-      { id: 7, phone: '79161234507', name: 'Ольга', lastname: 'Петрова', avatar: 'https://img.example/u7.png', lastActivity: utcMinutesAgo(1) },
-      { id: 8, phone: '79162345608', name: 'Дмитрий', lastname: 'Соколов', avatar: 'https://img.example/u8.png', lastActivity: utcMinutesAgo(95) },
+      { id: 1, phone: '79990000001', name: 'Anna', lastname: 'Smirnova', avatar: avatarOf(1), lastActivity: utcMinutesAgo(0) },
+      { id: 7, phone: '79161234507', name: 'Ольга', lastname: 'Петрова', avatar: avatarOf(7), lastActivity: utcMinutesAgo(1) },
+      { id: 8, phone: '79162345608', name: 'Дмитрий', lastname: 'Соколов', avatar: avatarOf(8), lastActivity: utcMinutesAgo(95) },
       { id: 9, phone: '79162345609', name: 'Мария', lastname: 'Кузнецова', lastActivity: utcMinutesAgo(60 * 26) },
-      { id: 12, phone: '79267001122', name: 'Игорь', lastname: 'Белов', avatar: 'https://img.example/u12.png' },
+      { id: 12, phone: '79267001122', name: 'Игорь', lastname: 'Белов', avatar: avatarOf(12) },
     ],
     inviteLink: 'Привет! Я коплю бонусы в Zelk: все карты в одном приложении & чат с друзьями. Скачай: https://zelk.app/invite?ref=anna1&utm_source=sms#start',
     invited: [],

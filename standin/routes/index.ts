@@ -11,6 +11,7 @@ import { register as goals } from './goals';
 import { register as media } from './media';
 import { register as merchant } from './merchant';
 import { register as notifications } from './notifications';
+import { register as pictures } from './pictures';
 import { register as posts } from './posts';
 import { register as presence } from './presence';
 import { register as profile } from './profile';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   goals,
   media,
   notifications,
+  pictures,
   posts,
   presence,
   profile,

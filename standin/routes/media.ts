@@ -3,6 +3,8 @@
  * that arrive are kept with their bytes in `mediaData` (rebuilt on every reset), so tests see what was sent.
  */
 import { ok, refused, type Router } from '../server';
+import { keepUpload } from './pictures';
+import { postsData } from './posts';
 
 export interface UploadedFile {
   field: string;
@@ -64,12 +66,19 @@ export function register(router: Router): void {
     mediaData.uploads.push({ endpoint: req.endpoint, fields: req.form, files });
     if (files.length === 0) return refused('No file was sent');
     mediaData.nextMediaId += 1;
-    return ok({
+    const contentType = files[0].contentType || 'image/jpeg';
+    const url = keepUpload(files[0].bytes, contentType);
+    const media = {
       id: mediaData.nextMediaId,
       uid: req.form.uid ?? null,
       order: Number(req.form.order ?? 1),
-      type: 'photo',
-      url: `https://cdn.example/media/${mediaData.nextMediaId}.jpg`,
-    });
+      type: contentType.startsWith('video/') ? 'video' : 'photo',
+      url,
+      thumb: url,
+    };
+    // The photo belongs to the draft it was sent for, and is shown with the post once published.
+    const draft = postsData.drafts.find((item) => item.id === Number(req.form.publication_id));
+    if (draft) draft.media = [...((draft.media as unknown[] | undefined) ?? []), media];
+    return ok(media);
   });
 }

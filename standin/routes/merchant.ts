@@ -252,8 +252,10 @@ export function register(router: Router): void {
   router.onReset(() => {
     Object.assign(merchantData, seed());
     merchantData.refuseNext = undefined;
-    // The staff account signs in like any user; the profile data is rebuilt first on every reset.
-    profileData.users.set(STAFF_USER_ID, {
+    // The staff account signs in like any user; the profile data is rebuilt first on every reset. The staff
+    // member is a seeded person (Boris): he keeps his name and picture and gains the programs he administers.
+    const seeded = profileData.users.get(STAFF_USER_ID);
+    profileData.users.set(STAFF_USER_ID, seeded ? { ...seeded, available_programs: staffPrograms } : {
       id: STAFF_USER_ID,
       name: 'Ольга',
       lastname: 'Петрова',

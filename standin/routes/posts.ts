@@ -3,7 +3,10 @@
  * the page of another user. Tests may replace the data through `postsData` (rebuilt on every reset).
  */
 import { failure, ok, type Router, type StandinRequest } from '../server';
+import { avatarOf, personById, personSignature, utcNow } from '../people';
 import { blockableUsers, hasBlocked } from './blockedUsers';
+import { pictureUrl } from './pictures';
+import { signatureOf } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -17,13 +20,6 @@ export interface PostsData {
   /** Drafts being composed, by id; publishing one puts it first in the feed. */
   drafts: Json[];
 }
-
-const AUTHORS: Record<number, { name: string; avatar: string }> = {
-  2: { name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' },
-  3: { name: 'Вера Лебедева', avatar: 'https://img.example/u3.png' },
-  4: { name: 'Глеб Орлов', avatar: 'https://img.example/u4.png' },
-  5: { name: 'Дарья Соколова', avatar: 'https://img.example/u5.png' },
-};
 
 const TEXTS = [
   'Наконец-то выбрались на дачу! Первые огурцы этого лета 🥒',
@@ -40,16 +36,16 @@ function photo(id: number): Json {
   return {
     id: 5000 + id,
     type: 'photo',
-    url: `https://photos.example/p${id}.jpg`,
-    thumb: `https://photos.example/p${id}-thumb.jpg`,
-    file_name: `p${id}.jpg`,
-    mime_type: 'image/jpeg',
+    url: pictureUrl(`photo-p${id}`),
+    thumb: pictureUrl(`photo-p${id}`),
+    file_name: `p${id}.png`,
+    mime_type: 'image/png',
     size: 184_000,
   };
 }
 
-function post(id: number, authorId: number, createdAt: string, fields: Json = {}): Json {
-  const author = AUTHORS[authorId] ?? { name: `Author ${authorId}`, avatar: `https://img.example/u${authorId}.png` };
+/** A post by that author; `author` signs it as the author's live profile reads (a post written now). */
+function post(id: number, authorId: number, createdAt: string, fields: Json = {}, author = personSignature(authorId)): Json {
   return {
     id,
     author: { id: authorId, name: author.name, avatar: author.avatar, is_blocked: false },
@@ -87,13 +83,19 @@ function feed(): Json[] {
   return list;
 }
 
+/** A seeded person's page as "profile/another" answers it. */
+function profile(id: number, counts: Json): Json {
+  const person = personById(id);
+  return { id, name: person?.name ?? '', lastname: person?.lastname ?? '', avatar: avatarOf(id), ...counts, is_blocked: false };
+}
+
 function seed(): PostsData {
   return {
     profiles: [
-      { id: 2, name: 'Boris', lastname: 'B.', avatar: 'https://img.example/u2-server.png', subscribers: 5, subscribes: 3, posts_count: 2, is_blocked: false },
-      { id: 3, name: 'Vera', avatar: 'https://img.example/u3-server.png', subscribers: 0, subscribes: 0, posts_count: 1, is_blocked: false },
-      { id: 4, name: 'Глеб', lastname: 'Орлов', avatar: 'https://img.example/u4.png', subscribers: 1, subscribes: 1, posts_count: 3, is_blocked: false },
-      { id: 5, name: 'Дарья', lastname: 'Соколова', avatar: 'https://img.example/u5.png', subscribers: 2, subscribes: 4, posts_count: 3, is_blocked: false },
+      profile(2, { subscribers: 5, subscribes: 3, posts_count: 2 }),
+      profile(3, { subscribers: 0, subscribes: 0, posts_count: 1 }),
+      profile(4, { subscribers: 1, subscribes: 1, posts_count: 3 }),
+      profile(5, { subscribers: 2, subscribes: 4, posts_count: 3 }),
     ],
     posts: [post(11, 2, '2026-01-02 10:00:00'), post(12, 2, '2026-01-01 10:00:00'), post(13, 3, '2026-01-03 10:00:00')],
     comments: [],
@@ -179,8 +181,9 @@ export function register(router: Router): void {
     const draft = postsData.drafts.find((item) => item.id === id);
     if (draft) {
       postsData.drafts = postsData.drafts.filter((item) => item !== draft);
-      const now = new Date().toISOString().replace('T', ' ').slice(0, 19);
-      postsData.posts = [post(id, Number(draft.author_id), now, { text: draft.text ?? '', like_count: 0, view_count: 0 }), ...postsData.posts];
+      const author = signatureOf(Number(draft.author_id));
+      const fields = { text: draft.text ?? '', media: draft.media ?? [], like_count: 0, view_count: 0 };
+      postsData.posts = [post(id, author.id, utcNow(), fields, author), ...postsData.posts];
     }
     return ok({ id, published: true });
   });
@@ -229,10 +232,10 @@ export function register(router: Router): void {
     const comment: Json = {
       id: postsData.nextCommentId,
       publication_id: Number(fields.publication_id),
-      user: { id: req.userId ?? 1, name: 'Anna', avatar: 'https://img.example/u1.png' },
-      user_id: req.userId ?? 1,
+      user: signatureOf(req.userId),
+      user_id: signatureOf(req.userId).id,
       text: fields.text,
-      created_at: '2026-12-26 12:00:00',
+      created_at: utcNow(),
       like_count: 0,
       like_my: false,
       childs: [],

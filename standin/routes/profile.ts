@@ -7,6 +7,8 @@
 import { failure, ok, refused, type Router, type StandinRequest } from '../server';
 import { shopsData } from './shops';
 import { STANDIN_CAPTCHA_TOKEN, WRONG_CAPTCHA_TEXT } from './captcha';
+import { avatarOf, FIRST_USER_ID, FIXTURE_CITIES, fullName, PEOPLE, personSignature, type Person } from '../people';
+import { keepBase64Upload } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -33,54 +35,33 @@ export interface ProfileData {
   nextId: number;
 }
 
+function profileOf(person: Person): Json {
+  const picture = avatarOf(person.id);
+  const city = FIXTURE_CITIES.find((item) => item.id === person.cityId);
+  return {
+    id: person.id,
+    name: person.name,
+    lastname: person.lastname,
+    birthday: person.birthday ?? null,
+    gender: person.gender ?? null,
+    phone: person.phone,
+    email: person.email ?? null,
+    email_confirm: person.email ? 1 : 0,
+    avatar: picture,
+    avatar_middle: picture,
+    avatar_full: picture,
+    city: city ? { id: city.id, name: city.name } : null,
+    notifications: 1,
+    updated_at: '2026-01-01 10:00:00',
+    program_chat_users_ids: [],
+    tutorial: [],
+    available_programs: [],
+  };
+}
+
 function seed(): ProfileData {
   return {
-    users: new Map([
-      [
-        1,
-        {
-          id: 1,
-          name: 'Anna',
-          lastname: 'Smirnova',
-          birthday: '1990-05-17',
-          gender: 'f',
-          phone: '79990000001',
-          email: 'anna@example.com',
-          email_confirm: 1,
-          avatar: 'https://img.example/u1.png',
-          avatar_middle: 'https://img.example/u1-m.png',
-          avatar_full: 'https://img.example/u1-f.png',
-          city: { id: 1, name: 'Москва' },
-          notifications: 1,
-          updated_at: '2026-01-01 10:00:00',
-          program_chat_users_ids: [],
-          tutorial: [],
-          available_programs: [],
-        },
-      ],
-      [
-        7,
-        {
-          id: 7,
-          name: 'Olga',
-          lastname: 'Petrova',
-          birthday: '1988-11-02',
-          gender: 'f',
-          phone: '79990000007',
-          email: 'olga@example.com',
-          email_confirm: 1,
-          avatar: 'https://img.example/u7.png',
-          avatar_middle: 'https://img.example/u7-m.png',
-          avatar_full: 'https://img.example/u7-f.png',
-          city: { id: 1, name: 'Москва' },
-          notifications: 1,
-          updated_at: '2026-01-01 10:00:00',
-          program_chat_users_ids: [],
-          tutorial: [],
-          available_programs: [],
-        },
-      ],
-    ]),
+    users: new Map(PEOPLE.map((person) => [person.id, profileOf(person)])),
     code: '1234',
     pendingPhones: new Map(),
     devices: [],
@@ -92,6 +73,18 @@ function seed(): ProfileData {
 
 /** The running stand-in's sign-in and profile data. */
 export const profileData: ProfileData = seed();
+
+/**
+ * How a user signs what they write (posts, comments, reviews, chats): the name and picture of the live
+ * profile, so a renamed user signs with the new name; a user without a profile by the fixtures' name.
+ */
+export function signatureOf(userId: number | undefined): { id: number; name: string; avatar: string } {
+  const id = userId ?? FIRST_USER_ID;
+  const profile = profileData.users.get(id);
+  if (!profile) return personSignature(id);
+  const avatar = typeof profile.avatar === 'string' && profile.avatar !== '' ? profile.avatar : avatarOf(id);
+  return { id, name: fullName(profile) || `Пользователь ${id}`, avatar };
+}
 
 const body = (req: StandinRequest): Json => (req.body && typeof req.body === 'object' ? (req.body as Json) : {});
 
@@ -173,6 +166,11 @@ export function register(router: Router): void {
     for (const key of ['name', 'lastname', 'birthday', 'gender']) {
       if (key in fields) user[key] = fields[key];
     }
+    // The first-run form sends the e-mail with the name; a new address waits for its confirmation.
+    if (typeof fields.email === 'string' && fields.email !== user.email) {
+      if (!fields.email.includes('@')) return failure(422, { error: 'validation', message: 'Неверный адрес почты' });
+      Object.assign(user, { email: fields.email, email_confirm: 0 });
+    }
     if (city_id !== undefined) user.city = city;
     return ok(user);
   });
@@ -189,7 +187,7 @@ export function register(router: Router): void {
     const user = signedInUser(req);
     if (!user) return unauthorized();
     if (typeof body(req).file !== 'string' || body(req).file === '') return refused('Файл не передан');
-    const picture = `https://img.example/u${user.id}-${Date.now()}.jpg`;
+    const picture = keepBase64Upload(String(body(req).file));
     Object.assign(user, { avatar: picture, avatar_middle: picture, avatar_full: picture });
     return ok(user);
   });

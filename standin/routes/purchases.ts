@@ -8,6 +8,7 @@
  * The fixture: Olga (7) made "Weekend" (11), which Anna (1) joined, and invited Anna to "Party" (12).
  * Tests may change everything through `purchasesData` (rebuilt on every reset).
  */
+import { avatarOf, fullName, personById } from '../people';
 import { failure, ok, type Router, type StandinRequest, type StandinReply } from '../server';
 import { chatsData } from './chats';
 
@@ -47,15 +48,13 @@ export interface PurchasesData {
 const DEFAULT_VIEWER = 1;
 const MAX_NAME_LENGTH = 45;
 
-const PEOPLE: Record<number, { name: string; avatar: string | null }> = {
-  1: { name: 'Anna Smirnova', avatar: 'https://img.example/u1.png' },
-  2: { name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' },
-  3: { name: 'Вера Лебедева', avatar: 'https://img.example/u3.png' },
-  7: { name: 'Ольга Петрова', avatar: 'https://img.example/u7.png' },
-  8: { name: 'Дмитрий Соколов', avatar: 'https://img.example/u8.png' },
-  9: { name: 'Мария Кузнецова', avatar: null },
-  12: { name: 'Игорь Белов', avatar: 'https://img.example/u12.png' },
-};
+// Contacts who use the app but are not among the seeded accounts.
+const OTHER_NAMES: Record<number, string> = { 8: 'Дмитрий Соколов', 9: 'Мария Кузнецова', 12: 'Игорь Белов' };
+
+function nameOf(id: number): string {
+  const person = personById(id);
+  return person ? fullName(person) : (OTHER_NAMES[id] ?? `User ${id}`);
+}
 
 /** A moment `minutesAgo` before now as the server writes times. */
 function serverTime(minutesAgo = 0): string {
@@ -115,8 +114,8 @@ export function purchaseRecord(list: StoredPurchase): Json {
     chat: list.chat,
     members: list.members.map((member) => ({
       ...member,
-      name: PEOPLE[member.id]?.name ?? `User ${member.id}`,
-      avatar: PEOPLE[member.id]?.avatar ?? null,
+      name: nameOf(member.id),
+      avatar: avatarOf(member.id),
       last_activity: serverTime(member.id % 7),
     })),
     products: list.products.map((entry) => ({ ...entry })),

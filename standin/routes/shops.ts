@@ -3,7 +3,11 @@
  * and a geocoder under "/geocoder" that answers as the outside one does, so the web build can find its
  * city without leaving the machine. Tests may replace the lists through `shopsData` (rebuilt on every reset).
  */
+import { FIXTURE_CITIES, personSignature, serverLocalNow } from '../people';
+import { FIXTURE_PROGRAMS, fixtureProgram, programLogo } from '../programs';
 import { failure, ok, refused, type Router, type StandinRequest } from '../server';
+import { pictureUrl } from './pictures';
+import { signatureOf } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -28,25 +32,19 @@ export interface ShopsData {
 export const STANDIN_GEOCODER_KEY = '0f6b8a52-3c1d-4e7a-9b2f-5d8c1a7e4b30';
 const SOCIAL_PAGE_SIZE = 10;
 
-function program(id: number, name: string, slogan: string, color: string): Json {
+function program(id: number): Json {
+  const { name, slogan, bgcolor1 } = fixtureProgram(id);
   return {
     id,
     name,
     slogan,
     description: `${name}: скидки и бонусы для постоянных гостей.`,
-    logo: `https://img.example/programs/${id}.png`,
-    logo_short: `https://img.example/programs/${id}-short.png`,
-    bgcolor1: color,
+    logo: programLogo(id),
+    logo_short: programLogo(id, 'short'),
+    bgcolor1,
     allow_issue: true,
   };
 }
-
-const PROGRAMS = {
-  coffee: program(11, 'Кофейня «Зерно»', 'Кофе с собой и на месте', '#6F4E37'),
-  books: program(12, 'Книжная лавка «Переплёт»', 'Книги для всей семьи', '#2E5A88'),
-  flowers: program(13, 'Цветочная мастерская «Флокс»', 'Букеты за час', '#C2185B'),
-  bakery: program(14, 'Пекарня «Колосок»', 'Хлеб из печи каждое утро', '#D4A017'),
-};
 
 const WORK_DAY = { isWorkDay: true, start: '08:00', finish: '22:00' };
 const WEEKDAYS = ['mondey', 'tuesday', 'wednesday', 'thursday', 'friday'];
@@ -86,10 +84,10 @@ function shop(
   };
 }
 
-function review(id: number, userId: number, userName: string, text: string, stars: number, createdAt: string): Json {
+function review(id: number, user: Json, text: string, stars: number, createdAt: string): Json {
   return {
     id,
-    user: { id: userId, name: userName, avatar: `https://img.example/users/${userId}.jpg` },
+    user,
     text,
     stars,
     created_at: createdAt,
@@ -110,7 +108,7 @@ function detail(owner: Json, comments: Json[]): Json {
       {
         link: `https://video.example/watch?v=program${String(owner.id)}`,
         title: `${String(owner.name)}: как мы работаем`,
-        thumbnails: { medium: { url: `https://img.example/videos/${String(owner.id)}.jpg` } },
+        thumbnails: { medium: { url: pictureUrl(`photo-video-${String(owner.id)}`) } },
       },
     ],
   };
@@ -120,35 +118,46 @@ function socialPosts(programId: number, count: number): Json[] {
   return Array.from({ length: count }, (_, index) => ({
     id: programId * 100 + index,
     text: `Новость №${count - index}: подробности на https://vk.example/program${programId}`,
-    attachments: [{ type: 'photo', photo: { sizes: [{ url: `https://img.example/posts/${programId}-${index}-s.jpg` }, { url: `https://img.example/posts/${programId}-${index}.jpg` }] } }],
+    attachments: [{ type: 'photo', photo: { sizes: [{ url: pictureUrl(`photo-social-${programId}-${index}`) }, { url: pictureUrl(`photo-social-${programId}-${index}`) }] } }],
     link: `https://vk.example/program${programId}/wall${count - index}`,
     created_at: `2026-12-${String(20 - (index % 20)).padStart(2, '0')} 12:00:00`,
   }));
 }
 
 function seed(): ShopsData {
-  const moscow: CityPlace = { id: 1, name: 'Москва', latitude: 55.755819, longitude: 37.617644 };
-  const kazan: CityPlace = { id: 2, name: 'Казань', latitude: 55.796127, longitude: 49.106414 };
-  const spb: CityPlace = { id: 3, name: 'Санкт-Петербург', latitude: 59.938784, longitude: 30.314997 };
+  const [moscow, kazan, spb]: CityPlace[] = FIXTURE_CITIES.map((city) => ({ ...city }));
+  const [coffee, books, flowers, fitness, lenta, azbuka, coffeeLike] = [11, 12, 13, 14, 15, 16, 17].map(program);
+  const boris = personSignature(2);
+  const vera = personSignature(3);
+  const gleb = personSignature(4);
   return {
     cities: [moscow, kazan, spb],
     shops: [
-      shop(1, 'Зерно на Тверской', 'ул. Тверская, 12', 55.76452, 37.60564, moscow, PROGRAMS.coffee, '+7 (495) 123-45-67'),
-      shop(2, 'Переплёт на Арбате', 'ул. Арбат, 24', 55.75052, 37.59232, moscow, PROGRAMS.books, '+7 (495) 234-56-78'),
-      shop(3, 'Флокс у Красных ворот', 'ул. Садовая-Спасская, 21', 55.76961, 37.64852, moscow, PROGRAMS.flowers, '+7 (495) 345-67-89'),
-      shop(4, 'Колосок на Дмитровке', 'ул. Большая Дмитровка, 7', 55.75901, 37.61322, moscow, PROGRAMS.bakery, '+7 (495) 456-78-90'),
-      shop(5, 'Зерно на Кутузовском', 'Кутузовский пр-т, 30', 55.74113, 37.53591, moscow, PROGRAMS.coffee, '+7 (495) 567-89-01'),
-      shop(6, 'Зерно на Баумана', 'ул. Баумана, 44', 55.78996, 49.11813, kazan, PROGRAMS.coffee, '+7 (843) 210-11-22'),
+      shop(1, 'Зерно на Тверской', 'ул. Тверская, 12', 55.76452, 37.60564, moscow, coffee, '+7 (495) 123-45-67'),
+      shop(2, 'Книжный дом на Арбате', 'ул. Арбат, 24', 55.75052, 37.59232, moscow, books, '+7 (495) 234-56-78'),
+      shop(3, 'Цветы у Красных ворот', 'ул. Садовая-Спасская, 21', 55.76961, 37.64852, moscow, flowers, '+7 (495) 345-67-89'),
+      shop(4, 'Пульс на Дмитровке', 'ул. Большая Дмитровка, 7', 55.75901, 37.61322, moscow, fitness, '+7 (495) 456-78-90'),
+      shop(5, 'Зерно на Кутузовском', 'Кутузовский пр-т, 30', 55.74113, 37.53591, moscow, coffee, '+7 (495) 567-89-01'),
+      shop(6, 'Зерно на Баумана', 'ул. Баумана, 44', 55.78996, 49.11813, kazan, coffee, '+7 (843) 210-11-22'),
+      shop(21, 'Лента на Дмитровском шоссе', 'Дмитровское ш., 163', 55.88153, 37.54438, moscow, lenta, '+7 (495) 678-90-12'),
+      shop(22, 'Азбука вкуса на Смоленской', 'Смоленская пл., 3', 55.74812, 37.58211, moscow, azbuka, '+7 (495) 789-01-23'),
+      shop(23, 'Coffee Like на Невском', 'Невский пр-т, 28', 59.93573, 30.32570, spb, coffeeLike, '+7 (812) 890-12-34'),
     ],
-    details: new Map([
-      [11, detail(PROGRAMS.coffee, [
-        review(901, 2, 'Борис', 'Лучший раф в округе, бариста помнят мой заказ.', 5, '2026-12-20 09:15:00'),
-        review(902, 3, 'Вера', 'Вкусно, но по утрам очередь.', 4, '2026-12-18 08:40:00'),
-      ])],
-      [12, detail(PROGRAMS.books, [review(903, 2, 'Борис', 'Хороший выбор детских книг.', 5, '2026-12-10 17:05:00')])],
-      [13, detail(PROGRAMS.flowers, [])],
-      [14, detail(PROGRAMS.bakery, [])],
-    ]),
+    // Every program has its page: a shop that answers no detail would read "not found" on its card.
+    details: new Map(
+      FIXTURE_PROGRAMS.map((item) => {
+        const reviews: Record<number, Json[]> = {
+          11: [
+            review(901, boris, 'Лучший раф в округе, бариста помнят мой заказ.', 5, '2026-12-20 09:15:00'),
+            review(902, vera, 'Вкусно, но по утрам очередь.', 4, '2026-12-18 08:40:00'),
+          ],
+          12: [review(903, boris, 'Хороший выбор детских книг.', 5, '2026-12-10 17:05:00')],
+          14: [review(904, gleb, 'Зал просторный, тренеры внимательные.', 5, '2026-12-15 21:30:00')],
+          15: [review(905, vera, 'Большой выбор, но кассы работают не все.', 3, '2026-12-12 19:00:00')],
+        };
+        return [item.id, detail(program(item.id), reviews[item.id] ?? [])];
+      }),
+    ),
     posts: new Map([
       [11, socialPosts(11, 12)],
       [12, socialPosts(12, 3)],
@@ -257,7 +266,7 @@ export function register(router: Router): void {
       return failure(422, { error: 'validation', message: 'Напишите отзыв и поставьте оценку' });
     }
     shopsData.nextReviewId += 1;
-    const left = review(shopsData.nextReviewId, req.userId ?? 1, 'Анна', text, stars, '2026-12-26 12:00:00');
+    const left = review(shopsData.nextReviewId, signatureOf(req.userId), text, stars, serverLocalNow());
     (shown.comments as Json[]).unshift(left);
     return ok(left);
   });

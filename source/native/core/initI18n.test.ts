@@ -1,10 +1,13 @@
 import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import i18next, { changeLanguage, t } from 'i18next';
 
 import { ErrorStore } from '../stores/app/ErrorStore';
 import { dateLocaleOf, i18nReady, initI18n, LANGUAGE_KEY, type LanguageStore } from './initI18n';
 import { RecordingCrashReporter } from './devices/crashReports/RecordingCrashReporter';
 import { Storage } from './storage/Storage';
+
+dayjs.extend(relativeTime);
 
 function memoryStore(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial));
@@ -51,6 +54,18 @@ describe('initI18n', () => {
     expect(writes).toEqual([]);
     expect(t('tab_main')).toBe(home);
     expect(dayjs.locale()).toBe(dateLocale);
+  });
+
+  it('switches the relative dates with the language at once, without a restart', async () => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
+    const threeHoursAgo = Date.now() - 3 * 3600_000;
+    expect(dayjs(threeHoursAgo).fromNow()).toBe('3 часа назад');
+    await changeLanguage('en');
+    expect(dayjs.locale()).toBe('en-gb');
+    expect(dayjs(threeHoursAgo).fromNow()).toBe('3 hours ago');
+    await changeLanguage('tr');
+    expect(dayjs(threeHoursAgo).fromNow()).toBe('3 saat önce');
+    await changeLanguage('ru');
   });
 
   it('still starts, in Russian, when the stored language cannot be read', async () => {

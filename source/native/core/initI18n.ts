@@ -105,6 +105,13 @@ export function textLookupOptions(code: string, chosen?: Dictionary): InitOption
 
 let pluginAdded = false;
 
+/** Dates follow the language: at start, and at once on every change (before any screen draws again). */
+export function followLanguageWithDates(texts: Pick<i18n, 'on'> = i18next): void {
+  texts.on('languageChanged', (code: string) => {
+    dayjs.locale(dateLocaleOf(code));
+  });
+}
+
 /**
  * Prepares the text lookup and the date locale once at start. A language that cannot be read still
  * starts the lookup, in Russian, so the screens never wait for ever.
@@ -115,6 +122,8 @@ export async function initI18n(store: LanguageStore = Storage): Promise<i18n | u
     dayjs.locale(dateLocaleOf(code));
     if (!pluginAdded) {
       addPlugin(dictionaryLoader);
+      // Ahead of the screens' own listeners, which draw them again in the new language.
+      followLanguageWithDates();
       addPlugin(initReactI18next);
       pluginAdded = true;
     }

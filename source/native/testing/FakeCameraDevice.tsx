@@ -52,6 +52,14 @@ export class FakeCameraDevice implements CameraDevice {
 
   readonly Preview = (props: CameraPreviewProps) => <FakeCameraPreview device={this} {...props} />;
 
+  /** The scanner's picture reading; absent unless a test gives it (the phones have none). */
+  readBarcodeFromPicture?: CameraDevice['readBarcodeFromPicture'];
+
+  /** The live camera cannot be opened: the preview on screen tells. */
+  failCamera(): void {
+    this.lastProps?.onCameraUnavailable?.();
+  }
+
   /** The detector reads a code: the preview on screen reports it. */
   scan(code: Partial<DetectedBarcode> & { data: string }): void {
     this.lastProps?.onBarcodeScanned?.({ rawData: code.data, type: 'qr', x: 0, y: 0, width: 0, height: 0, ...code });

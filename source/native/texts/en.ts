@@ -674,6 +674,13 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   choosen_1: 'selected',
   choosen_2: 'selected',
   choosen_3: 'selected',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Choose files',
+  scanner_from_picture: 'From a photo',
+  scanner_camera_unavailable_title: 'The camera is not available',
+  scanner_camera_unavailable_subtitle: 'Let the browser use the camera, or choose a photo of the barcode',
+  scanner_pick_picture: 'Choose a photo of the barcode',
+  scanner_picture_no_code: 'No barcode was found in the photo',
   // Shopping lists
   purchases_title: 'Shopping lists',
   purchases_empty_title: 'You don\'t have any shopping lists yet',

@@ -679,6 +679,13 @@ export const ruTranslation = {
   choosen_1: 'выбран',
   choosen_2: 'выбрано',
   choosen_3: 'выбраны',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Выбрать файлы',
+  scanner_from_picture: 'Из фото',
+  scanner_camera_unavailable_title: 'Камера недоступна',
+  scanner_camera_unavailable_subtitle: 'Разрешите браузеру доступ к камере или выберите фото штрихкода',
+  scanner_pick_picture: 'Выбрать фото штрихкода',
+  scanner_picture_no_code: 'На фото не найден штрихкод',
   // Shopping lists
   purchases_title: 'Списки покупок',
   purchases_empty_title: 'У вас пока нет списков покупок',

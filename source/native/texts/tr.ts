@@ -674,6 +674,13 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   choosen_1: 'seçildi',
   choosen_2: 'seçildi',
   choosen_3: 'seçildi',
+  // Newcomer: pictures, scanner, home-made cards, dates
+  gallery_pick_files: 'Dosya seç',
+  scanner_from_picture: 'Fotoğraftan',
+  scanner_camera_unavailable_title: 'Kamera kullanılamıyor',
+  scanner_camera_unavailable_subtitle: 'Tarayıcının kamerayı kullanmasına izin verin ya da barkodun fotoğrafını seçin',
+  scanner_pick_picture: 'Barkodun fotoğrafını seç',
+  scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
   // Shopping lists
   purchases_title: 'Alışveriş listeleri',
   purchases_empty_title: 'Henüz alışveriş listeniz yok',

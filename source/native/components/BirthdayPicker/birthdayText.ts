@@ -26,3 +26,11 @@ export function shownBirthday(text: string | null | undefined): string {
   const match = DATE_TEXT.exec(text ?? '');
   return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
 }
+
+/** Years back a birthday picker starts when no birthday is given: an adult's age, not today. */
+export const PICKER_START_YEARS_BACK = 25;
+
+/** Where the birthday picker opens: the given birthday, else the same day 25 years before `now`. */
+export function birthdayPickerStart(text: string | null | undefined, now: Date = new Date()): Date {
+  return dateOfBirthday(text) ?? new Date(now.getFullYear() - PICKER_START_YEARS_BACK, now.getMonth(), now.getDate());
+}

@@ -8,6 +8,8 @@ import { MAP_TILE_URL } from '../../core/Config';
 import { clusterPins, deltaOf, zoomOf } from './clusters';
 import type { MapRegion, ShopMapHandle, ShopMapProps } from './mapTypes';
 
+const DARK_TILES_FILTER = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
+
 function regionOf(map: L.Map): MapRegion {
   const centre = map.getCenter();
   const delta = deltaOf(map.getZoom());
@@ -19,11 +21,12 @@ function regionOf(map: L.Map): MapRegion {
  * drawn over it as the app's own views, placed at their points on every move.
  */
 export const LeafletShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function LeafletShopMap(
-  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, style },
+  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, dark = false, style },
   ref,
 ) {
   const container = useRef<View>(null);
   const mapRef = useRef<L.Map | null>(null);
+  const tilesRef = useRef<L.TileLayer | null>(null);
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
   const [region, setRegion] = useState<MapRegion>(initialRegion);
@@ -42,7 +45,8 @@ export const LeafletShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function L
       touchZoom: interactive,
       keyboard: interactive,
     }).setView([initialRegion.latitude, initialRegion.longitude], zoomOf(initialRegion));
-    L.tileLayer(MAP_TILE_URL, { maxZoom: 20 }).addTo(map);
+    const tiles = L.tileLayer(MAP_TILE_URL, { maxZoom: 20 }).addTo(map);
+    tilesRef.current = tiles;
     map.on('moveend', () => setRegion(regionOf(map)));
     map.on('move zoom resize viewreset', () => setFrame((frame) => frame + 1));
     map.on('click', () => onPressRef.current?.());
@@ -58,6 +62,12 @@ export const LeafletShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function L
     // The map is made once; its region is the user's from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The tile servers draw light maps: in the dark theme the tiles are turned dark, their hues kept.
+  useEffect(() => {
+    const pane = tilesRef.current?.getContainer();
+    if (pane) pane.style.filter = dark ? DARK_TILES_FILTER : '';
+  }, [dark]);
 
   useImperativeHandle(ref, () => ({
     animateToRegion: (target, durationMs) =>

@@ -23,7 +23,7 @@ const HAS_MAP = GOOGLE_MAPS || Platform.OS !== 'android';
 
 /** The phone's map: the platform's map view with the app's style, clustered pins. */
 export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
-  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, style },
+  { testID, initialRegion, pins, renderCluster, onPress, interactive = true, showsUserLocation, dark = false, style },
   ref,
 ) {
   // Held as state, not a ref: the cluster presses made while drawing reach it.
@@ -41,6 +41,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
         style={StyleSheet.absoluteFill}
         provider={GOOGLE_MAPS ? PROVIDER_GOOGLE : undefined}
         customMapStyle={mapStyle}
+        userInterfaceStyle={dark ? 'dark' : 'light'}
         initialRegion={initialRegion}
         showsUserLocation={showsUserLocation}
         zoomTapEnabled={false}

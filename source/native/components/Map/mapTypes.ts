@@ -43,6 +43,8 @@ export interface ShopMapProps {
   /** False for a picture of the map that takes no touches. */
   interactive?: boolean;
   showsUserLocation?: boolean;
+  /** The app is in its dark theme: the map is drawn dark too where the map can be. */
+  dark?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 

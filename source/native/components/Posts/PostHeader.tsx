@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Post } from '../../models/Post';
@@ -22,6 +23,8 @@ export interface PostHeaderProps {
 export const PostHeader = withDrawGuard(
   observer(function PostHeader({ post, isFullView, onHeaderPress, onProfilePress }: PostHeaderProps) {
     const THEME = useTheme();
+    // Drawn again when the language changes: the date is worded in the date locale, which follows it.
+    useTranslation();
     return (
       <TouchableOpacity
         testID={`post.${post.id}.header`}
@@ -41,7 +44,7 @@ export const PostHeader = withDrawGuard(
             <Text testID={`post.${post.id}.author.name`} numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
               {post.author?.name ?? ''}
             </Text>
-            <Text numberOfLines={1} style={[styles.date, { color: THEME.neutral_500 }]}>
+            <Text testID={`post.${post.id}.date`} numberOfLines={1} style={[styles.date, { color: THEME.neutral_500 }]}>
               {postDateText(post.published_at)}
             </Text>
           </View>

@@ -20,6 +20,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { GradientButton } from '../UIKit/buttons/GradientButton';
+import { PhoneIcon, PlayIcon, TimerIcon } from '../UIKit/icons/GlyphIcons';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { SectionTitle } from '../UIKit/headers/SectionTitle';
 import { nearestShopDistance, nearestShopsTitle } from '../Shops/distanceTexts';
@@ -88,9 +89,12 @@ const NearestShopsSectionView = observer(function NearestShopsSectionView({ prog
               {`${shop.name ?? ''}\n(${shop.address ?? ''})`}
             </Text>
             {phoneNumbers(shop.phone).map((phone) => (
-              <Text key={phone} onPress={() => openTelLink(telLink(phone))} style={[styles.phone, { color: THEME.neutral_500 }]}>
-                {`☎ ${phone}`}
-              </Text>
+              <View key={phone} style={styles.iconLine}>
+                <PhoneIcon color={THEME.neutral_500} size={15} />
+                <Text onPress={() => openTelLink(telLink(phone))} style={[styles.phone, styles.afterIcon, { color: THEME.neutral_500 }]}>
+                  {phone}
+                </Text>
+              </View>
             ))}
           </View>
           {granted ? (
@@ -161,7 +165,10 @@ function DigestsSectionView({ program }: { program: CardProgram }) {
               <Text numberOfLines={2} style={[styles.body, { color: THEME.neutral_700 }]}>
                 {previewText(digest.description)}
               </Text>
-              <Text style={[styles.small, { color: THEME.neutral_500 }]}>{`⏱ ${formatDay(digest.expired_at)}`}</Text>
+              <View style={styles.iconLine}>
+                <TimerIcon color={THEME.neutral_500} size={13} />
+                <Text style={[styles.small, styles.afterIcon, { color: THEME.neutral_500 }]}>{formatDay(digest.expired_at)}</Text>
+              </View>
             </View>
           </TouchableOpacity>
         ))}
@@ -205,7 +212,9 @@ const YoutubeVideosSectionView = observer(function YoutubeVideosSectionView({ pr
             ) : (
               <View style={styles.videoPicture} />
             )}
-            <Text style={styles.play}>▶</Text>
+            <View style={styles.play}>
+              <PlayIcon color="#FFFFFF" size={28} />
+            </View>
             <Text numberOfLines={2} style={styles.videoTitle}>
               {video.title}
             </Text>
@@ -270,9 +279,10 @@ const VkPostsSectionView = observer(function VkPostsSectionView({ program }: { p
 });
 export const VkPostsSection = withDrawGuard(VkPostsSectionView, { name: 'VkPostsSection' });
 
+// The YouTube button draws a play mark; the others their networks' letters.
 const NETWORKS: { key: keyof SocialLinks; mark: string; goal?: GoalType }[] = [
   { key: 'vk', mark: 'VK', goal: GoalType.ACCOUNT_PROGRAM_SOCIALS_VK_CLICK },
-  { key: 'youtube', mark: '▶', goal: GoalType.ACCOUNT_PROGRAM_SOCIALS_YOUTUBE_CLICK },
+  { key: 'youtube', mark: '', goal: GoalType.ACCOUNT_PROGRAM_SOCIALS_YOUTUBE_CLICK },
   { key: 'telegram', mark: 'TG', goal: GoalType.ACCOUNT_PROGRAM_SOCIALS_TELEGRAM_CLICK },
   { key: 'ok', mark: 'OK' },
 ];
@@ -301,7 +311,11 @@ const SocialLinksSectionView = observer(function SocialLinksSectionView({ progra
             }}
             style={[styles.social, { backgroundColor: THEME.primary_100 }]}
           >
-            <Text style={[styles.socialMark, { color: THEME.primary_500 }]}>{network.mark}</Text>
+            {network.key === 'youtube' ? (
+              <PlayIcon color={THEME.primary_500} size={22} />
+            ) : (
+              <Text style={[styles.socialMark, { color: THEME.primary_500 }]}>{network.mark}</Text>
+            )}
           </TouchableOpacity>
         ))}
       </View>
@@ -318,7 +332,9 @@ const styles = StyleSheet.create({
   shopRow: { flexDirection: 'row', paddingTop: 8, paddingBottom: 16 },
   shopText: { width: '85%' },
   address: { fontSize: 13, textDecorationLine: 'underline' },
-  phone: { fontSize: 15, marginTop: 6 },
+  phone: { fontSize: 15 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  afterIcon: { marginLeft: 4 },
   distance: { flex: 1, textAlign: 'right', fontFamily: font.Bold, fontSize: 13 },
   digest: { width: 217, height: 312, marginHorizontal: 6, marginTop: 10, borderWidth: 1, overflow: 'hidden' },
   digestPicture: { width: 215, height: 178 },
@@ -328,7 +344,7 @@ const styles = StyleSheet.create({
   small: { fontSize: 11, fontFamily: font.SemiBold },
   video: { width: 217, height: 170, marginHorizontal: 6, marginTop: 10 },
   videoPicture: { width: 217, height: 122, borderRadius: 12, backgroundColor: '#00000010' },
-  play: { position: 'absolute', top: 45, alignSelf: 'center', fontSize: 28, color: '#FFFFFF' },
+  play: { position: 'absolute', top: 45, alignSelf: 'center' },
   videoTitle: { marginTop: 12, fontSize: 13, fontFamily: font.SemiBold },
   post: { marginHorizontal: 6, marginTop: 10, overflow: 'hidden' },
   postPicture: { height: 188, borderRadius: 12, marginBottom: 12 },

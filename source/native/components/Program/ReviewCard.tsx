@@ -5,6 +5,7 @@ import type { ProgramReview } from '../../models/ShopDetail';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { CloseIcon, RatingStarIcon } from '../UIKit/icons/GlyphIcons';
 import { getCorrectAvatar } from '../UIKit/images/getCorrectAvatar';
 import { SafeImage } from '../UIKit/images/SafeImage';
 import { reviewDate } from '../Shops/programTexts';
@@ -13,9 +14,11 @@ import { BoundedText, previewText } from '../UIKit/BoundedText';
 export function ReviewStars({ stars, size = 12, testID }: { stars: number; size?: number; testID?: string }) {
   const THEME = useTheme();
   return (
-    <Text testID={testID} accessibilityLabel={`${stars}/5`} style={{ fontSize: size, color: THEME.semantic_warning_500 }}>
-      {[1, 2, 3, 4, 5].map((star) => (star <= stars ? '★' : '☆')).join('')}
-    </Text>
+    <View testID={testID} accessibilityLabel={`${stars}/5`} style={styles.stars}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <RatingStarIcon key={star} color={THEME.semantic_warning_500} size={size} filled={star <= stars} />
+      ))}
+    </View>
   );
 }
 
@@ -51,7 +54,7 @@ export function ReviewCard({ review, avatarBackground, leadMs, lines, own, onDel
         </Text>
         {own && onDelete ? (
           <TouchableOpacity testID={`${testID}.delete`} accessibilityRole="button" onPress={onDelete} hitSlop={8}>
-            <Text style={[styles.delete, { color: THEME.semantic_error_500 }]}>✕</Text>
+            <CloseIcon color={THEME.semantic_error_500} size={16} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -75,11 +78,12 @@ export function ReviewCard({ review, avatarBackground, leadMs, lines, own, onDel
 }
 
 const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', gap: 1 },
   card: { borderWidth: 1, padding: 16, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, shadowOffset: { width: 0, height: 2 }, elevation: 2 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 24, height: 24, borderRadius: 12, marginRight: 8 },
   name: { flex: 1, fontSize: 13, fontFamily: font.SemiBold },
-  delete: { fontSize: 16, paddingLeft: 8 },
+
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   date: { marginLeft: 8, fontSize: 11, fontFamily: font.SemiBold, flexShrink: 1 },
   text: { marginTop: 8, fontSize: 13, lineHeight: 18 },

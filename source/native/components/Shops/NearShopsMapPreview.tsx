@@ -44,11 +44,19 @@ const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
         initialRegion={{ latitude: region.latitude, longitude: region.longitude, latitudeDelta: PREVIEW_SPAN, longitudeDelta: PREVIEW_SPAN }}
         pins={pins}
         renderCluster={(cluster) => <ClusterMarker count={cluster.pointCount} />}
+        dark={THEME.isDarkTheme}
         style={[styles.map, { width, height: width * 0.6 }]}
       />
-      <Text numberOfLines={1} pointerEvents="none" style={[styles.title, { color: THEME.neutral_900 }]}>
-        {t('stores_near')}
-      </Text>
+      {/* On its own band in the theme's colours: the map under it is light or dark whatever the theme. */}
+      <View pointerEvents="none" style={styles.titleRow}>
+        <Text
+          testID="shops.preview.title"
+          numberOfLines={1}
+          style={[styles.title, { color: THEME.neutral_900, backgroundColor: THEME.rgba(THEME.bg_main, 0.85) }]}
+        >
+          {t('stores_near')}
+        </Text>
+      </View>
     </Pressable>
   );
 });
@@ -65,5 +73,6 @@ export function NearShopsMapPreview() {
 const styles = StyleSheet.create({
   spacer: { height: 24 },
   map: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  title: { position: 'absolute', top: 12, left: 0, right: 0, textAlign: 'center', fontSize: 15, fontFamily: font.SemiBold },
+  titleRow: { position: 'absolute', top: 12, left: 0, right: 0, alignItems: 'center' },
+  title: { fontSize: 15, fontFamily: font.SemiBold, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12, overflow: 'hidden' },
 });

@@ -35,6 +35,8 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { startEmission } from '../CreateCard/startEmission';
 import { useTheme } from '../../theme/useTheme';
+import { GiftIcon, LinkIcon } from '../../components/UIKit/icons/GlyphIcons';
+import { BackArrowIcon } from '../../components/UIKit/icons/BackArrowIcon';
 
 const COLLAPSED_HEADER_HEIGHT = 92;
 const CARD_ALREADY_SNACKBAR_MS = 3000;
@@ -48,7 +50,7 @@ const CertificateBadge = withDrawGuard(
     if (!holds) return null;
     return (
       <View testID="program.certificate.badge" style={[styles.badge, { backgroundColor: THEME.secondary_500 }]}>
-        <Text style={styles.badgeMark}>🎁</Text>
+        <GiftIcon color="#FFFFFF" size={16} />
       </View>
     );
   }),
@@ -84,7 +86,7 @@ const ProgramHeader = withDrawGuard(
         <Animated.View style={{ opacity: contentOpacity, paddingHorizontal: offset, paddingTop: spacing.l, paddingBottom: spacing.l }}>
           {program.link ? (
             <TouchableOpacity testID="program.link" style={styles.linkRow} onPress={() => openWebLink(program.link)}>
-              <Text style={{ color }}>🔗</Text>
+              <LinkIcon color={color} size={18} />
             </TouchableOpacity>
           ) : (
             <View style={styles.linkSpace} />
@@ -217,9 +219,9 @@ export const AboutCompanyScreenView = observer(function AboutCompanyScreenView()
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { left: offset, backgroundColor: color, opacity: color === '#000000' ? 0.3 : 0.5 }]}
       />
-      <Text pointerEvents="none" style={[styles.backArrow, { left: offset, color: program.color ?? THEME.neutral_900 }]}>
-        ←
-      </Text>
+      <View pointerEvents="none" style={[styles.backArrow, { left: offset }]}>
+        <BackArrowIcon color={program.color ?? THEME.neutral_900} />
+      </View>
     </ScreenFrame>
   );
 });
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
   name: { fontSize: textSize.title, fontFamily: font.Bold },
   slogan: { fontSize: textSize.tiny, fontFamily: font.SemiBold, marginTop: spacing.xs },
   badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginLeft: spacing.s },
-  badgeMark: { fontSize: textSize.note, color: '#FFFFFF' },
   logoCircle: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, marginLeft: spacing.l, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 50, height: 50, borderRadius: 25 },
   space15: { height: 15 },
@@ -249,6 +250,6 @@ const styles = StyleSheet.create({
   issueCard: { marginTop: spacing.m, alignItems: 'center' },
   centred: { alignItems: 'center', marginTop: spacing.m },
   back: { position: 'absolute', top: 12, width: 32, height: 32, borderRadius: 16 },
-  backArrow: { position: 'absolute', top: 16, width: 32, textAlign: 'center', fontSize: textSize.subtitle },
+  backArrow: { position: 'absolute', top: 12, width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   end: { height: 34 },
 });

@@ -46,7 +46,8 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
   return (
     <View testID={testID}>
       <SectionTitle title={t('friend_choose')} />
-      <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} />
+      {/* The screen's frame already keeps the side margins. */}
+      <MainTabSearch testID={`${testID}.search`} value={search} onChangeText={setSearch} style={styles.search} />
       {shown.length === 0 ? (
         <Text testID={`${testID}.empty`} style={[styles.empty, { color: THEME.neutral_500 }]}>
           {t('no_results')}
@@ -65,6 +66,7 @@ export const BonusFriendPicker = observer(function BonusFriendPicker({
 });
 
 const styles = StyleSheet.create({
+  search: { marginHorizontal: 0 },
   list: { marginTop: spacing.m, marginBottom: 25 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth },
   empty: { textAlign: 'center', marginVertical: spacing.xl, fontSize: textSize.small, fontFamily: font.Medium },

@@ -20,7 +20,7 @@ const NewBonusExchangeScreenView = observer(function NewBonusExchangeScreenView(
   const { t } = useTranslation();
   useEffect(() => {
     void bonus.getSwapPrograms();
-    return () => bonus.clearStore();
+    return () => bonus.clearOffer();
   }, [bonus]);
   if (!bonus.bonus || !bonus.card) return null;
 

@@ -9,7 +9,7 @@ import { NewBonusFinalScreen } from './NewBonusFinalScreen';
 describe('NewBonusFinalScreen', () => {
   it('shows the server\'s reason for a refused gift and its button opens the dialog with the friend', async () => {
     const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(async () => true);
-    const bonus = { person: { id: 7, name: 'Анна' }, failureReason: 'У друга нет карты этой программы', clearStore: jest.fn() };
+    const bonus = { person: { id: 7, name: 'Анна' }, failureReason: 'У друга нет карты этой программы', clearOffer: jest.fn() };
     const chat = { chats: [{ id: 55 }], createChat: jest.fn(async () => ({ id: 55 })), mountChat: jest.fn() };
     renderWithStores(<NewBonusFinalScreen />, {
       stores: { bonus, chat } as never,
@@ -22,7 +22,7 @@ describe('NewBonusFinalScreen', () => {
     expect(popToTop).toHaveBeenCalled();
     expect(chat.createChat).toHaveBeenCalledWith([7]);
     expect(chat.mountChat).toHaveBeenCalledWith(55);
-    expect(bonus.clearStore).toHaveBeenCalled();
+    expect(bonus.clearOffer).toHaveBeenCalled();
     popToTop.mockRestore();
   });
 });

@@ -32,7 +32,7 @@ const NewBonusFinalScreenView = observer(function NewBonusFinalScreenView() {
       const opened = await chat.createChat([person.id]).catch(() => undefined);
       if (opened && chat.chats.some((held) => held.id === opened.id)) chat.mountChat(opened.id);
     }
-    bonus.clearStore();
+    bonus.clearOffer();
   };
 
   return (

@@ -11,7 +11,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 
 import { BonusCardPicker } from './BonusCardPicker';
 import { BonusFriendPicker } from './BonusFriendPicker';
-import { transferableMainBalance } from './bonusRules';
+import { followGift, transferableMainBalance } from './bonusRules';
 import { BonusScreenFrame } from './BonusScreenFrame';
 import { BonusValueInput } from './BonusValueInput';
 
@@ -21,7 +21,7 @@ const NewBonusSharingScreenView = observer(function NewBonusSharingScreenView() 
   const { t } = useTranslation();
   const fromProfile = useRouteParams(RouteNames.NewBonusSharingScreen)?.fromProfile ?? false;
   const [sending, setSending] = useState(false);
-  useEffect(() => () => bonus.clearStore(), [bonus]);
+  useEffect(() => () => bonus.clearOffer(), [bonus]);
 
   const title = fromProfile ? t('NewBonusSharingScreen_bonuses_gift') : t('NewBonusSharingScreen_bonuses_share');
   const partnerCards = cards.cards.filter((card) => card.program?.is_partner);
@@ -45,8 +45,10 @@ const NewBonusSharingScreenView = observer(function NewBonusSharingScreenView() 
     if (sending || !person) return;
     setSending(true);
     await chat.createChat([person.id]).catch(() => undefined);
+    const cardId = bonus.card?.id;
     const conversationId = await bonus.bonusCreate();
     setSending(false);
+    if (conversationId !== undefined && cardId !== undefined) void followGift({ cards, bonus }, cardId);
     void NavigationService.navigate(RouteNames.NewBonusFinalScreen, { success: conversationId !== undefined, isSharing: true });
   };
 

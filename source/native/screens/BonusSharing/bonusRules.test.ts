@@ -3,6 +3,7 @@ import type { Card } from '../../models/Card';
 import {
   cardsMatching,
   draggedValue,
+  followGift,
   friendCandidates,
   friendsMatching,
   transferableMainBalance,
@@ -83,5 +84,32 @@ describe('friendCandidates', () => {
       { _id: 2, name: 'second', last_activity: '2026-12-25 08:00:00' },
     ];
     expect(friendCandidates([], members).map((candidate) => candidate.name)).toEqual(['second', 'first']);
+  });
+});
+
+describe('followGift', () => {
+  function stores(selectedCardId?: number) {
+    return {
+      cards: { selectedCardId, updateCardById: jest.fn(async () => undefined), getOperationsList: jest.fn(async () => undefined) },
+      bonus: { getScoreBalances: jest.fn(async () => []) },
+    };
+  }
+
+  it.each([
+    ['reads the card, the balances and the open page’s history again', 2, 1],
+    ['leaves another card’s history alone', 4, 0],
+  ])('%s', async (_case, selected, historyReads) => {
+    const held = stores(selected);
+    await followGift(held, 2);
+    expect(held.cards.updateCardById).toHaveBeenCalledWith(2);
+    expect(held.bonus.getScoreBalances).toHaveBeenCalledTimes(1);
+    expect(held.cards.getOperationsList).toHaveBeenCalledTimes(historyReads);
+  });
+
+  it('ends when a load fails', async () => {
+    const held = stores();
+    held.cards.updateCardById.mockRejectedValue(new Error('offline'));
+    held.bonus.getScoreBalances.mockRejectedValue(new Error('offline'));
+    await expect(followGift(held, 2)).resolves.toBeUndefined();
   });
 });

@@ -104,3 +104,20 @@ export function friendsMatching(candidates: readonly FriendCandidate[], text: st
   if (!text) return [...candidates];
   return candidates.filter((candidate) => (candidate.name ?? '').includes(text));
 }
+
+/** What following a sent gift needs of the stores. */
+export interface GiftFollowers {
+  cards: { selectedCardId?: number | string; updateCardById(cardId: number): Promise<void>; getOperationsList(cardId: number): Promise<void> };
+  bonus: { getScoreBalances(): Promise<unknown> };
+}
+
+/**
+ * After a gift the server has taken the bonuses off the card: its balance, the balances list of the Cards
+ * tab and, where that card's page is open, its history are read again. Failures are reported by the loads
+ * and keep what is shown.
+ */
+export async function followGift({ cards, bonus }: GiftFollowers, cardId: number): Promise<void> {
+  const loads: Promise<unknown>[] = [cards.updateCardById(cardId).catch(() => undefined), bonus.getScoreBalances().catch(() => undefined)];
+  if (cards.selectedCardId !== undefined && Number(cards.selectedCardId) === cardId) loads.push(cards.getOperationsList(cardId));
+  await Promise.all(loads);
+}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ReviewCard } from '../../components/Program/ReviewCard';
 import { ownReview, reviewsOrPlaceholder, cutTitle } from '../../components/Shops/programTexts';
@@ -17,6 +17,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { spacing } from '../../theme/spacing';
+import { PencilIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 /** The relative time of a review in the list tells the instant this much before the date. */
 const LIST_REVIEW_LEAD_MS = 2 * 60 * 1000;
@@ -53,7 +54,7 @@ export const CardCommentsScreenView = observer(function CardCommentsScreenView()
               onPress={() => NavigationService.navigate(RouteNames.CreateCommentScreen, { program })}
               style={[styles.write, { backgroundColor: THEME.primary_500 }]}
             >
-              <Text style={{ color: THEME.neutral_100 }}>✎</Text>
+              <PencilIcon color={THEME.neutral_100} size={18} />
             </TouchableOpacity>
           }
         />

@@ -19,6 +19,7 @@ import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { CreateCommentLogic } from './CreateCommentLogic';
+import { SendIcon, RatingStarIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 export const CreateCommentScreenView = observer(function CreateCommentScreenView() {
   const { shops, profile } = useStores();
@@ -44,9 +45,11 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
         <View style={styles.stars}>
           {[1, 2, 3, 4, 5].map((star) => (
             <TouchableOpacity key={star} testID={`review.star.${star}`} accessibilityRole="button" onPress={() => logic.setStars(star)}>
-              <Text style={[styles.star, { color: star <= logic.stars ? THEME.semantic_warning_500 : THEME.neutral_400 }]}>
-                {star <= logic.stars ? '★' : '☆'}
-              </Text>
+              <RatingStarIcon
+                color={star <= logic.stars ? THEME.semantic_warning_500 : THEME.neutral_400}
+                filled={star <= logic.stars}
+                size={32}
+              />
             </TouchableOpacity>
           ))}
         </View>
@@ -64,7 +67,8 @@ export const CreateCommentScreenView = observer(function CreateCommentScreenView
         />
         <View style={[styles.bottom, { paddingHorizontal: offset }]}>
           <PrimaryButton testID="review.send" disabled={!enabled && !logic.sending} loading={logic.sending} onPress={() => void logic.send()}>
-            <Text style={[styles.send, { color: mark }]}>{`➤ ${t('gallery_btn_send')}`}</Text>
+            <SendIcon color={mark} size={18} />
+            <Text style={[styles.send, styles.sendLabel, { color: mark }]}>{t('gallery_btn_send')}</Text>
           </PrimaryButton>
         </View>
       </View>
@@ -77,7 +81,7 @@ export const CreateCommentScreen = withDrawGuard(CreateCommentScreenView, { name
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s, marginTop: spacing.l },
-  star: { fontSize: textSize.display },
+  sendLabel: { marginLeft: 6 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 24 },
   send: { fontSize: textSize.body, fontFamily: font.SemiBold },
 });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
-import { dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { birthdayPickerStart, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
 import { AvatarPicker } from '../../components/AvatarPicker/AvatarPicker';
 import { PhoneInput } from '../../components/PhoneInput/PhoneInput';
 import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
@@ -189,7 +189,7 @@ export const EditProfileScreenView = observer(function EditProfileScreenView({ s
       <BirthdayPicker
         testID="profile.edit.birthday.picker"
         visible={logic.pickerOpen}
-        date={dateOfBirthday(copy.birthday) ?? new Date()}
+        date={birthdayPickerStart(copy.birthday)}
         maximumDate={new Date()}
         locale={logic.pickerLanguage}
         title={t('UserInfoFormScreen_date_title')}

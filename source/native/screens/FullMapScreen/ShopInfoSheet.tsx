@@ -13,6 +13,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { PhoneIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 /** Closed, the sheet's bottom edge lies this far below the screen's. */
 const CLOSED_OFFSET = 320;
@@ -75,8 +76,9 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
               {(shop.address ?? '').toUpperCase()}
             </Text>
             {phone ? (
-              <TouchableOpacity testID="fullmap.sheet.phone" onPress={() => openTelLink(telLink(phone))}>
-                <Text style={[styles.text, { color: THEME.neutral_700 }]}>{`☎ ${phone}`}</Text>
+              <TouchableOpacity testID="fullmap.sheet.phone" style={styles.phoneLine} onPress={() => openTelLink(telLink(phone))}>
+                <PhoneIcon color={THEME.neutral_700} size={15} />
+                <Text style={[styles.text, styles.phoneText, { color: THEME.neutral_700 }]}>{phone}</Text>
               </TouchableOpacity>
             ) : null}
             <ShopHoursRows shop={shop} layout="stacked" testID="fullmap.sheet.hours" />
@@ -96,6 +98,8 @@ export const ShopInfoSheet = forwardRef<ShopInfoSheetHandle>(function ShopInfoSh
 });
 
 const styles = StyleSheet.create({
+  phoneLine: { flexDirection: 'row', alignItems: 'center' },
+  phoneText: { marginLeft: 4 },
   sheet: { position: 'absolute', left: 0, bottom: 0, justifyContent: 'flex-end', zIndex: 1000 },
   content: { paddingTop: 20, position: 'absolute', left: 0, right: 0, bottom: 0 },
   address: { fontSize: textSize.lead, fontFamily: font.SemiBold },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setMediaServices } from '../../core/devices/media/mediaServices';
+import { BrowserMediaLibrary } from '../../core/devices/media/BrowserMediaLibrary';
 import { MemoryMediaLibrary, type MemoryLibraryItem } from '../../core/devices/media/MemoryMediaLibrary';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -135,6 +136,30 @@ describe('GalleryScreen', () => {
     setMediaServices({ library: new MemoryMediaLibrary() });
     await open({ onlyPhoto: true });
     expect(screen.queryByTestId('gallery.photo.camera')).toBeNull();
+  });
+
+  it('where the library is what the user picks, offers the file tile and the camera on an empty library; picked files join it and the selection', async () => {
+    const picked = [
+      { uri: 'blob:front', width: 640, height: 480, kind: 'photo' as const },
+      { uri: 'blob:clip', width: 720, height: 1280, playableDuration: 12, kind: 'video' as const },
+      { uri: 'blob:back', width: 640, height: 480, kind: 'photo' as const },
+    ];
+    const picker = jest.fn(async () => picked);
+    setMediaServices({ library: new BrowserMediaLibrary(picker) });
+    const onSelect = jest.fn();
+    await open({ onSelect, onlyPhoto: true });
+    expect(screen.getByTestId('gallery.photo.files')).toHaveTextContent('Choose files');
+    expect(screen.getByTestId('gallery.photo.camera')).toBeTruthy();
+
+    tap('gallery.photo.files');
+    await waitFor(() => expect(orderOf(1)).toBe(2));
+    // Newest first in the library, in the order picked; the video stays out of a photos-only pick.
+    expect([orderOf(0), orderOf(1), orderOf(2)]).toEqual([1, 2, undefined]);
+    tap('gallery.confirm.button');
+    expect(onSelect).toHaveBeenCalledWith([
+      { uri: 'blob:front', order: 1, width: 640, height: 480, type: 'photo' },
+      { uri: 'blob:back', order: 2, width: 640, height: 480, type: 'photo' },
+    ]);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 
-import { byOrder, selectItem } from './gallerySelection';
+import { byOrder, selectItem, selectPicked } from './gallerySelection';
 import type { GalleryScreenParams, PickedMedia } from '../../navigation/params/PickedMedia';
 import { PhotoGalleryGrid } from './PhotoGalleryGrid';
 import { VideoGalleryGrid } from './VideoGalleryGrid';
@@ -66,10 +66,21 @@ function GalleryScreenBody() {
   };
 
   const { closeOnSelect, onlyPhoto, limit, onSelect } = params;
-  const handleSelect = useCallback(
-    (item: LibraryItem, isSelected: boolean, type: MediaKind) => {
-      if (closed.current) return;
-      const outcome = selectItem(current.current, item, isSelected, type, { closeOnSelect, onlyPhoto, limit });
+  const refuse = useCallback(
+    (reason: 'limit' | 'video_length') => {
+      // Shown as is, so the notice reaches the user in every language.
+      const message =
+        reason === 'limit'
+          ? t('GalleryScreen_limit', {
+              condition: `${limit} ${t(onlyPhoto ? 'GalleryScreen_limit_photo' : 'GalleryScreen_limit_video')}`,
+            })
+          : t('gallery_video_duration_error');
+      reportError({ endpoint: 'GalleryScreen', message }, true);
+    },
+    [limit, onlyPhoto, t],
+  );
+  const apply = useCallback(
+    (outcome: ReturnType<typeof selectPicked>) => {
       switch (outcome.kind) {
         case 'changed':
           current.current = outcome.selection;
@@ -80,22 +91,39 @@ function GalleryScreenBody() {
           onSelect?.(outcome.picked);
           goBack();
           return;
-        case 'refused': {
-          // Shown as is, so the notice reaches the user in every language.
-          const message =
-            outcome.reason === 'limit'
-              ? t('GalleryScreen_limit', {
-                  condition: `${limit} ${t(onlyPhoto ? 'GalleryScreen_limit_photo' : 'GalleryScreen_limit_video')}`,
-                })
-              : t('gallery_video_duration_error');
-          reportError({ endpoint: 'GalleryScreen', message }, true);
+        case 'refused':
+          refuse(outcome.reason);
           return;
-        }
+        case 'refusedAfter':
+          current.current = outcome.selection;
+          setSelection(outcome.selection);
+          refuse(outcome.reason);
+          return;
         default:
       }
     },
-    [closeOnSelect, onlyPhoto, limit, onSelect, t],
+    [onSelect, refuse],
   );
+  const handleSelect = useCallback(
+    (item: LibraryItem, isSelected: boolean, type: MediaKind) => {
+      if (closed.current) return;
+      apply(selectItem(current.current, item, isSelected, type, { closeOnSelect, onlyPhoto, limit }));
+    },
+    [apply, closeOnSelect, onlyPhoto, limit],
+  );
+
+  // The web's library is what the user picks: picked files join it and the selection.
+  const [reloadKey, setReloadKey] = useState(0);
+  const pickFiles = useCallback(() => {
+    void library.pickFiles?.()
+      .catch(() => [])
+      .then((picked) => {
+        if (closed.current || picked.length === 0) return;
+        setReloadKey((key) => key + 1);
+        apply(selectPicked(current.current, picked, { closeOnSelect, onlyPhoto, limit }));
+      });
+  }, [library, apply, closeOnSelect, onlyPhoto, limit]);
+  const onPickFiles = library.pickFiles ? pickFiles : undefined;
 
   const getItemSelectedOrder = useCallback(
     (uri: string) => selection.find((picked) => picked.uri === uri),
@@ -109,14 +137,15 @@ function GalleryScreenBody() {
     goBack();
   };
 
+  const gridProps = { onSelect: handleSelect, getItemSelectedOrder, onPickFiles, reloadKey };
   const grids = onlyPhoto ? (
-    <PhotoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} />
+    <PhotoGalleryGrid {...gridProps} />
   ) : (
     <SegmentedTabs
       testID="gallery.tabs"
       tabs={[
-        { title: t('gallery_photo'), screen: <PhotoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} /> },
-        { title: t('gallery_video'), screen: <VideoGalleryGrid onSelect={handleSelect} getItemSelectedOrder={getItemSelectedOrder} /> },
+        { title: t('gallery_photo'), screen: <PhotoGalleryGrid {...gridProps} /> },
+        { title: t('gallery_video'), screen: <VideoGalleryGrid {...gridProps} /> },
       ]}
     />
   );

@@ -1,5 +1,5 @@
 import type { LibraryItem } from '../../core/devices/media/MediaLibrary';
-import { selectItem, type SelectionOutcome } from './gallerySelection';
+import { selectItem, selectPicked, type SelectionOutcome } from './gallerySelection';
 import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 const photo = (name: string): LibraryItem => ({ uri: `file:///${name}.jpg`, width: 1080, height: 1920 });
@@ -57,5 +57,42 @@ describe('gallery selection', () => {
   it('leaves a picked item alone when a reload hands it in as not picked', () => {
     const a = photo('a');
     expect(selectItem(pickAll([a]), a, false, 'photo', {})).toEqual({ kind: 'unchanged' });
+  });
+
+  describe('files picked through the file picker', () => {
+    const held: PickedMedia = { uri: 'file:///held.jpg', order: 1, width: 10, height: 10, type: 'photo' };
+    const file = (name: string, kind: 'photo' | 'video' = 'photo', seconds?: number) => ({
+      uri: `blob:${name}`,
+      width: 640,
+      height: 480,
+      kind,
+      ...(seconds === undefined ? {} : { playableDuration: seconds }),
+    });
+
+    it.each([
+      ['join after the held pick, in the order picked', [file('a'), file('v', 'video', 10)], {}, ['file:///held.jpg', 'blob:a', 'blob:v']],
+      ['skip videos where only photos are asked for', [file('v', 'video', 10), file('a')], { onlyPhoto: true }, ['file:///held.jpg', 'blob:a']],
+    ])('%s', (_case, picked, rules, uris) => {
+      const outcome = selectPicked([held], picked, rules);
+      expect(outcome.kind).toBe('changed');
+      expect(outcome.kind === 'changed' && outcome.selection.map((item) => [item.uri, item.order])).toEqual(uris.map((uri, index) => [uri, index + 1]));
+      expect(outcome.kind === 'changed' && outcome.selection[1]).toMatchObject({ width: 640, height: 480 });
+    });
+
+    it('stops at the limit and keeps what fitted', () => {
+      expect(selectPicked([held], [file('a'), file('b'), file('c')], { limit: 2 })).toEqual({
+        kind: 'refusedAfter',
+        reason: 'limit',
+        selection: [held, { uri: 'blob:a', order: 2, width: 640, height: 480, type: 'photo' }],
+      });
+    });
+
+    it('refuses a long video and hands the first file back where one pick closes the gallery', () => {
+      expect(selectPicked([], [file('long', 'video', 61), file('a')], {})).toMatchObject({ kind: 'refusedAfter', reason: 'video_length', selection: [] });
+      expect(selectPicked([], [file('a'), file('b')], { closeOnSelect: true })).toEqual({
+        kind: 'handBack',
+        picked: [{ order: 1, uri: 'blob:a', type: 'photo' }],
+      });
+    });
   });
 });

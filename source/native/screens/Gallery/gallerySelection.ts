@@ -1,4 +1,4 @@
-import type { LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
+import type { KindedLibraryItem, LibraryItem, MediaKind } from '../../core/devices/media/MediaLibrary';
 import type { PickedMedia } from '../../navigation/params/PickedMedia';
 
 /** Videos longer than this many seconds are refused; exactly 60 is accepted. */
@@ -49,4 +49,25 @@ export function selectItem(
     kind: 'changed',
     selection: [...selection, { order, width: item.width, height: item.height, uri: item.uri, type }],
   };
+}
+
+/**
+ * Files just picked through the file picker join the selection in the order picked, each by the rules of a
+ * tap (videos skipped where only photos are asked for). The first refusal stops the rest and is reported
+ * with the selection made so far; close-on-select hands back the first file at once.
+ */
+export function selectPicked(
+  selection: readonly PickedMedia[],
+  picked: readonly KindedLibraryItem[],
+  rules: SelectionRules,
+): SelectionOutcome | { kind: 'refusedAfter'; reason: 'video_length' | 'limit'; selection: PickedMedia[] } {
+  let current = [...selection];
+  for (const item of picked) {
+    if (rules.onlyPhoto && item.kind === 'video') continue;
+    const outcome = selectItem(current, item, false, item.kind, rules);
+    if (outcome.kind === 'handBack') return outcome;
+    if (outcome.kind === 'refused') return { kind: 'refusedAfter', reason: outcome.reason, selection: current };
+    if (outcome.kind === 'changed') current = outcome.selection;
+  }
+  return { kind: 'changed', selection: current };
 }

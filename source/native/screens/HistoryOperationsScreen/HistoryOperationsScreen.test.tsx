@@ -41,8 +41,9 @@ describe('the operations history screen', () => {
     await waitFor(() => expect(screen.getAllByTestId('history.day')).toHaveLength(2));
     expect(screen.getAllByTestId('history.operation.time')[0]).toHaveTextContent('Кассир at 14:05');
     expect(screen.getAllByTestId('history.operation.amount').map((amount) => amount.props.children)).toEqual([
-      '-1 234 бонуса',
-      '0 бонусов',
+      // The unit in the screen's language: the dictionary holds the server's bonus words.
+      '-1 234 bonuses',
+      '0 bonuses',
     ]);
     expect(screen.getByTestId('history.operation.comment')).toHaveTextContent('Оплата');
   });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Card } from '../../models/Card';
 import { groupThousands } from '../../texts/groupThousands';
-import { pluralForm } from '../../texts/pluralForm';
+import { unitWord as countedUnitWord } from '../../texts/countedWord';
 
 /** One bonus operation of a card, as the server lists them. */
 export interface CardOperation {
@@ -70,11 +70,8 @@ function plainWords(text: string): string {
 export function unitWord(operation: Pick<CardOperation, 'value' | 'bonus_unit_id'>, card: Pick<Card, 'loyalty'> | undefined): string {
   const balance = card?.loyalty?.balances?.find((held) => held.unit_id === operation.bonus_unit_id);
   if (!balance) return '';
-  const endings = balance.unit_name_ending;
-  const word = endings
-    ? pluralForm(Math.abs(Number(operation.value)), endings.first, endings.second, endings.third)
-    : balance.unit_name;
-  return plainWords(String(word ?? ''));
+  const word = countedUnitWord(Math.abs(Number(operation.value)), balance.unit_name_ending, balance.unit_name);
+  return plainWords(word);
 }
 
 /** "+1 250 бонусов", "-1 234 бонуса", "0 бонусов": the sign of a credit, the digits grouped by three, the unit. */

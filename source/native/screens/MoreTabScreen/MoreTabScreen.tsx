@@ -31,6 +31,8 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { hasUnread, MoreTabScreenLogic, showsMerchantRow } from './MoreTabScreenLogic';
 import { spacing } from '../../theme/spacing';
+import { shareLink } from '../../core/devices/sharing/LinkSharing';
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 
 const navigation = {
   navigate: (route: string, params?: object) => NavigationService.navigateByName(route, params),
@@ -52,6 +54,9 @@ export const MoreTabScreenView = observer(function MoreTabScreenView() {
         showConfirm: (options) => ConfirmModal.show(options),
         platform: Platform.OS,
         storePage: storePageUrl(Platform.OS),
+        shareLink,
+        webAddress: typeof globalThis.location?.origin === 'string' ? globalThis.location.origin : undefined,
+        notifyCopied: () => BottomSnackbar.open({ title: t('copy_clipboard'), duration: 2000 }),
         t,
       }),
     [profile, posts, adminBonusOperations, t],

@@ -59,4 +59,26 @@ describe('the More tab', () => {
     await Promise.resolve();
     expect(shared).toEqual([content]);
   });
+
+  describe('sharing the app on the web', () => {
+    it.each([
+      ['copies the link where the browser has no share sheet, and says so', 'copied' as const, undefined, 'https://zelk.app', 1],
+      ['offers the store page to the browser’s share sheet', 'offered' as const, STORE_PAGE, STORE_PAGE, 0],
+    ])('%s', async (_case, result, storePage, url, notices) => {
+      const links: { url: string }[] = [];
+      const notifyCopied = jest.fn();
+      const { logic, shared } = build({
+        platform: 'web',
+        storePage,
+        webAddress: 'https://zelk.app',
+        shareLink: async (link) => (links.push(link), result),
+        notifyCopied,
+      });
+      logic.shareApp();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(links).toEqual([{ url, title: 'tab_screen_more_menu_share_title', message: 'tab_screen_more_menu_share_message' }]);
+      expect(notifyCopied).toHaveBeenCalledTimes(notices);
+      expect(shared).toEqual([]);
+    });
+  });
 });

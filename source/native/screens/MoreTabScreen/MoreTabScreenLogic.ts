@@ -31,6 +31,12 @@ export interface MoreTabScreenLogicDeps {
   platform: string;
   /** The app's page in the platform's store; none while the build leaves it unset. */
   storePage?: string;
+  /** The web: the page's share sheet where the browser has one, else the clipboard; tells which it was. */
+  shareLink?: (link: { url: string; title?: string; message?: string }) => Promise<'offered' | 'copied'>;
+  /** The web app's own address, shared where no store page is set. */
+  webAddress?: string;
+  /** Says that the link went to the clipboard. */
+  notifyCopied?: () => void;
   t: (key: string) => string;
 }
 
@@ -79,6 +85,18 @@ export class MoreTabScreenLogic {
 
   /** Whatever the sheet answers, a cancel or a failure, is of no interest. */
   shareApp(): void {
+    const { platform, shareLink, storePage, webAddress, notifyCopied } = this.deps;
+    const url = storePage || webAddress;
+    if (platform === 'web' && shareLink && url) {
+      // The browser's sheet takes the link apart; without one the link is copied and the user told so.
+      const { t } = this.deps;
+      shareLink({ url, title: t('tab_screen_more_menu_share_title'), message: t('tab_screen_more_menu_share_message') })
+        .then((result) => {
+          if (result === 'copied') notifyCopied?.();
+        })
+        .catch(() => undefined);
+      return;
+    }
     try {
       this.deps.share(this.shareContent()).catch(() => undefined);
     } catch {

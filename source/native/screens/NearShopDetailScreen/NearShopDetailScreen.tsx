@@ -16,6 +16,8 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { BoundedText } from '../../components/UIKit/BoundedText';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
+import { PhoneIcon } from '../../components/UIKit/icons/GlyphIcons';
+import { PinIcon } from '../../components/UIKit/icons/MenuIcons';
 
 function NearShopDetailScreenView() {
   const runCardAction = useShopCardRunner();
@@ -36,12 +38,14 @@ function NearShopDetailScreenView() {
         <View style={styles.block}>
           <ShopHoursRows shop={shop} layout="inline" testID="shop.hours" />
         </View>
-        <TouchableOpacity testID="shop.address" accessibilityRole="link" onPress={() => openDirections(shop)} style={styles.block}>
-          <Text style={text}>{`📍 ${shop.address ?? ''}`}</Text>
+        <TouchableOpacity testID="shop.address" accessibilityRole="link" onPress={() => openDirections(shop)} style={[styles.block, styles.iconLine]}>
+          <PinIcon color={THEME.neutral_500} size={16} />
+          <Text style={[text, styles.afterIcon]}>{shop.address ?? ''}</Text>
         </TouchableOpacity>
         {phone ? (
-          <TouchableOpacity testID="shop.phone" accessibilityRole="link" onPress={() => openTelLink(telLink(phone))} style={styles.block}>
-            <Text style={text}>{`☎ ${phone}`}</Text>
+          <TouchableOpacity testID="shop.phone" accessibilityRole="link" onPress={() => openTelLink(telLink(phone))} style={[styles.block, styles.iconLine]}>
+            <PhoneIcon color={THEME.neutral_500} size={16} />
+            <Text style={[text, styles.afterIcon]}>{phone}</Text>
           </TouchableOpacity>
         ) : null}
         <View style={styles.block}>
@@ -55,6 +59,8 @@ function NearShopDetailScreenView() {
 export const NearShopDetailScreen = withDrawGuard(NearShopDetailScreenView, { name: 'NearShopDetailScreen' });
 
 const styles = StyleSheet.create({
+  iconLine: { flexDirection: 'row', alignItems: 'center' },
+  afterIcon: { marginLeft: 6, flexShrink: 1 },
   screen: { flex: 1 },
   name: { fontSize: textSize.lead, fontFamily: font.Bold, marginTop: spacing.m },
   text: { fontSize: textSize.note, lineHeight: 20 },

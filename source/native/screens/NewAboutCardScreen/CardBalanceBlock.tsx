@@ -11,6 +11,7 @@ import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { hasMainBalance, plainWords } from './cardRules';
 import type { NewAboutCardScreenLogic } from './NewAboutCardScreenLogic';
+import { unitWord } from '../../texts/countedWord';
 
 function mainBalanceOf(card: Card): CardLoyaltyBalance | undefined {
   return hasMainBalance(card) ? card.loyalty?.balances.find((balance) => balance.is_main) : undefined;
@@ -23,7 +24,7 @@ function CardBalanceBlockDrawing({ card, logic }: { card: Card; logic: NewAboutC
   const main = mainBalanceOf(card);
   if (!main) return null;
   const third = main.unit_name_ending?.third;
-  const caption = third ? `${t('available_money')} ${plainWords(third)}` : t('available_bonus');
+  const caption = third ? `${t('available_money')} ${plainWords(unitWord('many', main.unit_name_ending, main.unit_name))}` : t('available_bonus');
   return (
     <View testID="card.balance" style={styles.block}>
       <Text testID="card.balance.amount" style={[styles.amount, { color: THEME.neutral_900 }]}>

@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { CardShine } from '../../components/UIKit/cards/CardShine';
-import { faceColors, gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
+import { cardLook, gradientPoints } from '../../components/UIKit/cards/cardFaceLayout';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { ListIcon, ShareIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
+import { ListIcon, MoreDotsIcon, ShareIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import type { Card } from '../../models/Card';
@@ -28,10 +28,9 @@ export interface CardBlockProps {
   onDeletePress: () => void;
 }
 
-function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLogic }) {
+function ShareControl({ card, logic, color }: { card: Card; logic: NewAboutCardScreenLogic; color: string }) {
   const { t } = useTranslation();
   const THEME = useTheme();
-  const color = card.program?.color || '#FFFFFF';
   const icon = (
     <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
       <ShareIcon color={color} size={18} />
@@ -58,17 +57,16 @@ function ShareControl({ card, logic }: { card: Card; logic: NewAboutCardScreenLo
   );
 }
 
-function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void }) {
+function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: NewAboutCardScreenLogic; onDeletePress: () => void; color: string }) {
   const { t } = useTranslation();
   const THEME = useTheme();
-  const color = card.program?.color || '#FFFFFF';
   const partner = isPartnerCard(card);
   const hasBalances = (card.loyalty?.balances ?? []).length > 0;
   return (
     <Menu>
       <MenuTrigger testID="card.more.button">
         <View style={[styles.roundButton, { backgroundColor: THEME.rgba(color, 0.2) }]}>
-          <Text style={[styles.dots, { color }]}>⋯</Text>
+          <MoreDotsIcon color={color} size={20} />
         </View>
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -98,17 +96,17 @@ function MoreMenu({ card, logic, onDeletePress }: { card: Card; logic: NewAboutC
 function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlockProps) {
   const { width } = useWindowDimensions();
   const THEME = useTheme();
-  const program = card.program;
-  const color = program?.color || '#FFFFFF';
-  const [from, to] = program ? faceColors(program) : [THEME.bg_main, THEME.bg_main];
+  const look = cardLook(card);
+  const color = look.textColor;
+  const [from, to] = look.colors;
   const margin = getHorizontalOffset();
   const shineOpacity = progress.interpolate({ inputRange: [0, 0.3], outputRange: [1, 0], extrapolate: 'clamp' });
   const rowOpacity = progress.interpolate({ inputRange: [0, 0.2], outputRange: [1, 0], extrapolate: 'clamp' });
-  const slogan = program?.use_slogan && program.slogan && program.slogan !== '0' ? program.slogan : undefined;
+  const photos = [card.sidea, card.sideb].filter((uri): uri is string => Boolean(uri));
   return (
     <View testID="card.block" style={{ width }}>
       <LinearGradient
-        colors={[program?.bgcolor2 ? from : THEME.bg_main, program?.bgcolor1 ? to : THEME.bg_main]}
+        colors={[from, to]}
         locations={[0, 0.5]}
         start={FACE_ANGLE.start}
         end={FACE_ANGLE.end}
@@ -119,36 +117,51 @@ function CardBlockDrawing({ card, progress, own, logic, onDeletePress }: CardBlo
         </Animated.View>
         {own ? (
           <Animated.View style={[styles.topRow, { opacity: rowOpacity }]}>
-            <ShareControl card={card} logic={logic} />
-            <MoreMenu card={card} logic={logic} onDeletePress={onDeletePress} />
+            {/* A home-made card has no program to link to. */}
+            {look.homeMade ? null : <ShareControl card={card} logic={logic} color={color} />}
+            <MoreMenu card={card} logic={logic} onDeletePress={onDeletePress} color={color} />
           </Animated.View>
         ) : (
           <View style={styles.friendGap} />
         )}
         <View style={styles.infoRow}>
           <View style={styles.texts}>
-            {program?.use_name && program.name ? (
+            {look.name ? (
               <Text testID="card.program.name" numberOfLines={2} style={[styles.name, { color }]}>
-                {program.name}
+                {look.name}
               </Text>
             ) : null}
-            {slogan ? (
+            {look.slogan ? (
               <Text testID="card.program.slogan" style={[styles.slogan, { color: THEME.rgba(color, 0.5) }]}>
-                {slogan}
+                {look.slogan}
               </Text>
             ) : null}
-            {program?.use_num && card.number ? (
+            {look.number ? (
               <Text testID="card.number" style={[styles.number, { color }]}>
-                {card.number}
+                {look.number}
               </Text>
             ) : null}
           </View>
-          {program?.use_logo && program.logo ? (
+          {look.logo ? (
             <View style={[styles.logoRing, { borderColor: THEME.rgba(color, 0.2) }]}>
-              <SafeImage testID="card.logo" source={{ uri: program.logo }} style={styles.logo} linkBrokenComponent={<View />} />
+              <SafeImage testID="card.logo" source={{ uri: look.logo }} style={styles.logo} linkBrokenComponent={<View />} />
             </View>
           ) : null}
         </View>
+        {look.homeMade && photos.length > 0 ? (
+          <View testID="card.photos" style={styles.photos}>
+            {photos.map((uri, index) => (
+              <SafeImage
+                key={uri}
+                testID={`card.photo.${index}`}
+                source={{ uri }}
+                style={[styles.photo, { borderColor: THEME.rgba(color, 0.3) }]}
+                contentFit="cover"
+                linkBrokenComponent={<View style={styles.photo} />}
+              />
+            ))}
+          </View>
+        ) : null}
       </LinearGradient>
       <View style={[styles.sheet, { backgroundColor: THEME.bg_main }]}>
         <View style={[styles.grabber, { backgroundColor: THEME.neutral_300 }]} />
@@ -165,7 +178,6 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.s, minHeight: 32 },
   friendGap: { height: 20 },
   roundButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
   menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xl, gap: spacing.m },
   texts: { flex: 1, gap: spacing.xs },
@@ -174,6 +186,8 @@ const styles = StyleSheet.create({
   number: { fontSize: textSize.note, lineHeight: 18, fontFamily: font.SemiBold, marginTop: spacing.s },
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25 },
+  photos: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  photo: { flex: 1, aspectRatio: 1.6, borderRadius: 10, borderWidth: 1 },
   sheet: { marginTop: -15, height: 20, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center', paddingTop: 6 },
   grabber: { width: 36, height: 4, borderRadius: 2 },
 });

@@ -15,6 +15,7 @@ import { useTheme } from '../../theme/useTheme';
 import { showsCounters } from './cardRules';
 import { cellLabel, cellSizeFor, counterLayout, isCellFilled, shownCounters, type CounterRow } from './counterLayout';
 import { previewText } from '../../components/UIKit/BoundedText';
+import { LockIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 const CHECK_BADGE = 17;
 
@@ -64,7 +65,7 @@ function GoalCircle({ balance, size, reached }: { balance: CardLoyaltyBalance; s
           {balance.icon?.goal ? <CellPicture uri={balance.icon.goal} size={size} /> : null}
         </LinearGradient>
       ) : (
-        <Text style={[styles.lock, { color: THEME.neutral_400 }]}>🔒</Text>
+        <LockIcon color={THEME.neutral_400} size={22} />
       )}
     </View>
   );
@@ -171,5 +172,4 @@ const styles = StyleSheet.create({
   goalLeft: { flex: 1.5 },
   goalRight: { flex: 1, alignItems: 'center' },
   goalDisc: { alignItems: 'center', justifyContent: 'center' },
-  lock: { fontSize: textSize.heading },
 });

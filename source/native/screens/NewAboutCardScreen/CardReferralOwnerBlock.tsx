@@ -13,6 +13,7 @@ import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { isPartnerCard } from './cardRules';
+import { CopyIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 export interface CardReferralOwnerBlockProps {
   card: Card;
@@ -45,7 +46,9 @@ function CardReferralOwnerBlockDrawing({ card, own, onShareReferral, onCopyCode 
           />
           <Pressable testID="card.referral.code" onPress={() => onCopyCode(code)} style={[styles.codeRow, { marginHorizontal: margin }]}>
             <Text style={[styles.code, { color: THEME.neutral_900 }]}>{code}</Text>
-            <Text style={[styles.copy, { color: THEME.primary_500 }]}>⧉</Text>
+            <View style={styles.copy}>
+              <CopyIcon color={THEME.primary_500} size={18} />
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
   round: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   code: { fontSize: textSize.lead, fontFamily: font.SemiBold },
-  copy: { fontSize: textSize.lead },
+  copy: { marginLeft: spacing.s },
   owner: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
   avatar: { width: 20, height: 20, borderRadius: 10 },
   ownerName: { fontSize: textSize.body, fontFamily: font.Medium },

@@ -90,7 +90,7 @@ describe('NewAboutCardScreen', () => {
       'card.more.button',
     ]);
     expect(screen.getByTestId('card.balance.amount')).toHaveTextContent('1 250');
-    expect(screen.getByTestId('card.balance.caption')).toHaveTextContent('Available бонусов');
+    expect(screen.getByTestId('card.balance.caption')).toHaveTextContent('Available bonuses');
     expect(screen.getByTestId('card.owner.name')).toHaveTextContent('You');
     expect(calls).toEqual(['documents 2', 'open 2']);
   });

@@ -17,6 +17,7 @@ import { useRouteParams } from '../../navigation/useRouteParams';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
+import { cardLook } from '../../components/UIKit/cards/cardFaceLayout';
 import { CardAskQuestionBlock } from './CardAskQuestionBlock';
 import { CardBalanceBlock } from './CardBalanceBlock';
 import { CardBarcodeBlock } from './CardBarcodeBlock';
@@ -41,10 +42,10 @@ const COLLAPSED_EXTRA = 92;
 const TITLE_BAR = 56;
 const TITLE_SIDE_SPACE = 42;
 
-/** The program's name in the bar the header collapses to. */
+/** The card's name in the bar the header collapses to. */
 function CollapsedTitle({ card, progress }: { card: Card; progress: Animated.AnimatedInterpolation<number> }) {
-  const program = card.program;
-  if (!program?.use_name || !program.name) return null;
+  const look = cardLook(card);
+  if (!look.name) return null;
   const opacity = progress.interpolate({ inputRange: [0, 0.35], outputRange: [0, 1], extrapolate: 'clamp' });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-30, 0], extrapolate: 'clamp' });
   const margin = getHorizontalOffset() + TITLE_SIDE_SPACE;
@@ -54,10 +55,10 @@ function CollapsedTitle({ card, progress }: { card: Card; progress: Animated.Ani
       numberOfLines={1}
       style={[
         styles.collapsedTitle,
-        { top: getHeightStatusBar(), left: margin, right: margin, color: program.color || '#FFFFFF', opacity, transform: [{ translateY }] },
+        { top: getHeightStatusBar(), left: margin, right: margin, color: look.textColor, opacity, transform: [{ translateY }] },
       ]}
     >
-      {program.name}
+      {look.name}
     </Animated.Text>
   );
 }
@@ -153,6 +154,7 @@ export const NewAboutCardScreenView = observer(function NewAboutCardScreenView()
       <ProgramBackButton
         testID="card.back.button"
         program={card.program}
+        color={cardLook(card).textColor}
         onPress={() => NavigationService.goBack()}
         style={[styles.back, { top: getHeightStatusBar() + 12, left: getHorizontalOffset() }]}
       />

@@ -10,14 +10,17 @@ export function ProgramBackButton({
   onPress,
   style,
   testID = 'program.back.button',
+  color: given,
 }: {
   program: Pick<CardProgram, 'color'> | undefined;
+  /** The arrow's colour where the face is not the program's own (a home-made card). */
+  color?: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const THEME = useTheme();
-  const color = program?.color || '#FFFFFF';
+  const color = given ?? (program?.color || '#FFFFFF');
   const opacity = color === '#000000' ? 0.3 : 0.5;
   return (
     <Pressable

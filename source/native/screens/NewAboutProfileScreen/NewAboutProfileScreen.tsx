@@ -100,7 +100,12 @@ export const NewAboutProfileScreenView = observer(function NewAboutProfileScreen
                 {city?.name ? `г. ${city.name}` : t('profile_no_city')}
               </Text>
             ) : (
-              <LastActivity testID="profile.presence" user_id={user.id} style={[styles.sub, { color: THEME.neutral_500 }]} />
+              <LastActivity
+                testID="profile.presence"
+                user_id={user.id}
+                last_activity={typeof user.last_activity === 'string' ? user.last_activity : undefined}
+                style={[styles.sub, { color: THEME.neutral_500 }]}
+              />
             )}
           </View>
           <ProfileMenu user={user} logic={logic} place="row" />

@@ -12,6 +12,7 @@ import { getBalanceMainBonus } from '../../components/UIKit/cards/getBalanceMain
 import { getCorrectAvatar } from '../../components/UIKit/images/getCorrectAvatar';
 import { HeaderTitle } from '../../components/UIKit/headers/HeaderParts';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
+import { cardLook } from '../../components/UIKit/cards/cardFaceLayout';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
 import { deviceScreenBrightness } from '../../core/devices/brightness/deviceScreenBrightness';
 import { useStores } from '../../core/useStores';
@@ -41,13 +42,10 @@ function OwnerAvatar({ uri }: { uri: string | undefined }) {
 /** The program's logo in the balance band, or its name where there is no logo or it fails to load. */
 function BandLogo({ card }: { card: Card }) {
   const program = card.program;
+  const look = cardLook(card);
   const name = (
-    <Text
-      testID="barcode.program.name"
-      numberOfLines={2}
-      style={[styles.programName, { color: program?.color || '#FFFFFF' }]}
-    >
-      {capitalizeFirstLetter(program?.name ?? '')}
+    <Text testID="barcode.program.name" numberOfLines={2} style={[styles.programName, { color: look.textColor }]}>
+      {capitalizeFirstLetter(program ? program.name ?? '' : look.name ?? '')}
     </Text>
   );
   if (!program?.logo) return name;
@@ -96,7 +94,11 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
   const ownId = stores.profile?.profile?.id;
   const isOwn = ownId !== undefined && card.user?.id !== undefined && Number(card.user.id) === Number(ownId);
   const bonus = getBalanceMainBonus(card);
-  const bandColor = program?.color || '#FFFFFF';
+  const look = cardLook(card);
+  const bandColor = look.textColor;
+  // A home-made card keeps the number and PIN the user typed; a program's card shows what the program turns on.
+  const number = program ? (program.use_num ? card.number : undefined) : card.number;
+  const pincode = program ? (program.use_pincode ? card.pincode : undefined) : card.pincode;
   const offset = getHorizontalOffset();
 
   return (
@@ -107,7 +109,7 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
         backButton
         customTitleComponent={
           <HeaderTitle testID="barcode.title" numberOfLines={2} style={styles.title}>
-            {program?.name}
+            {program ? program.name : look.name}
           </HeaderTitle>
         }
       />
@@ -138,11 +140,11 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
             </Text>
           </View>
 
-          {program?.use_num && card.number ? (
+          {number ? (
             <>
               <Text style={[styles.label, { color: THEME.neutral_500 }]}>{t('admin_client_info_card_number')}</Text>
               <Text testID="barcode.number" style={[styles.value, { color: THEME.neutral_900 }]}>
-                {card.number}
+                {number}
               </Text>
             </>
           ) : null}
@@ -156,10 +158,10 @@ export const NewBarcodeScreenView = observer(function NewBarcodeScreenView() {
             </>
           ) : null}
 
-          {program?.use_pincode && card.pincode ? <PincodeView pincode={card.pincode} /> : null}
+          {pincode ? <PincodeView pincode={pincode} /> : null}
         </ScrollView>
 
-        <View testID="barcode.band" style={[styles.band, { backgroundColor: program?.bgcolor1 }]}>
+        <View testID="barcode.band" style={[styles.band, { backgroundColor: look.colors[1] }]}>
           {bonus.empty ? (
             <BandLogo card={card} />
           ) : (

@@ -26,6 +26,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { FilmIcon, PhotoCameraIcon } from '../../components/UIKit/icons/MediaIcons';
 import { POST_TEXT_MAX_LENGTH, PostCreateScreenLogic, thumbnailState } from './PostCreateScreenLogic';
+import { RetryIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 const TILE = 96;
 
@@ -43,7 +44,7 @@ const Thumbnail = observer(function Thumbnail({ item, logic, index }: { item: Po
         <View testID={`${id}.veil.${state}`} style={[styles.veil, { backgroundColor: THEME.rgba(THEME.bg_main, 0.7) }]}>
           {state === 'failed' && (
             <Pressable testID={`${id}.retry.button`} onPress={() => logic.retry(item)} hitSlop={8}>
-              <Text style={[styles.retry, { color: THEME.primary_500 }]}>↻</Text>
+              <RetryIcon color={THEME.primary_500} size={28} />
             </Pressable>
           )}
           {state === 'deleting' && <ActivityIndicator color={THEME.primary_500} />}

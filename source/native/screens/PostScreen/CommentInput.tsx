@@ -9,6 +9,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { canSendComment, MAX_COMMENT_LENGTH, type PostScreenLogic } from './PostScreenLogic';
+import { CloseIcon, SendIcon } from '../../components/UIKit/icons/GlyphIcons';
 
 export interface CommentInputProps {
   autofocus?: boolean;
@@ -32,7 +33,7 @@ function CommentInputBody({ autofocus, commentsOff, onFocus, setRef, logic }: Co
             {selected.type === 'EDIT' ? t('comment_edit') : `${t('answer_to')} ${selected.comment.user?.name ?? ''}`}
           </Text>
           <TouchableOpacity testID="comment.input.banner.close" onPress={() => logic.clearSelection()} style={styles.close}>
-            <Text style={[styles.closeText, { color: THEME.neutral_700 }]}>✕</Text>
+            <CloseIcon color={THEME.neutral_700} size={16} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -53,7 +54,7 @@ function CommentInputBody({ autofocus, commentsOff, onFocus, setRef, logic }: Co
         />
         {canSendComment(text) ? (
           <TouchableOpacity testID="comment.send.button" onPress={() => void logic.send()} style={styles.send}>
-            <Text style={[styles.sendText, { color: THEME.primary_500 }]}>➤</Text>
+            <SendIcon color={THEME.primary_500} size={22} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarPicker } from '../../components/AvatarPicker/AvatarPicker';
 import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
-import { birthdayOfDate, dateOfBirthday, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { birthdayOfDate, birthdayPickerStart, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
 import { CalendarIcon } from '../../components/UIKit/icons/MenuIcons';
@@ -145,7 +145,7 @@ const UserInfoFormScreenView = observer(function UserInfoFormScreenView() {
       <BirthdayPicker
         testID="userinfo.picker"
         visible={form.pickerOpen}
-        date={dateOfBirthday(form.birthday) ?? today}
+        date={birthdayPickerStart(form.birthday, today)}
         maximumDate={today}
         locale={pickerLanguage}
         title={t('UserInfoFormScreen_date_title')}

@@ -9,7 +9,7 @@ import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
-import { CalendarIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
+import { CalendarIcon, MoreDotsIcon, SaveIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SafeImage } from '../../components/UIKit/images/SafeImage';
@@ -140,7 +140,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
             <Menu>
               <MenuTrigger testID="document.menu.button">
                 <View style={[styles.menuButton, { backgroundColor: THEME.primary_100 }]}>
-                  <Text style={[styles.dots, { color: THEME.primary_500 }]}>⋯</Text>
+                  <MoreDotsIcon color={THEME.primary_500} size={20} />
                 </View>
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -217,7 +217,6 @@ export const WarrantyCardCreateScreen = withDrawGuard(WarrantyCardCreateScreenVi
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   menuButton: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  dots: { fontSize: textSize.title, lineHeight: 22, fontFamily: font.Bold },
   menu: { borderRadius: 12, paddingVertical: spacing.xs, width: 240 },
   name: { height: 48, borderWidth: 1, borderRadius: 12, paddingHorizontal: spacing.m, fontSize: textSize.body, marginTop: spacing.m },
   label: { fontSize: textSize.body, fontFamily: font.SemiBold, marginTop: 20, marginBottom: spacing.s },

@@ -270,6 +270,17 @@ describe('BonusStore', () => {
     });
   });
 
+  it.each([
+    ['a bonus screen closes: the offer goes, the balances the Cards tab shows stay', (store: BonusStore) => store.clearOffer(), 1],
+    ['the sign-out: the offer and the balances go', (store: BonusStore) => store.clearStore(), 0],
+  ])('when %s', (_case, clear, groupsLeft) => {
+    const store = makeStore();
+    Object.assign(store, { card: { id: 1 }, bonusValue: 10, person: { id: 2 }, groupScoreBalances: [{ id: 1, title: 'soon', balances: [] }] });
+    clear(store);
+    expect(store).toMatchObject({ card: undefined, bonusValue: undefined, person: undefined });
+    expect(store.groupScoreBalances?.length ?? 0).toBe(groupsLeft);
+  });
+
   it('forgets the offer and the balances but keeps an empty list of swap programs', () => {
     const store = makeStore();
     Object.assign(store, {

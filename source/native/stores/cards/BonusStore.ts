@@ -117,6 +117,7 @@ export class BonusStore {
       getScoreBalances: action,
       getSwapPrograms: action,
       clearStore: action,
+      clearOffer: action,
     });
   }
 
@@ -283,17 +284,25 @@ export class BonusStore {
     return groups;
   }
 
-  /** Forgets the offer and the balances (sign-out, and whenever a bonus screen closes). */
-  clearStore(): void {
+  /**
+   * Forgets the offer being built (whenever a bonus screen closes). The balances stay: the Cards tab shows
+   * them, and only a new load or the sign-out replaces them.
+   */
+  clearOffer(): void {
     this.card = undefined;
     this.bonusValue = undefined;
     this.person = undefined;
     this.bonus = undefined;
     this.secondaryBonusValue = undefined;
     this.secondaryCard = undefined;
-    this.groupScoreBalances = undefined;
     this.programsWithSwap = [];
     this.failureReason = undefined;
+  }
+
+  /** Forgets the offer and the balances (sign-out). */
+  clearStore(): void {
+    this.clearOffer();
+    this.groupScoreBalances = undefined;
   }
 }
 

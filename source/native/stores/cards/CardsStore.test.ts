@@ -12,6 +12,8 @@ import { GoalType } from '../../models/GoalType';
 import { CARDS_UPDATED_AT } from './CardsRepository';
 import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
+import { avatarOf } from '../../../../standin/people';
+import { programLogo } from '../../../../standin/programs';
 
 /** The socket as the cards store sees it: server commands and reconnections raised by hand. */
 class FakeSocket {
@@ -108,9 +110,9 @@ describe('CardsStore', () => {
       await waitUntil(() => prefetched.length === 1, 'the picture preload');
       expect(prefetched[0]).toEqual(
         expect.arrayContaining([
-          'https://img.zelk.example/programs/11.png',
-          'https://img.zelk.example/programs/11-short.png',
-          'https://img.zelk.example/avatars/1.jpg',
+          programLogo(11),
+          programLogo(11, 'short'),
+          avatarOf(1),
         ]),
       );
     });

@@ -5,6 +5,7 @@ import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import { collectReports } from '../../testing/collectReports';
 import { WarrantyStore } from './WarrantyStore';
+import { pictureUrl } from '../../../../standin/routes/pictures';
 
 describe('WarrantyStore', () => {
   const standin = withStandin();
@@ -40,7 +41,7 @@ describe('WarrantyStore', () => {
         expect.objectContaining({ id: 7001, started_at: '01.03.2026', expired_at: '01.03.2027', account_id: 2 }),
       ]);
       expect(store.warrantyCards).toEqual(list);
-      expect(prefetched).toEqual([['https://img.zelk.example/warranty/7101.jpg']]);
+      expect(prefetched).toEqual([[pictureUrl('photo-warranty-7101')]]);
       expect(database.find('WarrantyCard', 'account_id == 2')?.map((held) => held.id)).toEqual([7001]);
     });
 

@@ -12,6 +12,7 @@ import { collectReports } from '../../testing/collectReports';
 import { waitUntil } from '../../testing/waitUntil';
 import { ContactsRepository } from './ContactsRepository';
 import { ContactsStore } from './ContactsStore';
+import { avatarOf } from '../../../../standin/people';
 
 const ME = 1;
 const standin = withStandin();
@@ -102,7 +103,7 @@ describe('reading and matching the book', () => {
       ['tanya', undefined],
       ['masha', 9],
     ]);
-    expect(byRecord(contacts, 'olga')).toMatchObject({ avatarPath: 'https://img.example/u7.png', lastSeen: expect.any(String) });
+    expect(byRecord(contacts, 'olga')).toMatchObject({ avatarPath: avatarOf(7), lastSeen: expect.any(String) });
     // An account without its own picture keeps the default one.
     expect(byRecord(contacts, 'masha')?.avatarPath).toBe(getDefaultAvatarUrl());
     expect(checks()[0].body).toEqual({ contacts: expect.arrayContaining([{ name: 'Ольга', phone: '79161234507' }]) });

@@ -15,6 +15,7 @@ import { RecordingJobQueue } from '../../testing/RecordingJobQueue';
 import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
 import { AppStorage } from '../../core/storage/Storage';
 import { TextDrafts } from '../../core/storage/TextDrafts';
+import { avatarOf } from '../../../../standin/people';
 
 const post = (id: number, fields: Partial<Post> = {}) => ({ id, author_id: 2, comment_count: 1, view_my: false, ...fields }) as Post;
 const item = (uid: string, order: number, type = 'photo'): PostDraftAttachment => ({ uid, url: uid, uri: uid, type, order });
@@ -71,8 +72,8 @@ describe('PostsStore', () => {
       expect(store.userPosts).toBeUndefined();
       const answer = await opening;
 
-      expect(answer).toMatchObject({ id: 2, subscribers: 5, avatar: 'https://img.example/u2-server.png' });
-      expect(store.currentProfile).toMatchObject({ id: 2, lastname: 'B.', subscribers: 5, avatar: given.avatar });
+      expect(answer).toMatchObject({ id: 2, subscribers: 5, avatar: avatarOf(2) });
+      expect(store.currentProfile).toMatchObject({ id: 2, lastname: 'Ковалёв', subscribers: 5, avatar: given.avatar });
       await waitUntil(() => store.userPosts !== undefined, 'the person’s posts');
       expect(store.userPosts?.map((held) => held.id)).toEqual([11, 12]);
       expect(standin().requests.map((request) => `${request.path}${request.query}`).sort()).toEqual([

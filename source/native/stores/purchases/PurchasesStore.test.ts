@@ -2,6 +2,7 @@ import { Pending } from '../../core/Pending';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
 import type { SystemMessage } from '../../sync/SystemMessage';
+import { avatarOf } from '../../../../standin/people';
 import { purchaseRecord, purchasesData } from '../../../../standin/routes/purchases';
 import { ok } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
@@ -193,7 +194,7 @@ describe('PurchasesStore', () => {
 
     const anna = (id: number) => next.purchases?.find((list) => list.id === id)?.members.find((member) => member.id === 1);
     expect(next.purchases?.map((list) => list.name)).toEqual(['Weekend again', 'Party']);
-    expect(anna(11)).toMatchObject({ status: 'invited', is_admin: true, name: 'Anna Smirnova', avatar: 'https://img.example/u1.png' });
+    expect(anna(11)).toMatchObject({ status: 'invited', is_admin: true, name: 'Anna Smirnova', avatar: avatarOf(1) });
     expect(anna(12)).toMatchObject({ status: 'joined', is_admin: false, name: 'Anna Smirnova' });
   });
 

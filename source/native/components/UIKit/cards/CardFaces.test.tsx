@@ -3,6 +3,7 @@ import { observable } from 'mobx';
 
 import type { Card } from '../../../models/Card';
 import { renderWithStores } from '../../../testing/renderWithStores';
+import { PLAIN_FACE_COLORS } from './cardFaceLayout';
 import { CardView } from './CardView';
 import { MiniCardView } from './MiniCardView';
 import { ProgramCardView } from './ProgramCardView';
@@ -66,12 +67,19 @@ describe('CardView', () => {
     expect(onPress).toHaveBeenCalledWith(stored);
   });
 
-  it.each([
-    ['a card the user does not hold', [card(2)]],
-    ['a card without a program', [card(1, { program: undefined })]],
-  ])('draws nothing for %s', (_, cards) => {
-    withCards(cards, <CardView card={{ id: 1 }} />);
+  it('draws nothing for a card the user does not hold', () => {
+    withCards([card(2)], <CardView card={{ id: 1 }} />);
     expect(screen.queryByTestId('card.face')).toBeNull();
+  });
+
+  it('draws a home-made card with its name, number and front photo on the plain face, in white', () => {
+    const homeMade = card(1, { program: undefined, custom: 1, title: 'Мясная лавка', number: '2900', sidea: 'https://pictures.test/a.jpg', loyalty: undefined });
+    withCards([homeMade], <CardView card={{ id: 1 }} />);
+    expect(screen.getByTestId('card.face.name')).toHaveTextContent('Мясная лавка');
+    expect(screen.getByTestId('card.face.number')).toHaveTextContent('2900');
+    expect(screen.getByTestId('card.face.photo').props.source).toEqual([{ uri: 'https://pictures.test/a.jpg' }]);
+    expect(screen.getByTestId('card.face.name')).toHaveStyle({ color: '#FFFFFF' });
+    expect(gradientColours()).toEqual(PLAIN_FACE_COLORS);
   });
 
   it('hides what the program turns off and an empty balance, and draws a missing colour white', () => {
@@ -98,6 +106,12 @@ describe('ProgramCardView', () => {
 });
 
 describe('MiniCardView', () => {
+  it('shows a home-made card’s name over its front photo', () => {
+    renderWithStores(<MiniCardView card={card(1, { program: undefined, title: 'мясная лавка', sidea: 'https://pictures.test/a.jpg' })} />);
+    expect(screen.getByTestId('mini.card.name')).toHaveTextContent('Мясная лавка');
+    expect(screen.getByTestId('mini.card.photo').props.source).toEqual([{ uri: 'https://pictures.test/a.jpg' }]);
+  });
+
   it('shows the program’s name, capitalised, when its logo fails to load', () => {
     renderWithStores(<MiniCardView card={card(1)} />);
     const logo = screen.getByTestId('mini.card.logo');

@@ -14,7 +14,8 @@ import { getBalanceMainBonus } from './getBalanceMainBonus';
 import { BounceTouchable } from '../buttons/BounceTouchable';
 import { CardShine } from './CardShine';
 import { withDrawGuard } from '../DrawGuard';
-import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, faceColors, gradientPoints, SHINE_INSET } from './cardFaceLayout';
+import { CARD_FACE_PROPORTION, CARD_FACE_RADIUS, cardLook, gradientPoints, SHINE_INSET } from './cardFaceLayout';
+import { SafeImage } from '../images/SafeImage';
 import { FaceLogo } from './FaceLogo';
 
 export interface CardViewProps {
@@ -40,40 +41,48 @@ const CardFace = observer(function CardFace({ card, onPress, touchable }: CardVi
   const { cards } = useStores().cards;
   // eslint-disable-next-line eqeqeq
   const held = cards.find((item) => item.id == card?.id);
-  const program = held?.program;
-  if (!held || !program) return null;
+  if (!held) return null;
 
   const width = window.width - 2 * getHorizontalOffset();
   const height = CARD_FACE_PROPORTION * width;
-  const color = program.color || '#FFFFFF';
+  const look = cardLook(held);
+  const color = look.textColor;
   const bonus = getBalanceMainBonus(held);
-  const shadowColor = THEME.isDarkTheme ? '#000000' : program.bgcolor1 || THEME.neutral_300;
+  const shadowColor = THEME.isDarkTheme ? '#000000' : held.program?.bgcolor1 || THEME.neutral_300;
   const press = onPress ? () => onPress(held) : undefined;
   const face = (
     <LinearGradient
-      colors={faceColors(program)}
+      colors={look.colors}
       locations={[0, 0.5]}
       start={GRADIENT.start}
       end={GRADIENT.end}
       style={[styles.face, { width, height }]}
     >
-      <View style={styles.shine}>
-        <CardShine width={width - SHINE_INSET} height={height} />
-      </View>
+      {look.photo ? (
+        <>
+          <SafeImage testID="card.face.photo" source={{ uri: look.photo }} style={StyleSheet.absoluteFill} contentFit="cover" linkBrokenComponent={<View />} />
+          {/* The photo is the user's own: a veil keeps the name and number readable on any picture. */}
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        </>
+      ) : (
+        <View style={styles.shine}>
+          <CardShine width={width - SHINE_INSET} height={height} />
+        </View>
+      )}
       <View style={styles.top}>
         <View style={styles.titles}>
-          {program.use_name && program.name ? (
+          {look.name ? (
             <Text testID="card.face.name" numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color }]}>
-              {program.name}
+              {look.name}
             </Text>
           ) : null}
-          {program.use_slogan && program.slogan ? (
+          {look.slogan ? (
             <Text
               testID="card.face.slogan"
               numberOfLines={2}
               style={[styles.slogan, { color: ColorConverter.rgba(color, 0.5) }]}
             >
-              {program.slogan}
+              {look.slogan}
             </Text>
           ) : null}
         </View>
@@ -81,9 +90,9 @@ const CardFace = observer(function CardFace({ card, onPress, touchable }: CardVi
       </View>
       <View style={styles.bottom}>
         <View>
-          {program.use_num && held.number ? (
+          {look.number ? (
             <Text testID="card.face.number" style={[styles.number, { color }]}>
-              {held.number}
+              {look.number}
             </Text>
           ) : null}
           {bonus.empty ? null : (
@@ -93,9 +102,7 @@ const CardFace = observer(function CardFace({ card, onPress, touchable }: CardVi
             </Text>
           )}
         </View>
-        {program.use_logo && program.logo ? (
-          <FaceLogo testID="card.face.logo" uri={program.logo} size={46} pictureSize={42} color={color} />
-        ) : null}
+        {look.logo ? <FaceLogo testID="card.face.logo" uri={look.logo} size={46} pictureSize={42} color={color} /> : null}
       </View>
     </LinearGradient>
   );
@@ -111,7 +118,7 @@ const CardFace = observer(function CardFace({ card, onPress, touchable }: CardVi
   );
 });
 
-/** The full-width face of one of the user's cards, drawn from the store's copy of it. */
+/** The full-width face of one of the user's cards (a program's or a home-made one), drawn from the store's copy of it. */
 export const CardView = withDrawGuard(CardFace, { name: 'CardView' });
 
 const styles = StyleSheet.create({
@@ -126,6 +133,7 @@ const styles = StyleSheet.create({
   },
   face: { borderRadius: CARD_FACE_RADIUS, overflow: 'hidden', padding: 16, justifyContent: 'space-between' },
   shine: { position: 'absolute', top: 0, left: 0 },
+  veil: { backgroundColor: 'rgba(0,0,0,0.35)' },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   titles: { flex: 1, marginRight: 8 },
   name: { fontFamily: font.Bold, fontSize: 20 },

@@ -10,7 +10,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { BounceTouchable } from '../buttons/BounceTouchable';
 import { capitalizeFirstLetter } from '../capitalizeFirstLetter';
 import { CardShine } from './CardShine';
-import { faceColors, gradientPoints } from './cardFaceLayout';
+import { cardLook, faceColors, gradientPoints } from './cardFaceLayout';
 import { SafeImage } from '../images/SafeImage';
 
 export interface MiniCardViewProps {
@@ -26,13 +26,14 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
   const THEME = useTheme();
   const window = useWindowDimensions();
   const program = card.program;
+  const look = cardLook(card);
   const width = (window.width - 2 * getHorizontalOffset()) / 3 - 8;
   const height = 0.66 * width;
-  const nameColor = program?.color || THEME.neutral_100;
+  const nameColor = program ? program.color || THEME.neutral_100 : look.textColor;
   const name = (
     <View style={styles.nameBox}>
       <Text testID="mini.card.name" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
-        {capitalizeFirstLetter(program?.name ?? '')}
+        {capitalizeFirstLetter((program ? program.name : look.name) ?? '')}
       </Text>
     </View>
   );
@@ -43,7 +44,7 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
       style={[styles.tile, { width, height }, customCardContainerStyle]}
     >
       <LinearGradient
-        colors={faceColors(program ?? {})}
+        colors={program ? faceColors(program) : look.colors}
         locations={[0, 0.5]}
         start={GRADIENT.start}
         end={GRADIENT.end}
@@ -60,6 +61,12 @@ function MiniCardFace({ card, onPress, customCardContainerStyle }: MiniCardViewP
           contentFit="contain"
           linkBrokenComponent={name}
         />
+      ) : look.photo ? (
+        <>
+          <SafeImage testID="mini.card.photo" source={{ uri: look.photo }} style={StyleSheet.absoluteFill} contentFit="cover" linkBrokenComponent={<View />} />
+          <View style={[StyleSheet.absoluteFill, styles.veil]} />
+          {name}
+        </>
       ) : (
         name
       )}
@@ -84,6 +91,7 @@ function MiniCard(props: MiniCardViewProps) {
 export const MiniCardView = memo(MiniCard, (before, after) => before.card?.id === after.card?.id);
 
 const styles = StyleSheet.create({
+  veil: { backgroundColor: 'rgba(0,0,0,0.35)' },
   tile: { borderRadius: 6, overflow: 'hidden' },
   shine: { position: 'absolute', top: 0, left: 0 },
   logo: { position: 'absolute', top: LOGO_INSET, left: LOGO_INSET, right: LOGO_INSET, bottom: LOGO_INSET },

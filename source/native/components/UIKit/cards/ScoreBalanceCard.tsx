@@ -10,6 +10,7 @@ import { getHorizontalOffset } from '../../../theme/metrics';
 import { useTheme } from '../../../theme/useTheme';
 import { BounceTouchable } from '../buttons/BounceTouchable';
 import { withDrawGuard } from '../DrawGuard';
+import { unitWord } from '../../../texts/countedWord';
 
 export interface ScoreBalanceCardProps {
   score: ScoreBalance;
@@ -53,7 +54,7 @@ function ScoreBalanceCardView({ score, onScoreBalancePress }: ScoreBalanceCardPr
   const unitSize = height / 60;
   const program = score.account?.program ?? {};
   const color = program.font_color || '#FFFFFF';
-  const unit = String(score.balance_name || t('bonuses_title_screen_wrapper')).toLowerCase();
+  const unit = (score.balance_name ? unitWord('many', undefined, score.balance_name) : t('bonuses_title_screen_wrapper')).toLowerCase();
   const leftWidth = (width * LEFT_PARTS) / (LEFT_PARTS + RIGHT_PARTS);
   const dot = 6 * unitSize;
   return (

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import type { Card } from '../../../models/Card';
-import { pluralForm } from '../../../texts/pluralForm';
+import { unitWord } from '../../../texts/countedWord';
 
 export interface MainBonus {
   balance: string;
@@ -15,7 +15,7 @@ const BALANCE_LOYALTY = 2;
 /** A balance of this type counts bonus points (other types are counters). */
 const BONUS_BALANCE = 1;
 
-/** The card's main bonus balance for display, its unit worded for the amount by the Russian rule. */
+/** The card's main bonus balance for display, its unit worded for the amount in the chosen language where the dictionary has it. */
 export function getBalanceMainBonus(card: Pick<Card, 'loyalty'> | null | undefined): MainBonus {
   const loyalty = card?.loyalty;
   const balances = loyalty?.balances ?? [];
@@ -24,10 +24,5 @@ export function getBalanceMainBonus(card: Pick<Card, 'loyalty'> | null | undefin
   const main = keepsBonuses ? balances.find((item) => item.is_main) : undefined;
   if (!main) return { balance: '0', unitName: t('bonus_3'), empty: true };
   const amount = main.amount ?? 0;
-  const ending = main.unit_name_ending;
-  if (ending?.first && ending.second && ending.third) {
-    const unitName = pluralForm(amount, ending.first, ending.second, ending.third);
-    return { balance: String(amount), unitName, empty: false };
-  }
-  return { balance: String(amount), unitName: main.unit_name ?? '', empty: false };
+  return { balance: String(amount), unitName: unitWord(amount, main.unit_name_ending, main.unit_name), empty: false };
 }

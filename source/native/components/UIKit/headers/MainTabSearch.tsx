@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useStores } from '../../../core/useStores';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -14,8 +14,8 @@ import { BellIcon } from '../icons/BellIcon';
 import { SafeImage } from '../images/SafeImage';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
-/** Room the two 32-wide buttons and their gaps take beside the box. */
-const ICONS_ROOM = 96;
+/** The gap between the box and each of the two buttons beside it. */
+const ICON_GAP = 16;
 
 export interface MainTabSearchProps extends Partial<SearchBarProps> {
   icons?: boolean;
@@ -26,11 +26,9 @@ export interface MainTabSearchProps extends Partial<SearchBarProps> {
 const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, containerStyle, ...barProps }: MainTabSearchProps) {
   const { settings, profile, posts, notifications } = useStores();
   const THEME = useTheme();
-  const { width } = useWindowDimensions();
   const offset = getHorizontalOffset();
   const unread = (notifications.notificationsList ?? []).some((entry) => !entry.read_at);
   const own = profile.profile;
-  const boxWidth = width - offset * 2 - (icons ? ICONS_ROOM : 0);
 
   const openOwnProfile = () => {
     // Nobody to show before the profile has loaded.
@@ -54,11 +52,13 @@ const MainTabSearchBody = observer(function MainTabSearchBody({ icons, style, co
           ) : null}
         </TouchableOpacity>
       ) : null}
+      {/* The box fills what its row leaves, so it never runs past the edge of a padded screen. */}
       <View
+        testID="main.search.box"
         style={[
           styles.card,
           {
-            width: boxWidth,
+            marginHorizontal: icons ? ICON_GAP : 0,
             backgroundColor: THEME.bg_main,
             shadowOpacity: THEME.isDarkTheme ? 0.6 : 0.5,
           },
@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   avatarImage: { width: 32, height: 32 },
   dot: { position: 'absolute', top: 2, right: 2, width: 6, height: 6, borderRadius: 3 },
   card: {
+    flex: 1,
     height: 32,
     borderRadius: 12,
     top: -4,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NavigationService } from '../../../navigation/NavigationService';
 
@@ -82,6 +82,16 @@ describe('MainTabSearch', () => {
       notifications: observable({ notificationsList: overrides.notificationsList }),
     };
   }
+
+  it.each([
+    ['beside its buttons', true, 16],
+    ['alone, inside a screen that keeps its own margins', false, 0],
+  ])('fills the room its row leaves %s, never a window-wide box', (_case, icons, gap) => {
+    renderWithStores(<MainTabSearch icons={icons} style={{ marginHorizontal: 0 }} />, { stores: stores() as never });
+    expect(screen.getByTestId('main.search.box')).toHaveStyle({ flex: 1, marginHorizontal: gap });
+    expect(StyleSheet.flatten(screen.getByTestId('main.search.box').props.style).width).toBeUndefined();
+    expect(screen.getByTestId('main.search')).toHaveStyle({ marginHorizontal: 0 });
+  });
 
   it('writes the shared search text on every keystroke and empties it with the clear button', () => {
     const given = stores();

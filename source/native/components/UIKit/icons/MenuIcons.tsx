@@ -1,4 +1,7 @@
+import Svg, { Circle } from 'react-native-svg';
+
 import { lineIcon } from './drawnIcon';
+import type { IconProps } from './IconProps';
 
 // The menu icons of the settings, the More tab and the profile forms.
 export const MoonIcon = lineIcon('M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z', 'MoonIcon');
@@ -30,3 +33,14 @@ export const WarningIcon = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7.
 export const TrashIcon = lineIcon('M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 11v5.5M14 11v5.5', 'TrashIcon');
 export const SaveIcon = lineIcon('M5 12.5l4.5 4.5L19 7.5', 'SaveIcon');
 export const EditIcon = lineIcon('M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4', 'EditIcon');
+
+/** Three dots in a row: a menu of more actions. */
+export function MoreDotsIcon({ color, size = 20, testID }: IconProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill={color}>
+      <Circle cx={5} cy={12} r={2} />
+      <Circle cx={12} cy={12} r={2} />
+      <Circle cx={19} cy={12} r={2} />
+    </Svg>
+  );
+}

@@ -44,6 +44,8 @@ export interface CameraPreviewProps {
   onReady(): void;
   /** Given: the detector looks for every barcode format and reports each code it reads. */
   onBarcodeScanned?: (code: DetectedBarcode) => void;
+  /** The live camera cannot be opened (not allowed, or there is none); the web tells, the phones ask first. */
+  onCameraUnavailable?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -54,4 +56,9 @@ export interface CameraDevice {
   requestMicrophonePermission(): Promise<MediaPermission>;
   checkMicrophonePermission(): Promise<MediaPermission>;
   Preview: ComponentType<CameraPreviewProps>;
+  /**
+   * Where the scanner also reads a picked picture (the web): opens the picture picker and reads the first
+   * code in the picture; `picked` is false when the picker was closed.
+   */
+  readBarcodeFromPicture?(): Promise<{ picked: false } | { picked: true; code?: DetectedBarcode }>;
 }

@@ -13,6 +13,11 @@ export interface LibraryItem {
   fileSize?: number;
 }
 
+/** A library item with its kind, as a pick hands it over. */
+export interface KindedLibraryItem extends LibraryItem {
+  kind: MediaKind;
+}
+
 /** One page of the library, newest first. */
 export interface LibraryPage {
   items: LibraryItem[];
@@ -30,4 +35,10 @@ export interface MediaLibrary {
   getPage(kind: MediaKind, first: number, cursor?: string): Promise<LibraryPage>;
   /** Saves a local file to the camera roll; resolves the saved item's address. */
   save(localUri: string, kind: MediaKind): Promise<string>;
+  /**
+   * Where the library is what the user picks (the web): opens the file picker for photos and videos,
+   * several at once; the picked files join the library, newest first. Resolves them in the order picked
+   * (nothing when the picker was closed).
+   */
+  pickFiles?(): Promise<KindedLibraryItem[]>;
 }

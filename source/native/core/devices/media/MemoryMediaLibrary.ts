@@ -1,9 +1,7 @@
-import type { LibraryItem, LibraryPage, MediaKind, MediaLibrary } from './MediaLibrary';
+import type { KindedLibraryItem, LibraryPage, MediaKind, MediaLibrary } from './MediaLibrary';
 import type { MediaPermission } from './MediaPermission';
 
-export interface MemoryLibraryItem extends LibraryItem {
-  kind: MediaKind;
-}
+export type MemoryLibraryItem = KindedLibraryItem;
 
 /**
  * A photo library held in memory, newest first: the web build's library (what the user picked or shot in

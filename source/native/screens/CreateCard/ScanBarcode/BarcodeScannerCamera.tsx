@@ -6,12 +6,14 @@ import { mediaServices } from '../../../core/devices/media/mediaServices';
 export interface BarcodeScannerCameraProps {
   isFlashEnabled: boolean;
   onBarcodeRead: (code: DetectedBarcode) => void;
+  /** The live camera cannot be opened. */
+  onCameraUnavailable?: () => void;
 }
 
 const noop = () => undefined;
 
 /** The back camera, without sound, reporting every code its detector reads. */
-export function BarcodeScannerCamera({ isFlashEnabled, onBarcodeRead }: BarcodeScannerCameraProps) {
+export function BarcodeScannerCamera({ isFlashEnabled, onBarcodeRead, onCameraUnavailable }: BarcodeScannerCameraProps) {
   const { Preview } = mediaServices().camera;
   return (
     <Preview
@@ -22,6 +24,7 @@ export function BarcodeScannerCamera({ isFlashEnabled, onBarcodeRead }: BarcodeS
       mode="picture"
       onReady={noop}
       onBarcodeScanned={onBarcodeRead}
+      onCameraUnavailable={onCameraUnavailable}
     />
   );
 }

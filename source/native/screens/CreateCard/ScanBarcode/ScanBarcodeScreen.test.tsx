@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { setMediaServices } from '../../../core/devices/media/mediaServices';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { FakeCameraDevice } from '../../../testing/FakeCameraDevice';
+import { spyOnReports } from '../../../testing/spyOnReports';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { ScanBarcodeScreen } from './ScanBarcodeScreen';
 
@@ -62,5 +63,43 @@ describe('ScanBarcodeScreen', () => {
     });
     expect(openSettings).toHaveBeenCalled();
     expect(screen.getByTestId('scanner.frame')).toBeTruthy();
+  });
+
+  describe('where the scanner also reads pictures (the web)', () => {
+    const code = { data: 'LENTA-4607', rawData: 'LENTA-4607', type: 'CODE_128', x: 0, y: 0, width: 0, height: 0 };
+
+    it('says when the browser gives no camera and offers a picture of the code or typing it', async () => {
+      camera.readBarcodeFromPicture = jest.fn(async () => ({ picked: true as const, code }));
+      const onBarcodeRead = jest.fn();
+      const onPressEnterManually = jest.fn();
+      await open({ onBarcodeRead, onPressEnterManually });
+      act(() => camera.failCamera());
+      expect(screen.getByTestId('scanner.unavailable')).toHaveTextContent(/The camera is not available/);
+      fireEvent.press(screen.getByTestId('scanner.unavailable.manual'));
+      expect(onPressEnterManually).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByText('Choose a photo of the barcode')));
+      expect(onBarcodeRead).toHaveBeenCalledWith(code);
+    });
+
+    it.each([
+      ['hands a picture’s code straight on, wherever it lay', { picked: true as const, code }, 1, 0],
+      ['tells when the picture holds no code', { picked: true as const }, 0, 1],
+      ['does nothing when the picker was closed', { picked: false as const }, 0, 0],
+    ])('%s', async (_case, answer, reads, notices) => {
+      const reports = spyOnReports();
+      camera.readBarcodeFromPicture = jest.fn(async () => answer);
+      const onBarcodeRead = jest.fn();
+      await open({ onBarcodeRead });
+      await act(async () => fireEvent.press(screen.getByTestId('scanner.picture.button')));
+      expect(onBarcodeRead).toHaveBeenCalledTimes(reads);
+      expect(reports.mock.calls).toEqual(
+        notices ? [[{ endpoint: 'ScanBarcodeScreen', message: 'No barcode was found in the photo' }, true]] : [],
+      );
+    });
+
+    it('offers no picture where the camera cannot read one', async () => {
+      await open({});
+      expect(screen.queryByTestId('scanner.picture.button')).toBeNull();
+    });
   });
 });

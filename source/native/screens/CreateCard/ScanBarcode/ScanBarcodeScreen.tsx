@@ -8,7 +8,11 @@ import { GradientButton } from '../../../components/UIKit/buttons/GradientButton
 import { CameraFrame, CameraOverlay } from '../../../components/UIKit/camera/CameraFrame';
 import { CameraPermissionView } from '../../../components/UIKit/camera/CameraPermissionView';
 import { useCameraPermissions, type CameraPermissions } from '../../../components/UIKit/camera/useCameraPermissions';
+import { NewDefaultHeader } from '../../../components/UIKit/headers/NewDefaultHeader';
+import { InfoPlaceholder, TopIcons } from '../../../components/UIKit/images/InfoPlaceholder';
 import type { DetectedBarcode } from '../../../core/devices/camera/CameraDevice';
+import { mediaServices } from '../../../core/devices/media/mediaServices';
+import { reportError } from '../../../core/errorReports';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useRouteParams } from '../../../navigation/useRouteParams';
 import { font } from '../../../theme/font';
@@ -21,7 +25,14 @@ import { ScanGate, type FramePlace } from './ScanGate';
 
 export const SCANNER_PERMISSION_DELAY_MS = 200;
 
-function ScannerOverlay({ onFramePlaced, onPressEnterManually }: { onFramePlaced: (place: FramePlace) => void; onPressEnterManually?: () => void }) {
+interface OverlayProps {
+  onFramePlaced: (place: FramePlace) => void;
+  onPressEnterManually?: () => void;
+  /** Where the scanner also reads a picked picture. */
+  onPressPicture?: () => void;
+}
+
+function ScannerOverlay({ onFramePlaced, onPressEnterManually, onPressPicture }: OverlayProps) {
   const { t } = useTranslation();
   const THEME = useTheme();
   const window = useWindowDimensions();
@@ -52,14 +63,26 @@ function ScannerOverlay({ onFramePlaced, onPressEnterManually }: { onFramePlaced
         </View>
       }
       footer={
-        <TouchableOpacity
-          testID="scanner.manual.button"
-          accessibilityRole="button"
-          style={[styles.manual, { backgroundColor: THEME.primary_100 }]}
-          onPress={onPressEnterManually}
-        >
-          <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('admin_search_client_by_barcode_camera_manual_btn')}</Text>
-        </TouchableOpacity>
+        <View style={styles.row}>
+          {onPressPicture ? (
+            <TouchableOpacity
+              testID="scanner.picture.button"
+              accessibilityRole="button"
+              style={[styles.manual, styles.picture, { backgroundColor: THEME.primary_100 }]}
+              onPress={onPressPicture}
+            >
+              <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('scanner_from_picture')}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            testID="scanner.manual.button"
+            accessibilityRole="button"
+            style={[styles.manual, { backgroundColor: THEME.primary_100 }]}
+            onPress={onPressEnterManually}
+          >
+            <Text style={[styles.manualText, { color: THEME.primary_500 }]}>{t('admin_search_client_by_barcode_camera_manual_btn')}</Text>
+          </TouchableOpacity>
+        </View>
       }
     />
   );
@@ -93,7 +116,40 @@ function ScannerRefused({ permissions, onPressEnterManually }: { permissions: Ca
   );
 }
 
+/** The web, when the browser gives no camera: it says so and offers a picture of the code or typing it. */
+function ScannerUnavailable({ onPressPicture, onPressEnterManually }: { onPressPicture?: () => void; onPressEnterManually?: () => void }) {
+  const { t } = useTranslation();
+  const THEME = useTheme();
+  return (
+    <View testID="scanner.unavailable" style={[styles.fill, { backgroundColor: THEME.bg_main }]}>
+      <NewDefaultHeader testID="scanner.header" backButton customTitleText={t('permissions_camera_screen_title')} />
+      <View style={styles.refused}>
+        <InfoPlaceholder
+          testID="scanner.unavailable.info"
+          topIcon={TopIcons.LOCK}
+          title={t('scanner_camera_unavailable_title')}
+          subtitle={t('scanner_camera_unavailable_subtitle')}
+          button={
+            onPressPicture
+              ? { colors: [THEME.primary_500, THEME.secondary_500], textColor: '#FFFFFF', title: t('scanner_pick_picture'), onPress: onPressPicture }
+              : undefined
+          }
+        />
+        <GradientButton
+          testID="scanner.unavailable.manual"
+          style={styles.refusedManual}
+          colors={[THEME.primary_100]}
+          textColor={THEME.primary_500}
+          title={t('permissions_camera_btn_barcode')}
+          onPress={onPressEnterManually}
+        />
+      </View>
+    </View>
+  );
+}
+
 function ScanBarcodeScreenView() {
+  const { t } = useTranslation();
   const params = useRouteParams(RouteNames.ScanBarcodeScreen);
   const permissions = useCameraPermissions(false, SCANNER_PERMISSION_DELAY_MS);
   const [gate] = useState(() => new ScanGate());
@@ -105,6 +161,24 @@ function ScanBarcodeScreenView() {
     },
     [gate, onBarcodeRead],
   );
+  const [cameraMissing, setCameraMissing] = useState(false);
+  const markCameraMissing = useCallback(() => setCameraMissing(true), []);
+  const { readBarcodeFromPicture } = mediaServices().camera;
+  // A picked picture has no place in the frame: its code goes straight on.
+  const readPicture = readBarcodeFromPicture
+    ? () => {
+        void readBarcodeFromPicture()
+          .catch(() => ({ picked: true as const, code: undefined }))
+          .then((answer) => {
+            if (!answer.picked) return;
+            if (answer.code) onBarcodeRead?.(answer.code);
+            else reportError({ endpoint: 'ScanBarcodeScreen', message: t('scanner_picture_no_code') }, true);
+          });
+      }
+    : undefined;
+  if (permissions.granted && cameraMissing) {
+    return <ScannerUnavailable onPressPicture={readPicture} onPressEnterManually={params?.onPressEnterManually} />;
+  }
   return (
     <CameraFrame
       permissions={permissions}
@@ -112,8 +186,12 @@ function ScanBarcodeScreenView() {
       refused={<ScannerRefused permissions={permissions} onPressEnterManually={params?.onPressEnterManually} />}
     >
       <View testID="scanner.screen" style={styles.camera}>
-        <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} />
-        <ScannerOverlay onFramePlaced={(place) => (frame.current = place)} onPressEnterManually={params?.onPressEnterManually} />
+        <BarcodeScannerCamera isFlashEnabled={false} onBarcodeRead={onCode} onCameraUnavailable={markCameraMissing} />
+        <ScannerOverlay
+          onFramePlaced={(place) => (frame.current = place)}
+          onPressEnterManually={params?.onPressEnterManually}
+          onPressPicture={readPicture}
+        />
       </View>
     </CameraFrame>
   );
@@ -131,4 +209,8 @@ const styles = StyleSheet.create({
   manual: { height: 30, paddingHorizontal: spacing.m, borderRadius: 10, justifyContent: 'center' },
   manualText: { fontFamily: font.SemiBold, fontSize: textSize.tiny },
   refusedManual: { marginTop: spacing.m },
+  fill: { flex: 1 },
+  refused: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  picture: { marginRight: spacing.s },
 });

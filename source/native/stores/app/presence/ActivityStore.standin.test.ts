@@ -40,7 +40,8 @@ describe('presence against the backend', () => {
     const eight = store.subscribe(8, {});
     await nextPass(() => seven.value.online);
     expect(seven.value.online).toBe(true);
-    expect(eight.value).toEqual({ last_activity: undefined, online: false });
+    // The stand-in's contact 8 was last active an hour and a half ago.
+    expect(eight.value).toEqual({ last_activity: expect.any(String), online: false });
   });
 
   it('never opens the sign-in stack when the server refuses the token', async () => {

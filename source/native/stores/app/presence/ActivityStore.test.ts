@@ -130,6 +130,20 @@ describe('streams', () => {
     expect(second.value.online).toBe(true);
   });
 
+  it('moves the one stream on to a later activity a later caller knows, so every mark reads the same', () => {
+    const { store } = build();
+    const profilePage = store.subscribe(7, {});
+    const seen: boolean[] = [];
+    profilePage.subscribe((presence) => seen.push(presence.online));
+    const cardsTab = store.subscribe(7, { last_activity: '2024-05-01 09:59:00' });
+    expect(cardsTab).toBe(profilePage);
+    expect(seen).toEqual([false, true]);
+    // An older or missing one changes nothing.
+    store.subscribe(7, { last_activity: '2024-05-01 08:00:00' });
+    store.subscribe(7, {});
+    expect(seen).toEqual([false, true]);
+  });
+
   it.each([
     ['an answer that is not a list', { 7: '2024-05-01 09:59:00' }],
     ['an entry for a user without a stream', [{ id: 8, last_activity: '2024-05-01 09:59:00' }]],

@@ -1,7 +1,7 @@
 import { failureMessage } from '../../../core/errorText';
 import { readValidAccessToken } from '../../../core/storage/readValidAccessToken';
 import type { TokenReader } from '../../../sync/TokenReader';
-import { isOnlineAt, toActivityTime } from '../../../core/presence/activityTime';
+import { activityTimeToMs, isOnlineAt, toActivityTime } from '../../../core/presence/activityTime';
 import { PresenceStream } from '../../../core/presence/PresenceStream';
 import { reportError } from '../../../core/errorReports';
 
@@ -27,6 +27,12 @@ export interface ActivityStoreDeps {
   setTimer?: (run: () => void, delayMs: number) => unknown;
 }
 
+/** Whether an activity time lies after another (or the other is unknown). */
+function isLater(time: string, than: string | undefined): boolean {
+  if (than === undefined) return true;
+  return activityTimeToMs(time) > activityTimeToMs(than);
+}
+
 /** Who of the users the app shows was active lately; one stream per user, refreshed every 100 s. */
 export class ActivityStore {
   readonly streams = new Map<string, PresenceStream<UserPresence>>();
@@ -44,17 +50,22 @@ export class ActivityStore {
     this.startAutoUpdatingJob();
   }
 
-  /** The user's stream; the first caller's data seeds it, later callers get it unchanged. */
+  /**
+   * The user's one stream, which every presence mark of every screen reads. A caller's data seeds it; a
+   * later caller that knows a later activity moves it on, so no screen shows an older reading than another.
+   */
   subscribe(userId: string | number, data?: PresenceSeed | null): PresenceStream<UserPresence> {
     const key = String(userId);
+    const lastActivity = toActivityTime(data?.last_activity);
     let stream = this.streams.get(key);
     if (!stream) {
-      const lastActivity = toActivityTime(data?.last_activity);
       stream = new PresenceStream<UserPresence>({
         last_activity: lastActivity,
         online: this.computeIsOnline(lastActivity),
       });
       this.streams.set(key, stream);
+    } else if (lastActivity !== undefined && isLater(lastActivity, stream.value.last_activity)) {
+      stream.next({ last_activity: lastActivity, online: this.computeIsOnline(lastActivity) });
     }
     return stream;
   }

@@ -1,0 +1,42 @@
+import { changeLanguage } from 'i18next';
+
+import { initI18n } from '../core/initI18n';
+import { unitWord } from './countedWord';
+
+const BONUS_FORMS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
+const VISIT_FORMS = { first: 'визит', second: 'визита', third: 'визитов' };
+const memory = () => {
+  const values = new Map<string, string>();
+  return { getItem: async (key: string) => values.get(key) ?? null, setItem: async (key: string, value: string) => values.set(key, value) };
+};
+
+describe('unitWord', () => {
+  beforeAll(async () => {
+    await initI18n(memory());
+  });
+  afterAll(async () => {
+    await changeLanguage('ru');
+  });
+
+  it.each([
+    ['ru', 1, 'бонус'],
+    ['ru', 3, 'бонуса'],
+    ['ru', 21, 'бонус'],
+    ['ru', 'many', 'бонусов'],
+    ['en', 1, 'bonus'],
+    ['en', 21, 'bonuses'],
+    ['en', 'many', 'bonuses'],
+    ['tr', 3, 'puan'],
+  ] as const)('in %s names %s of the server’s bonuses from the dictionary', async (language, count, word) => {
+    await changeLanguage(language);
+    expect(unitWord(count, BONUS_FORMS)).toBe(word);
+    // The plain name the score list sends, too.
+    if (count === 'many') expect(unitWord(count, undefined, 'бонусы')).toBe(word);
+  });
+
+  it('keeps a unit the dictionaries do not hold in the server’s own form for the count', async () => {
+    await changeLanguage('en');
+    expect(unitWord(3, VISIT_FORMS)).toBe('визита');
+    expect(unitWord('many', undefined, 'Баллы')).toBe('Баллы');
+  });
+});

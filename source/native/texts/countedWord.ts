@@ -1,0 +1,58 @@
+import i18next, { exists, t } from 'i18next';
+
+import { pluralForm } from './pluralForm';
+
+/** The three forms of a counted word, as the server sends a unit's name: for one, few and many. */
+export interface CountedForms {
+  first?: string;
+  second?: string;
+  third?: string;
+}
+
+/**
+ * The server's own (Russian) unit words that the dictionaries hold, by the stem of their keys: "бонус",
+ * "бонуса", "бонусов" and the plain "бонусы" are the dictionaries' "bonus_1" to "bonus_3".
+ */
+const KNOWN_UNIT_WORDS: Record<string, string> = {
+  бонус: 'bonus',
+  бонуса: 'bonus',
+  бонусов: 'bonus',
+  бонусы: 'bonus',
+};
+
+/** Which of the three forms a count takes in the language: the Russian rule in Russian, else one and the rest. */
+function formIndex(count: number | 'many', language: string): 1 | 2 | 3 {
+  if (count === 'many') return 3;
+  if (language === 'ru') return pluralForm(count, 1, 2, 3);
+  return Math.abs(count) === 1 ? 1 : 3;
+}
+
+function knownStem(forms: CountedForms | undefined, unitName: string | undefined): string | undefined {
+  for (const word of [forms?.first, forms?.second, forms?.third, unitName]) {
+    const stem = word ? KNOWN_UNIT_WORDS[word.trim().toLowerCase()] : undefined;
+    if (stem) return stem;
+  }
+  return undefined;
+}
+
+/**
+ * The word of a unit for a count ("many" for a caption such as "Available ..."): from the dictionary of the
+ * chosen language where it holds the unit, else the server's own form for the count, else its plain name.
+ */
+export function unitWord(
+  count: number | 'many',
+  forms: CountedForms | undefined,
+  unitName?: string,
+  language: string = i18next.language ?? 'ru',
+): string {
+  const stem = knownStem(forms, unitName);
+  if (stem) {
+    const key = `${stem}_${formIndex(count, language)}`;
+    if (exists(key)) return t(key);
+  }
+  if (forms?.first && forms.second && forms.third) {
+    const index = count === 'many' ? 3 : pluralForm(count, 1, 2, 3);
+    return [forms.first, forms.second, forms.third][index - 1];
+  }
+  return unitName ?? forms?.third ?? '';
+}
