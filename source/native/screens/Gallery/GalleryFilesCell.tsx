@@ -8,6 +8,7 @@ import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
 
 import { AddFilesIcon } from './GalleryIcons';
+import { textSize } from '../../theme/typeScale';
 
 export interface GalleryFilesCellProps {
   size: number;
@@ -39,5 +40,5 @@ export const GalleryFilesCell = memo(withDrawGuard(GalleryFilesCellBody, { name:
 
 const styles = StyleSheet.create({
   cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  label: { marginTop: 6, fontSize: 12, lineHeight: 15, fontFamily: font.SemiBold, textAlign: 'center' },
+  label: { marginTop: 6, fontSize: textSize.caption, lineHeight: 15, fontFamily: font.SemiBold, textAlign: 'center' },
 });
