@@ -41,7 +41,8 @@ describe('adding cards in the web build', () => {
 
   // Each test starts from its own session: a test that fails leaves nothing to the next.
   beforeEach(async () => {
-    session = await openApp({ signedInAs: 1 });
+    // A camera the browser fakes, so the scanner's frame shows; the test hands the code in itself.
+    session = await openApp({ signedInAs: 1, browserArgs: ['--use-fake-device-for-media-stream'], permissions: ['camera'] });
     await waitForRoute(session.page, 'Cards__Главная');
     await byTestId(session.page, 'cards.carousel.card.1').waitFor();
   });

@@ -48,8 +48,8 @@ describe('the scanner in the web build', () => {
   it('reads the code a camera films and issues the card with it', async () => {
     session = await openApp({ signedInAs: 1, browserArgs: fakeCameraFilming(CODE), permissions: ['camera'] });
     const { page } = session;
+    // The filmed code is read as soon as the preview plays, so the next step may already be shown.
     await openLentaScanner(page);
-    await shown(page, 'camera.preview.video').waitFor({ timeout: 15000 });
     await finishLentaCard(page);
   });
 
