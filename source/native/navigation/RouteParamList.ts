@@ -1,6 +1,7 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { Chat } from '../models/Chat';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
@@ -114,6 +115,8 @@ interface BuiltRouteParams {
   [RouteNames.FormStepScreen]: FormStepScreenParams;
   [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
   [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
+  [RouteNames.ChatsListScreen]: undefined;
+  [RouteNames.ArchivedChatsListScreen]: { archivedChats?: Chat[] } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */
