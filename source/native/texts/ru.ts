@@ -720,6 +720,23 @@ export const ruTranslation = {
   PurchaseListAttachment_point_3: 'пунктов',
   join: 'Присоединиться',
   go_to_list: 'Перейти в список',
+  cert_not_found: 'Сертификат не найден',
+  purchase_list_not_found: 'Список покупок не найден!',
+  chat_not_fount: 'Чат не найден',
+  PublicationsResolver_user_not_found: 'Пользователь не найден',
+  PublicationsResolver_post_not_found: 'Публикация не найдена',
+  link_not_valid: 'Ссылка не действительна',
+  ProgramInviteReslover_modal_1_ok: 'Ок, закрыть',
+  ProgramInviteReslover_modal_1_descr: 'Выпуск карты не возможен: {{cause}}',
+  ProgramInviteReslover_modal_1_descr_link_not_active: 'ссылка не активна',
+  ProgramInviteReslover_modal_1_descr_link_expired: 'срок действия ссылки истёк',
+  ProgramInviteReslover_modal_2_no: 'Нет, закрыть',
+  ProgramInviteReslover_modal_2_yes: 'Да, выпустить',
+  ProgramInviteReslover_modal_2_descr: '{{condition}} продолжить обычный выпуск карты?',
+  ProgramInviteReslover_modal_2_descr_link_not_active: 'Ссылка не активна,',
+  ProgramInviteReslover_modal_2_descr_link_expired: 'Срок действия ссылки истёк,',
+  ProgramInviteReslover_modal_3_ok: 'Ок, выпустить',
+  ProgramInviteReslover_modal_3_descr: '{{condition}} будет произведен обычный выпуск карты',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
