@@ -1246,8 +1246,6 @@ export const ruTranslation = {
   scanner_camera_unavailable_subtitle: 'Разрешите браузеру доступ к камере или выберите фото штрихкода',
   scanner_pick_picture: 'Выбрать фото штрихкода',
   scanner_picture_no_code: 'На фото не найден штрихкод',
-
-  // Not in the key catalogue yet
   merchant_register_phone_invalid: 'Номер телефона клиента указан неверно',
   merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
 };

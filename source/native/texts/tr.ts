@@ -1244,8 +1244,6 @@ export const trTranslation: Record<RussianTextKey, string> = {
   scanner_camera_unavailable_subtitle: 'Tarayıcının kamerayı kullanmasına izin verin ya da barkodun fotoğrafını seçin',
   scanner_pick_picture: 'Barkodun fotoğrafını seç',
   scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
-
-  // Not in the key catalogue yet
   merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
   merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
 };
