@@ -1,6 +1,7 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { Chat } from '../models/Chat';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
@@ -134,6 +135,8 @@ interface BuiltRouteParams {
   [RouteNames.AdminCertificatePaymentScreen]: { certId: number };
   [RouteNames.ClientInfoEditScreen]: ClientInfoEditParams;
   [RouteNames.ConfirmUserCodeScreen]: ConfirmUserCodeParams | undefined;
+  [RouteNames.ChatsListScreen]: undefined;
+  [RouteNames.ArchivedChatsListScreen]: { archivedChats?: Chat[] } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

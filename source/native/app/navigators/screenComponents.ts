@@ -34,6 +34,9 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
   // Chats
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChatsListScreen]: () => require('../../screens/ChatsListScreen/ChatsListScreen').ChatsListScreen,
+  [RouteNames.ArchivedChatsListScreen]: lazyScreen(() => import('../../screens/ArchivedChatsListScreen/ArchivedChatsListScreen').then((m) => m.ArchivedChatsListScreen)),
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
 
   // Bonus gifts and exchanges
