@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
   // Chats
+  [RouteNames.ChatScreen]: lazyScreen(() => import('../../screens/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
 
   // Bonus gifts and exchanges
