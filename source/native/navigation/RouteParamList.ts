@@ -38,6 +38,8 @@ export type LooseRouteParams = Record<string, unknown> | undefined;
  * every navigation call to it is checked.
  */
 interface BuiltRouteParams {
+  // `mountChat` hands its caller's params through: only `cards` is read.
+  [RouteNames.ChatScreen]: ({ cards?: Card[] } & Record<string, unknown>) | undefined;
   [RouteNames.PurchasesListScreen]: undefined;
   [RouteNames.PurchaseCreateScreen]: undefined;
   [RouteNames.PurchaseMembersScreen]: PurchaseMembersScreenParams;

@@ -37,6 +37,7 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   [RouteNames.ChatsListScreen]: () => require('../../screens/ChatsListScreen/ChatsListScreen').ChatsListScreen,
   [RouteNames.ArchivedChatsListScreen]: lazyScreen(() => import('../../screens/ArchivedChatsListScreen/ArchivedChatsListScreen').then((m) => m.ArchivedChatsListScreen)),
+  [RouteNames.ChatScreen]: lazyScreen(() => import('../../screens/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
 
   // Bonus gifts and exchanges
