@@ -804,4 +804,5 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   confirm_confirm_agreenment: 'Confirm consent',
   merchant_register_phone_invalid: 'The customer\'s phone number isn\'t valid',
   merchant_register_name_invalid: 'The customer\'s name must contain letters',
+  admincertificatescreen_code_ok: 'OK',
 };

@@ -809,6 +809,7 @@ export const ruTranslation = {
   confirm_confirm_agreenment: 'Подтвердить согласие',
   merchant_register_phone_invalid: 'Номер телефона клиента указан неверно',
   merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
+  admincertificatescreen_code_ok: 'ОК',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -804,4 +804,5 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   confirm_confirm_agreenment: 'Onayı doğrula',
   merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
   merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
+  admincertificatescreen_code_ok: 'Tamam',
 };
