@@ -1246,4 +1246,5 @@ export const enTranslation: Record<RussianTextKey, string> = {
   scanner_picture_no_code: 'No barcode was found in the photo',
   merchant_register_phone_invalid: 'The customer\'s phone number isn\'t valid',
   merchant_register_name_invalid: 'The customer\'s name must contain letters',
+  admincertificatescreen_code_ok: 'OK',
 };

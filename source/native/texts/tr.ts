@@ -1246,4 +1246,5 @@ export const trTranslation: Record<RussianTextKey, string> = {
   scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
   merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
   merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
+  admincertificatescreen_code_ok: 'Tamam',
 };

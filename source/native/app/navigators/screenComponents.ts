@@ -133,6 +133,11 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.BonusOperationsScreen]: lazyScreen(() => import('../../screens/BonusOperationsScreen/BonusOperationsScreen').then((m) => m.BonusOperationsScreen)),
   [RouteNames.ClientNotFoundScreen]: lazyScreen(() => import('../../screens/ClientNotFoundScreen/ClientNotFoundScreen').then((m) => m.ClientNotFoundScreen)),
   [RouteNames.ClientRegisterScreen]: lazyScreen(() => import('../../screens/ClientRegisterScreen/ClientRegisterScreen').then((m) => m.ClientRegisterScreen)),
+  [RouteNames.AdminCertificateScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificateScreen').then((m) => m.AdminCertificateScreen)),
+  [RouteNames.AdminCertificateSmsCodeScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificateSmsCodeScreen').then((m) => m.AdminCertificateSmsCodeScreen)),
+  [RouteNames.AdminCertificatePaymentScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificatePaymentScreen').then((m) => m.AdminCertificatePaymentScreen)),
+  [RouteNames.ClientInfoEditScreen]: lazyScreen(() => import('../../screens/ClientInfoEditScreen/ClientInfoEditScreen').then((m) => m.ClientInfoEditScreen)),
+  [RouteNames.ConfirmUserCodeScreen]: lazyScreen(() => import('../../screens/ClientInfoEditScreen/ConfirmUserCodeScreen').then((m) => m.ConfirmUserCodeScreen)),
 
   // Purchase lists
   [RouteNames.PurchasesListScreen]: lazyScreen(() => import('../../screens/PurchasesListScreen/PurchasesListScreen').then((m) => m.PurchasesListScreen)),
