@@ -16,7 +16,16 @@ import type { StoryGroup } from './params/storyParams';
 import type { Certificate, UserCertificate } from '../models/UserCertificate';
 import type { CertificatesGroup, RulesSection } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
-import type { FormStepScreenParams, OperationSuccessParams } from './params/merchantParams';
+import type {
+  FormStepScreenParams,
+  OperationSuccessParams,
+  BonusOperationsParams,
+  ClientInfoEditParams,
+  ClientNotFoundParams,
+  ClientRegisterParams,
+  ConfirmUserCodeParams,
+  SelectAdminProgramParams,
+} from './params/merchantParams';
 import type { PurchaseChooseMemberPerformerParams, PurchaseMembersScreenParams } from './params/purchaseParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -114,6 +123,17 @@ interface BuiltRouteParams {
   [RouteNames.FormStepScreen]: FormStepScreenParams;
   [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
   [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
+  [RouteNames.SelectAdminProgramScreen]: SelectAdminProgramParams | undefined;
+  [RouteNames.AdminMenuScreen]: undefined;
+  [RouteNames.CardInfoScanScreen]: undefined;
+  [RouteNames.BonusOperationsScreen]: BonusOperationsParams | undefined;
+  [RouteNames.ClientNotFoundScreen]: ClientNotFoundParams;
+  [RouteNames.ClientRegisterScreen]: ClientRegisterParams;
+  [RouteNames.AdminCertificateScreen]: { certId: number };
+  [RouteNames.AdminCertificateSmsCodeScreen]: { certificateNumber: string | number };
+  [RouteNames.AdminCertificatePaymentScreen]: { certId: number };
+  [RouteNames.ClientInfoEditScreen]: ClientInfoEditParams;
+  [RouteNames.ConfirmUserCodeScreen]: ConfirmUserCodeParams | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

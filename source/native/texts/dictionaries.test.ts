@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { enTranslation } from './en';
+import { ALL_KEYS, EMPTY_KEYS } from './keyCatalogue';
 import { ruTranslation } from './ru';
 import { trTranslation } from './tr';
 
@@ -10,8 +11,10 @@ const others: [string, Record<string, string>][] = [
   ['en', enTranslation],
   ['tr', trTranslation],
 ];
-// The one key that only Russian holds; no screen reads it.
-const RUSSIAN_ONLY = ['chats_block'];
+const all: [string, Record<string, string>][] = [['ru', russian], ...others];
+
+/** Texts that read the same in Russian and in another language (none yet: brand names, numbers would go here). */
+const SAME_AS_RUSSIAN: Record<string, readonly string[]> = { en: [], tr: [] };
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
@@ -44,8 +47,32 @@ function keysUsedInCode(): Map<string, string> {
 }
 
 describe('the text dictionaries', () => {
-  it.each(others)('%s holds the Russian keys, in the same order, less the Russian-only one', (_code, dictionary) => {
-    expect(Object.keys(dictionary)).toEqual(Object.keys(russian).filter((key) => !RUSSIAN_ONLY.includes(key)));
+  it.each(all)('%s holds exactly the catalogue keys and the app keys, in their order', (_code, dictionary) => {
+    expect(Object.keys(dictionary)).toEqual(ALL_KEYS);
+  });
+
+  it.each(others)('%s holds the Russian keys, in the same order', (_code, dictionary) => {
+    expect(Object.keys(dictionary)).toEqual(Object.keys(russian));
+  });
+
+  it.each(all)('%s leaves empty exactly the keys meant to be empty', (_code, dictionary) => {
+    const empty = Object.keys(dictionary).filter((key) => dictionary[key] === '');
+    expect(empty).toEqual(EMPTY_KEYS);
+  });
+
+  it.each(others)('%s translates every text: no Russian letters, no text equal to the Russian', (code, dictionary) => {
+    const cyrillic = Object.keys(dictionary).filter((key) => /[А-Яа-яЁё]/.test(dictionary[key]));
+    expect(cyrillic).toEqual([]);
+    const same = Object.keys(dictionary).filter(
+      (key) => dictionary[key] !== '' && dictionary[key] === russian[key] && !SAME_AS_RUSSIAN[code].includes(key),
+    );
+    expect(same).toEqual([]);
+  });
+
+  it.each(others)('%s keeps the line breaks and the edge blanks of each Russian text', (_code, dictionary) => {
+    const shape = (text: string) => [text.split('\n').length, text.startsWith(' '), text.endsWith(' ')].join();
+    const differing = Object.keys(dictionary).filter((key) => shape(dictionary[key]) !== shape(russian[key]));
+    expect(differing).toEqual([]);
   });
 
   it.each(others)('%s uses the placeholders and markup of each Russian text', (_code, dictionary) => {

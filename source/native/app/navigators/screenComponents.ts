@@ -123,6 +123,12 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.FormStepScreen]: lazyScreen(() => import('../../screens/FormStepScreen/FormStepScreen').then((m) => m.FormStepScreen)),
   [RouteNames.BonusCurrencySelectScreen]: lazyScreen(() => import('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').then((m) => m.BonusCurrencySelectScreen)),
   [RouteNames.OperationSuccessScreen]: lazyScreen(() => import('../../screens/OperationSuccessScreen/OperationSuccessScreen').then((m) => m.OperationSuccessScreen)),
+  [RouteNames.SelectAdminProgramScreen]: lazyScreen(() => import('../../screens/SelectAdminProgramScreen/SelectAdminProgramScreen').then((m) => m.SelectAdminProgramScreen)),
+  [RouteNames.AdminMenuScreen]: lazyScreen(() => import('../../screens/AdminMenuScreen/AdminMenuScreen').then((m) => m.AdminMenuScreen)),
+  [RouteNames.CardInfoScanScreen]: lazyScreen(() => import('../../screens/CardInfoScanScreen/CardInfoScanScreen').then((m) => m.CardInfoScanScreen)),
+  [RouteNames.BonusOperationsScreen]: lazyScreen(() => import('../../screens/BonusOperationsScreen/BonusOperationsScreen').then((m) => m.BonusOperationsScreen)),
+  [RouteNames.ClientNotFoundScreen]: lazyScreen(() => import('../../screens/ClientNotFoundScreen/ClientNotFoundScreen').then((m) => m.ClientNotFoundScreen)),
+  [RouteNames.ClientRegisterScreen]: lazyScreen(() => import('../../screens/ClientRegisterScreen/ClientRegisterScreen').then((m) => m.ClientRegisterScreen)),
 
   // Purchase lists
   [RouteNames.PurchasesListScreen]: lazyScreen(() => import('../../screens/PurchasesListScreen/PurchasesListScreen').then((m) => m.PurchasesListScreen)),
@@ -163,6 +169,7 @@ const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
   [RouteNames.NearShopDetailScreen]: hasRecord('shop'),
   [RouteNames.PurchaseMembersScreen]: (params) => Array.isArray(params.members) && typeof params.onPressSend === 'function',
   [RouteNames.PurchaseChooseMemberPerformer]: (params) => typeof params.productId === 'number',
+  [RouteNames.ClientRegisterScreen]: (params) => typeof params.confirmed_request_uuid === 'string' && params.confirmed_request_uuid !== '',
   [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
 };
 

@@ -526,3 +526,76 @@ describe('ChatStore provisional chat and closing', () => {
     expect(store.fakeChat).toBeUndefined();
   });
 });
+
+describe('a chat selected for its information screen from the list', () => {
+  function withScreens(chatScreenOpen: () => boolean) {
+    const frames: (() => void)[] = [];
+    const timers: { callback: () => void; ms: number }[] = [];
+    const opened: unknown[] = [];
+    const popToTop = jest.fn();
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      popToTop,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      openChatScreen: (params) => opened.push(params),
+      requestFrame: (callback) => frames.push(callback),
+      schedule: (callback, ms) => timers.push({ callback, ms }),
+      isChatScreenOpen: chatScreenOpen,
+    });
+    store.chats = [chat(5), chat(6)];
+    const settle = () => {
+      while (frames.length || timers.length) {
+        frames.splice(0).forEach((callback) => callback());
+        timers.splice(0).forEach(({ callback }) => callback());
+      }
+    };
+    return { store, opened, popToTop, timers, settle };
+  }
+
+  it('is released when the information screen closes', () => {
+    const { store } = withScreens(() => false);
+    store.selectChatForInfo(5);
+    expect(store.selectedChat?.id).toBe(5);
+
+    store.releaseChatInfo();
+
+    expect(store._selectedChatId).toBeUndefined();
+    expect(store.chats.map((held) => held.id)).toEqual([5, 6]);
+  });
+
+  it('stays when the information screen was opened from the open chat', () => {
+    const { store, settle } = withScreens(() => true);
+    store.mountChat(5);
+    settle();
+
+    store.releaseChatInfo();
+
+    expect(store._selectedChatId).toBe(5);
+  });
+
+  it.each([
+    ['another chat', 6],
+    ['the same chat', 5],
+  ])('does not keep %s from opening: no pop, no retry', (_, target) => {
+    const { store, opened, popToTop, settle } = withScreens(() => false);
+    store.selectChatForInfo(5);
+
+    store.mountChat(target);
+    settle();
+
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(store._selectedChatId).toBe(target);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('a selection left without any chat screen is cleared by the next opening', () => {
+    const { store, opened, popToTop, settle } = withScreens(() => false);
+    store._selectedChatId = 5;
+
+    store.mountChat(6);
+    settle();
+
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(store._selectedChatId).toBe(6);
+    expect(opened).toHaveLength(1);
+  });
+});
