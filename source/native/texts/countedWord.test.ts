@@ -1,7 +1,7 @@
 import { changeLanguage } from 'i18next';
 
 import { initI18n } from '../core/initI18n';
-import { unitWord } from './countedWord';
+import { countedWordKey, unitWord } from './countedWord';
 
 const BONUS_FORMS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
 const VISIT_FORMS = { first: 'визит', second: 'визита', third: 'визитов' };
@@ -38,5 +38,21 @@ describe('unitWord', () => {
     await changeLanguage('en');
     expect(unitWord(3, VISIT_FORMS)).toBe('визита');
     expect(unitWord('many', undefined, 'Баллы')).toBe('Баллы');
+  });
+});
+
+describe('countedWordKey', () => {
+  const READERS = ['chats_dialog_reader', 'chats_dialog_readers_1', 'chats_dialog_readers_2'] as const;
+
+  it.each([
+    [1, READERS, 'chats_dialog_reader'],
+    [3, READERS, 'chats_dialog_readers_1'],
+    [5, READERS, 'chats_dialog_readers_2'],
+    [21, READERS, 'chats_dialog_reader'],
+    [1, 'choosen', 'choosen_1'],
+    [4, 'choosen', 'choosen_2'],
+    [11, 'choosen', 'choosen_3'],
+  ] as const)('%s with %p takes %s', (count, keys, key) => {
+    expect(countedWordKey(count, keys)).toBe(key);
   });
 });

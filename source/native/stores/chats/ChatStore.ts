@@ -8,6 +8,7 @@ import type { Chat, ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
+import { routeInNavigation } from '../../navigation/routeInNavigation';
 import type { EventManager } from '../../sync/EventManager';
 import type { TokenReader } from '../../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
@@ -79,6 +80,8 @@ export interface ChatStoreDeps {
    * the card handed over, which the page shows when the card is in none of the user's lists.
    */
   openChatCard?: (card: Card, conversationId: number) => void;
+  /** Whether a chat screen is mounted now: an information screen closing over it leaves its chat selected. */
+  chatScreenShown?: () => boolean;
 }
 
 /** A member handed to the provisional chat. */
@@ -167,6 +170,9 @@ export class ChatStore {
   private readonly schedule: (callback: () => void, ms: number) => void;
   private readonly now: () => Date;
   private readonly openChatCard: (card: Card, conversationId: number) => void;
+  private readonly chatScreenShown: () => boolean;
+  /** The chat `mountChat` is opening (selected, its screen not yet shown). */
+  private openingChatId: number | undefined = undefined;
 
   constructor(
     chatRepository: ChatRepository,
@@ -185,6 +191,7 @@ export class ChatStore {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.now = deps.now ?? (() => new Date());
     this.openChatCard = deps.openChatCard ?? defaultOpenChatCard;
+    this.chatScreenShown = deps.chatScreenShown ?? (() => routeInNavigation(RouteNames.ChatScreen));
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -207,6 +214,7 @@ export class ChatStore {
       muteChat: action,
       changeState: action,
       unMountChat: action,
+      clearInfoSelection: action,
       retrieveChats: action,
       clearStore: action,
       updateAndSaveChat: action,
@@ -443,6 +451,20 @@ export class ChatStore {
     this._selectedChatId = undefined;
   }
 
+  /**
+   * Run when a chat's information screen closes. A chat selected only for that screen (from the chat list's
+   * menu) is forgotten, so that opening a chat later is not held up by it; the chat of a chat screen that is
+   * shown, or that `mountChat` is opening, stays selected.
+   */
+  clearInfoSelection(chatId?: number): void {
+    if (this._selectedChatId === undefined) return;
+    if (chatId !== undefined && !sameId(this._selectedChatId, chatId)) return;
+    if (this.openingChatId !== undefined || this.chatScreenShown()) return;
+    this._selectedChatId = undefined;
+    this.userInChat = false;
+    this.chatMedia = undefined;
+  }
+
   /** Opens the page of a card sent in a chat. A failed request rejects and nothing opens. */
   async getCardDescription(chatId: number, accountId: number | string): Promise<void> {
     let request: Promise<unknown>;
@@ -494,9 +516,13 @@ export class ChatStore {
       return;
     }
     if (selected !== undefined) return;
+    this.openingChatId = id;
     this.requestFrame(() => {
       this.selectedChatId = id;
-      this.schedule(() => this.openChatScreen(params), MOUNT_OPEN_DELAY_MS);
+      this.schedule(() => {
+        this.openingChatId = undefined;
+        this.openChatScreen(params);
+      }, MOUNT_OPEN_DELAY_MS);
     });
   }
 
