@@ -1,6 +1,7 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { Topic } from '../models/Topic';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
@@ -114,6 +115,12 @@ interface BuiltRouteParams {
   [RouteNames.FormStepScreen]: FormStepScreenParams;
   [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
   [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
+  [RouteNames.ChatDialogMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.ChatGroupMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.EditTopicScreen]: { topic: Topic };
+  [RouteNames.EditTopicInviteFriendScreen]: { alreadyInTopicIds: number[]; onSelectMembers: (ids: number[]) => void };
+  /** The chat to send the chosen cards to, or the open chat's way of sending them. */
+  [RouteNames.ChooseCardScreen]: { conversationId?: number; sendCards?: (cards: Card[]) => void } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

@@ -35,6 +35,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
 
   // Chats
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
+  [RouteNames.ChatDialogMediaScreen]: lazyScreen(() => import('../../screens/ChatDialogMediaScreen/ChatDialogMediaScreen').then((m) => m.ChatDialogMediaScreen)),
+  [RouteNames.ChatGroupMediaScreen]: lazyScreen(() => import('../../screens/ChatGroupMediaScreen/ChatGroupMediaScreen').then((m) => m.ChatGroupMediaScreen)),
 
   // Bonus gifts and exchanges
   [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),
@@ -164,6 +166,8 @@ const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
   [RouteNames.PurchaseMembersScreen]: (params) => Array.isArray(params.members) && typeof params.onPressSend === 'function',
   [RouteNames.PurchaseChooseMemberPerformer]: (params) => typeof params.productId === 'number',
   [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
+  [RouteNames.EditTopicScreen]: hasRecord('topic'),
+  [RouteNames.EditTopicInviteFriendScreen]: (params) => Array.isArray(params.alreadyInTopicIds) && typeof params.onSelectMembers === 'function',
 };
 
 // One wrapped component per route: a new one on every call would draw the screen afresh each time.
