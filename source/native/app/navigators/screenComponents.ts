@@ -37,6 +37,8 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
   [RouteNames.ChatDialogMediaScreen]: lazyScreen(() => import('../../screens/ChatDialogMediaScreen/ChatDialogMediaScreen').then((m) => m.ChatDialogMediaScreen)),
   [RouteNames.ChatGroupMediaScreen]: lazyScreen(() => import('../../screens/ChatGroupMediaScreen/ChatGroupMediaScreen').then((m) => m.ChatGroupMediaScreen)),
+  [RouteNames.EditTopicScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicScreen').then((m) => m.EditTopicScreen)),
+  [RouteNames.EditTopicInviteFriendScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicInviteFriendScreen').then((m) => m.EditTopicInviteFriendScreen)),
 
   // Bonus gifts and exchanges
   [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),

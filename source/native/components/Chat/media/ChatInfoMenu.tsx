@@ -37,12 +37,12 @@ export function InfoMenuRow({ title, onPress, testID }: { title: string; onPress
 }
 
 /** The menu of a chat information screen, opened from its round button. */
-export function ChatInfoMenu({ entries }: { entries: ChatInfoMenuEntry[] }) {
+export function ChatInfoMenu({ entries, triggerTestID = 'chatinfo.menu' }: { entries: ChatInfoMenuEntry[]; triggerTestID?: string }) {
   const THEME = useTheme();
   return (
     <Menu>
       <MenuTrigger customStyles={{ triggerWrapper: styles.trigger }}>
-        <View testID="chatinfo.menu">
+        <View testID={triggerTestID}>
           <DotsIcon color={THEME.neutral_900} size={18} />
         </View>
       </MenuTrigger>
