@@ -2,6 +2,7 @@ import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
 import type { Chat } from '../models/Chat';
+import type { Topic } from '../models/Topic';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
@@ -139,6 +140,12 @@ interface BuiltRouteParams {
   [RouteNames.ConfirmUserCodeScreen]: ConfirmUserCodeParams | undefined;
   [RouteNames.ChatsListScreen]: undefined;
   [RouteNames.ArchivedChatsListScreen]: { archivedChats?: Chat[] } | undefined;
+  [RouteNames.ChatDialogMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.ChatGroupMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.EditTopicScreen]: { topic: Topic };
+  [RouteNames.EditTopicInviteFriendScreen]: { alreadyInTopicIds: number[]; onSelectMembers: (ids: number[]) => void };
+  /** The chat to send the chosen cards to, or the open chat's way of sending them. */
+  [RouteNames.ChooseCardScreen]: { conversationId?: number; sendCards?: (cards: Card[]) => void } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

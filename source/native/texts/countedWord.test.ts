@@ -1,7 +1,7 @@
 import { changeLanguage } from 'i18next';
 
 import { initI18n } from '../core/initI18n';
-import { countedForm, unitWord } from './countedWord';
+import { countedForm, countedWordKey, unitWord } from './countedWord';
 
 const BONUS_FORMS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
 const VISIT_FORMS = { first: 'визит', second: 'визита', third: 'визитов' };
@@ -58,5 +58,21 @@ describe('countedForm', () => {
     expect(countedForm(21, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3')).toBe('CommentView_answer_3');
     await changeLanguage('ru');
     expect(countedForm(21, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3')).toBe('CommentView_answer_1');
+  });
+});
+
+describe('countedWordKey', () => {
+  const READERS = ['chats_dialog_reader', 'chats_dialog_readers_1', 'chats_dialog_readers_2'] as const;
+
+  it.each([
+    [1, READERS, 'chats_dialog_reader'],
+    [3, READERS, 'chats_dialog_readers_1'],
+    [5, READERS, 'chats_dialog_readers_2'],
+    [21, READERS, 'chats_dialog_reader'],
+    [1, 'choosen', 'choosen_1'],
+    [4, 'choosen', 'choosen_2'],
+    [11, 'choosen', 'choosen_3'],
+  ] as const)('%s with %p takes %s', (count, keys, key) => {
+    expect(countedWordKey(count, keys, 'ru')).toBe(key);
   });
 });
