@@ -14,4 +14,5 @@ export const benchModules: [string, () => Promise<BenchModule>][] = [
   ['sync engine', () => import('./sync')],
   ['chats', () => import('./chats')],
   ['recycling list', () => import('./recyclerList')],
+  ['chat screen', () => import('./chatScreen')],
 ];

@@ -47,6 +47,11 @@ function ChatMessageListView({ setRef }: ChatMessageListProps) {
       data={message.getMessages}
       keyExtractor={(item) => String(item._id)}
       style={styles.list}
+      // Older pages as the list nears its oldest message.
+      onEndReached={() => {
+        if (message.isLoadMore && !message.isLoadingEarlier && !message.initialLoadMessages) void message.loadMessages().catch(() => undefined);
+      }}
+      onEndReachedThreshold={0.5}
       renderItem={({ item }) => {
         const mine = item.user?._id !== undefined && String(item.user._id) === String(own);
         const mark = mine ? deliveryMark(item) : undefined;
