@@ -15,4 +15,5 @@ export const benchModules: [string, () => Promise<BenchModule>][] = [
   ['chats', () => import('./chats')],
   ['chat list', () => import('./chatList')],
   ['recycling list', () => import('./recyclerList')],
+  ['chat screen', () => import('./chatScreen')],
 ];

@@ -1,6 +1,7 @@
 // The first draft of the message list: the open chat's messages, newest at the bottom, with the user's own
 // delivery marks. The full list with its bubbles replaces it.
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getProfileId } from '../../../core/chat/ChatHelper';
@@ -27,6 +28,12 @@ function deliveryMark(message: Message): DeliveryMark {
   return 'sending';
 }
 
+/** Another person's message counts as read once it is drawn. */
+function ReadWhenShown({ id, store }: { id: string; store: { readMessages(id: string): void } }) {
+  useEffect(() => store.readMessages(id), [id, store]);
+  return null;
+}
+
 function ChatMessageListView({ setRef }: ChatMessageListProps) {
   const stores = useStores();
   const { message, chat } = stores;
@@ -40,16 +47,22 @@ function ChatMessageListView({ setRef }: ChatMessageListProps) {
       data={message.getMessages}
       keyExtractor={(item) => String(item._id)}
       style={styles.list}
+      // Older pages as the list nears its oldest message.
+      onEndReached={() => {
+        if (message.isLoadMore && !message.isLoadingEarlier && !message.initialLoadMessages) void message.loadMessages().catch(() => undefined);
+      }}
+      onEndReachedThreshold={0.5}
       renderItem={({ item }) => {
         const mine = item.user?._id !== undefined && String(item.user._id) === String(own);
         const mark = mine ? deliveryMark(item) : undefined;
         return (
           <View testID="chat.message" style={[styles.row, mine ? styles.right : styles.left]}>
+            {!mine && !item.read && /^\d+$/.test(String(item._id)) ? <ReadWhenShown id={String(item._id)} store={message} /> : null}
             <View style={[styles.bubble, { backgroundColor: mine ? THEME.primary_100 : THEME.neutral_200 }]}>
               <Text testID="chat.message.text" style={{ color: THEME.neutral_900, fontSize: textSize.body }}>
                 {item.text ?? ''}
               </Text>
-              {item.audio ? <View testID="chat.message.audio" /> : null}
+              {item.audio ? <View testID="chat.message.audio" style={[styles.audio, { backgroundColor: THEME.primary_500 }]} /> : null}
               {mark ? <View testID={`chat.message.mark.${mark}`} style={[styles.mark, { backgroundColor: THEME.primary_500 }]} /> : null}
             </View>
           </View>
@@ -67,5 +80,6 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
+  audio: { width: 120, height: 4, borderRadius: 2, marginTop: 4 },
   mark: { width: 6, height: 6, borderRadius: 3, alignSelf: 'flex-end', marginTop: 4 },
 });
