@@ -33,7 +33,7 @@ const AudioMessageView = observer(function AudioMessageView({ message, position,
   const played = isPlayed && playback.currentDuration > 0 && playback.soundDuration > 0 ? Math.min(1, playback.currentDuration / playback.soundDuration) : 0;
   const Mark = playing ? playerPause : playerPlay;
   return (
-    <View testID="chat.message.audio" style={styles.row}>
+    <View testID="chat.message.audio.player" style={styles.row}>
       <Pressable
         testID={playing ? 'chat.message.audio.pause' : 'chat.message.audio.play'}
         onPress={() => void attachments.playAudio(message.audio?.url ?? '', key)}

@@ -29,14 +29,14 @@ const BonusGiftView = observer(function BonusGiftView({ position, currentMessage
   if (!held || !offer?.primary_unit) return null;
   const unit = offer.primary_unit;
   return (
-    <View testID="chat.message.gift" style={{ width: bubbleContentWidth(width, position) }}>
+    <View testID="chat.offer.gift" style={{ width: bubbleContentWidth(width, position) }}>
       <View style={styles.content}>
         <Text numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
           {t(own ? 'BonusGift_offer' : 'BonusGift_getting')}
         </Text>
         <View style={styles.party}>
           <SwapPartyRow
-            testID="chat.offer.gift"
+            testID="chat.offer.gift.party"
             title={t(own ? 'BonusGift_give' : 'BonusGift_get')}
             userAvatar={getCorrectAvatar(held.user?.avatar)}
             bonusName={unit.name ?? ''}

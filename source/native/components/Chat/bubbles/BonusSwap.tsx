@@ -38,7 +38,7 @@ const BonusSwapView = observer(function BonusSwapView({ position, currentMessage
   const partner = getChatPartner(stores.chat.selectedChat, stores);
   const ownAvatar = stores.profile.profile?.avatar;
   return (
-    <View testID="chat.message.swap" style={{ width: bubbleContentWidth(width, position) }}>
+    <View testID="chat.offer.swap" style={{ width: bubbleContentWidth(width, position) }}>
       <View style={styles.content}>
         <Text numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('BonusSwap_offer_exch')}

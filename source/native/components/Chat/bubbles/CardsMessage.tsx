@@ -78,7 +78,7 @@ const CardsMessageView = observer(function CardsMessageView({ message, position,
   const list = message.cards ?? [];
   const size = cardTileSize(width, position, list.length);
   return (
-    <View testID="chat.message.cards" style={[styles.tiles, position === 'right' ? styles.fromRight : styles.fromLeft]}>
+    <View testID="chat.message.cards.tiles" style={[styles.tiles, position === 'right' ? styles.fromRight : styles.fromLeft]}>
       {list.map((card, index) =>
         card.id ? (
           <CardTile key={`${card.id}-${index}`} card={card} size={size} onLongPress={onLongPress} />

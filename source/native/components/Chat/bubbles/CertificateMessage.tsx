@@ -34,7 +34,7 @@ const CertificateMessageView = observer(function CertificateMessageView({ positi
     void NavigationService.navigate(RouteNames.NewAboutUserCertifiacteScreen);
   };
   return (
-    <View testID="chat.message.certificate" style={{ width: bubbleContentWidth(width, position) }}>
+    <View testID="chat.certificate" style={{ width: bubbleContentWidth(width, position) }}>
       <View style={styles.content}>
         <Text numberOfLines={1} style={[styles.title, { color: THEME.neutral_900 }]}>
           {t('ChatHelper_certificate')}

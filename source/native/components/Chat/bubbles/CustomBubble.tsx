@@ -37,7 +37,7 @@ export interface CustomBubbleProps {
 
 /** The testID of a bubble by what it holds. */
 function kindOf(message: Message): string {
-  return contentKind(message) ?? 'text';
+  return contentKind(message) ?? 'plain';
 }
 
 function CustomBubbleView({ currentMessage, previousMessage, nextMessage, position, room, options, onLongPressMsg }: CustomBubbleProps) {

@@ -84,7 +84,7 @@ export interface FileMessageProps {
 
 function FileMessageView({ message, colors, parentMessageId }: FileMessageProps) {
   return (
-    <View testID="chat.message.file" style={styles.row}>
+    <View testID="chat.message.file.row" style={styles.row}>
       {message.send ? (
         <FileDownloadButton currentMessage={message} parentMessageId={parentMessageId} />
       ) : (

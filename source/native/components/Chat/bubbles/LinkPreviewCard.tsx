@@ -38,15 +38,15 @@ function LinkPreviewCardView({ right, messageText, fetchPreview = fetchLinkPrevi
         setPreview(found);
         const picture = found.images[0];
         if (!picture) return;
-        NativeImage.getSize(
-          picture,
-          (width, height) => {
+        Promise.resolve()
+          .then(() => NativeImage.getSize(picture))
+          .then(({ width, height }) => {
             if (!alive || width <= 0 || height <= 0) return;
             const drawn = previewPictureWidth(windowWidth, right);
             setPictureSize({ width: drawn, height: (height * drawn) / width });
-          },
-          () => undefined,
-        );
+          })
+          // The picture stays 44 by 44.
+          .catch(() => undefined);
       },
       () => undefined,
     );

@@ -33,10 +33,11 @@ export interface RecipientsMenuProps {
   ref?: Ref<RecipientsMenuHandle>;
 }
 
-function Avatar({ member }: { member: ChatMember }) {
+function Avatar({ member, testID }: { member: ChatMember; testID?: string }) {
   const THEME = useTheme();
   return (
     <SafeImage
+      testID={testID}
       source={{ uri: getCorrectAvatar(member.avatar) }}
       style={[styles.avatar, { borderColor: THEME.neutral_100 }]}
       contentFit="cover"
@@ -92,7 +93,7 @@ const MessageRecipientsView = observer(function MessageRecipientsView({ message,
     <RecipientsMenu ref={setMenu} recipients={users} onPressRecipient={openProfile}>
       <Pressable testID="chat.message.recipients" style={styles.recipients} onPress={() => menu?.open()}>
         {users.length < RECIPIENTS_AS_NUMBER ? (
-          users.map((member) => <Avatar key={String(member._id)} member={member} />)
+          users.map((member) => <Avatar key={String(member._id)} member={member} testID="chat.message.recipients.avatar" />)
         ) : (
           <>
             <RecipientsIcon color={colors.text} />

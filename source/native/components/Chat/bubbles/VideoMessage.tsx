@@ -69,7 +69,7 @@ function VideoMessageView({ message, position }: VideoMessageProps) {
   const video = message.video;
   if (!video) return null;
   return (
-    <View testID="chat.message.video">
+    <View testID="chat.message.video.still">
       <MessageImage image={{ url: video.thumb }} position={position} isGif={false} borderStrategy={videoCorners(position)}>
         {message.send ? (
           <View testID="chat.message.video.play" style={[styles.badge, { backgroundColor: THEME.rgba(THEME.primary_100, 0.7) }]}>
