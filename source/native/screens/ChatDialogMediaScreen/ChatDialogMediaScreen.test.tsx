@@ -10,7 +10,7 @@ const OLGA = { _id: 7, name: 'Olga Petrova', avatar: 'https://img.example/u7.png
 const DIALOG = { id: 21, isFake: false, members: [{ _id: 1, name: 'Anna Smirnova' }, OLGA], inactiveMembers: [], muted: false };
 
 function draw({ chat = DIALOG as object, blocked = false, media = jest.fn(async () => []) as jest.Mock, contacts = [] as object[] } = {}) {
-  const chatStore = { selectedChat: chat, chatMedia: { images: [] }, getChatMedia: media, muteChat: jest.fn(), clearInfoSelection: jest.fn() };
+  const chatStore = { selectedChat: chat, chatMedia: { images: [] }, getChatMedia: media, muteChat: jest.fn(), releaseChatInfo: jest.fn() };
   const stores = {
     chat: chatStore,
     posts: { setCurrentProfile: jest.fn(async () => undefined), currentProfile: undefined, getUserBlocked: jest.fn(async () => blocked), setUserBlocked: jest.fn() },
@@ -26,7 +26,7 @@ function draw({ chat = DIALOG as object, blocked = false, media = jest.fn(async 
 }
 
 describe('ChatDialogMediaScreen', () => {
-  it('shows a friend with the mute switch, both buttons and the tabs once the media are read; closing forgets a selection made for it', async () => {
+  it('shows a friend with the mute switch, both buttons and the tabs once the media are read; closing releases a selection made for it', async () => {
     const { chatStore, result } = draw();
     expect(screen.getByTestId('chatinfo.title')).toHaveTextContent('Olga Petrova');
     expect(screen.getByTestId('chatinfo.share.card')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('ChatDialogMediaScreen', () => {
     fireEvent.press(screen.getByTestId('chatinfo.mute'));
     expect(chatStore.muteChat).toHaveBeenCalledWith(false, 21);
     result.unmount();
-    expect(chatStore.clearInfoSelection).toHaveBeenCalledWith(21);
+    expect(chatStore.releaseChatInfo).toHaveBeenCalledTimes(1);
   });
 
   it('a blocked partner shows the notice', async () => {

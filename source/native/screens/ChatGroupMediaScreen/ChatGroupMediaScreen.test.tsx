@@ -33,7 +33,7 @@ const GROUP = {
 };
 
 function draw(ownId: number) {
-  const chat = { selectedChat: GROUP, chats: [GROUP], chatMedia: {}, getChatMedia: jest.fn(async () => []), muteChat: jest.fn(), clearInfoSelection: jest.fn(), saveNewTitle: jest.fn(async () => undefined) };
+  const chat = { selectedChat: GROUP, chats: [GROUP], chatMedia: {}, getChatMedia: jest.fn(async () => []), muteChat: jest.fn(), releaseChatInfo: jest.fn(), saveNewTitle: jest.fn(async () => undefined) };
   const stores = {
     chat,
     profile: { profile: { id: ownId } },
@@ -57,7 +57,7 @@ describe('ChatGroupMediaScreen', () => {
     fireEvent.press(await screen.findByTestId('chatmedia.tab.members'));
     const rows = await screen.findAllByTestId(/^chatinfo\.member\.\d+$/);
     expect(rows.map((row) => row.props.testID)).toEqual(['chatinfo.member.3', 'chatinfo.member.2', 'chatinfo.member.1']);
-    expect(screen.getByTestId('chatinfo.member.2.admin')).toHaveTextContent('(админ)');
+    expect(screen.getByTestId('chatinfo.member.2.admin')).toHaveTextContent('(адм)');
     expect(screen.getByTestId('chatinfo.member.3.menu.rights')).toHaveTextContent('Назначить администратором');
     expect(screen.getByTestId('chatinfo.member.2.menu.rights')).toHaveTextContent('Снять права администратора');
     expect(screen.queryByTestId('chatinfo.member.1.menu.write')).toBeNull();

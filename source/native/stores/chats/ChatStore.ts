@@ -8,7 +8,6 @@ import type { Chat, ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { routeInNavigation } from '../../navigation/routeInNavigation';
 import type { EventManager } from '../../sync/EventManager';
 import type { TokenReader } from '../../sync/TokenReader';
 import type { ChatMessageStore } from './ChatMessageStore';
@@ -34,6 +33,7 @@ import { remoteMembersToMembers } from '../../database/converters/chatsConverter
 import type { ServerConversation } from '../../database/converters/serverRecords';
 import type { Card } from '../../models/Card';
 import { sameId } from './sameId';
+import { isRouteInStack } from '../../navigation/isRouteInStack';
 
 /** How long the name of a member who is typing shows. */
 export const TYPING_SHOWN_MS = 3000;
@@ -80,8 +80,8 @@ export interface ChatStoreDeps {
    * the card handed over, which the page shows when the card is in none of the user's lists.
    */
   openChatCard?: (card: Card, conversationId: number) => void;
-  /** Whether a chat screen is mounted now: an information screen closing over it leaves its chat selected. */
-  chatScreenShown?: () => boolean;
+  /** Whether a chat screen stands in any stack now; without a mounted navigation it counts as open. */
+  isChatScreenOpen?: () => boolean;
 }
 
 /** A member handed to the provisional chat. */
@@ -158,6 +158,8 @@ export class ChatStore {
   isChatsRetrieving = false;
   /** Chats opened while the list is being read: they come back without unread marks. */
   lastVisitedChatIds: number[] = [];
+  /** The chat selected for its information screen opened from the list, with no chat screen of its own. */
+  infoSelectedChatId: number | undefined = undefined;
 
   readonly chatRepository: ChatRepository;
   readonly eventManager: Pick<EventManager, 'reconnect'>;
@@ -170,8 +172,8 @@ export class ChatStore {
   private readonly schedule: (callback: () => void, ms: number) => void;
   private readonly now: () => Date;
   private readonly openChatCard: (card: Card, conversationId: number) => void;
-  private readonly chatScreenShown: () => boolean;
-  /** The chat `mountChat` is opening (selected, its screen not yet shown). */
+  private readonly isChatScreenOpen: () => boolean;
+  /** Between selecting a chat in `mountChat` and opening its screen: that selection is not stale. */
   private openingChatId: number | undefined = undefined;
 
   constructor(
@@ -191,7 +193,7 @@ export class ChatStore {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.now = deps.now ?? (() => new Date());
     this.openChatCard = deps.openChatCard ?? defaultOpenChatCard;
-    this.chatScreenShown = deps.chatScreenShown ?? (() => routeInNavigation(RouteNames.ChatScreen));
+    this.isChatScreenOpen = deps.isChatScreenOpen ?? (() => isRouteInStack(NavigationService.container, RouteNames.ChatScreen));
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -214,7 +216,8 @@ export class ChatStore {
       muteChat: action,
       changeState: action,
       unMountChat: action,
-      clearInfoSelection: action,
+      selectChatForInfo: action,
+      releaseChatInfo: action,
       retrieveChats: action,
       clearStore: action,
       updateAndSaveChat: action,
@@ -449,20 +452,7 @@ export class ChatStore {
     this.chatInput = '';
     this.chatMedia = undefined;
     this._selectedChatId = undefined;
-  }
-
-  /**
-   * Run when a chat's information screen closes. A chat selected only for that screen (from the chat list's
-   * menu) is forgotten, so that opening a chat later is not held up by it; the chat of a chat screen that is
-   * shown, or that `mountChat` is opening, stays selected.
-   */
-  clearInfoSelection(chatId?: number): void {
-    if (this._selectedChatId === undefined) return;
-    if (chatId !== undefined && !sameId(this._selectedChatId, chatId)) return;
-    if (this.openingChatId !== undefined || this.chatScreenShown()) return;
-    this._selectedChatId = undefined;
-    this.userInChat = false;
-    this.chatMedia = undefined;
+    this.infoSelectedChatId = undefined;
   }
 
   /** Opens the page of a card sent in a chat. A failed request rejects and nothing opens. */
@@ -505,10 +495,13 @@ export class ChatStore {
 
   /**
    * Opens a chat's screen: another open chat is left first (its stack popped) and the opening tried again;
-   * the chat already open stays as it is.
+   * the chat already open stays as it is. A selection without a chat screen (an information screen opened
+   * from the list, or one left behind) is released first, so the opening never waits for a screen that
+   * is not there.
    */
   mountChat(chatId: number | string, params?: Record<string, unknown>): void {
     const id = Number(chatId);
+    if (this._selectedChatId !== undefined && this.isSelectionStale()) this.unMountChat();
     const selected = this._selectedChatId;
     if (selected !== undefined && Number(selected) !== id) {
       this.popToTop();
@@ -520,10 +513,36 @@ export class ChatStore {
     this.requestFrame(() => {
       this.selectedChatId = id;
       this.schedule(() => {
-        this.openingChatId = undefined;
         this.openChatScreen(params);
+        if (this.openingChatId === id) this.openingChatId = undefined;
       }, MOUNT_OPEN_DELAY_MS);
     });
+  }
+
+  /**
+   * Selects a chat for its information screen opened from the chat list. The selection lasts only while
+   * that screen is open: the screen calls `releaseChatInfo` when it closes.
+   */
+  selectChatForInfo(chatId: number): void {
+    this.selectedChatId = chatId;
+    this.infoSelectedChatId = chatId;
+  }
+
+  /**
+   * Run by the chat information screens when they close: a selection made for them alone is released;
+   * one that belongs to an open chat screen stays.
+   */
+  releaseChatInfo(): void {
+    const infoChatId = this.infoSelectedChatId;
+    this.infoSelectedChatId = undefined;
+    if (infoChatId !== undefined && sameId(this._selectedChatId, infoChatId) && this.openingChatId === undefined) this.unMountChat();
+  }
+
+  /** A selection with no chat screen to close it: made for an information screen, or left without one. */
+  private isSelectionStale(): boolean {
+    if (this.openingChatId !== undefined) return false;
+    if (this.infoSelectedChatId !== undefined && sameId(this._selectedChatId, this.infoSelectedChatId)) return true;
+    return !this.isChatScreenOpen();
   }
 
   /** Reloads the chat list: the stored chats first (unless silent), then the server's. One read at a time. */
@@ -560,6 +579,7 @@ export class ChatStore {
     this.pending.retrieveMessages = Pending.CLEAR;
     // The next user must not find the last user's unsent dialog.
     this.fakeChat = undefined;
+    this.infoSelectedChatId = undefined;
   }
 
   /** Replaces the listed chat with the same id where it stands; a chat that is not listed is not added. */
