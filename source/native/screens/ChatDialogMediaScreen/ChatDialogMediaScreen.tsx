@@ -60,7 +60,7 @@ const DialogInfo = observer(function DialogInfo({ chat: dialog, partner, focusTo
   useEffect(() => {
     // The partner's profile for the menus that read it; a failed read changes nothing here.
     posts.setCurrentProfile({ id: partner._id, name: partner.name, avatar: partner.avatar } as PostsProfile).catch(() => undefined);
-    const chatId = dialog.id;
+    // A chat selected only for this screen is released; the open chat screen's selection stays.
     return () => chat.releaseChatInfo();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -70,7 +70,7 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
     [chat, t],
   );
   useEffect(() => {
-    const chatId = group.id;
+    // A chat selected only for this screen is released; the open chat screen's selection stays.
     return () => chat.releaseChatInfo();
     // Once, when the screen closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
