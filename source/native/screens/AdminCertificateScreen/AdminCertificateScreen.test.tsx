@@ -15,6 +15,7 @@ const PAID: CertificateOrder = {
   paid: true,
   used: false,
   status: 'paid',
+  user: { FullName: 'Мария Кузнецова', phone: '79165550011' },
 };
 const UNPAID: CertificateOrder = { id: 9012, number: 'ZK-5530-0416', certificate: { name: 'Кофе' }, paid: false, used: false, status: 'wait_payment' };
 
@@ -36,6 +37,7 @@ describe('AdminCertificateScreen', () => {
   it('offers the redemption of a paid order until a merged answer marks it used', () => {
     const orders = draw(9011);
     expect(screen.getByTestId('merchant.redeem.status')).toHaveTextContent('Оплачен');
+    expect(screen.getByTestId('client.phone')).toHaveTextContent('+7 916 555 00 11');
     expect(screen.getByTestId('merchant.redeem.button')).toBeTruthy();
     expect(screen.queryByTestId('merchant.redeem.paid.button')).toBeNull();
     act(() => runInAction(() => orders.set([{ ...PAID, used: true, status: 'used', used_at: '2026-12-27 13:05' }, UNPAID])));
