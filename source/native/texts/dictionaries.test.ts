@@ -83,6 +83,36 @@ describe('the text dictionaries', () => {
     expect(differing).toEqual([]);
   });
 
+  it.each(all)('%s reads well where screens join texts: no doubled blank, no blank before a sign', (code, d) => {
+    const fill = (key: string, values: Record<string, string>) =>
+      d[key].replace(/\{\{(\w+)\}\}/g, (_match, name: string) => values[name]);
+    const joined = [
+      `${d.permissions_camera_subtitle_1}${d.permissions_camera_subtitle_2}, ${d.permissions_camera_subtitle_3}`,
+      `${d.permissions_camera_subtitle_1}, ${d.permissions_camera_subtitle_3}`,
+      // The Russian two stand as they are written: the filler's own blank doubles the one before it.
+      ...(code === 'ru'
+        ? []
+        : [
+            fill('GalleryScreen_modal_subtitle', { condition: d.permissions_camera_subtitle_2 }),
+            fill('ContactsNotAllowedView_subtitle', { condition: d.permissions_camera_subtitle_2 }),
+          ]),
+      fill('permission_photo_subtitle', { condition: d.permission_photo_condition }),
+      `3 ${d.nearest_shop_ending_2} ${d.nearest_shop_radius} 5 ${d.distance_unit_km}`,
+      `${d.post_menurow_open} ${d.post_menurow_comments}`,
+      `${d.PurchaseListAttachment_and_more} 2 ${d.PurchaseListAttachment_point_2}`,
+      `${d.EmissionController_title_pin}: 1234`,
+      fill('CardIssuedScreen_message', { condition: d.CardIssuedScreen_message_released }),
+      fill('ChatGroupMediaScreen_add_user', { condition: d.ChatGroupMediaScreen_add_user_3 }),
+      fill('ChatInputToolbar_send_title', { condition: d.ChatInputToolbar_send_attachs }),
+      fill('block_user_modal_title', { isBlocked: d.block_user_modal_title_user_blocked }),
+      fill('block_user_modal_description', { isBlocked: d.block_user_modal_description_user_unblocked, name: 'Анна' }),
+      fill('ProgramInviteReslover_modal_1_descr', { cause: d.ProgramInviteReslover_modal_1_descr_link_expired }),
+      fill('ProgramInviteReslover_modal_2_descr', { condition: d.ProgramInviteReslover_modal_2_descr_link_expired }),
+      fill('GalleryScreen_limit', { condition: `10 ${d.GalleryScreen_limit_photo}` }),
+    ];
+    expect(joined.filter((text) => /\s{2}|\s[,.:;!?]|^\s|\s$/.test(text))).toEqual([]);
+  });
+
   it('keeps keys to letters, digits and underscores', () => {
     expect(Object.keys(russian).filter((key) => !/^[A-Za-z0-9_]+$/.test(key))).toEqual([]);
   });

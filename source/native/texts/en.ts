@@ -8,10 +8,10 @@ export const enTranslation: Record<RussianTextKey, string> = {
 
   // error toasts of ErrorStore
   no_inet_connection: 'No internet connection',
-  until_connection: 'Data will not be updated until the connection is back.',
-  wait_overtime: 'The waiting time has been exceeded',
+  until_connection: 'Your data won\'t update until you\'re back online.',
+  wait_overtime: 'The request timed out',
   unknown_error: 'Unknown error',
-  support: 'Contact technical support',
+  support: 'Please contact support',
 
   // app update prompt of CheckAuthLoader
   update_no: 'No, close',
@@ -35,44 +35,44 @@ export const enTranslation: Record<RussianTextKey, string> = {
 
   // presence text
   online: 'Online',
-  was_online: 'was online',
-  wasnt_online: 'Has not been online',
+  was_online: 'last seen',
+  wasnt_online: 'Hasn\'t been online yet',
 
   // GalleryScreen
   gallery: 'Gallery',
   gallery_photo: 'Photos',
   gallery_video: 'Videos',
-  gallery_video_duration_error: 'You can choose a video of up to 60 seconds',
-  GalleryScreen_limit: 'You cannot choose more than {{condition}}',
+  gallery_video_duration_error: 'You can choose videos up to 60 seconds long',
+  GalleryScreen_limit: 'You can\'t choose more than {{condition}}',
   GalleryScreen_limit_photo: 'photos',
   GalleryScreen_limit_video: 'photos or videos',
-  GalleryScreen_modal_: 'Access to the gallery',
-  GalleryScreen_modal_subtitle: 'Give access to the gallery{{condition}}, and you will be able to choose photos from the list.',
-  GalleryScreen_modal_access: 'Give access',
-  GalleryScreen_modal_settings: 'Open the settings',
+  GalleryScreen_modal_: 'Gallery access',
+  GalleryScreen_modal_subtitle: 'Allow access to your gallery{{condition}}, and you\'ll be able to pick photos from the list.',
+  GalleryScreen_modal_access: 'Allow access',
+  GalleryScreen_modal_settings: 'Open settings',
 
   // PhotoCameraScreen, VideoCameraScreen
   permission_photo_header: 'Camera',
 
   // VideoCameraScreen
-  permission_video_title: 'Access to the camera and microphone',
-  permission_video_subtitle: 'Give access to the camera and microphone {{condition}}, and you can record a video.',
+  permission_video_title: 'Camera and microphone access',
+  permission_video_subtitle: 'Allow access to the camera and microphone {{condition}}, and you\'ll be able to record a video.',
 
   // ContactsNotAllowedView
-  ContactsNotAllowedView_title: 'Access to contacts',
-  ContactsNotAllowedView_subtitle: 'Give access to your contacts{{condition}}, and we will show which of your friends already use the app.',
-  ContactsNotAllowedView_access: 'Give access',
-  ContactsNotAllowedView_settings: 'Open the settings',
+  ContactsNotAllowedView_title: 'Contacts access',
+  ContactsNotAllowedView_subtitle: 'Allow access to your contacts{{condition}}, and we\'ll show you which of your friends already use the app.',
+  ContactsNotAllowedView_access: 'Allow access',
+  ContactsNotAllowedView_settings: 'Open settings',
 
   // wait modal
   wait: 'Please wait...',
 
   // video player failure
-  video_not_avaialble: 'The video is not available',
+  video_not_avaialble: 'Video unavailable',
 
   // ===== Sign-in, profile and settings =====
   // LanguageScreen
-  language_select_description: 'Restart the app for all the changes of the language to take effect',
+  language_select_description: 'Restart the app for the new language to take full effect',
   screen_settings_lang_screen: 'Language',
 
   // RegisterScreen
@@ -81,8 +81,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   welcome_btn: 'Sign in',
 
   // ChangePhoneCodeScreen, SmsCodeEnterScreen
-  welcome_confirm_phone_screen_title: 'Number confirmation',
-  welcome_confirm_phone_screen_subtitle: 'You will now receive an incoming call to your number {{phone}}, there is no need to answer it. Just enter the last <theme>4 digits</theme> of the calling number.',
+  welcome_confirm_phone_screen_title: 'Confirm your number',
+  welcome_confirm_phone_screen_subtitle: 'You\'ll get a call to your number {{phone}}, but you don\'t need to answer it. Just enter the last <theme>4 digits</theme> of the number that\'s calling.',
   welcome_confirm_phone_screen_confirm_btn: 'Confirm',
 
   // resend-code timer
@@ -96,7 +96,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   tab_screen_more_menu_share: 'Share the app',
   tab_screen_more_menu_admin: 'Administration',
   account_leave_btn: 'Sign out',
-  account_leave_modal_title: 'Sign out of the account?',
+  account_leave_modal_title: 'Sign out?',
   account_leave_modal_descr: 'To use the app again, you will need to sign in with your phone number.',
   account_leave_modal_no: 'No, stay',
   account_leave_modal_yes: 'Yes, sign out',
@@ -117,7 +117,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   UserInfoFormScreen_date_title: 'Date of birth',
 
   // ChangePhoneScreen
-  profile_edit_phone_title: 'Change of phone number',
+  profile_edit_phone_title: 'Change phone number',
   phone_is_already_used: 'This phone number is already in use',
 
   // ChangePhoneScreen, ChangeEmailScreen, UserInfoFormScreen
@@ -126,15 +126,15 @@ export const enTranslation: Record<RussianTextKey, string> = {
   // NewSettingsScreen
   screen_settings_title: 'Settings',
   screen_settings_notifications: 'Notifications',
-  screen_settings_notifications_descr: 'Allow notifications so as not to miss messages and offers',
+  screen_settings_notifications_descr: 'Turn on notifications so you don\'t miss messages and offers',
   screen_settings_dart_theme: 'Dark theme',
-  screen_settings_dart_theme_descr: 'A dark look for the app',
+  screen_settings_dart_theme_descr: 'Use dark colours in the app',
   screen_settings_contacts: 'Contacts',
   screen_settings_contacts_descr: 'Allow access to your contacts to find your friends in the app',
   screen_settings_geo: 'Location',
-  screen_settings_geo_descr: 'Allow access to your location to see the nearest shops',
-  screen_settings_city: 'Automatic change of city',
-  screen_settings_city_descr: 'Change the city to where you are without asking',
+  screen_settings_geo_descr: 'Allow location access to see the nearest shops',
+  screen_settings_city: 'Change city automatically',
+  screen_settings_city_descr: 'Switch to the city you\'re in without asking',
   screen_settings_lang: 'Language',
 
   // TermsScreen, NewSettingsScreen
@@ -144,29 +144,29 @@ export const enTranslation: Record<RussianTextKey, string> = {
   screen_settings_conf: 'Privacy policy',
 
   // AboutApp, NewSettingsScreen
-  screen_settings_about: 'About the app',
+  screen_settings_about: 'About',
 
   // AboutApp
   screen_settings_about_text: 'App version',
 
   // HelpScreen
   help_ask: 'Ask a question',
-  help_ask_support: 'Write to support',
+  help_ask_support: 'Message support',
   help_ask_vk: 'VK',
   help_ask_cancel: 'Cancel',
   help_cert: 'How certificates work',
   help_cert_stories_1_title: 'When will the certificate arrive?',
   help_cert_stories_2_title: 'Where do I find the certificate?',
   help_cert_stories_3_title: 'How do I give a certificate to a friend?',
-  help_cert_stories_4_title: 'How does a friend get the gift in Zelk?',
+  help_cert_stories_4_title: 'How does my friend get the gift in Zelk?',
   help_cert_stories_5_title: 'A certificate sent as a link',
   help_cert_stories_6_title: 'How do I use a certificate?',
   help_cert_stories_1_descr: 'The certificate arrives right after the payment, usually within a few minutes.',
   help_cert_stories_2_descr: 'All the certificates you bought are kept in "My certificates" on the Certificates tab.',
-  help_cert_stories_3_descr: 'Open the certificate, press "Give as a gift" and choose a friend from your contacts or enter their phone number. The friend gets the gift in Zelk.',
+  help_cert_stories_3_descr: 'Open the certificate, tap "Give to a friend" and choose someone from your contacts or enter their phone number. Your friend gets the gift in Zelk.',
   help_cert_stories_4_descr: 'If your friend has the app, the certificate appears in their "My certificates" at once, with a notification.',
   help_cert_stories_5_descr: 'If your friend does not have the app, they get a text message with a link. After signing up, the certificate appears in "My certificates".',
-  help_cert_stories_6_descr: 'Show the barcode or the number of the certificate from "My certificates" at the till.',
+  help_cert_stories_6_descr: 'At the till, show the certificate\'s barcode or number from "My certificates".',
   help_cert_stories_btn_choose_cert: 'Choose a certificate',
   help_evaluate: 'Rate the app',
 
@@ -196,7 +196,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   email_enter_new: 'Enter an email',
 
   // ChangePhoneCodeScreen
-  phone_change: 'Change of number',
+  phone_change: 'Change number',
 
   // CityScreen
   city_search: 'Search for a city',
@@ -221,10 +221,10 @@ export const enTranslation: Record<RussianTextKey, string> = {
   admin_search_client_by_barcode_camera_title: 'Place the barcode\ninside the frame',
   admin_search_client_by_barcode_camera_manual_btn: 'Enter the barcode manually',
   permissions_camera_screen_title: 'Camera',
-  permissions_camera_subtitle_1: 'Give access to the camera',
-  permissions_camera_subtitle_3: 'so that you can scan the barcodes of your cards',
-  permissions_camera_btn_access: 'Give access',
-  permissions_camera_btn_settings: 'Open the settings',
+  permissions_camera_subtitle_1: 'Allow access to the camera',
+  permissions_camera_subtitle_3: 'and you\'ll be able to scan the barcode.',
+  permissions_camera_btn_access: 'Allow access',
+  permissions_camera_btn_settings: 'Open settings',
   permissions_camera_btn_barcode: 'Enter the barcode manually',
 
   // CreateCustomCardScreen, my cards section
@@ -235,32 +235,32 @@ export const enTranslation: Record<RussianTextKey, string> = {
   card_is_already_exist: 'You already have a card of this program',
 
   // CreateCustomCardScreen
-  new_cart_title: 'New cart',
-  new_cart_photo_front: 'Take a picture of the front\nside of the card',
-  new_cart_photo_back: 'Take a picture of the back\nside of the card',
-  new_cart_store_name: 'Enter the name of the store',
+  new_cart_title: 'New card',
+  new_cart_photo_front: 'Take a photo of the front\nof the card',
+  new_cart_photo_back: 'Take a photo of the back\nof the card',
+  new_cart_store_name: 'Enter the store name',
   new_cart_cart_number: 'Enter the card number',
   new_cart_barcode: 'Enter the barcode',
   new_cart_pin: 'Enter the PIN code',
 
   // CameraWithCroppingArea
-  new_cart_photo_front_camera: 'Place the front side of the\ncard inside the frame',
+  new_cart_photo_front_camera: 'Fit the front of the card\ninside the frame',
   camera: 'Camera',
 
   // FriendsCardsWrapper
-  friends_cards_title: 'Friends cards',
-  friends_cards_preview_subtitle: 'So far, no one has shared his cards. Ask your friends to do it!',
+  friends_cards_title: 'Friends\' cards',
+  friends_cards_preview_subtitle: 'No one has shared their cards yet. Ask your friends to!',
   friends_cards_btn_ask: 'Ask',
 
   // bonuses section of the Cards tab, BonusesScreen
   bonuses_title_screen_wrapper: 'Bonuses',
 
   // bonus balances grouped by expiry
-  bonuses_store_score_balance_title_1: 'End tomorrow:',
-  bonuses_store_score_balance_title_2: 'End after 3 days:',
-  bonuses_store_score_balance_title_3: 'End in a week:',
-  bonuses_store_score_balance_title_4: 'End in a month:',
-  bonuses_store_score_balance_title_5: 'End in a year:',
+  bonuses_store_score_balance_title_1: 'Expire tomorrow:',
+  bonuses_store_score_balance_title_2: 'Expire in 3 days:',
+  bonuses_store_score_balance_title_3: 'Expire in a week:',
+  bonuses_store_score_balance_title_4: 'Expire in a month:',
+  bonuses_store_score_balance_title_5: 'Expire in a year:',
   bonuses_store_score_balance_title_6: 'Never expire:',
 
   // NewAboutCardScreen
@@ -276,13 +276,13 @@ export const enTranslation: Record<RussianTextKey, string> = {
   card_delete_modal_no: 'No, keep it',
   card_delete_modal_yes: 'Yes, delete',
   ask_question_title: 'Any questions?',
-  ask_question_subtitle: 'Write to the program’s chat and they will answer',
+  ask_question_subtitle: 'Message the program\'s chat and they\'ll get back to you',
   ask_question_btn: 'Ask a question',
   available_money: 'Available',
   available_bonus: 'Bonuses available',
   CardBlock_link: 'Get this loyalty program’s card in Zelk',
   CardBlock_share_link: 'Share the link',
-  CardBlock_give_access: 'Give access to the card',
+  CardBlock_give_access: 'Share access to the card',
   CardBlock_company_link: 'Link to the program',
   CardBlock_ref_code: 'Referral link',
   document_1: 'document',
@@ -295,7 +295,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   choose_cert_n: 'Choose a\ncertificate',
 
   // NewBarcodeScreen, NewAboutCardScreen
-  card_owner: 'Cardowner:',
+  card_owner: 'Card holder:',
 
   // CardNotAcceptedScreen
   card_no_accept_screen_title: 'My card was not accepted',
@@ -304,48 +304,48 @@ export const enTranslation: Record<RussianTextKey, string> = {
   btn_send: 'Send',
 
   // HistoryOperationsScreen
-  card_history_screen_title: 'Operations history',
-  card_history_screen_no_operations: 'No operations yet',
+  card_history_screen_title: 'Transaction history',
+  card_history_screen_no_operations: 'No transactions yet',
 
   // reviews block of a program page
-  feedback_shevrone: 'Reviews about the company',
-  feedback_edit: 'Change the review',
-  feedback_create: 'Give feedback',
+  feedback_shevrone: 'Company reviews',
+  feedback_edit: 'Edit your review',
+  feedback_create: 'Write a review',
 
   // reviews block of a program page, CardCommentsScreen
-  feedback_no_title: 'We have no reviews yet',
-  feedback_no_subtitle: 'Write your review first and tell others your impressions!',
+  feedback_no_title: 'No reviews yet',
+  feedback_no_subtitle: 'Be the first to write a review and share your experience!',
 
   // CreateCommentScreen
-  feedback_text: 'Describe your impressions',
+  feedback_text: 'Share your experience',
 
   // friends section of the Cards tab
-  friends_in_zelk_title: 'Friends in Zelk',
-  friends_in_zelk_subtitle: 'None of your contacts uses Zelk yet. Start a conversation and invite your friends',
+  friends_in_zelk_title: 'Friends on Zelk',
+  friends_in_zelk_subtitle: 'None of your contacts use Zelk yet. Start a chat and invite your friends',
   friends_in_zelk_btn_invite: 'Invite friends',
-  call: 'Call',
+  call: 'Invite',
 
   // near shops map preview, shop pages
   stores_near: 'Shops nearby',
 
   // WarrantyCardCreateScreen
-  documents_add_title: 'Add the document',
+  documents_add_title: 'Add a document',
   documents_placeholder: 'Product or service',
-  documents_period: 'Validity',
+  documents_period: 'Validity period',
   documents_period_from: 'From',
   documents_period_to: 'To',
-  documents_menurow_save_doc: 'Save the document',
-  documents_menurow_del_doc: 'Delete a document',
+  documents_menurow_save_doc: 'Save document',
+  documents_menurow_del_doc: 'Delete document',
   documents_menurow_del_modal_title: 'Delete the document?',
   documents_menurow_del_modal_subtitle: 'The document and all its photos will be deleted',
-  documents_menurow_del_modal_no: 'No, leave',
+  documents_menurow_del_modal_no: 'No, keep it',
   documents_menurow_del_modal_yes: 'Yes, delete',
   saved: 'Saved',
-  load_img_error: 'The picture could not be loaded',
+  load_img_error: 'Couldn\'t load the image',
   choose_date: 'Choose a date',
 
   // social links of a program page
-  social_media_title: 'We are in social networks',
+  social_media_title: 'Find us on social media',
   social_media_subtitle: 'Follow us to be the first to hear about news and offers',
 
   // nearest shops section, shop pages
@@ -354,7 +354,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   distance_unit_m: 'm',
 
   // nearest shops section
-  nearest_shop: 'The nearest store in the city',
+  nearest_shop: 'Nearest shop in',
   nearest_shop_radius: 'within',
   nearest_shop_ending_1: 'shop',
   nearest_shop_ending_2: 'shops',
@@ -362,15 +362,15 @@ export const enTranslation: Record<RussianTextKey, string> = {
   open_map: 'Open map',
 
   // NewBarcodeScreen
-  card_barcode_2: 'The barcode of the card',
+  card_barcode_2: 'Card barcode',
 
   // AboutCompanyScreen
-  card_descr: 'Make a company card for use in network stores. Make purchases, accumulate bonus points and exchange them for discounts.',
+  card_descr: 'Get the company\'s card to use in all its shops. Shop, collect bonus points and swap them for discounts.',
 
   // card issue block of a program page
   card_already: 'You already have a card of this program',
   bonus_card: 'Bonus card',
-  release_card: 'Release card',
+  release_card: 'Get a card',
 
   // shop pages
   shopitem_week_day_mon: 'Mon',
@@ -391,71 +391,71 @@ export const enTranslation: Record<RussianTextKey, string> = {
   ShopItem_card_add: 'Add a card',
 
   // AboutDigestScreen
-  more_details: 'Read more about the action',
+  more_details: 'More about the offer',
 
   // CardCommentsScreen
-  delete_comment_no: 'No, leave',
+  delete_comment_no: 'No, keep it',
   delete_comment_yes: 'Yes, delete',
-  delete_comment_subtitle: 'Are you sure you want to delete the comment?',
-  delete_comment_title: 'Delete a comment?',
+  delete_comment_subtitle: 'Are you sure you want to delete your review?',
+  delete_comment_title: 'Delete your review?',
 
   // bonus gifts and exchanges
   NewBonusExchangeScreen_frineds_card: 'Choose a friend\'s card',
-  NewBonusExchangeScreen_giving: 'I give',
-  NewBonusExchangeScreen_getting: 'I get',
+  NewBonusExchangeScreen_giving: 'I\'m giving',
+  NewBonusExchangeScreen_getting: 'I\'m getting',
   NewBonusExchangeScreen_next: 'Next',
-  NewBonusFinalScreen_bonuses_sended: 'The bonuses are sent',
-  NewBonusFinalScreen_offer_sended: 'Proposal sent!',
-  NewBonusFinalScreen_bonuses_not_sended: 'The bonuses were not sent',
-  NewBonusFinalScreen_offer_not_sended: 'The proposal was not sent',
+  NewBonusFinalScreen_bonuses_sended: 'Bonuses sent',
+  NewBonusFinalScreen_offer_sended: 'Offer sent!',
+  NewBonusFinalScreen_bonuses_not_sended: 'Bonuses weren\'t sent',
+  NewBonusFinalScreen_offer_not_sended: 'Offer wasn\'t sent',
   NewBonusFinalScreen_friend_waiting: 'Your friend will get a message in the chat and can accept the gift',
-  NewBonusFinalScreen_friend_will_get: 'Your friend will see your proposal in the chat and can accept it',
-  NewBonusFinalScreen_friend_havnt_card: 'Your friend may not have a card of this program. Send them a message',
+  NewBonusFinalScreen_friend_will_get: 'Your friend will see your offer in the chat and can accept it',
+  NewBonusFinalScreen_friend_havnt_card: 'Your friend may not have this program\'s card. Send them a message',
   NewBonusFinalScreen_goback: 'Go back',
-  NewBonusFinalScreen_write: 'Write',
+  NewBonusFinalScreen_write: 'Message',
   NewBonusSharingScreen_bonuses_share: 'Share bonuses',
   NewBonusSharingScreen_choose_card: 'Choose a card',
-  NewBonusSharingScreen_how_many: 'How much to give?',
+  NewBonusSharingScreen_how_many: 'How many to give?',
   bonus_1: 'bonus',
   bonus_2: 'bonuses',
   offer_exchange: 'Offer an exchange',
   friend_choose: 'Choose a friend',
-  bonuses_exch: 'Bonuses exchange',
+  bonuses_exch: 'Bonus exchange',
   you_offer_exch: 'You offer an exchange:',
 
   // card issue steps
-  EmissionController_subtitle_barcode: 'Enter the barcode of the card',
+  EmissionController_subtitle_barcode: 'Enter the card\'s barcode',
   EmissionController_title_number: 'Card number',
   EmissionController_subtitle_number: 'Enter the card number',
-  EmissionController_subtitle_pin: 'Enter the pincode',
+  EmissionController_subtitle_pin: 'Enter the PIN',
 
   // getBalanceMainBonus, bonus gifts and exchanges
   bonus_3: 'bonuses',
 
   // NoCardsPreview
   NoCardsPreview_title: 'My cards',
-  NoCardsPreview_subtitle: 'Add your cards to use them in stores, and share with friends.',
+  NoCardsPreview_subtitle: 'Add your cards to use them in shops and share them with friends.',
   NoCardsPreview_btn: 'Add card',
 
   // CardIssuedScreen
   CardIssuedScreen_message: 'Card {{condition}}',
-  CardIssuedScreen_message_released: 'released!',
+  CardIssuedScreen_message_released: 'issued!',
   CardIssuedScreen_message_added: 'added!',
-  CardIssuedScreen_message_descr: 'It can be used in all stores, transmit to friends and share bonuses.',
+  CardIssuedScreen_message_descr: 'You can use it in every shop, pass it on to friends and share bonuses.',
   CardIssuedScreen_message_btn_add: 'Add a new card',
-  go_to_cart: 'Go to the cards',
+  go_to_cart: 'Go to my cards',
 
   // EmissonAcceptRulesScreen
-  card_releasing: 'Card release',
-  card_release_btn: 'Release card',
+  card_releasing: 'Getting a card',
+  card_release_btn: 'Issue card',
 
   // ChooseCardOwnerScreen
-  use_card: 'Use the card',
+  use_card: 'Use card',
   whom_card_use: 'Whose card will you use?',
 
   // program page sections
-  certs_store: 'Store shares',
-  vk_community: 'Vkontakte community',
+  certs_store: 'Shop offers',
+  vk_community: 'VK community',
   youtube: 'Channel on YouTube',
 
   // CardUsersScreen
@@ -468,17 +468,17 @@ export const enTranslation: Record<RussianTextKey, string> = {
   get: 'Get',
 
   // GeolocationService
-  GeolocationService_change_city: 'We have changed your city so that you can receive useful information and tips about the nearest facilities.',
-  GeolocationService_you_in_city_prompt: 'You are in the city',
+  GeolocationService_change_city: 'We\'ve changed your city so you get useful information and tips about places near you.',
+  GeolocationService_you_in_city_prompt: 'Is this your city?',
   no: 'No',
   yes: 'Yes',
 
   // ===== Friends, posts and contacts =====
   // NewAboutProfileScreen
-  profile_inet_connect: 'There is no Internet connection',
-  profile_no_city: 'The city is not defined',
-  profile_gift_bonus: 'Give bonuses',
-  profile_no_posts: 'No records',
+  profile_inet_connect: 'No internet connection',
+  profile_no_city: 'City not specified',
+  profile_gift_bonus: 'Gift bonuses',
+  profile_no_posts: 'No posts yet',
 
   // PostCreateScreen, NewAboutProfileScreen
   profile_post_create_btn: 'Create post',
@@ -487,24 +487,24 @@ export const enTranslation: Record<RussianTextKey, string> = {
   profile_post_create_title: 'New post',
   profile_post_create_descr: 'Add photos or videos of your purchase and tell your friends about it',
   profile_post_create_add_photo: 'Add photos or videos',
-  profile_post_create_textinput: 'The text of the post',
+  profile_post_create_textinput: 'Post text',
   gallery_btn_attach: 'Attach',
 
   // FriendsFeedScreen
-  firends_feed_screen_title: 'Friends tape',
+  firends_feed_screen_title: 'Friends\' feed',
   firends_feed_subtitle_is_connected: 'The feed is empty for now. Invite your friends and their posts will show up here',
   firends_feed_subtitle_is_not_connected: 'You need an internet connection to load your friends\' feed.',
-  firends_feed_btn_new_post: 'New publication',
-  friends_search: 'Search for friends',
+  firends_feed_btn_new_post: 'New post',
+  friends_search: 'Search friends',
 
   // ContactsScreen
   contacts_screen_title: 'Contacts',
-  contacts_continue: 'Proceed',
+  contacts_continue: 'Continue',
   contacts_choose_subtitle: 'Select users',
   ContactsScreen_modal_title: 'Continue with the selected people?',
   ContactsScreen_modal_title_no: 'No, cancel',
   ContactsScreen_modal_title_yes: 'Yes, continue',
-  ContactsScreen_search_contacts: 'Search for contacts',
+  ContactsScreen_search_contacts: 'Search contacts',
 
   // post menu
   post_menurow_open: 'Turn on',
@@ -528,13 +528,13 @@ export const enTranslation: Record<RussianTextKey, string> = {
 
   // PostScreen
   comments_is_off: 'Comments are disabled',
-  comment_edit: 'Editing a comment',
+  comment_edit: 'Editing comment',
   answer_to: 'Replying to',
   PostScreen_modal_no: 'Cancel',
   PostScreen_modal_yes: 'Delete',
   PostScreen_modal_descr: 'The comment will be deleted for good.',
-  PostScreen_modal_title: 'Delete a comment?',
-  wallpost: 'Record on the wall',
+  PostScreen_modal_title: 'Delete this comment?',
+  wallpost: 'Wall post',
   no_comments: 'No comments yet',
   show_prev_comments: 'Show previous comments',
 
@@ -550,13 +550,13 @@ export const enTranslation: Record<RussianTextKey, string> = {
   ReportScreen_PROHIBITED_GOODS: 'Prohibited goods',
   ReportScreen_CHEATING_2: 'Scam',
   ReportScreen_VIOLENCE_AND_STRIFE: 'Violence and hatred',
-  ReportScreen_complain: 'A complaint',
+  ReportScreen_complain: 'Report',
   ReportScreen_thanks: 'Thank you!',
-  ReportScreen_soon: 'Moderators will soon consider your complaint',
-  ReportScreen_goback: 'Return',
-  ReportScreen_descr_complain: 'Describe the reason for the complaint (optional)',
-  ReportScreen_send_btn: 'Send a complaint',
-  want_complain: 'What do you want to complain about?',
+  ReportScreen_soon: 'Our moderators will review your report soon',
+  ReportScreen_goback: 'Go back',
+  ReportScreen_descr_complain: 'Tell us what\'s wrong (optional)',
+  ReportScreen_send_btn: 'Send report',
+  want_complain: 'What would you like to report?',
 
   // CommentView
   CommentView_mark_1: 'person',
@@ -574,8 +574,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   CommentView_see_more: '{{answers}} more',
 
   // InviteModal
-  InviteModal_modal_title: 'Not registered in Zelk',
-  InviteModal_modal_descr: 'Send the invitation to install Zelk:',
+  InviteModal_modal_title: 'isn\'t on Zelk yet',
+  InviteModal_modal_descr: 'Invite them to install Zelk:',
   InviteModal_modal_sms: 'SMS message',
   InviteModal_modal_wa: 'WhatsApp message',
   InviteModal_modal_link: 'Share a link',
@@ -584,12 +584,12 @@ export const enTranslation: Record<RussianTextKey, string> = {
   block_user_modal_title: '{{isBlocked}} user',
   block_user_modal_title_user_unblocked: 'Unblock',
   block_user_modal_title_user_blocked: 'Block',
-  block_user_modal_description: 'Do you definitely want to {{isBlocked}} the user <b>{{name}}</b>?',
+  block_user_modal_description: 'Are you sure you want to {{isBlocked}} <b>{{name}}</b>?',
   block_user_modal_description_user_unblocked: 'unblock',
   block_user_modal_description_user_blocked: 'block',
   block_user_modal_yes_block: 'Yes, block',
-  block_user_toast_blocked: 'Blocked',
-  block_user_toast_unblocked: 'Unblocked',
+  block_user_toast_blocked: 'has been blocked',
+  block_user_toast_unblocked: 'has been unblocked',
 
   // ===== Chats and messages =====
   // ChatsListScreen
@@ -788,7 +788,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   // ===== Gift certificates =====
   // certificates tab
   certs_tab_stores: 'Shops',
-  certs_tab_my_certs: 'My gift cards',
+  certs_tab_my_certs: 'My certificates',
   certs_tab_popular: 'Popular',
 
   // NewAboutCertifiacteScreen
@@ -803,7 +803,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   certs_period_rules_title_rules: 'Terms of use:',
 
   // certificate pages
-  certs_after_payment: 'Once paid, you can give the gift card to a friend or keep it for yourself',
+  certs_after_payment: 'Once paid, you can give the certificate to a friend or keep it for yourself',
   crash_view_title: 'Couldn\'t load the data :(',
   crash_view_subtitle: 'Please contact support',
 
@@ -814,29 +814,29 @@ export const enTranslation: Record<RussianTextKey, string> = {
   certs_no_payment: 'Not paid',
   NewAboutUserCertificate_not_used: 'Not used',
   NewAboutUserCertificate_used: 'Used',
-  NewAboutUserCertificate_modal_descr: 'Are you sure you want to delete this gift card?',
-  NewAboutUserCertificate_modal_title: 'Delete the gift card?',
+  NewAboutUserCertificate_modal_descr: 'Are you sure you want to delete this certificate?',
+  NewAboutUserCertificate_modal_title: 'Delete this certificate?',
   NewAboutUserCertificate_modal_no: 'No, keep it',
   NewAboutUserCertificate_modal_yes: 'Yes, delete',
-  NewAboutUserCertificate_del_cert: 'Delete gift card',
+  NewAboutUserCertificate_del_cert: 'Delete certificate',
   NewAboutUserCertificate_error_message: 'Something went wrong with the payment. Please try again.',
   NewAboutUserCertificate_unlim: 'No expiry',
   NewAboutUserCertificate_pay: 'Pay',
   NewAboutUserCertificate_buy_new: 'Buy a new one',
   NewAboutUserCertificate_to_gift: 'Give to a friend',
-  download_cert: 'Download the gift card',
+  download_cert: 'Download the certificate',
 
   // user certificates tab
-  certs_no_active_title: 'No active gift cards',
+  certs_no_active_title: 'No active certificates',
   certs_no_active_subtitle: 'Buy a new one in the shop',
   certs_btn_choose: 'Choose',
-  certs_not_yet_title: 'You have no gift cards yet',
+  certs_not_yet_title: 'You have no certificates yet',
   certs_not_yet_subtitle: 'Pick one in the shop, for yourself or as a gift',
-  certs_not_yet_btn: 'Choose a gift card',
+  certs_not_yet_btn: 'Choose a certificate',
   UserCertificates_not_paid: 'Not paid',
   UserCertificates_in_process: 'Being issued',
-  UserCertificates_modal_descr: 'Are you sure you want to delete this used gift card?',
-  UserCertificates_modal_title: 'Delete the gift card?',
+  UserCertificates_modal_descr: 'Are you sure you want to delete this used certificate?',
+  UserCertificates_modal_title: 'Delete this certificate?',
   UserCertificates_modal_no: 'No, keep it',
   UserCertificates_modal_yes: 'Yes, delete',
   UserCertificates_nothing_found: 'Nothing found',
@@ -860,15 +860,15 @@ export const enTranslation: Record<RussianTextKey, string> = {
   // CertificateGiftScreen
   certificategiftscreen_contacts: 'Contacts',
   certificategiftscreen_phone: 'By phone number',
-  gift_cert: 'Give the gift card?',
+  gift_cert: 'Give this certificate as a gift?',
   gift_cert_no: 'No',
   gift_cert_yes: 'Yes, give it',
-  gift_cert_descr: 'The gift card goes to',
+  gift_cert_descr: 'The certificate goes to',
   reset: 'Reset',
   next: 'Next',
   to_gift: 'Give',
   gift_to_user: 'Give to this user',
-  gift_to_user_instruct: 'We\'ll text the recipient about the gift.\nThe text will have a link to the Zelk app.\nThey install the app and sign up with this number.\nThe gift card then shows up under "My gift cards".\nUntil then nobody can use it.',
+  gift_to_user_instruct: 'We\'ll text the recipient about the gift.\nThe text will have a link to the Zelk app.\nThey install the app and sign up with this number.\nThe certificate then shows up under "My certificates".\nUntil then nobody can use it.',
   user_not_in_zelk: 'The user with the phone number\n{{phone}}\nisn\'t registered in Zelk.',
   user_send_sms: ' We\'ll text them about the gift.',
   gift_operation_no_cancel: '* a gift can\'t be taken back',
@@ -885,8 +885,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   CertificateCategoryTab_no_itet: 'Check your connection and pull down to refresh',
 
   // OptionsButton
-  OptionsButton_share_message: 'A link to the gift card',
-  OptionsButton_share_title: 'Share a link to the gift card',
+  OptionsButton_share_message: 'A link to the certificate',
+  OptionsButton_share_title: 'Share a link to the certificate',
 
   // CustomCertificateList
   certs: 'Certificates',
@@ -1018,31 +1018,31 @@ export const enTranslation: Record<RussianTextKey, string> = {
 
   // bonus operation forms
   admin_bonus_operations_charge_how_many: 'How many {{bonuses}} to add:',
-  admin_bonus_operations_charge_will_be: 'Will be added',
+  admin_bonus_operations_charge_will_be: 'Adding',
   admin_bonus_operations_charge_btn: 'Add',
   admin_bonus_operations_withdraw_how_many: 'How many {{bonuses}} to deduct:',
-  admin_bonus_operations_withdraw_will_be: 'Will be deducted',
+  admin_bonus_operations_withdraw_will_be: 'Deducting',
   admin_bonus_operations_withdraw_btn: 'Deduct',
   admin_bonus_operations_comment: 'Comment (optional)',
   showed_title: 'Show',
   hided_title: 'Hide',
 
   // OperationSuccessScreen
-  operation_screen_successful_title: 'Done',
+  operation_screen_successful_title: 'Operation complete',
   operation_screen_successful_descr_writeoff: 'Deducted:',
   operation_screen_successful_descr_charge: 'Added:',
-  operation_screen_successful_client_pay: 'The client pays:',
+  operation_screen_successful_client_pay: 'The customer pays:',
   operation_screen_successful_reg_payment: 'Purchase recorded for:',
   operation_screen_successful_congrat: 'All set!',
   operation_screen_successful_congrat_descr: 'The operation went through. You can start the next one.',
   operation_screen_successful_new_operation_btn: 'New operation',
 
   // step forms
-  operation_success: 'The operation was successful',
+  operation_success: 'Operation complete',
   enter_date: 'Enter a date',
 
   // BonusCurrencySelectScreen, ClientNotFoundScreen, ClientRegisterScreen, AdminMenuScreen, CardInfoScanScreen
-  no_choose_propgramm: 'No program selected to manage',
+  no_choose_propgramm: 'No program selected',
 
   // AdminCertificatePaymentScreen
   message_error: 'The certificate\'s payment status has been updated',
@@ -1134,8 +1134,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   ProgramInviteReslover_modal_3_descr: '{{condition}}. The card will be issued the usual way',
   PublicationsResolver_user_not_found: 'User not found',
   PublicationsResolver_post_not_found: 'Post not found',
-  card_not_found: 'The card was not found',
-  cert_is_unable_for_payment: 'This certificate cannot be paid for now',
+  card_not_found: 'Card not found',
+  cert_is_unable_for_payment: 'This certificate can\'t be paid for right now',
   chat_not_fount: 'Chat not found',
   notification_not_found: 'Notification not found',
   link_not_valid: 'This link is invalid',
@@ -1150,41 +1150,41 @@ export const enTranslation: Record<RussianTextKey, string> = {
   profile_edit_birthday: 'Date of birth',
   admin_client_info_card_number: 'Card number',
   permissions_camera_subtitle_2: ' in the app settings',
-  firends_feed_title_is_connected: 'No Internet :\'(',
+  firends_feed_title_is_connected: 'No internet :\'(',
   firends_feed_title_is_not_connected: 'Nothing found :\'(',
   contacts_no_found: 'Nothing found',
-  chats_complain: 'Complain',
+  chats_complain: 'Report',
   card_menurow_history: 'Transaction history',
   gallery_btn_send: 'Send',
   gallery_btn_cancel: 'Cancel',
   gallery_btn_load: 'Upload',
   anonym: 'Anonymous',
-  permission_photo_title: 'Access to the camera',
-  permission_photo_subtitle: 'Give access to the camera {{condition}}, and you can take a photo.',
+  permission_photo_title: 'Camera access',
+  permission_photo_subtitle: 'Allow access to the camera {{condition}}, and you\'ll be able to take a photo.',
   permission_photo_condition: 'in the app settings',
-  permission_photo_btn: 'Give access',
-  permission_photo_btn_settings: 'Open the settings',
-  share_card: 'Share the card',
+  permission_photo_btn: 'Allow access',
+  permission_photo_btn_settings: 'Open settings',
+  share_card: 'Share card',
   hide: 'Hide',
   details: 'Details',
   ChatHelper_purchase: 'Shopping list',
   ChatHelper_you: 'You',
   BonusSwap_giving: 'You\'re giving',
   BonusSwap_getting: 'You\'re getting',
-  MemberItem_menurow_write_message: 'to write a message',
+  MemberItem_menurow_write_message: 'send a message',
   EmissionController_title_barcode: 'Barcode',
   EmissionController_title_pin: 'PIN',
-  NewBonusSharingScreen_bonuses_gift: 'Give bonuses',
+  NewBonusSharingScreen_bonuses_gift: 'Gift bonuses',
   choosen_1: 'selected',
   choosen_2: 'selected',
   choosen_3: 'selected',
-  start_chating: 'Start correspondence?',
-  create_chat_selected: 'Create a chat with allocated?',
-  open_cert: 'Open the gift card',
+  start_chating: 'Start a chat?',
+  create_chat_selected: 'Create a chat with the selected people?',
+  open_cert: 'Open the certificate',
   at_time: 'at',
   date_month: 'mo.',
   date_unlim: 'No expiry',
-  show_full: 'Show completely',
+  show_full: 'Show full text',
   save: 'Save',
   no_results: 'No results',
   no_cards: 'No cards',
@@ -1192,7 +1192,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   block_user_modal_cancel: 'Cancel',
   block_user_context_menu_block: 'Block',
   block_user_context_menu_unblock: 'Unblock',
-  block_user_blocked: 'User is blocked',
+  block_user_blocked: 'User blocked',
 
   // ===== Keys no screen reads (the dictionaries hold them all the same) =====
   admin_sells_and_bonuses_title: '',
@@ -1219,31 +1219,32 @@ export const enTranslation: Record<RussianTextKey, string> = {
   RegisterScreen_bot_check_failed: 'The security check didn\'t go through. Please try again.',
   SmsCodeEnterScreen_resend_failed: 'Couldn\'t send the code again. Please try again.',
   card_users_empty: 'The card has no other users yet',
-  documents_photo_error: 'The photos could not be prepared and were not uploaded',
+  documents_photo_error: 'Couldn\'t prepare the photos, so they weren\'t uploaded',
   startup_elsewhere_title: 'The app is open in another tab',
   startup_elsewhere_text: 'It can be used in one tab at a time. Close the other tab or continue here.',
   startup_elsewhere_take_over: 'Continue here',
-  startup_failed_title: 'The app could not start',
+  startup_failed_title: 'The app couldn\'t start',
   startup_failed_retry: 'Try again',
-  card_issue_no_card: 'The card was not issued: the server sent no card back. Please try again.',
+  card_issue_no_card: 'The card wasn\'t issued: the server didn\'t send it back. Please try again.',
   screen_not_found_title: 'Nothing to show here',
-  screen_not_found_text: 'What this screen should show could not be found.',
-  screen_failed_title: 'This screen could not be shown',
+  screen_not_found_text: 'We couldn\'t find what this screen should show.',
+  screen_failed_title: 'This screen couldn\'t be shown',
   screen_failed_text: 'Something went wrong. Try again or go back.',
   screen_retry: 'Try again',
   screen_back: 'Back',
-  comments_load_failed: 'The comments could not be loaded',
-  posts_load_failed: 'The posts could not be loaded',
+  comments_load_failed: 'Couldn\'t load the comments',
+  posts_load_failed: 'Couldn\'t load the posts',
   text_read_on: 'Read on',
-  post_publish_no_draft: 'The post cannot be published yet: there is no connection to the server. Your text is saved; try again once you are back online.',
+  post_publish_no_draft: 'The post can\'t be published yet: there\'s no connection to the server. Your text is saved, so try again once you\'re back online.',
   merchant_form_submit_failed: 'The operation didn\'t go through. Please try again.',
-  certs_search: 'Search gift cards',
+  certs_search: 'Search certificates',
   gallery_pick_files: 'Choose files',
   scanner_from_picture: 'From a photo',
-  scanner_camera_unavailable_title: 'The camera is not available',
+  scanner_camera_unavailable_title: 'Camera unavailable',
   scanner_camera_unavailable_subtitle: 'Let the browser use the camera, or choose a photo of the barcode',
   scanner_pick_picture: 'Choose a photo of the barcode',
   scanner_picture_no_code: 'No barcode was found in the photo',
   merchant_register_phone_invalid: 'The customer\'s phone number isn\'t valid',
   merchant_register_name_invalid: 'The customer\'s name must contain letters',
+  admincertificatescreen_code_ok: 'OK',
 };

@@ -1094,6 +1094,7 @@ export const APP_KEYS: readonly string[] = [
   'scanner_picture_no_code', // the web scanner: a photo without a code
   'merchant_register_phone_invalid', // client registration refuses a phone it cannot read
   'merchant_register_name_invalid', // client registration refuses an empty name
+  'admincertificatescreen_code_ok', // the confirm button of a certificate's code entry at the till
 ];
 
 /** Every key, in dictionary order: the catalogue, then the app's own keys. */

@@ -1248,6 +1248,7 @@ export const ruTranslation = {
   scanner_picture_no_code: 'На фото не найден штрихкод',
   merchant_register_phone_invalid: 'Номер телефона клиента указан неверно',
   merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
+  admincertificatescreen_code_ok: 'ОК',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -36,7 +36,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // presence text
   online: 'Çevrimiçi',
   was_online: 'son görülme',
-  wasnt_online: 'Hiç çevrimiçi olmadı',
+  wasnt_online: 'Henüz çevrimiçi olmadı',
 
   // GalleryScreen
   gallery: 'Galeri',
@@ -221,8 +221,8 @@ export const trTranslation: Record<RussianTextKey, string> = {
   admin_search_client_by_barcode_camera_title: 'Barkodu çerçevenin\niçine yerleştirin',
   admin_search_client_by_barcode_camera_manual_btn: 'Barkodu elle girin',
   permissions_camera_screen_title: 'Kamera',
-  permissions_camera_subtitle_1: 'Kameraya erişim izni verin',
-  permissions_camera_subtitle_3: 'böylece kartlarınızın barkodlarını tarayabilirsiniz',
+  permissions_camera_subtitle_1: 'Barkodu tarayabilmek için',
+  permissions_camera_subtitle_3: 'kameraya erişim izni verin.',
   permissions_camera_btn_access: 'Erişim izni ver',
   permissions_camera_btn_settings: 'Ayarları aç',
   permissions_camera_btn_barcode: 'Barkodu elle girin',
@@ -249,7 +249,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // FriendsCardsWrapper
   friends_cards_title: 'Arkadaşların kartları',
-  friends_cards_preview_subtitle: 'Henüz kimse kartlarını paylaşmadı. Arkadaşlarından paylaşmalarını iste!',
+  friends_cards_preview_subtitle: 'Henüz kimse kartlarını paylaşmadı. Arkadaşlarınızdan paylaşmalarını isteyin!',
   friends_cards_btn_ask: 'İste',
 
   // bonuses section of the Cards tab, BonusesScreen
@@ -271,7 +271,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   card_no_accept_link: 'Kartım kabul edilmedi',
   card_menurow_balance: 'Bakiye',
   card_menurow_delete_card: 'Kartı sil',
-  card_delete_modal_title: 'Bonuslarınız ve sertifikalarınız geçerli kalır, fiziksel kartla kullanabilirsiniz',
+  card_delete_modal_title: 'Puanlarınız ve sertifikalarınız geçerli kalır, fiziksel kartla kullanabilirsiniz',
   card_delete_modal_subtitle: 'Kart silinsin mi?',
   card_delete_modal_no: 'Hayır, kalsın',
   card_delete_modal_yes: 'Evet, sil',
@@ -279,7 +279,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   ask_question_subtitle: 'Programın sohbetine yazın, size yanıt verecekler',
   ask_question_btn: 'Soru sor',
   available_money: 'Kullanılabilir',
-  available_bonus: 'Kullanılabilir bonus',
+  available_bonus: 'Kullanılabilir puan',
   CardBlock_link: 'Bu sadakat programının kartını Zelk’te edinin',
   CardBlock_share_link: 'Bağlantıyı paylaş',
   CardBlock_give_access: 'Karta erişim ver',
@@ -323,7 +323,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   friends_in_zelk_title: 'Zelk\'teki arkadaşlar',
   friends_in_zelk_subtitle: 'Kişilerinizden henüz kimse Zelk kullanmıyor. Bir sohbet başlatın ve arkadaşlarınızı davet edin',
   friends_in_zelk_btn_invite: 'Arkadaşlarını davet et',
-  call: 'Çağır',
+  call: 'Davet et',
 
   // near shops map preview, shop pages
   stores_near: 'Yakındaki mağazalar',
@@ -345,7 +345,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   choose_date: 'Tarih seçin',
 
   // social links of a program page
-  social_media_title: 'Sosyal ağlardayız',
+  social_media_title: 'Sosyal medya hesaplarımız',
   social_media_subtitle: 'Haberleri ve kampanyaları ilk siz öğrenmek için bizi takip edin',
 
   // nearest shops section, shop pages
@@ -355,7 +355,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // nearest shops section
   nearest_shop: 'Şehirdeki en yakın mağaza:',
-  nearest_shop_radius: 'yarıçapı',
+  nearest_shop_radius: '— en fazla',
   nearest_shop_ending_1: 'mağaza',
   nearest_shop_ending_2: 'mağaza',
   nearest_shop_ending_3: 'mağaza',
@@ -365,12 +365,12 @@ export const trTranslation: Record<RussianTextKey, string> = {
   card_barcode_2: 'Kartın barkodu',
 
   // AboutCompanyScreen
-  card_descr: 'Zincir mağazalarında kullanmak için şirket kartı edinin. Alışveriş yapın, bonus puan biriktirin ve indirimlerle değiştirin.',
+  card_descr: 'Şirketin tüm mağazalarında kullanmak için kartını edinin. Alışveriş yapın, puan biriktirin ve indirime dönüştürün.',
 
   // card issue block of a program page
   card_already: 'Bu programın kartı zaten sizde var',
-  bonus_card: 'Bonus kartı',
-  release_card: 'Kart çıkar',
+  bonus_card: 'Puan kartı',
+  release_card: 'Kart oluştur',
 
   // shop pages
   shopitem_week_day_mon: 'Pzt',
@@ -387,7 +387,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   schedule_unable: 'Çalışma saatleri belirtilmemiş',
   details_2: 'Ayrıntılar',
   ShopItem_card_open: 'Kartı aç',
-  ShopItem_card_issue: 'Kart çıkar',
+  ShopItem_card_issue: 'Kart oluştur',
   ShopItem_card_add: 'Kart ekle',
 
   // AboutDigestScreen
@@ -404,23 +404,23 @@ export const trTranslation: Record<RussianTextKey, string> = {
   NewBonusExchangeScreen_giving: 'Veriyorum',
   NewBonusExchangeScreen_getting: 'Alıyorum',
   NewBonusExchangeScreen_next: 'İleri',
-  NewBonusFinalScreen_bonuses_sended: 'Bonuslar gönderildi',
+  NewBonusFinalScreen_bonuses_sended: 'Puanlar gönderildi',
   NewBonusFinalScreen_offer_sended: 'Teklif gönderildi!',
-  NewBonusFinalScreen_bonuses_not_sended: 'Bonuslar gönderilemedi',
+  NewBonusFinalScreen_bonuses_not_sended: 'Puanlar gönderilemedi',
   NewBonusFinalScreen_offer_not_sended: 'Teklif gönderilemedi',
   NewBonusFinalScreen_friend_waiting: 'Arkadaşınız sohbette bir bildirim alacak ve hediyeyi kabul edebilecek',
   NewBonusFinalScreen_friend_will_get: 'Arkadaşınız teklifinizi sohbette görecek ve kabul edebilecek',
   NewBonusFinalScreen_friend_havnt_card: 'Arkadaşınızın bu programın kartı olmayabilir. Ona bir mesaj yazın',
   NewBonusFinalScreen_goback: 'Geri dön',
   NewBonusFinalScreen_write: 'Yaz',
-  NewBonusSharingScreen_bonuses_share: 'Bonus paylaş',
+  NewBonusSharingScreen_bonuses_share: 'Puan paylaş',
   NewBonusSharingScreen_choose_card: 'Bir kart seçin',
   NewBonusSharingScreen_how_many: 'Ne kadar hediye edilsin?',
   bonus_1: 'puan',
   bonus_2: 'puan',
   offer_exchange: 'Takas öner',
   friend_choose: 'Bir arkadaş seçin',
-  bonuses_exch: 'Bonus takası',
+  bonuses_exch: 'Puan takası',
   you_offer_exch: 'Bir takas öneriyorsunuz:',
 
   // card issue steps
@@ -439,15 +439,15 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // CardIssuedScreen
   CardIssuedScreen_message: 'Kart {{condition}}',
-  CardIssuedScreen_message_released: 'çıkarıldı!',
+  CardIssuedScreen_message_released: 'oluşturuldu!',
   CardIssuedScreen_message_added: 'eklendi!',
-  CardIssuedScreen_message_descr: 'Kartı tüm mağazalarda kullanabilir, arkadaşlarınıza verebilir ve bonuslarınızı paylaşabilirsiniz.',
+  CardIssuedScreen_message_descr: 'Kartı tüm mağazalarda kullanabilir, arkadaşlarınıza verebilir ve puanlarınızı paylaşabilirsiniz.',
   CardIssuedScreen_message_btn_add: 'Yeni kart ekle',
   go_to_cart: 'Kartlara git',
 
   // EmissonAcceptRulesScreen
-  card_releasing: 'Kart çıkarma',
-  card_release_btn: 'Kartı çıkar',
+  card_releasing: 'Kart oluşturma',
+  card_release_btn: 'Kartı oluştur',
 
   // ChooseCardOwnerScreen
   use_card: 'Kartı kullan',
@@ -455,7 +455,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // program page sections
   certs_store: 'Mağaza kampanyaları',
-  vk_community: 'VKontakte topluluğu',
+  vk_community: 'VK topluluğu',
   youtube: 'YouTube kanalı',
 
   // CardUsersScreen
@@ -477,8 +477,8 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // NewAboutProfileScreen
   profile_inet_connect: 'İnternet bağlantısı yok',
   profile_no_city: 'Şehir belirtilmemiş',
-  profile_gift_bonus: 'Bonus hediye et',
-  profile_no_posts: 'Kayıt yok',
+  profile_gift_bonus: 'Puan hediye et',
+  profile_no_posts: 'Henüz gönderi yok',
 
   // PostCreateScreen, NewAboutProfileScreen
   profile_post_create_btn: 'Gönderi oluştur',
@@ -487,14 +487,14 @@ export const trTranslation: Record<RussianTextKey, string> = {
   profile_post_create_title: 'Yeni gönderi',
   profile_post_create_descr: 'Alışverişinizin fotoğraflarını veya videolarını ekleyin ve arkadaşlarınıza anlatın',
   profile_post_create_add_photo: 'Fotoğraf veya video ekle',
-  profile_post_create_textinput: 'Gönderinin metni',
+  profile_post_create_textinput: 'Gönderi metni',
   gallery_btn_attach: 'Ekle',
 
   // FriendsFeedScreen
   firends_feed_screen_title: 'Arkadaş akışı',
-  firends_feed_subtitle_is_connected: 'Akış şimdilik boş. Arkadaşlarınızı davet edin, paylaşımları burada görünsün',
+  firends_feed_subtitle_is_connected: 'Akış şimdilik boş. Arkadaşlarınızı davet edin, gönderileri burada görünsün',
   firends_feed_subtitle_is_not_connected: 'Arkadaş akışını yüklemek için internet bağlantısı gerekiyor.',
-  firends_feed_btn_new_post: 'Yeni paylaşım',
+  firends_feed_btn_new_post: 'Yeni gönderi',
   friends_search: 'Arkadaş ara',
 
   // ContactsScreen
@@ -510,14 +510,14 @@ export const trTranslation: Record<RussianTextKey, string> = {
   post_menurow_open: 'Aç:',
   post_menurow_close: 'Kapat:',
   post_menurow_comments: 'yorumlar',
-  post_menurow_del: 'Paylaşımı sil',
-  post_menurow_del_modal_subtitle: 'Paylaşım arkadaşlarınızın akışından ve profilinizden kaldırılacak',
-  post_menurow_del_modal_title: 'Paylaşım silinsin mi?',
+  post_menurow_del: 'Gönderiyi sil',
+  post_menurow_del_modal_subtitle: 'Gönderi arkadaşlarınızın akışından ve profilinizden kaldırılacak',
+  post_menurow_del_modal_title: 'Gönderi silinsin mi?',
   post_menurow_del_modal_no: 'Vazgeç',
   post_menurow_del_modal_yes: 'Sil',
   post_menurow_share: 'Paylaş',
-  PostOptionsButton_share_open_message: 'Paylaşımıma göz at:',
-  PostOptionsButton_share_open_title: 'Paylaşım',
+  PostOptionsButton_share_open_message: 'Gönderime göz atın:',
+  PostOptionsButton_share_open_title: 'Gönderi',
 
   // post view
   look_comments: 'Yorumları gör',
@@ -581,10 +581,10 @@ export const trTranslation: Record<RussianTextKey, string> = {
   InviteModal_modal_link: 'Bağlantıyı paylaş',
 
   // blocking a user
-  block_user_modal_title: 'Kullanıcı: {{isBlocked}}',
+  block_user_modal_title: '{{isBlocked}}',
   block_user_modal_title_user_unblocked: 'Engeli kaldır',
   block_user_modal_title_user_blocked: 'Engelle',
-  block_user_modal_description: '<b>{{name}}</b>: kullanıcı {{isBlocked}}. Emin misiniz?',
+  block_user_modal_description: '<b>{{name}}</b> {{isBlocked}}. Emin misiniz?',
   block_user_modal_description_user_unblocked: 'engelden çıkarılacak',
   block_user_modal_description_user_blocked: 'engellenecek',
   block_user_modal_yes_block: 'Evet, engelle',
@@ -716,8 +716,8 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // ChatHelper
   ChatHelper_type: 'Sistem mesajı',
-  ChatHelper_bounty: 'Bonus hediyesi',
-  ChatHelper_swap: 'Bonus takası',
+  ChatHelper_bounty: 'Puan hediyesi',
+  ChatHelper_swap: 'Puan takası',
   ChatHelper_image: 'Fotoğraf',
   ChatHelper_audio: 'Ses',
   ChatHelper_file: 'Ek',
@@ -788,7 +788,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // ===== Gift certificates =====
   // certificates tab
   certs_tab_stores: 'Mağazalar',
-  certs_tab_my_certs: 'Hediye çeklerim',
+  certs_tab_my_certs: 'Sertifikalarım',
   certs_tab_popular: 'Popüler',
 
   // NewAboutCertifiacteScreen
@@ -803,9 +803,9 @@ export const trTranslation: Record<RussianTextKey, string> = {
   certs_period_rules_title_rules: 'Kullanım kuralları:',
 
   // certificate pages
-  certs_after_payment: 'Ödemeden sonra hediye çekini bir arkadaşına verebilir ya da kendine saklayabilirsin',
+  certs_after_payment: 'Ödemeden sonra sertifikayı bir arkadaşınıza hediye edebilir ya da kendinize saklayabilirsiniz',
   crash_view_title: 'Veriler yüklenemedi :(',
-  crash_view_subtitle: 'Lütfen destek ekibine yaz',
+  crash_view_subtitle: 'Lütfen teknik destekle iletişime geçin',
 
   // NewAboutCertifiacteScreen, NewAboutUserCertifiacteScreen
   certs_payment_screen: 'Sertifika ödemesi',
@@ -814,33 +814,33 @@ export const trTranslation: Record<RussianTextKey, string> = {
   certs_no_payment: 'Ödenmedi',
   NewAboutUserCertificate_not_used: 'Kullanılmadı',
   NewAboutUserCertificate_used: 'Kullanıldı',
-  NewAboutUserCertificate_modal_descr: 'Bu hediye çekini silmek istediğinden emin misin?',
-  NewAboutUserCertificate_modal_title: 'Hediye çeki silinsin mi?',
+  NewAboutUserCertificate_modal_descr: 'Bu sertifikayı silmek istediğinizden emin misiniz?',
+  NewAboutUserCertificate_modal_title: 'Sertifika silinsin mi?',
   NewAboutUserCertificate_modal_no: 'Hayır, kalsın',
   NewAboutUserCertificate_modal_yes: 'Evet, sil',
-  NewAboutUserCertificate_del_cert: 'Hediye çekini sil',
-  NewAboutUserCertificate_error_message: 'Ödeme sırasında bir sorun oluştu. Lütfen tekrar dene.',
+  NewAboutUserCertificate_del_cert: 'Sertifikayı sil',
+  NewAboutUserCertificate_error_message: 'Ödeme sırasında bir sorun oluştu. Lütfen ödemeyi tekrar deneyin.',
   NewAboutUserCertificate_unlim: 'Süresiz',
   NewAboutUserCertificate_pay: 'Öde',
-  NewAboutUserCertificate_buy_new: 'Yenisini al',
+  NewAboutUserCertificate_buy_new: 'Yenisini satın al',
   NewAboutUserCertificate_to_gift: 'Arkadaşına hediye et',
-  download_cert: 'Hediye çekini indir',
+  download_cert: 'Sertifikayı indir',
 
   // user certificates tab
-  certs_no_active_title: 'Aktif hediye çeki yok',
-  certs_no_active_subtitle: 'Mağazadan yeni bir hediye çeki al',
+  certs_no_active_title: 'Geçerli sertifika yok',
+  certs_no_active_subtitle: 'Mağazadan yeni bir sertifika satın alın',
   certs_btn_choose: 'Seç',
-  certs_not_yet_title: 'Henüz hediye çekin yok',
-  certs_not_yet_subtitle: 'Mağazadan kendin için ya da hediye olarak bir tane seç',
-  certs_not_yet_btn: 'Hediye çeki seç',
+  certs_not_yet_title: 'Henüz sertifikanız yok',
+  certs_not_yet_subtitle: 'Mağazadan kendiniz için ya da hediye olarak bir sertifika seçin',
+  certs_not_yet_btn: 'Sertifika seç',
   UserCertificates_not_paid: 'Ödenmedi',
   UserCertificates_in_process: 'Hazırlanıyor',
-  UserCertificates_modal_descr: 'Kullanılmış bu hediye çekini silmek istediğinden emin misin?',
-  UserCertificates_modal_title: 'Hediye çeki silinsin mi?',
+  UserCertificates_modal_descr: 'Kullanılmış bu sertifikayı silmek istediğinizden emin misiniz?',
+  UserCertificates_modal_title: 'Sertifika silinsin mi?',
   UserCertificates_modal_no: 'Hayır, kalsın',
   UserCertificates_modal_yes: 'Evet, sil',
   UserCertificates_nothing_found: 'Hiçbir şey bulunamadı',
-  UserCertificates_try_another: 'Farklı bir arama dene',
+  UserCertificates_try_another: 'Farklı bir arama deneyin',
   active: 'Aktif',
   waiting: 'Bekleyenler',
   used: 'Kullanılanlar',
@@ -860,19 +860,19 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // CertificateGiftScreen
   certificategiftscreen_contacts: 'Kişiler',
   certificategiftscreen_phone: 'Telefon numarasıyla',
-  gift_cert: 'Hediye çeki gönderilsin mi?',
+  gift_cert: 'Sertifika hediye edilsin mi?',
   gift_cert_no: 'Hayır',
-  gift_cert_yes: 'Evet, gönder',
-  gift_cert_descr: 'Hediye çekini alacak kişi',
+  gift_cert_yes: 'Evet, hediye et',
+  gift_cert_descr: 'Sertifikayı alacak kişi',
   reset: 'Sıfırla',
   next: 'İleri',
   to_gift: 'Hediye et',
   gift_to_user: 'Bu kullanıcıya hediye et',
-  gift_to_user_instruct: 'Alıcıya hediyeyle ilgili bir SMS göndereceğiz.\nSMS\'te Zelk uygulamasının bağlantısı olacak.\nAlıcı uygulamayı yükleyip bu numarayla kayıt olacak.\nHediye çeki "Hediye çeklerim" bölümünde görünecek.\nO zamana kadar hediye çeki kullanılamaz.',
+  gift_to_user_instruct: 'Alıcıya hediyeyle ilgili bir SMS göndereceğiz.\nSMS\'te Zelk uygulamasının bağlantısı olacak.\nAlıcı uygulamayı yükleyip bu numarayla kaydolacak.\nSertifika "Sertifikalarım" bölümünde görünecek.\nO zamana kadar sertifika kullanılamaz.',
   user_not_in_zelk: 'Telefon numarası\n{{phone}}\nolan kullanıcı Zelk\'e kayıtlı değil.',
   user_send_sms: ' Hediyeyle ilgili ona SMS göndereceğiz.',
   gift_operation_no_cancel: '* hediye işlemi geri alınamaz',
-  whom_to_gift: 'Kime hediye edeceksin?',
+  whom_to_gift: 'Kime hediye edeceksiniz?',
 
   // getCertificateStatus
   getCertificateStatus_NOT_PAID: 'Ödenmedi',
@@ -881,16 +881,16 @@ export const trTranslation: Record<RussianTextKey, string> = {
   getCertificateStatus_ACTIVE: 'Aktif',
 
   // CertificateCategoryTab
-  CertificateCategoryTab_no_store: 'Farklı bir arama dene',
-  CertificateCategoryTab_no_itet: 'Bağlantını kontrol et ve yenilemek için ekranı aşağı çek',
+  CertificateCategoryTab_no_store: 'Farklı bir arama deneyin',
+  CertificateCategoryTab_no_itet: 'Bağlantınızı kontrol edin ve yenilemek için ekranı aşağı çekin',
 
   // OptionsButton
-  OptionsButton_share_message: 'Hediye çeki bağlantısı',
-  OptionsButton_share_title: 'Hediye çeki bağlantısını paylaş',
+  OptionsButton_share_message: 'Sertifika bağlantısı',
+  OptionsButton_share_title: 'Sertifika bağlantısını paylaş',
 
   // CustomCertificateList
   certs: 'Sertifikalar',
-  from: 'En az',
+  from: 'Başlangıç:',
   no_certs: 'Sertifika yok',
 
   // certificate payment
@@ -900,27 +900,27 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // PurchasesListScreen
   purchases_title: 'Alışveriş listeleri',
   purchases_empty_title: 'Henüz alışveriş listeniz yok',
-  purchases_empty_descr: 'Yeni bir liste oluşturabilir ya da mevcut bir alışveriş listesine davetini kabul edebilirsin.',
+  purchases_empty_descr: 'Yeni bir liste oluşturabilir ya da mevcut bir alışveriş listesine gelen daveti kabul edebilirsiniz.',
   purchases_empty_btn_create: 'Liste oluştur',
-  purchases_invite_list_item_descr: 'Bu alışveriş listesini görmek için daveti kabul et',
+  purchases_invite_list_item_descr: 'Bu alışveriş listesini görmek için daveti kabul edin',
   purchases_invite_list_item_title: 'Davet',
   purchases_invite_list_item_left_btn: 'Reddet',
   purchases_invite_list_item_right_btn: 'Daveti kabul et',
   access: 'Erişim',
 
   // PurchaseCreateScreen
-  purchases_list_create_title: 'Bir ad gir',
+  purchases_list_create_title: 'Bir ad girin',
 
   // PurchaseChoosePerformerScreen, PurchaseScreen
   purchases_list_empty: 'Alışveriş listesi boş',
   executor: 'Sorumlu:',
 
   // PurchaseScreen
-  purchases_list_descr: 'Hiçbir şeyi unutmamak için bir liste yap. Arkadaşlarınla paylaş, her iş için bir sorumlu ata.',
+  purchases_list_descr: 'Hiçbir şeyi unutmamak için bir liste yapın. Arkadaşlarınızla paylaşın, her iş için bir sorumlu atayın.',
   purchases_list_add_point_to_list: 'Listeye öğe ekle',
   purchases_list_more_edit: 'Adı değiştir',
   purchases_list_more_delete_list: 'Listeyi sil',
-  purchases_list_more_delete_list_descr: 'Bu listeyi silmek istediğinden emin misin?',
+  purchases_list_more_delete_list_descr: 'Bu listeyi silmek istediğinizden emin misiniz?',
   purchases_list_more_delete_list_title: 'Liste silinsin mi?',
   purchases_list_more_delete_list_no: 'Hayır, kalsın',
   purchases_list_more_delete_list_yes: 'Evet, sil',
@@ -941,7 +941,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   PurchaseListAttachment_point_3: 'öğe daha',
   join: 'Katıl',
   go_to_list: 'Listeye git',
-  you_created: 'Oluşturdun:',
+  you_created: 'Oluşturdunuz:',
   created: 'oluşturdu:',
 
   // PurchaseChooseMemberPerformer
@@ -1006,7 +1006,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   admin_bonus_operations_balance: 'Bakiye',
 
   // ConfirmUserCodeScreen, OperationSuccessScreen, BonusCurrencySelectScreen, ClientNotFoundScreen, ClientRegisterScreen, bonus operation forms
-  admin_client_info_tab_sell_bonuses: 'Satışlar ve bonuslar',
+  admin_client_info_tab_sell_bonuses: 'Satışlar ve puanlar',
 
   // BonusOperationsScreen
   admin_bonus_operations_title: 'Puan işlemleri',
@@ -1133,7 +1133,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   ProgramInviteReslover_modal_3_ok: 'Tamam, oluştur',
   ProgramInviteReslover_modal_3_descr: '{{condition}}. Kart normal şekilde oluşturulacak',
   PublicationsResolver_user_not_found: 'Kullanıcı bulunamadı',
-  PublicationsResolver_post_not_found: 'Paylaşım bulunamadı',
+  PublicationsResolver_post_not_found: 'Gönderi bulunamadı',
   card_not_found: 'Kart bulunamadı',
   cert_is_unable_for_payment: 'Bu sertifika şu anda ödenemez',
   chat_not_fount: 'Sohbet bulunamadı',
@@ -1171,16 +1171,16 @@ export const trTranslation: Record<RussianTextKey, string> = {
   ChatHelper_you: 'Siz',
   BonusSwap_giving: 'Veriyorsunuz',
   BonusSwap_getting: 'Alıyorsunuz',
-  MemberItem_menurow_write_message: 'mesaj yaz',
+  MemberItem_menurow_write_message: 'mesaj gönder',
   EmissionController_title_barcode: 'Barkod',
   EmissionController_title_pin: 'PIN kodu',
-  NewBonusSharingScreen_bonuses_gift: 'Bonus hediye et',
+  NewBonusSharingScreen_bonuses_gift: 'Puan hediye et',
   choosen_1: 'seçildi',
   choosen_2: 'seçildi',
   choosen_3: 'seçildi',
-  start_chating: 'Yazışma başlatılsın mı?',
+  start_chating: 'Sohbet başlatılsın mı?',
   create_chat_selected: 'Seçilen kişilerle sohbet oluşturulsun mu?',
-  open_cert: 'Hediye çekini aç',
+  open_cert: 'Sertifikayı aç',
   at_time: 'saat',
   date_month: 'ay',
   date_unlim: 'Süresiz',
@@ -1225,7 +1225,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   startup_elsewhere_take_over: 'Burada devam et',
   startup_failed_title: 'Uygulama başlatılamadı',
   startup_failed_retry: 'Tekrar dene',
-  card_issue_no_card: 'Kart çıkarılamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
+  card_issue_no_card: 'Kart oluşturulamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
   screen_not_found_title: 'Burada gösterilecek bir şey yok',
   screen_not_found_text: 'Bu ekranın göstermesi gereken şey bulunamadı.',
   screen_failed_title: 'Bu ekran gösterilemedi',
@@ -1237,7 +1237,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   text_read_on: 'Devamını oku',
   post_publish_no_draft: 'Gönderi henüz yayınlanamıyor: sunucuyla bağlantı yok. Metniniz kaydedildi; bağlantı gelince tekrar deneyin.',
   merchant_form_submit_failed: 'İşlem gerçekleştirilemedi. Lütfen tekrar deneyin.',
-  certs_search: 'Hediye çeki ara',
+  certs_search: 'Sertifika ara',
   gallery_pick_files: 'Dosya seç',
   scanner_from_picture: 'Fotoğraftan',
   scanner_camera_unavailable_title: 'Kamera kullanılamıyor',
@@ -1246,4 +1246,5 @@ export const trTranslation: Record<RussianTextKey, string> = {
   scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
   merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
   merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
+  admincertificatescreen_code_ok: 'Tamam',
 };
