@@ -1140,7 +1140,7 @@ export const ruTranslation = {
   cert_is_unable_for_payment: 'Этот сертификат сейчас нельзя оплатить',
   chat_not_fount: 'Чат не найден',
   notification_not_found: 'Уведомление не найдено',
-  link_not_valid: 'Ссылка недействительна',
+  link_not_valid: 'Ссылка не действительна',
   purchase_list_not_found: 'Список покупок не найден',
   cert_not_found: 'Сертификат не найден',
   added_card_to_you: 'Вам добавлена карта',
