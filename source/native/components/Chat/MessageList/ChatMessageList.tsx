@@ -47,9 +47,11 @@ function ChatMessageListView({ setRef }: ChatMessageListProps) {
       data={message.getMessages}
       keyExtractor={(item) => String(item._id)}
       style={styles.list}
-      // Older pages as the list nears its oldest message.
+      // Older pages as the list nears its oldest message: the page after the server's messages held.
       onEndReached={() => {
-        if (message.isLoadMore && !message.isLoadingEarlier && !message.initialLoadMessages) void message.loadMessages().catch(() => undefined);
+        if (!message.isLoadMore || message.initialLoadMessages) return;
+        const held = message.getMessages.filter((item) => /^\d+$/.test(String(item._id))).length;
+        void message.loadMessages({ offset: held }).catch(() => undefined);
       }}
       onEndReachedThreshold={0.5}
       renderItem={({ item }) => {
