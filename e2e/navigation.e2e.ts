@@ -44,12 +44,10 @@ describe('navigation in the web build', () => {
     await byTestId(session.page, 'certificates.screen').filter({ visible: true }).waitFor();
   });
 
-  it.each([['chats.tab', 'ChatsListScreen', 'Chats__Чаты']])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
-    await byTestId(session.page, tab).click();
-    await waitForRoute(session.page, route);
-    const shown = shownScreen(session.page, key);
-    await shown.waitFor();
-    await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  it('a tap on chats.tab shows the chat list, the first screen of its tab', async () => {
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
+    await byTestId(session.page, 'chats.screen').filter({ visible: true }).waitFor();
   });
 
   it('a tap on cards.tab shows the Cards tab', async () => {
@@ -86,7 +84,7 @@ describe('navigation in the web build', () => {
 
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');
-    await shownScreen(session.page, 'ChatsListScreen').waitFor();
+    await byTestId(session.page, 'chats.screen').filter({ visible: true }).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { register as chats } from './chats';
 import { register as chatBubbles } from './chatBubbles';
 import { register as contacts } from './contacts';
 import { register as goals } from './goals';
+import { register as links } from './links';
 import { register as media } from './media';
 import { register as merchant } from './merchant';
 import { register as notifications } from './notifications';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   chats,
   contacts,
   goals,
+  links,
   media,
   notifications,
   pictures,

@@ -21,7 +21,7 @@ describe('the start-up screens', () => {
   it('shows a failed start-up with its reason and a retry, then the app once it is ready', async () => {
     setStartupPhase({ name: 'failed', reason: 'No storage for this page' });
     render(<Gate />);
-    expect(await screen.findByTestId('app.failed.screen')).toHaveTextContent(/could not start/);
+    expect(await screen.findByTestId('app.failed.screen')).toHaveTextContent(/couldn't start/);
     expect(screen.getByTestId('app.failed.reason')).toHaveTextContent('No storage for this page');
     fireEvent.press(screen.getByTestId('app.failed.retry.button'));
     expect(actions.retry).toHaveBeenCalled();

@@ -79,8 +79,12 @@ describe('initI18n', () => {
 
   it.each(['en', 'tr'])('shows the Russian text of a key that only Russian holds, in %s', async (code) => {
     await initI18n(memoryStore({ [LANGUAGE_KEY]: code }).store);
-    expect(t('chats_block')).toBe('Заблокировать');
+    // Every dictionary holds every key today; a key that reaches Russian alone still shows its text.
+    i18next.addResource('ru', 'translation', 'only_in_russian', 'Только по-русски');
+    expect(t('only_in_russian')).toBe('Только по-русски');
     expect(t('wait')).not.toBe('Подождите...');
+    // An empty text is a text: no fallback to Russian, no key.
+    expect(t('ReportScreen_')).toBe('');
   });
 
   it.each(['ru', 'en', 'tr'])('shows a text that is no key as it stands, in %s', async (code) => {
@@ -97,7 +101,7 @@ describe('initI18n', () => {
       'Вы точно хотите разблокировать пользователя <b><b>Анна & {{x}}</b></b>?',
     );
     await changeLanguage('en');
-    expect(t('email_edit', { isFirstTime: t('email_edit_changing') })).toBe('E-mail change');
+    expect(t('email_edit', { isFirstTime: t('email_edit_changing') })).toBe('Change email');
   });
 
   it('gives the error store its toasts in the current language', async () => {

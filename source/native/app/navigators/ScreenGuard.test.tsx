@@ -47,7 +47,7 @@ describe('every screen of the table in its own guard', () => {
     // As the screens are: with a guard of their own, which alone would draw nothing.
     const Screen = guardScreen('Broken', withDrawGuard(Broken, { name: 'Broken' }));
     renderWithStores(<Screen />, { language: 'en', route: { name: RouteNames.FriendsFeedScreen } });
-    expect(screen.getByTestId('screen.failed')).toHaveTextContent(/could not be shown/);
+    expect(screen.getByTestId('screen.failed')).toHaveTextContent(/couldn't be shown/);
     expect(reports).toHaveBeenCalledWith(expect.objectContaining({ endpoint: 'Broken' }));
 
     throws = false;

@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useState } from 'react';
+import { isValidElement, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -26,8 +26,8 @@ import { ClientInfoEditButton } from './ClientInfoEditButton';
 import { buildClientEditInfo, type ClientEditInfo } from './clientEditInfo';
 
 export interface ClientInfoHeaderProps {
-  /** An image address, or a local picture. */
-  avatar?: string | ImageSourcePropType;
+  /** An image address, a local picture, or a drawn one. */
+  avatar?: string | ImageSourcePropType | ReactElement;
   clientName?: string;
   birthday?: string;
   gender?: string;
@@ -68,10 +68,14 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
   return (
     <View testID="client.header" style={[styles.container, props.containerStyle]}>
       <View style={styles.top}>
-        {typeof avatar === 'string' ? (
+        {isValidElement(avatar) ? (
+          <View testID="client.avatar" style={[styles.avatar, styles.drawn]}>
+            {avatar}
+          </View>
+        ) : typeof avatar === 'string' ? (
           <SafeImage testID="client.avatar" style={styles.avatar} contentFit="cover" source={{ uri: avatar }} />
         ) : avatar ? (
-          <Image testID="client.avatar" style={styles.avatar} source={avatar} />
+          <Image testID="client.avatar" style={styles.avatar} source={avatar as ImageSourcePropType} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: THEME.neutral_250 }]} />
         )}
@@ -114,6 +118,7 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: getHorizontalOffset(), paddingTop: 16 },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
+  drawn: { alignItems: 'center', justifyContent: 'center' },
   nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   nameScroll: { flex: 1 },
   name: { fontSize: textSize.lead, fontFamily: font.SemiBold },

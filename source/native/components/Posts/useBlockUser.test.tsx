@@ -59,7 +59,7 @@ describe('useBlockUser', () => {
 
     fireEvent.press(screen.getByTestId('probe.toggle'));
     expect(screen.getByTestId('confirm.title')).toHaveTextContent('Block user');
-    expect(screen.getByTestId('confirm.description')).toHaveTextContent('Do you definitely want to block the user <b>Ева</b>?');
+    expect(screen.getByTestId('confirm.description')).toHaveTextContent('Are you sure you want to block <b>Ева</b>?');
     expect(screen.getByTestId('confirm.left.button')).toHaveTextContent('Yes, block');
     await act(async () => fireEvent.press(screen.getByTestId('confirm.left.button')));
 

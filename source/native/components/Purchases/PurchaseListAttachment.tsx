@@ -8,7 +8,7 @@ import { useStores } from '../../core/useStores';
 import type { Purchase } from '../../models/Purchase';
 import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 import { font } from '../../theme/font';
 import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
@@ -94,7 +94,7 @@ const PurchaseListAttachmentView = observer(function PurchaseListAttachmentView(
         {more > 0 ? (
           <Text testID={`purchase.bubble.${purchaseList.id}.more`} style={[styles.more, text]}>
             {`${t('PurchaseListAttachment_and_more')} ${more} ${t(
-              pluralForm(more, 'PurchaseListAttachment_point_1', 'PurchaseListAttachment_point_2', 'PurchaseListAttachment_point_3'),
+              countedForm(more, 'PurchaseListAttachment_point_1', 'PurchaseListAttachment_point_2', 'PurchaseListAttachment_point_3'),
             )}`}
           </Text>
         ) : null}

@@ -1,3 +1,5 @@
+import { countedForm } from '../../texts/countedWord';
+
 type Translate = (key: string) => string;
 
 const FAR_CITY_M = 100000;
@@ -41,6 +43,6 @@ export function nearestShopsTitle(shops: readonly MeasuredShop[], granted: boole
   const nearest = shops[0];
   if (nearest.distanceM > FAR_CITY_M) return `${t('nearest_shop')} ${nearest.city?.name ?? ''}`.trim();
   const farthest = shops[shops.length - 1];
-  const ending = t(`nearest_shop_ending_${russianPluralForm(shops.length)}`);
+  const ending = t(countedForm(shops.length, 'nearest_shop_ending_1', 'nearest_shop_ending_2', 'nearest_shop_ending_3'));
   return `${shops.length} ${ending} ${t('nearest_shop_radius')} ${Math.round(farthest.distanceM / 1000)} ${t('distance_unit_km')}`;
 }

@@ -153,7 +153,7 @@ describe('distances', () => {
   const city = { name: 'Казань' };
   it.each<[string, { distanceM: number; city?: { name: string } }[], boolean, string]>([
     ['no permission', [{ distanceM: 10 }], false, 'Shops nearby'],
-    ['a far nearest shop names its city', [{ distanceM: 150000, city }], true, 'The nearest store in the city Казань'],
+    ['a far nearest shop names its city', [{ distanceM: 150000, city }], true, 'Nearest shop in Казань'],
     ['counts and the farthest', [{ distanceM: 400 }, { distanceM: 2600 }], true, '2 shops within 3 km'],
     ['one shop', [{ distanceM: 100000 }], true, '1 shop within 100 km'],
   ])('the title with %s', (_name, shops, granted, title) => {

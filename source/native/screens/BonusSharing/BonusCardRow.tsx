@@ -8,7 +8,7 @@ import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { groupThousands } from '../../texts/groupThousands';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 
 export interface BonusCardRowProps {
   selectedCard: Pick<Card, 'program'>;
@@ -36,7 +36,7 @@ export function BonusCardRow({ selectedCard, maxValue, onPress, testID = 'bonus.
         </Text>
         {maxValue ? (
           <Text testID={`${testID}.amount`} style={[styles.amount, { color: THEME.neutral_700 }]}>
-            {`${groupThousands(maxValue)} ${pluralForm(maxValue, t('bonus_1'), t('bonus_2'), t('bonus_3'))}`}
+            {`${groupThousands(maxValue)} ${countedForm(maxValue, t('bonus_1'), t('bonus_2'), t('bonus_3'))}`}
           </Text>
         ) : null}
       </View>

@@ -105,8 +105,8 @@ describe('VideoCameraScreen', () => {
     camera.microphone = 'blocked';
     openVideoCamera({});
     await screen.findByTestId('camera.permission');
-    expect(screen.getByText('Access to the camera and microphone')).toBeTruthy();
-    expect(screen.getByText('Open the settings')).toBeTruthy();
+    expect(screen.getByText('Camera and microphone access')).toBeTruthy();
+    expect(screen.getByText('Open settings')).toBeTruthy();
   });
 
   it('saves a recording that ends by itself at 60 seconds and hands it over before going back', async () => {

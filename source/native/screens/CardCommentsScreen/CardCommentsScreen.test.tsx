@@ -55,8 +55,8 @@ describe('the reviews of a program', () => {
   });
 
   it.each([
-    ['an own review', REVIEWS, 'Change the review'],
-    ['no reviews', { id: 11, comments: [] }, 'Give feedback'],
+    ['an own review', REVIEWS, 'Edit your review'],
+    ['no reviews', { id: 11, comments: [] }, 'Write a review'],
   ])('the block offers to write with %s', (_name, detail, label) => {
     const { stores: fakes } = stores(detail);
     renderWithStores(<ProgramFeedbackBlock program={PROGRAM} />, { stores: fakes, language: 'en' });

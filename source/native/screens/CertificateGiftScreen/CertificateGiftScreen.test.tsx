@@ -129,7 +129,7 @@ describe('the gift screen', () => {
     expect(screen.getByTestId('gift.contacts.empty')).toHaveTextContent('Nothing found');
     fireEvent.changeText(screen.getByTestId('gift.contacts.search.input'), 'ольга');
     fireEvent.press(screen.getByTestId('gift.contact.fake-1'));
-    expect(await screen.findByTestId('confirm.title')).toHaveTextContent('Give the gift card?');
+    expect(await screen.findByTestId('confirm.title')).toHaveTextContent('Give this certificate as a gift?');
     fireEvent.press(screen.getByTestId('confirm.right.button'));
     await waitFor(() => expect(popToTop).toHaveBeenCalled());
     expect(sendGiftCertificate).toHaveBeenCalledWith(301, olga);

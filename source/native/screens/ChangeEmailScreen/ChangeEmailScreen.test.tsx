@@ -6,7 +6,7 @@ import { ChangeEmailScreen } from './ChangeEmailScreen';
 it('shows the reason under the field, and the done view after the change', async () => {
   const changeEmail = jest.fn(() => Promise.resolve(true));
   renderWithStores(<ChangeEmailScreen />, { stores: { profile: { profile: { id: 1, email: 'anna@example.com' }, changeEmail } }, language: 'en' });
-  expect(screen.getByText('E-mail change')).toBeTruthy();
+  expect(screen.getByText('Change email')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('email.input'), 'anna@example.com');
   expect(screen.getByTestId('email.error')).toHaveTextContent('This address is the same as the current one');
   fireEvent.changeText(screen.getByTestId('email.input'), 'new@example.com');

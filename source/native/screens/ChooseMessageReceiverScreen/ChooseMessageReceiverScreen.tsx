@@ -12,7 +12,7 @@ import { SelectableUserRow } from '../../components/UIKit/rows/SelectableUserRow
 import { useStores } from '../../core/useStores';
 import type { RecipientEntry } from '../../stores/chats/RecipientsStore';
 import { NavigationService } from '../../navigation/NavigationService';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
@@ -39,7 +39,7 @@ export const ChooseMessageReceiverScreenView = observer(function ChooseMessageRe
       </Text>
       {chosen.length > 0 ? (
         <Text testID="receivers.count" style={[styles.count, { color: THEME.neutral_500 }]}>
-          {`${chosen.length} ${t(pluralForm(chosen.length, 'choosen_1', 'choosen_2', 'choosen_3'))}`}
+          {`${chosen.length} ${t(countedForm(chosen.length, 'choosen_1', 'choosen_2', 'choosen_3'))}`}
         </Text>
       ) : null}
     </View>

@@ -38,7 +38,7 @@ describe('ContactsScreen', () => {
   it('offers to allow access while the permission is refused, and asks again from there', () => {
     const contacts = draw({ contactsPermissionStatus: 'denied' });
     expect(screen.queryByTestId('contacts.list')).toBeNull();
-    fireEvent.press(screen.getByText('Give access'));
+    fireEvent.press(screen.getByText('Allow access'));
     expect(contacts.getContacts).toHaveBeenCalledWith(true);
   });
 
@@ -74,7 +74,7 @@ describe('ContactsScreen', () => {
   it('invites a contact without an account through the window and then selects it', async () => {
     const contacts = draw();
     fireEvent.press(screen.getByTestId('contacts.row.s'));
-    expect(screen.getByTestId('invite.modal.title')).toHaveTextContent(/Sergei\s+Not registered in Zelk/);
+    expect(screen.getByTestId('invite.modal.title')).toHaveTextContent(/Sergei\s+isn't on Zelk yet/);
 
     await act(async () => fireEvent.press(screen.getByTestId('invite.share.button')));
 

@@ -25,13 +25,13 @@ function draw(pending: Pending, isConnected = true, searchInput = '') {
 describe('FriendsFeedScreen', () => {
   it('titles the feed and offers a new publication', () => {
     draw(Pending.DONE);
-    expect(screen.getByTestId('feed.title.title')).toHaveTextContent('Friends tape');
-    expect(screen.getByTestId('feed.new.post.button')).toHaveTextContent('New publication');
+    expect(screen.getByTestId('feed.title.title')).toHaveTextContent("Friends' feed");
+    expect(screen.getByTestId('feed.new.post.button')).toHaveTextContent('New post');
   });
 
   it.each([
     [true, "Nothing found :'("],
-    [false, "No Internet :'("],
+    [false, "No internet :'("],
   ])('an empty feed (connected: %s) shows "%s"', (isConnected, title) => {
     draw(Pending.DONE, isConnected);
     expect(screen.getByTestId('feed.placeholder')).toHaveTextContent(title, { exact: false });

@@ -106,7 +106,7 @@ describe('GalleryScreen', () => {
     const videos = within(screen.getByTestId('gallery.video.grid'));
     fireEvent.press(await videos.findByTestId('gallery.item.0'));
     expect(sendError).toHaveBeenCalledWith(
-      { endpoint: 'GalleryScreen', message: 'You can choose a video of up to 60 seconds' },
+      { endpoint: 'GalleryScreen', message: 'You can choose videos up to 60 seconds long' },
       true,
     );
     expect(goBack).not.toHaveBeenCalled();
@@ -163,8 +163,8 @@ describe('GalleryScreen', () => {
   });
 
   it.each([
-    ['denied', 'Give access', 1],
-    ['blocked', 'Open the settings', 0],
+    ['denied', 'Allow access', 1],
+    ['blocked', 'Open settings', 0],
   ] as const)('with the permission %s offers "%s"', async (answer, button, asksAgain) => {
     library.permission = answer;
     draw({});

@@ -40,7 +40,7 @@ describe('the friends section', () => {
     expect(screen.getByTestId('friends.tile.12')).toHaveTextContent('Белов');
     expect(screen.getByTestId('friends.tile.7.badge')).toBeTruthy();
     expect(screen.queryByTestId('friends.tile.12.badge')).toBeNull();
-    expect(screen.getByTestId('friends.invite.tile')).toHaveTextContent('Call');
+    expect(screen.getByTestId('friends.invite.tile')).toHaveTextContent('Invite');
   });
 
   it('without friends in the app invites the user to start a chat through the contact picker', () => {
@@ -64,6 +64,6 @@ describe('the friends’ cards section', () => {
     });
     expect(screen.getByTestId('friends.cards.none')).toHaveTextContent('No results');
     fireEvent.press(screen.getByTestId('friends.cards.title'));
-    expect(navigateByName).toHaveBeenCalledWith(RouteNames.AllCardsListScreen, { cards: [coffee], conversationId: 123, conversationName: 'Friends cards' });
+    expect(navigateByName).toHaveBeenCalledWith(RouteNames.AllCardsListScreen, { cards: [coffee], conversationId: 123, conversationName: "Friends' cards" });
   });
 });

@@ -49,7 +49,7 @@ describe('MoreTabScreen', () => {
   it('the sign-out dialog: the left button keeps the user signed in, the right one signs out', () => {
     const logout = draw(PROFILE);
     fireEvent.press(screen.getByTestId('more.leave.row'));
-    expect(screen.getByTestId('confirm.title')).toHaveTextContent('Sign out of the account?');
+    expect(screen.getByTestId('confirm.title')).toHaveTextContent('Sign out?');
     expect(screen.getByTestId('confirm.left.text')).toHaveTextContent('No, stay');
     fireEvent.press(screen.getByTestId('confirm.left.button'));
     act(() => jest.runOnlyPendingTimers());

@@ -44,7 +44,7 @@ describe('NewAboutProfileScreen', () => {
     expect(screen.getByTestId('profile.row.edit.button')).toBeTruthy();
     expect(screen.getByTestId('profile.bar.edit.button')).toBeTruthy();
     expect(screen.getByTestId('profile.post.create.button')).toHaveTextContent('Create post');
-    expect(screen.getByTestId('profile.no.posts')).toHaveTextContent('No records');
+    expect(screen.getByTestId('profile.no.posts')).toHaveTextContent('No posts yet');
     for (const id of ['profile.share.card.button', 'profile.gift.button', 'profile.row.menu', 'profile.presence']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -52,15 +52,15 @@ describe('NewAboutProfileScreen', () => {
 
   it('shows the own page without a city as not defined', () => {
     draw({ id: OWN_ID, name: 'Анна' }, []);
-    expect(screen.getByTestId('profile.city')).toHaveTextContent('The city is not defined');
+    expect(screen.getByTestId('profile.city')).toHaveTextContent('City not specified');
   });
 
   it('shows a friend’s page with both buttons, both menus and the blocked mark', async () => {
     draw({ id: 42, name: 'Ирина', is_blocked: true }, []);
     await act(async () => undefined);
-    expect(screen.getByTestId('profile.share.card.button')).toHaveTextContent('Share the card');
-    expect(screen.getByTestId('profile.gift.button')).toHaveTextContent('Give bonuses');
-    expect(screen.getByTestId('profile.blocked.band')).toHaveTextContent('User is blocked');
+    expect(screen.getByTestId('profile.share.card.button')).toHaveTextContent('Share card');
+    expect(screen.getByTestId('profile.gift.button')).toHaveTextContent('Gift bonuses');
+    expect(screen.getByTestId('profile.blocked.band')).toHaveTextContent('User blocked');
     expect(screen.getByTestId('profile.presence')).toBeTruthy();
     for (const id of ['profile.post.create.button', 'profile.row.edit.button', 'profile.city']) {
       expect(screen.queryByTestId(id)).toBeNull();
@@ -71,6 +71,6 @@ describe('NewAboutProfileScreen', () => {
 
   it('says so when offline before the first page', () => {
     draw({ id: 42, name: 'Ирина' }, undefined, false);
-    expect(screen.getByTestId('profile.offline')).toHaveTextContent('There is no Internet connection');
+    expect(screen.getByTestId('profile.offline')).toHaveTextContent('No internet connection');
   });
 });

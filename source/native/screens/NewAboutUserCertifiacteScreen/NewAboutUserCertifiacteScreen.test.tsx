@@ -80,7 +80,7 @@ describe('the user certificate page', () => {
     draw(owned({ paid: true, issued: true, number: '4600000000301', pin: '1301', file: 'https://files.example/301.pdf' }));
     expect(await screen.findByTestId('usercertificate.number')).toHaveTextContent('№: 4600000000301');
     expect(screen.queryByTestId('usercertificate.barcode')).toBeNull();
-    expect(screen.getByTestId('usercertificate.pin')).toHaveTextContent('Pin: 1301');
+    expect(screen.getByTestId('usercertificate.pin')).toHaveTextContent('PIN: 1301');
     expect(screen.getByTestId('usercertificate.file.button')).toBeTruthy();
   });
 

@@ -86,7 +86,7 @@ describe('the Certificates tab', () => {
   it('offers the shop when the user has no certificates, and its button switches to the shop', async () => {
     const store = makeStore({ currentTabIndex: 1, userCertificates: [] });
     draw(store);
-    expect(await screen.findByTestId('certificates.user.none.title')).toHaveTextContent('You have no gift cards yet');
+    expect(await screen.findByTestId('certificates.user.none.title')).toHaveTextContent('You have no certificates yet');
     fireEvent.press(screen.getByTestId('certificates.user.none.button'));
     expect(store.currentTabIndex).toBe(0);
   });

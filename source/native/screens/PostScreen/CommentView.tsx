@@ -13,7 +13,7 @@ import { WithMenuComponent, type MenuOption, type WithMenuHandle } from '../../c
 import { activityTimeToMs } from '../../core/presence/activityTime';
 import { useStores } from '../../core/useStores';
 import type { PostComment } from '../../stores/friends/PostCommentsStore';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 import { font } from '../../theme/font';
 import { spacing } from '../../theme/spacing';
 import { textSize } from '../../theme/typeScale';
@@ -78,7 +78,7 @@ function CommentViewBody(props: CommentViewProps) {
   const total = comment.child_count ?? 0;
   const showsReplies = !isAnswer && replies.length > 0 && total !== 0;
   const answerWord = (count: number) =>
-    t(pluralForm(count, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3'));
+    t(countedForm(count, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3'));
 
   return (
     <View style={isAnswer ? styles.answer : undefined}>
@@ -108,7 +108,7 @@ function CommentViewBody(props: CommentViewProps) {
             {comment.like_count > 0 ? (
               <Text testID={`${testID}.likes`} style={[styles.small, styles.likes, { color: THEME.neutral_500 }]}>
                 {`${comment.like_count} ${t(
-                  pluralForm(comment.like_count, 'CommentView_mark_1', 'CommentView_mark_2', 'CommentView_mark_3'),
+                  countedForm(comment.like_count, 'CommentView_mark_1', 'CommentView_mark_2', 'CommentView_mark_3'),
                 )} ${t('CommentView_like')}`}
               </Text>
             ) : null}

@@ -79,7 +79,7 @@ describe('PostScreen', () => {
   it('ends the comments spinner with a message and a retry when the first page failed', () => {
     const comments = draw(undefined, POST, true);
     expect(screen.queryByTestId('post.comments.spinner')).toBeNull();
-    expect(screen.getByTestId('post.comments.failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByTestId('post.comments.failed')).toHaveTextContent(/Couldn't load the comments/);
     fireEvent.press(screen.getByTestId('post.comments.retry'));
     expect(comments.getCommentsList).toHaveBeenCalledWith(0);
   });
@@ -92,7 +92,7 @@ describe('PostScreen', () => {
 
   it('titles the screen and says when there are no comments', () => {
     draw([]);
-    expect(screen.getByText('Record on the wall')).toBeTruthy();
+    expect(screen.getByText('Wall post')).toBeTruthy();
     expect(screen.getByTestId('post.comments.empty')).toHaveTextContent('No comments yet');
   });
 
@@ -101,7 +101,7 @@ describe('PostScreen', () => {
       comment({ id: 1, like_count: 21, child_count: 2, childs: [comment({ id: 11, parent_id: 1 })] }),
       comment({ id: 2, child_count: 3, childs: [] }),
     ]);
-    expect(screen.getByTestId('comment.1.likes')).toHaveTextContent('21 person liked this');
+    expect(screen.getByTestId('comment.1.likes')).toHaveTextContent('21 people liked this');
     expect(screen.getByTestId('comment.1.replies.toggle')).toHaveTextContent('Show 2 replies');
     expect(screen.queryByTestId('comment.2.replies.toggle')).toBeNull();
     fireEvent.press(screen.getByTestId('comment.1.replies.toggle'));

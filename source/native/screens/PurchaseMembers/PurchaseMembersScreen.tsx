@@ -6,7 +6,7 @@ import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { useStores } from '../../core/useStores';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 import { ChoiceScreenFrame } from './ChoiceScreenFrame';
 import { differsInOrder, matchesSearch, membersChange, toggleSelection } from './choosePeople';
 import { MemberContactRow } from './MemberContactRow';
@@ -24,7 +24,7 @@ export const PurchaseMembersScreenView = observer(function PurchaseMembersScreen
     <ChoiceScreenFrame
       testID="purchase.members.screen"
       title={t('purchases_list_more_add_people')}
-      subtitle={count > 0 ? `${count} ${t(pluralForm(count, 'choosen_1', 'choosen_2', 'choosen_3'))}` : undefined}
+      subtitle={count > 0 ? `${count} ${t(countedForm(count, 'choosen_1', 'choosen_2', 'choosen_3'))}` : undefined}
       changed={differsInOrder(given, selected)}
       onConfirm={() => {
         const { toAdd, toRemove } = membersChange(given, selected);

@@ -33,7 +33,7 @@ function ReplyArrow({ progress }: { progress: SharedValue<number> }) {
   }));
   return (
     <Animated.View style={[styles.arrow, look]}>
-      <ReplyArrowIcon color={THEME.primary_500} />
+      <ReplyArrowIcon color={THEME.primary_500} size={20} />
     </Animated.View>
   );
 }

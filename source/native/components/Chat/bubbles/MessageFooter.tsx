@@ -96,7 +96,7 @@ const MessageRecipientsView = observer(function MessageRecipientsView({ message,
           users.map((member) => <Avatar key={String(member._id)} member={member} testID="chat.message.recipients.avatar" />)
         ) : (
           <>
-            <RecipientsIcon color={colors.text} />
+            <RecipientsIcon color={colors.text} size={12} />
             <Text style={[styles.count, { color: colors.text }]}>{users.length}</Text>
           </>
         )}

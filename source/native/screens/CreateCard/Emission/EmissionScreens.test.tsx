@@ -49,7 +49,7 @@ describe('EmissionFieldInputScreen', () => {
 
 describe('CardIssuedScreen', () => {
   it.each([
-    [true, 'Card released!'],
+    [true, 'Card issued!'],
     [false, 'Card added!'],
   ])('a program with allow_issue %s titles the result %s', (allowIssue, title) => {
     const card = { id: 101, program: { ...program, allow_issue: allowIssue } };

@@ -46,7 +46,7 @@ describe('ScanBarcodeScreen', () => {
     camera.camera = 'denied';
     const onPressEnterManually = jest.fn();
     await open({ onPressEnterManually });
-    expect(screen.getByText('Give access')).toBeTruthy();
+    expect(screen.getByText('Allow access')).toBeTruthy();
     fireEvent.press(screen.getByTestId('scanner.permission.manual'));
     expect(onPressEnterManually).toHaveBeenCalled();
   });
@@ -59,7 +59,7 @@ describe('ScanBarcodeScreen', () => {
     await open({});
     expect(screen.getByText(/in the app settings, /)).toBeTruthy();
     await act(async () => {
-      fireEvent.press(screen.getByText('Open the settings'));
+      fireEvent.press(screen.getByText('Open settings'));
     });
     expect(openSettings).toHaveBeenCalled();
     expect(screen.getByTestId('scanner.frame')).toBeTruthy();
@@ -74,7 +74,7 @@ describe('ScanBarcodeScreen', () => {
       const onPressEnterManually = jest.fn();
       await open({ onBarcodeRead, onPressEnterManually });
       act(() => camera.failCamera());
-      expect(screen.getByTestId('scanner.unavailable')).toHaveTextContent(/The camera is not available/);
+      expect(screen.getByTestId('scanner.unavailable')).toHaveTextContent(/Camera unavailable/);
       fireEvent.press(screen.getByTestId('scanner.unavailable.manual'));
       expect(onPressEnterManually).toHaveBeenCalledTimes(1);
       await act(async () => fireEvent.press(screen.getByText('Choose a photo of the barcode')));
