@@ -126,7 +126,6 @@ export function seedChatBubbles(): void {
 
   // The history: a message every three hours, back over fifteen days.
   const historyStart = now - 2 * 3600_000 - HISTORY_MESSAGES * 3 * 3600_000;
-  add(BORIS, historyStart - 60_000, 'Борис Ковалёв создал чат', [], { type: 'event' });
   for (let index = 0; index < HISTORY_MESSAGES; index += 1) {
     const text = index === 0 ? OLDEST_TEXT : `Сообщение номер ${index + 1}`;
     add(index % 2 === 0 ? BORIS : ANNA, historyStart + index * 3 * 3600_000, text);
@@ -135,6 +134,7 @@ export function seedChatBubbles(): void {
   // One of every kind, a minute apart, within the last hour.
   let at = now - 60 * 60_000;
   const next = () => (at += 60_000);
+  add(BORIS, next(), 'Борис Ковалёв добавил в чат кофейню «Зерно»', [], { type: 'event' });
   const link = add(BORIS, next(), `Заходи: ${base}${PAGE_PATH} — там новое меню`);
   add(BORIS, next(), '', [photo('photo-terrace')]);
   add(ANNA, next(), 'Вот что взяли', ['photo-a1', 'photo-a2', 'photo-a3', 'photo-a4', 'photo-a5'].map((name) => photo(name)));
