@@ -890,7 +890,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // CustomCertificateList
   certs: 'Sertifikalar',
-  from: 'Başlangıç:',
+  from: 'En az',
   no_certs: 'Sertifika yok',
 
   // certificate payment
