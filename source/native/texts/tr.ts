@@ -271,7 +271,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   card_no_accept_link: 'Kartım kabul edilmedi',
   card_menurow_balance: 'Bakiye',
   card_menurow_delete_card: 'Kartı sil',
-  card_delete_modal_title: 'Puanlarınız ve sertifikalarınız geçerli kalır, fiziksel kartla kullanabilirsiniz',
+  card_delete_modal_title: 'Puanlarınız ve sertifikalarınız geçerli kalır. Fiziksel kartı göstererek kullanmaya devam edebilirsiniz.',
   card_delete_modal_subtitle: 'Kart silinsin mi?',
   card_delete_modal_no: 'Hayır, kalsın',
   card_delete_modal_yes: 'Evet, sil',
