@@ -9,11 +9,6 @@ type Hooks = {
   currentRoute?: () => string | undefined;
 };
 
-/** The placeholder of a route key that is on screen now (hidden tabs keep theirs in the page). */
-function shownScreen(page: Page, key: string) {
-  return byTestId(page, `screen.${key}`).filter({ visible: true });
-}
-
 async function colour(page: Page, selector: string, property: 'color' | 'backgroundColor'): Promise<string> {
   return page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
 }
@@ -44,12 +39,10 @@ describe('navigation in the web build', () => {
     await byTestId(session.page, 'certificates.screen').filter({ visible: true }).waitFor();
   });
 
-  it.each([['chats.tab', 'ChatsListScreen', 'Chats__Чаты']])('a tap on %s shows the first screen of its tab', async (tab, key, route) => {
-    await byTestId(session.page, tab).click();
-    await waitForRoute(session.page, route);
-    const shown = shownScreen(session.page, key);
-    await shown.waitFor();
-    await expect(shown.locator('[data-testid="placeholder.title"]').textContent()).resolves.toBe(route);
+  it('a tap on chats.tab shows the chat list, the first screen of its tab', async () => {
+    await byTestId(session.page, 'chats.tab').click();
+    await waitForRoute(session.page, 'Chats__Чаты');
+    await byTestId(session.page, 'chats.screen').filter({ visible: true }).waitFor();
   });
 
   it('a tap on cards.tab shows the Cards tab', async () => {
@@ -78,15 +71,13 @@ describe('navigation in the web build', () => {
   it('opens a screen by its route name inside the current tab, and the tab brings back its first screen', async () => {
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');
-    await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ChatScreen', { chatId: 42 }));
-    await waitForRoute(session.page, 'Chats__ChatScreen');
-    const chat = shownScreen(session.page, 'ChatScreen');
-    await chat.waitFor();
-    await expect(chat.locator('[data-testid="placeholder.params"]').textContent()).resolves.toContain('"chatId": 42');
+    await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ArchivedChatsListScreen', { archivedChats: [] }));
+    await waitForRoute(session.page, 'Chats__ArchivedChatsListScreen');
+    await byTestId(session.page, 'chats.archive.screen').filter({ visible: true }).waitFor();
 
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');
-    await shownScreen(session.page, 'ChatsListScreen').waitFor();
+    await byTestId(session.page, 'chats.screen').filter({ visible: true }).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { register as certificates } from './certificates';
 import { register as chats } from './chats';
 import { register as contacts } from './contacts';
 import { register as goals } from './goals';
+import { register as links } from './links';
 import { register as media } from './media';
 import { register as merchant } from './merchant';
 import { register as notifications } from './notifications';
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   chats,
   contacts,
   goals,
+  links,
   media,
   notifications,
   pictures,

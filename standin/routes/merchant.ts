@@ -35,6 +35,8 @@ export interface MerchantData {
   operationsPosted: RecordedOperation[];
   /** Registrations opened by phone, by uuid. */
   emissions: Map<string, { phone: string; program_id: number }>;
+  /** Protective codes sent to clients for a redemption, by certificate number. */
+  protectiveCodes: Map<string, string>;
   /** The next operation's refusal, when a test asked for one. */
   refuseNext?: { kind: RefusalKind; message: string };
   nextId: number;
@@ -125,6 +127,11 @@ function seed(): MerchantData {
             paid: true,
             used: false,
             deleted_at: null,
+            status: 'paid',
+            format: 'CODE_128',
+            paid_at: '2026-12-20 12:40',
+            nominal: { nominal_name: '1 500 ₽', selling_price: 1500 },
+            user: { FullName: 'Иван Соколов', phone: '79161234567', avatar: 'https://img.example/u31.png' },
           },
           {
             id: 9002,
@@ -139,6 +146,29 @@ function seed(): MerchantData {
           },
         ],
       ],
+      [
+        503,
+        [
+          {
+            id: 9011,
+            number: 'ZK-5530-0415',
+            order: { id: 8011, num: 'A-1215' },
+            certificate: { name: 'Торт к празднику' },
+            nominal_name: '2 000 ₽',
+            selling_price: 2000,
+            nominal: { nominal_name: '2 000 ₽', selling_price: 2000 },
+            paid: true,
+            used: false,
+            deleted_at: null,
+            status: 'paid',
+            format: 'CODE_128',
+            paid_at: '2026-12-24 18:10',
+            user: { FullName: 'Мария Кузнецова', phone: '79165550011', avatar: 'https://img.example/u32.png' },
+            // Redeemed only with the protective code the server sends the client.
+            protected: true,
+          },
+        ],
+      ],
     ]),
     segments: new Map([
       [
@@ -150,6 +180,7 @@ function seed(): MerchantData {
       ],
     ]),
     inviteTexts: new Map([[CAFE_PROGRAM_ID, 'Приходите в «Зерно»: карта гостя в приложении Zelk']]),
+    protectiveCodes: new Map(),
     operationsPosted: [],
     emissions: new Map(),
     nextId: 7000,
@@ -342,12 +373,22 @@ export function register(router: Router): void {
   router.get('/api-cabinet/program/account/certificate/list', staffOnly((req) =>
     ok(merchantData.certificates.get(Number(req.query.get('account_id'))) ?? []),
   ));
-  router.post('/api/program/certificate/order/used/code', staffOnly((req) =>
-    mergeOrder((order) => order.number === body(req).number, { code_sent: true }),
-  ));
+  router.post('/api/program/certificate/order/used/code', staffOnly((req) => {
+    const number = String(body(req).number ?? '');
+    merchantData.nextId += 1;
+    merchantData.protectiveCodes.set(number, String(1000 + (merchantData.nextId % 9000)));
+    return mergeOrder((order) => order.number === number, { code_sent: true });
+  }));
   router.post('/api/program/certificate/order/used', staffOnly((req) => {
     const fields = body(req);
-    return mergeOrder((order) => order.number === fields.number, { used: true });
+    const order = [...merchantData.certificates.values()].flat().find((item) => item.number === fields.number);
+    if (order?.used) return failure(422, { error: 'used', code: 422, message: 'Сертификат уже погашен' });
+    if (order?.protected) {
+      const sent = merchantData.protectiveCodes.get(String(fields.number));
+      if (fields.use_code === undefined) return failure(422, { error: 'code_required', code: 110, message: 'Требуется защитный код клиента' });
+      if (!sent || String(fields.use_code) !== sent) return failure(422, { error: 'wrong_code', code: 111, message: 'Неверный защитный код' });
+    }
+    return mergeOrder((item) => item.number === fields.number, { used: true, status: 'used', used_at: '2026-12-27 13:05' });
   }));
   router.post('/api/program/certificate/order/paid', staffOnly((req) => {
     const fields = body(req);

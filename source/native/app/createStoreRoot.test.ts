@@ -11,7 +11,7 @@ import { FakeJobProcessorServices } from '../testing/FakeJobProcessorServices';
 import { NavigationService } from '../navigation/NavigationService';
 import { RouteNames } from '../navigation/RouteNames';
 import { defaultApiRequestDeps, setSignInOpener } from '../core/net/apiRequest';
-import { createStoreRoot, type StoreRootDeps } from './createStoreRoot';
+import { createStoreRoot, STORES_CLEARED_ON_SIGN_OUT, type StoreRootDeps } from './createStoreRoot';
 import { Storage } from '../core/storage/Storage';
 import { STORE_MAP_KEYS, type StoreMap } from '../core/StoreMap';
 import { StoresAccessor } from '../core/StoresAccessor';
@@ -194,26 +194,8 @@ describe('store root', () => {
 
     root.reinitStores();
 
-    expect(steps).toEqual([
-      'stop location',
-      'stop first loads',
-      'login',
-      'chat',
-      'purchases',
-      'shops',
-      'notifications',
-      'geoposition',
-      'certificates',
-      'cards',
-      'topics',
-      'bonus',
-      'warranty',
-      'posts',
-      'contacts',
-      'admin_bonus_operations',
-      'clearProfile',
-      'clearStorage',
-    ]);
+    expect(steps).toEqual(['stop location', 'stop first loads', ...STORES_CLEARED_ON_SIGN_OUT, 'clearProfile', 'clearStorage']);
+    expect(STORES_CLEARED_ON_SIGN_OUT).toHaveLength(14);
     clearStorage.mockRestore();
   });
 });

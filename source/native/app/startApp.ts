@@ -14,7 +14,6 @@ import { createNotificationChannel } from '../core/devices/messaging/notificatio
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
 import { exposeCertificatePurchase } from './exposeCertificatePurchase';
-import { exposeMerchantMode } from './exposeMerchantMode';
 import { haltStoresForAnotherTab, initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
 import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
@@ -143,7 +142,6 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
       // One map for all: the root's provider hands this object to components, the accessor to the rest.
       publishStoreMap(stores);
       exposeCertificatePurchase(stores);
-      exposeMerchantMode(stores);
       setStartup({ stores, textsReady });
       storesBuilt = true;
       steps.createNotificationChannel();

@@ -5,7 +5,8 @@ import type { Card } from '../models/Card';
 import { RouteNames } from '../navigation/RouteNames';
 import { DeepLinkRouter, PROFILE_CHECK_INTERVAL_MS } from './DeepLinkRouter';
 import { linkToDeepLinkData } from './LinkingHandler';
-import { PENDING_LINK_LIMIT_MS, type LinkCards, type LinkServices } from './LinkServices';
+import type { LinkCards, LinkServices } from './LinkServices';
+import { fakeLinkServices } from '../testing/fakeLinkServices';
 
 /** Services with a hand-driven clock: `tick()` runs the timers that are due. */
 function fakeServices(cards?: LinkCards) {
@@ -15,6 +16,7 @@ function fakeServices(cards?: LinkCards) {
   let nextTimer = 0;
   const share = new ShareStore({ bridge: new WebSharedContentBridge(), platform: 'web', openChatsList: () => undefined });
   const services: LinkServices = {
+    ...fakeLinkServices().services,
     profileId: () => profileId,
     cards: () => cards,
     notifications: () => undefined,
@@ -46,8 +48,9 @@ function fakeServices(cards?: LinkCards) {
 const card = (id: number, programId: number) => ({ id, program: { id: programId, name: 'Coffee' } }) as unknown as Card;
 
 /** The cards store's part the resolvers use; opening a card selects it, as the store does. */
-function cardsStore(fields: Omit<LinkCards, 'openCard'>): LinkCards {
+function cardsStore(fields: Omit<LinkCards, 'openCard' | 'getProgramDescription'>): LinkCards {
   const store: LinkCards = {
+    getProgramDescription: jest.fn(async () => undefined),
     ...fields,
     openCard: jest.fn((cardId: number | string) => {
       store.selectedCardId = cardId;
@@ -95,15 +98,25 @@ describe('DeepLinkRouter.navigateToDeepLink', () => {
     expect(cards.selectedCardId).toBe(6);
   });
 
-  it.each([
-    ['after the time limit', (fake: ReturnType<typeof fakeServices>) => fake.tick(PENDING_LINK_LIMIT_MS + PROFILE_CHECK_INTERVAL_MS)],
-    ['on sign-out', () => DeepLinkRouter.cancelPending()],
-  ])('gives up a waiting request %s', (_case, giveUp) => {
+  it('still routes a request held for hours once the profile is known', () => {
+    const cards = loadedCards([card(5, 9)]);
+    const fake = fakeServices(cards);
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
+    for (let hour = 0; hour < 3 * 3600; hour += 1) fake.tick(PROFILE_CHECK_INTERVAL_MS);
+    fake.signIn(1);
+    fake.tick(PROFILE_CHECK_INTERVAL_MS);
+
+    expect(cards.selectedCardId).toBe(5);
+  });
+
+  it.each([['on sign-out', () => DeepLinkRouter.cancelPending()]])('gives up a waiting request %s', (_case, giveUp) => {
     const fake = fakeServices(loadedCards([card(5, 9)]));
     DeepLinkRouter.setServicesForTests(fake.services);
 
     DeepLinkRouter.navigateToDeepLink({ pushtype: 'cards', account_id: '5' });
-    giveUp(fake);
+    giveUp();
     fake.signIn(1);
     fake.tick(PROFILE_CHECK_INTERVAL_MS * 2);
 
@@ -135,6 +148,19 @@ describe('DeepLinkRouter._navigateToDeepLink', () => {
 
     expect([fake.share.type, fake.share.value, fake.share.mime, fake.share.isShared]).toEqual([route.type, route.value, mime, false]);
     expect(fake.services.navigate).toHaveBeenCalledWith(RouteNames.ChatsListScreen);
+  });
+
+  it.each([
+    ['text, from a push as JSON text', JSON.stringify({ type: 'text/plain', value: 'Купить хлеб' }), ['text/plain', 'Купить хлеб']],
+    ['a file path, from a push as JSON text', JSON.stringify({ type: 'file', value: '/data/user/0/app/databases/zelk.db' }), ['', '']],
+    ['JSON text that is no route', '"cards"', ['', '']],
+  ])('reads %s', (_case, route, shared) => {
+    const fake = fakeServices();
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route });
+
+    expect([fake.share.type, fake.share.value]).toEqual(shared);
   });
 
   it.each([

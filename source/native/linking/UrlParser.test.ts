@@ -59,3 +59,56 @@ describe('UrlParser.parseUrl', () => {
     expect(() => UrlParser.parseUrl(url)).toThrow();
   });
 });
+
+describe('hostile links', () => {
+  const LONG = `rudiradivere://deeplink/cards?program_id=${'9'.repeat(10_000)}`;
+  it.each<[string, string, unknown]>([
+    ['"javascript:" with a scheme', 'javascript://deeplink/cards?x=alert(1)', undefined],
+    ['"javascript:" carried by the service', `https://${SERVICE}/?af_dp=${encodeURIComponent('javascript:alert(1)//deeplink/cards')}`, undefined],
+    ['a file link', 'file:///deeplink/cards', undefined],
+    ['a data link', 'data://deeplink/cards', undefined],
+    [
+      'encoded slashes, which stay one path part',
+      'rudiradivere://deeplink/program%2Femission?program_id=5',
+      { schema: 'rudiradivere:', routes: ['deeplink', 'program%2Femission'], query: { program_id: '5' } },
+    ],
+    [
+      'a second "?" and further "="',
+      'rudiradivere://deeplink/cards?a=1=2&b=3?c=4',
+      { schema: 'rudiradivere:', routes: ['deeplink', 'cards'], query: { a: '1', b: '3' } },
+    ],
+    [
+      'non-Latin text',
+      'rudiradivere://deeplink/чаты?имя=Ольга',
+      { schema: 'rudiradivere:', routes: ['deeplink', 'чаты'], query: { имя: 'Ольга' } },
+    ],
+    ['10,000 characters', LONG, { schema: 'rudiradivere:', routes: ['deeplink', 'cards'], query: { program_id: '9'.repeat(10_000) } }],
+    [
+      'the service\'s wrapped form on a second configured host',
+      `https://go.example.app/zelk?af_dp=${encodeURIComponent('rudiradivere://deeplink/program/emission?program_id=5')}`,
+      { schema: 'rudiradivere:', routes: ['deeplink', 'program', 'emission'], query: { program_id: '5' } },
+    ],
+  ])('%s', (_case, url, expected) => {
+    setDeepLinkHostForTests(`${SERVICE}, go.example.app`);
+    expect(UrlParser.parseUrl(url)).toEqual(expected);
+    setDeepLinkHostForTests(SERVICE);
+  });
+
+  it.each([
+    ['"javascript:" without "//"', 'javascript:alert(1)'],
+    ['a file path', '/data/user/0/app.zelk/files/zelk.db'],
+    ['a Windows path', 'C:\\Users\\anna\\link.txt'],
+    ['nothing', ''],
+  ])('cannot parse %s', (_case, url) => {
+    expect(() => UrlParser.parseUrl(url)).toThrow();
+  });
+
+  it('a query name "__proto__" is only a name', () => {
+    const parsed = UrlParser.parseUrl('rudiradivere://deeplink/cards?__proto__=x&constructor=y');
+    expect(Object.getPrototypeOf(parsed!.query)).toBeNull();
+    expect(Object.entries(parsed!.query)).toEqual([
+      ['__proto__', 'x'],
+      ['constructor', 'y'],
+    ]);
+  });
+});

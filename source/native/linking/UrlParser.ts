@@ -1,4 +1,4 @@
-import { getDeepLinkHost } from './deepLinkHost';
+import { isDeepLinkHost } from './deepLinkHost';
 
 /** The scheme of the app's own links, as it stands in a parse result. */
 export const APP_LINK_SCHEME = 'rudiradivere:';
@@ -18,7 +18,8 @@ function split(url: string): ParsedUrl {
   const schema = url.slice(0, start);
   const rest = url.slice(start + 2);
   const [path, queryText] = rest.split('?');
-  const query: Record<string, string | undefined> = {};
+  // No prototype: a query name such as "__proto__" or "constructor" is only a name.
+  const query: Record<string, string | undefined> = Object.create(null);
   if (queryText !== undefined) {
     for (const piece of queryText.split('&')) {
       if (piece === '') continue;
@@ -51,7 +52,7 @@ export class UrlParser {
     if (isAppLink(parsed)) return asAppLink(parsed);
     if (parsed.schema.toLowerCase() !== 'https:') return undefined;
     // Only the service's own links may hand the app a link to follow.
-    if ((parsed.routes[0] ?? '').toLowerCase() !== getDeepLinkHost()) return undefined;
+    if (!isDeepLinkHost(parsed.routes[0] ?? '')) return undefined;
     const carried = parsed.query.af_dp;
     if (!carried) throw new Error('A link of the deep-link service without af_dp');
     return asAppLink(split(decodeURIComponent(carried)));

@@ -1,6 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { Linking, Platform } from 'react-native';
-
+import { defaultLinkSource } from './defaultLinkSource';
 import { LinkingHandler } from './LinkingHandler';
 
 /** The part of the platform's link facility that the wrapper uses. */
@@ -10,7 +9,6 @@ export interface LinkSource {
 }
 
 export interface WithLinkingOptions {
-  /** Off on the web, whose page address is no app link. */
   enabled?: boolean;
   links?: LinkSource;
   onLink?: (event: { url: string }) => void;
@@ -21,8 +19,8 @@ export interface WithLinkingOptions {
  * the app, goes to the link handler.
  */
 export function withLinking<P extends object>(Wrapped: ComponentType<P>, options: WithLinkingOptions = {}): ComponentType<P> {
-  const enabled = options.enabled ?? Platform.OS !== 'web';
-  const links = options.links ?? Linking;
+  const enabled = options.enabled ?? true;
+  const links = options.links ?? defaultLinkSource();
   const onLink = options.onLink ?? ((event: { url: string }) => LinkingHandler.handleOpenUrl(event));
 
   function WithLinking(props: P) {

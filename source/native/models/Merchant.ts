@@ -54,9 +54,19 @@ export interface ClientAccount extends Omit<Card, 'user'> {
 export interface CertificateOrder {
   id: number;
   number?: string;
-  order?: { num?: string };
+  order?: { id?: number; num?: string };
   certificate?: { name?: string };
+  /** The nominal as the order page reads it; the client's list reads the same fields at the top level. */
+  nominal?: { nominal_name?: string; selling_price?: number };
   nominal_name?: string;
+  /** The barcode type of `number`. */
+  format?: string;
+  status?: string;
+  issued?: boolean | number;
+  paid_at?: string | null;
+  date_issued?: string | null;
+  used_at?: string | null;
+  user?: { avatar?: string; FullName?: string; phone?: string };
   /** Roubles. */
   selling_price?: number;
   paid?: boolean | number;

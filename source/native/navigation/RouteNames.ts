@@ -118,6 +118,7 @@ export const RouteNames = {
   ClientRegisterScreen: 'ClientRegisterScreen',
   OperationSuccessScreen: 'OperationSuccessScreen',
   ClientInfoEditScreen: 'ClientInfoEditScreen',
+  ConfirmUserCodeScreen: 'ConfirmUserCodeScreen',
 
   // Notifications
   NotificationsScreen: 'NotificationsScreen',

@@ -1,6 +1,8 @@
 import type { City } from '../models/City';
 import type { PhoneCountry } from '../components/PhoneInput/countryList';
 import type { Card } from '../models/Card';
+import type { Chat } from '../models/Chat';
+import type { Topic } from '../models/Topic';
 import type { CardProgram } from '../models/CardProgram';
 import type { ProgramDigest } from '../models/ProgramDigest';
 import type { Shop } from '../models/Shop';
@@ -16,7 +18,16 @@ import type { StoryGroup } from './params/storyParams';
 import type { Certificate, UserCertificate } from '../models/UserCertificate';
 import type { CertificatesGroup, RulesSection } from './params/certificateParams';
 import type { ConfirmEmailScreenParams, UniversalPaymentWebViewParams } from './params/paymentParams';
-import type { FormStepScreenParams, OperationSuccessParams } from './params/merchantParams';
+import type {
+  FormStepScreenParams,
+  OperationSuccessParams,
+  BonusOperationsParams,
+  ClientInfoEditParams,
+  ClientNotFoundParams,
+  ClientRegisterParams,
+  ConfirmUserCodeParams,
+  SelectAdminProgramParams,
+} from './params/merchantParams';
 import type { PurchaseChooseMemberPerformerParams, PurchaseMembersScreenParams } from './params/purchaseParams';
 
 /** The params of a route whose screen is not built yet: any record, or none. */
@@ -28,6 +39,8 @@ export type LooseRouteParams = Record<string, unknown> | undefined;
  * every navigation call to it is checked.
  */
 interface BuiltRouteParams {
+  // `mountChat` hands its caller's params through: only `cards` is read.
+  [RouteNames.ChatScreen]: ({ cards?: Card[] } & Record<string, unknown>) | undefined;
   [RouteNames.PurchasesListScreen]: undefined;
   [RouteNames.PurchaseCreateScreen]: undefined;
   [RouteNames.PurchaseMembersScreen]: PurchaseMembersScreenParams;
@@ -114,6 +127,25 @@ interface BuiltRouteParams {
   [RouteNames.FormStepScreen]: FormStepScreenParams;
   [RouteNames.BonusCurrencySelectScreen]: { account_id?: number | string } | undefined;
   [RouteNames.OperationSuccessScreen]: OperationSuccessParams | undefined;
+  [RouteNames.SelectAdminProgramScreen]: SelectAdminProgramParams | undefined;
+  [RouteNames.AdminMenuScreen]: undefined;
+  [RouteNames.CardInfoScanScreen]: undefined;
+  [RouteNames.BonusOperationsScreen]: BonusOperationsParams | undefined;
+  [RouteNames.ClientNotFoundScreen]: ClientNotFoundParams;
+  [RouteNames.ClientRegisterScreen]: ClientRegisterParams;
+  [RouteNames.AdminCertificateScreen]: { certId: number };
+  [RouteNames.AdminCertificateSmsCodeScreen]: { certificateNumber: string | number };
+  [RouteNames.AdminCertificatePaymentScreen]: { certId: number };
+  [RouteNames.ClientInfoEditScreen]: ClientInfoEditParams;
+  [RouteNames.ConfirmUserCodeScreen]: ConfirmUserCodeParams | undefined;
+  [RouteNames.ChatsListScreen]: undefined;
+  [RouteNames.ArchivedChatsListScreen]: { archivedChats?: Chat[] } | undefined;
+  [RouteNames.ChatDialogMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.ChatGroupMediaScreen]: { focusTopicInput?: boolean } | undefined;
+  [RouteNames.EditTopicScreen]: { topic: Topic };
+  [RouteNames.EditTopicInviteFriendScreen]: { alreadyInTopicIds: number[]; onSelectMembers: (ids: number[]) => void };
+  /** The chat to send the chosen cards to, or the open chat's way of sending them. */
+  [RouteNames.ChooseCardScreen]: { conversationId?: number; sendCards?: (cards: Card[]) => void } | undefined;
 }
 
 /** Every route of the tree with the params its screen takes. */

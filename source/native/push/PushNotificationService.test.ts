@@ -7,12 +7,14 @@ function build(openChatId?: number, initial?: ReceivedNotification) {
   let handlers: LocalNotificationHandlers | undefined;
   const banners: InAppNotificationItem[] = [];
   const route = jest.fn();
+  const sounds = jest.fn();
   const service = new PushNotificationService({
     platform: {
       messaging: new NoCloudMessaging(),
       notifications: {
         setHandlers: (next) => (handlers = next),
         getInitialNotification: async () => initial,
+        dismissById: async () => undefined,
         dismissByTitle: async () => undefined,
         dismissByTargetId: async () => undefined,
       },
@@ -21,9 +23,10 @@ function build(openChatId?: number, initial?: ReceivedNotification) {
     route,
     openChatId: () => openChatId,
     showBanner: (item) => banners.push(item),
+    playSound: sounds,
   });
   service.configure();
-  return { handlers: () => handlers!, banners, route };
+  return { handlers: () => handlers!, banners, route, sounds };
 }
 
 const sender = JSON.stringify({ name: 'Olga', avatar: 'https://img.example/o.png', bgcolor1: '#111', bgcolor2: '#222' });
@@ -34,15 +37,17 @@ describe('PushNotificationService', () => {
     ['a new message of another chat shows a banner', 'new-message', '22', 1],
     ['a new chat push of the open chat still shows a banner', 'new-chat', '21', 1],
   ])('%s', (_case, pushtype, targetId, count) => {
-    const { handlers, banners } = build(21);
+    const { handlers, banners, sounds } = build(21);
     handlers().onForeground({ title: 'Olga', body: 'Hi', data: { pushtype, target_id: targetId, sender } });
     expect(banners).toHaveLength(count);
+    expect(sounds).toHaveBeenCalledTimes(count);
   });
 
   it('a push without a sender shows no banner', () => {
-    const { handlers, banners } = build();
+    const { handlers, banners, sounds } = build();
     handlers().onForeground({ title: 'T', body: 'B', data: { pushtype: 'notifications' } });
     expect(banners).toHaveLength(0);
+    expect(sounds).not.toHaveBeenCalled();
   });
 
   it('a nested push shows the sender name and the inner body, and its tap routes the inner record', () => {

@@ -8,6 +8,7 @@ import { StoresAccessor } from '../core/StoresAccessor';
 import type { DeepLinkData } from '../linking/DeepLinkData';
 import { DeepLinkRouter } from '../linking/DeepLinkRouter';
 import { BackgroundPushResolver } from './BackgroundPushResolver';
+import { PushSoundService } from './PushSoundService';
 import { createBackgroundMessageHandler, type BackgroundMessageDeps } from './backgroundMessageHandler';
 
 /** Chat pushes that show no banner while their own chat is open. */
@@ -36,6 +37,8 @@ export interface PushNotificationServiceDeps {
   /** The id of the chat open on screen, if any. */
   openChatId?: () => number | undefined;
   showBanner?: (item: InAppNotificationItem) => void;
+  /** The buzz and sound of a banner. */
+  playSound?: () => void;
   background?: BackgroundMessageDeps;
 }
 
@@ -57,6 +60,7 @@ export class PushNotificationService {
   private readonly route: (data: DeepLinkData) => void;
   private readonly openChatId: () => number | undefined;
   private readonly showBanner: (item: InAppNotificationItem) => void;
+  private readonly playSound: () => void;
   private readonly background: BackgroundMessageDeps;
 
   constructor(deps: PushNotificationServiceDeps = {}) {
@@ -66,6 +70,7 @@ export class PushNotificationService {
     this.openChatId =
       deps.openChatId ?? (() => new StoresAccessor().useStores().chat?.selectedChat?.id);
     this.showBanner = deps.showBanner ?? ((item) => InAppNotificationHost.pushNotification(item));
+    this.playSound = deps.playSound ?? (() => PushSoundService.onPushPlaySound());
     this.background = deps.background ?? {
       platform: this.os,
       resolve: (data) => BackgroundPushResolver.resolve(data),
@@ -146,6 +151,7 @@ export class PushNotificationService {
     const sender = parseJson(rawSender) as PushSender;
     const fromUser = source.data.pushtype === 'admin_sending_notifications' && sender.type === 'users';
     const tray = source.notification;
+    this.playSound();
     this.showBanner({
       title1: (tray ? tray.title : sender.name) ?? '',
       description: (tray ? tray.body : source.data.body) ?? '',
@@ -156,6 +162,11 @@ export class PushNotificationService {
       onPress: () => this.route(source.data as DeepLinkData),
       onClose: () => undefined,
     });
+  }
+
+  /** Removes the delivered notification of one push, by its message id. */
+  cancelNotificationById(id: string): void {
+    this.getPlatform().notifications.dismissById(id).catch(() => undefined);
   }
 
   /** Removes the delivered notifications titled `title` (those of other targets with that title too). */

@@ -1,7 +1,7 @@
 import { changeLanguage } from 'i18next';
 
 import { initI18n } from '../core/initI18n';
-import { countedForm, unitWord } from './countedWord';
+import { countedForm, countedWordKey, unitWord } from './countedWord';
 
 const BONUS_FORMS = { first: 'бонус', second: 'бонуса', third: 'бонусов' };
 const VISIT_FORMS = { first: 'визит', second: 'визита', third: 'визитов' };
@@ -58,5 +58,22 @@ describe('countedForm', () => {
     expect(countedForm(21, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3')).toBe('CommentView_answer_3');
     await changeLanguage('ru');
     expect(countedForm(21, 'CommentView_answer_1', 'CommentView_answer_2', 'CommentView_answer_3')).toBe('CommentView_answer_1');
+  });
+});
+
+describe('countedWordKey', () => {
+  const READERS = ['chats_dialog_reader', 'chats_dialog_readers_1', 'chats_dialog_readers_2'] as const;
+
+  it.each([
+    [1, READERS, 'ru', 'chats_dialog_reader'],
+    [3, READERS, 'ru', 'chats_dialog_readers_1'],
+    [5, READERS, 'ru', 'chats_dialog_readers_2'],
+    [21, READERS, 'ru', 'chats_dialog_reader'],
+    [21, READERS, 'en', 'chats_dialog_readers_2'],
+    [1, 'choosen', 'ru', 'choosen_1'],
+    [4, 'choosen', 'ru', 'choosen_2'],
+    [11, 'choosen', 'ru', 'choosen_3'],
+  ] as const)('%s with %p in %s takes %s', (count, keys, language, key) => {
+    expect(countedWordKey(count, keys, language)).toBe(key);
   });
 });

@@ -67,3 +67,16 @@ export function unitWord(
   }
   return unitName ?? forms?.third ?? '';
 }
+
+/**
+ * The dictionary keys of a counted word for one, few and many. Most words are a stem with "_1", "_2" and
+ * "_3"; some name the three keys themselves (the topic readers: "chats_dialog_reader",
+ * "chats_dialog_readers_1", "chats_dialog_readers_2"), and those are handed as a list.
+ */
+export type CountedWordKeys = string | readonly [one: string, few: string, many: string];
+
+/** The key of the counted word for a count in the language (by `countedForm`). */
+export function countedWordKey(count: number, keys: CountedWordKeys, language?: string): string {
+  const [one, few, many] = typeof keys === 'string' ? [`${keys}_1`, `${keys}_2`, `${keys}_3`] : keys;
+  return countedForm(count, one, few, many, language);
+}

@@ -1244,4 +1244,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   scanner_camera_unavailable_subtitle: 'Let the browser use the camera, or choose a photo of the barcode',
   scanner_pick_picture: 'Choose a photo of the barcode',
   scanner_picture_no_code: 'No barcode was found in the photo',
+  merchant_register_phone_invalid: 'The customer\'s phone number isn\'t valid',
+  merchant_register_name_invalid: 'The customer\'s name must contain letters',
+  admincertificatescreen_code_ok: 'OK',
 };

@@ -1092,6 +1092,9 @@ export const APP_KEYS: readonly string[] = [
   'scanner_camera_unavailable_subtitle', // the web scanner without a camera
   'scanner_pick_picture', // the web scanner: read a code from a photo
   'scanner_picture_no_code', // the web scanner: a photo without a code
+  'merchant_register_phone_invalid', // client registration refuses a phone it cannot read
+  'merchant_register_name_invalid', // client registration refuses an empty name
+  'admincertificatescreen_code_ok', // the confirm button of a certificate's code entry at the till
 ];
 
 /** Every key, in dictionary order: the catalogue, then the app's own keys. */

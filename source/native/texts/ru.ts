@@ -1140,7 +1140,7 @@ export const ruTranslation = {
   cert_is_unable_for_payment: 'Этот сертификат сейчас нельзя оплатить',
   chat_not_fount: 'Чат не найден',
   notification_not_found: 'Уведомление не найдено',
-  link_not_valid: 'Ссылка недействительна',
+  link_not_valid: 'Ссылка не действительна',
   purchase_list_not_found: 'Список покупок не найден',
   cert_not_found: 'Сертификат не найден',
   added_card_to_you: 'Вам добавлена карта',
@@ -1246,6 +1246,9 @@ export const ruTranslation = {
   scanner_camera_unavailable_subtitle: 'Разрешите браузеру доступ к камере или выберите фото штрихкода',
   scanner_pick_picture: 'Выбрать фото штрихкода',
   scanner_picture_no_code: 'На фото не найден штрихкод',
+  merchant_register_phone_invalid: 'Номер телефона клиента указан неверно',
+  merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
+  admincertificatescreen_code_ok: 'ОК',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -1244,4 +1244,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   scanner_camera_unavailable_subtitle: 'Tarayıcının kamerayı kullanmasına izin verin ya da barkodun fotoğrafını seçin',
   scanner_pick_picture: 'Barkodun fotoğrafını seç',
   scanner_picture_no_code: 'Fotoğrafta barkod bulunamadı',
+  merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
+  merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
+  admincertificatescreen_code_ok: 'Tamam',
 };

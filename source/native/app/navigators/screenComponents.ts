@@ -34,7 +34,16 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.CheckAuthLoader]: () => require('../../screens/CheckAuthLoader/CheckAuthLoader').CheckAuthLoader,
 
   // Chats
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  [RouteNames.ChatsListScreen]: () => require('../../screens/ChatsListScreen/ChatsListScreen').ChatsListScreen,
+  [RouteNames.ArchivedChatsListScreen]: lazyScreen(() => import('../../screens/ArchivedChatsListScreen/ArchivedChatsListScreen').then((m) => m.ArchivedChatsListScreen)),
+  [RouteNames.ChatScreen]: lazyScreen(() => import('../../screens/ChatScreen/ChatScreen').then((m) => m.ChatScreen)),
   [RouteNames.ChooseMessageReceiverScreen]: lazyScreen(() => import('../../screens/ChooseMessageReceiverScreen/ChooseMessageReceiverScreen').then((m) => m.ChooseMessageReceiverScreen)),
+  [RouteNames.ChatDialogMediaScreen]: lazyScreen(() => import('../../screens/ChatDialogMediaScreen/ChatDialogMediaScreen').then((m) => m.ChatDialogMediaScreen)),
+  [RouteNames.ChatGroupMediaScreen]: lazyScreen(() => import('../../screens/ChatGroupMediaScreen/ChatGroupMediaScreen').then((m) => m.ChatGroupMediaScreen)),
+  [RouteNames.EditTopicScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicScreen').then((m) => m.EditTopicScreen)),
+  [RouteNames.EditTopicInviteFriendScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicInviteFriendScreen').then((m) => m.EditTopicInviteFriendScreen)),
+  [RouteNames.ChooseCardScreen]: lazyScreen(() => import('../../screens/ChooseCardScreen/ChooseCardScreen').then((m) => m.ChooseCardScreen)),
 
   // Bonus gifts and exchanges
   [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),
@@ -123,6 +132,17 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.FormStepScreen]: lazyScreen(() => import('../../screens/FormStepScreen/FormStepScreen').then((m) => m.FormStepScreen)),
   [RouteNames.BonusCurrencySelectScreen]: lazyScreen(() => import('../../screens/BonusCurrencySelectScreen/BonusCurrencySelectScreen').then((m) => m.BonusCurrencySelectScreen)),
   [RouteNames.OperationSuccessScreen]: lazyScreen(() => import('../../screens/OperationSuccessScreen/OperationSuccessScreen').then((m) => m.OperationSuccessScreen)),
+  [RouteNames.SelectAdminProgramScreen]: lazyScreen(() => import('../../screens/SelectAdminProgramScreen/SelectAdminProgramScreen').then((m) => m.SelectAdminProgramScreen)),
+  [RouteNames.AdminMenuScreen]: lazyScreen(() => import('../../screens/AdminMenuScreen/AdminMenuScreen').then((m) => m.AdminMenuScreen)),
+  [RouteNames.CardInfoScanScreen]: lazyScreen(() => import('../../screens/CardInfoScanScreen/CardInfoScanScreen').then((m) => m.CardInfoScanScreen)),
+  [RouteNames.BonusOperationsScreen]: lazyScreen(() => import('../../screens/BonusOperationsScreen/BonusOperationsScreen').then((m) => m.BonusOperationsScreen)),
+  [RouteNames.ClientNotFoundScreen]: lazyScreen(() => import('../../screens/ClientNotFoundScreen/ClientNotFoundScreen').then((m) => m.ClientNotFoundScreen)),
+  [RouteNames.ClientRegisterScreen]: lazyScreen(() => import('../../screens/ClientRegisterScreen/ClientRegisterScreen').then((m) => m.ClientRegisterScreen)),
+  [RouteNames.AdminCertificateScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificateScreen').then((m) => m.AdminCertificateScreen)),
+  [RouteNames.AdminCertificateSmsCodeScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificateSmsCodeScreen').then((m) => m.AdminCertificateSmsCodeScreen)),
+  [RouteNames.AdminCertificatePaymentScreen]: lazyScreen(() => import('../../screens/AdminCertificateScreen/AdminCertificatePaymentScreen').then((m) => m.AdminCertificatePaymentScreen)),
+  [RouteNames.ClientInfoEditScreen]: lazyScreen(() => import('../../screens/ClientInfoEditScreen/ClientInfoEditScreen').then((m) => m.ClientInfoEditScreen)),
+  [RouteNames.ConfirmUserCodeScreen]: lazyScreen(() => import('../../screens/ClientInfoEditScreen/ConfirmUserCodeScreen').then((m) => m.ConfirmUserCodeScreen)),
 
   // Purchase lists
   [RouteNames.PurchasesListScreen]: lazyScreen(() => import('../../screens/PurchasesListScreen/PurchasesListScreen').then((m) => m.PurchasesListScreen)),
@@ -163,7 +183,10 @@ const REQUIRED_PARAMS: Partial<Record<RouteName, ParamsCheck>> = {
   [RouteNames.NearShopDetailScreen]: hasRecord('shop'),
   [RouteNames.PurchaseMembersScreen]: (params) => Array.isArray(params.members) && typeof params.onPressSend === 'function',
   [RouteNames.PurchaseChooseMemberPerformer]: (params) => typeof params.productId === 'number',
+  [RouteNames.ClientRegisterScreen]: (params) => typeof params.confirmed_request_uuid === 'string' && params.confirmed_request_uuid !== '',
   [RouteNames.ReportScreen]: (params) => typeof params.id === 'number' || (typeof params.id === 'string' && params.id !== ''),
+  [RouteNames.EditTopicScreen]: hasRecord('topic'),
+  [RouteNames.EditTopicInviteFriendScreen]: (params) => Array.isArray(params.alreadyInTopicIds) && typeof params.onSelectMembers === 'function',
 };
 
 // One wrapped component per route: a new one on every call would draw the screen afresh each time.

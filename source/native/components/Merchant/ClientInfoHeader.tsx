@@ -1,5 +1,5 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
-import { useState } from 'react';
+import { isValidElement, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -26,8 +26,8 @@ import { ClientInfoEditButton } from './ClientInfoEditButton';
 import { buildClientEditInfo, type ClientEditInfo } from './clientEditInfo';
 
 export interface ClientInfoHeaderProps {
-  /** An image address, or a local picture. */
-  avatar?: string | ImageSourcePropType;
+  /** An image address, a local picture, or a drawn one. */
+  avatar?: string | ImageSourcePropType | ReactElement;
   clientName?: string;
   birthday?: string;
   gender?: string;
@@ -44,11 +44,18 @@ export interface ClientInfoHeaderProps {
   balanceStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   program_id?: number;
+  /** How the phone is written; national unless a screen asks for the international form. */
+  phoneFormat?: 'national' | 'international';
 }
 
 /** The phone in its country's national format; the digits as they are when they cannot be read. */
 export function nationalPhone(digits: string): string {
   return parsePhoneNumberFromString(`+${digits}`)?.formatNational() ?? digits;
+}
+
+/** The phone in international format; empty when the digits do not read as a phone. */
+export function internationalPhoneText(digits: string): string {
+  return parsePhoneNumberFromString(`+${digits}`)?.formatInternational() ?? '';
 }
 
 function present(value: unknown): boolean {
@@ -62,16 +69,25 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
   const [editInfo, setEditInfo] = useState<ClientEditInfo>(() => buildClientEditInfo(props));
   const { avatar, phone, card_number: cardNumber, refer_code: referCode, balance, unit_name: unitName } = props;
   const rows: [string, string, string][] = [];
-  if (present(phone)) rows.push(['phone', t('admin_client_info_phone'), nationalPhone(String(phone))]);
+  const phoneText = present(phone)
+    ? props.phoneFormat === 'international'
+      ? internationalPhoneText(String(phone))
+      : nationalPhone(String(phone))
+    : '';
+  if (phoneText !== '') rows.push(['phone', t('admin_client_info_phone'), phoneText]);
   if (present(cardNumber)) rows.push(['card', t('admin_client_info_card_number'), String(cardNumber)]);
   if (present(referCode)) rows.push(['refcode', t('admin_client_info_ref_code'), String(referCode)]);
   return (
     <View testID="client.header" style={[styles.container, props.containerStyle]}>
       <View style={styles.top}>
-        {typeof avatar === 'string' ? (
+        {isValidElement(avatar) ? (
+          <View testID="client.avatar" style={[styles.avatar, styles.drawn]}>
+            {avatar}
+          </View>
+        ) : typeof avatar === 'string' ? (
           <SafeImage testID="client.avatar" style={styles.avatar} contentFit="cover" source={{ uri: avatar }} />
         ) : avatar ? (
-          <Image testID="client.avatar" style={styles.avatar} source={avatar} />
+          <Image testID="client.avatar" style={styles.avatar} source={avatar as ImageSourcePropType} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: THEME.neutral_250 }]} />
         )}
@@ -114,6 +130,7 @@ const styles = StyleSheet.create({
   container: { paddingHorizontal: getHorizontalOffset(), paddingTop: 16 },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
+  drawn: { alignItems: 'center', justifyContent: 'center' },
   nameLine: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   nameScroll: { flex: 1 },
   name: { fontSize: textSize.lead, fontFamily: font.SemiBold },

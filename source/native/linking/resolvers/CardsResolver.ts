@@ -1,5 +1,5 @@
 import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, PENDING_LINK_LIMIT_MS, type LinkServices } from '../LinkServices';
+import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { isUnusable, loadedCards, openCard, readLinkId, retryLater } from './linkIds';
 import { ProgramResolver } from './ProgramResolver';
 
@@ -7,19 +7,17 @@ import { ProgramResolver } from './ProgramResolver';
 export class CardsResolver {
   readonly linkData: DeepLinkData;
   private readonly services: LinkServices;
-  private readonly giveUpAt: number;
 
   constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
     this.linkData = data;
     this.services = services;
-    this.giveUpAt = services.now() + PENDING_LINK_LIMIT_MS;
   }
 
   resolve(): void {
     try {
       const store = loadedCards(this.services.cards());
       if (!store) {
-        retryLater(this.services, this.giveUpAt, () => this.resolve());
+        retryLater(this.services, () => this.resolve());
         return;
       }
       const data = this.linkData;

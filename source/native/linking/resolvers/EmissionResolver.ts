@@ -1,6 +1,6 @@
 import type { Card } from '../../models/Card';
 import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, PENDING_LINK_LIMIT_MS, type LinkServices } from '../LinkServices';
+import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { loadedCards, openCard, readLinkId, retryLater } from './linkIds';
 import { ProgramResolver } from './ProgramResolver';
 
@@ -8,19 +8,17 @@ import { ProgramResolver } from './ProgramResolver';
 export class EmissionResolver {
   readonly instanceParams: DeepLinkData;
   private readonly services: LinkServices;
-  private readonly giveUpAt: number;
 
   constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
     this.instanceParams = data;
     this.services = services;
-    this.giveUpAt = services.now() + PENDING_LINK_LIMIT_MS;
   }
 
   resolve(): void {
     try {
       const store = loadedCards(this.services.cards());
       if (!store) {
-        retryLater(this.services, this.giveUpAt, () => this.resolve());
+        retryLater(this.services, () => this.resolve());
         return;
       }
       const program = readLinkId(this.instanceParams.program_id);

@@ -1,9 +1,10 @@
+import type { CardProgram } from '../../models/CardProgram';
 import type { DeepLinkData } from '../DeepLinkData';
 import { RouteNames } from '../../navigation/RouteNames';
 import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { isUnusable, readLinkId } from './linkIds';
 
-/** The fallback of the card resolvers: the program's description, or the list of all cards. */
+/** The program's page once its description has come; without a program, the list of all cards. */
 export class ProgramResolver {
   readonly linkData: DeepLinkData;
   private readonly services: LinkServices;
@@ -16,13 +17,21 @@ export class ProgramResolver {
   resolve(): void {
     try {
       const program = readLinkId(this.linkData.program_id);
+      const cards = this.services.cards();
       if (program.id !== undefined) {
-        // The description only warms the program's data; no screen follows it.
-        this.services.request(`program?&id=${program.id}`).catch(() => undefined);
+        cards
+          ?.getProgramDescription(program.id)
+          .then((record) => {
+            // No description (a failed request has been shown already): no page.
+            if (record && typeof record === 'object') {
+              this.services.navigate(RouteNames.AboutCompanyScreen, { program: record as CardProgram });
+            }
+          })
+          .catch(() => undefined);
         return;
       }
       if (isUnusable(program)) return;
-      this.services.navigate(RouteNames.AllCardsListScreen, { cards: this.services.cards()?.cards ?? [] });
+      this.services.navigate(RouteNames.AllCardsListScreen, { cards: cards?.cards ?? [] });
     } catch {
       this.services.sendError({ message: 'Error in class PostsResolver [resolve]' });
     }

@@ -41,10 +41,39 @@ export function openCard(_services: LinkServices, cards: LinkCards, cardId: numb
   cards.openCard(cardId);
 }
 
-/** Runs `resolve` again after the interval until the cards are loaded, within the request's time limit. */
-export function retryLater(services: LinkServices, giveUpAt: number, resolve: () => void): void {
-  if (services.now() >= giveUpAt) return;
-  services.setTimeout(resolve, CARDS_WAIT_INTERVAL_MS);
+interface Wait {
+  timer: ReturnType<typeof setTimeout>;
+  clear(timer: ReturnType<typeof setTimeout>): void;
+}
+
+// The resolvers waiting for a list, each with its one timer; sign-out stops them all.
+const waits = new Set<Wait>();
+
+/** Runs `resolve` again after `ms`; the resolver re-reads the stores then and writes nothing meanwhile. */
+export function retryLater(services: LinkServices, resolve: () => void, ms: number = CARDS_WAIT_INTERVAL_MS): void {
+  const wait: Wait = {
+    timer: services.setTimeout(() => {
+      waits.delete(wait);
+      resolve();
+    }, ms),
+    clear: (timer) => services.clearTimeout(timer),
+  };
+  waits.add(wait);
+}
+
+/** Stops every waiting resolver (sign-out: a link must not open for the next user). */
+export function cancelWaits(): void {
+  for (const wait of waits) wait.clear(wait.timer);
+  waits.clear();
+}
+
+export function waitingCountForTests(): number {
+  return waits.size;
+}
+
+/** The value as text when present and not empty. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 export type { DeepLinkData };

@@ -1,4 +1,4 @@
-import { APP_SCHEME, getDeepLinkHost } from '../../linking/deepLinkHost';
+import { APP_SCHEME, isDeepLinkHost } from '../../linking/deepLinkHost';
 
 /** What a link tap inside a notification's HTML does. */
 export type LinkDecision = 'load' | 'system' | 'block';
@@ -27,7 +27,7 @@ export function linkDecision(url: string, pageUrl?: string): LinkDecision {
   if (scheme === undefined) return 'block';
   if (scheme === 'about') return url.trim().toLowerCase() === 'about:blank' ? 'load' : 'block';
   if (BLOCKED_SCHEMES.has(scheme)) return 'block';
-  if (scheme === 'http' || scheme === 'https') return hostOf(url) === getDeepLinkHost() ? 'system' : 'load';
+  if (scheme === 'http' || scheme === 'https') return isDeepLinkHost(hostOf(url) ?? '') ? 'system' : 'load';
   if (scheme === APP_SCHEME) return 'system';
   return 'system';
 }

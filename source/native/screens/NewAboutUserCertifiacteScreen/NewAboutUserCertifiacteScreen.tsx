@@ -4,22 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AfterPaymentNotice } from '../../components/Certificates/AfterPaymentNotice';
-import { certificateFontColor, statusBarContentFor } from '../../components/Certificates/certificateColors';
+import { statusBarContentFor } from '../../components/Certificates/certificateColors';
 import { CertificateCrashView } from '../../components/Certificates/CertificateCrashView';
-import { CertificateDescription } from '../../components/Certificates/CertificateDescription';
-import { CertificateHeader } from '../../components/Certificates/CertificateHeader';
-import { CertificateRulesButton } from '../../components/Certificates/CertificateRulesButton';
-import { findProgramCard, validityText } from '../../components/Certificates/certificateRules';
-import { CollapsedCertificateTitle } from '../../components/Certificates/CollapsedCertificateTitle';
-import { OptionsButton } from '../../components/Certificates/OptionsButton';
-import { RoundBackButton } from '../../components/Certificates/RoundBackButton';
-import { ValidityRow } from '../../components/Certificates/ValidityRow';
+import { CertificatePage } from '../../components/Certificates/CertificatePage';
 import { BarcodeView } from '../../components/UIKit/barcodes/BarcodeView';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
-import { CollapsibleHeaderScroll } from '../../components/UIKit/containers/CollapsibleHeaderScroll';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
-import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { CheckIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
 import { Analytics } from '../../core/analytics/Analytics';
@@ -28,7 +19,7 @@ import { useStores } from '../../core/useStores';
 import type { Certificate, UserCertificate } from '../../models/UserCertificate';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
-import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
+import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
 import { CertificateFileButton } from './CertificateFileButton';
@@ -36,12 +27,11 @@ import { certificateCodeRows, certificateStatusLine, isUseMarkAllowed, type Stat
 import { UserCertificateLogic } from './UserCertificateLogic';
 import { textSize } from '../../theme/typeScale';
 
-const COLLAPSED_EXTRA = 92;
 const NO_CERT: Certificate = { id: 0, categories: [], nominals: [] };
 
 /** The page of a certificate the user owns: the one `certificates.currentCertificateId` names. */
 export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserCertifiacteScreenView() {
-  const { certificates, cards, profile, push } = useStores();
+  const { certificates, profile, push } = useStores();
   const { t } = useTranslation();
   const THEME = useTheme();
   const { width } = useWindowDimensions();
@@ -81,8 +71,6 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
   if (!certificate) return <CertificateCrashView />;
 
   const margin = getHorizontalOffset();
-  const programCard = cert.program?.id !== undefined ? findProgramCard(cards?.cards, cert.program.id) : undefined;
-  const openCard = programCard ? () => cards.openCard(programCard.id) : undefined;
   const rows = certificateCodeRows(certificate);
   const line = certificateStatusLine(certificate, (key) => String(t(key)));
   const tones: Record<StatusTone, string> = {
@@ -124,98 +112,77 @@ export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserC
   );
 
   return (
-    <ScreenFrame testID="usercertificate.screen">
-      <CollapsibleHeaderScroll
-        testID="usercertificate.scroll"
-        collapsedHeaderHeight={getHeightStatusBar() + COLLAPSED_EXTRA}
-        renderHeader={(progress) => (
-          <>
-            <CertificateHeader certificate={cert} progress={progress} onPressLogo={openCard} />
-            <CollapsedCertificateTitle certificate={cert} progress={progress} />
-          </>
-        )}
-      >
-        <View style={[styles.body, { paddingHorizontal: margin, backgroundColor: THEME.bg_main }]}>
-          <Text testID="usercertificate.name" style={[styles.name, { color: THEME.neutral_900 }]}>
-            {cert.name}
-          </Text>
-          {cert.description ? <CertificateDescription description={cert.description} /> : null}
-          <ValidityRow text={validityText(cert.guaranteed_period, t, 'NewAboutUserCertificate_unlim')} />
-          <CertificateRulesButton certificate={cert} />
-          <Text testID="usercertificate.nominal" style={[styles.nominal, { color: THEME.primary_500 }]}>
-            {certificate.nominal_name_full}
-          </Text>
-          {rows.barcode ? (
-            <View
-              testID="usercertificate.barcode"
-              style={[styles.codeCard, { width: width - 2 * margin - 7, borderColor: THEME.neutral_300 }]}
-            >
-              <BarcodeView
-                barcode={String(certificate.number)}
-                barcode_type={certificate.format}
-                columnMaxWidth={1.8}
-                maxWidth={width - 2 * margin - 7 - 32}
-                maxHeight={120}
-                onError={() => undefined}
-              />
-            </View>
-          ) : null}
-          {rows.number ? (
-            <Text testID="usercertificate.number" style={[styles.number, { color: THEME.neutral_500 }]}>
-              {`№: ${certificate.number}`}
-            </Text>
-          ) : null}
-          {rows.pin ? (
-            <Text testID="usercertificate.pin" style={[styles.pin, { color: THEME.neutral_500 }]}>
-              {`${t('EmissionController_title_pin')}: ${certificate.pin}`}
-            </Text>
-          ) : null}
-          {rows.file && certificate.file ? <CertificateFileButton fileUrl={certificate.file} id={certificate.id} /> : null}
-          <View testID="usercertificate.status" style={styles.status}>
-            <View style={[styles.dot, { backgroundColor: tones[line.tone] }]} />
-            <Text testID="usercertificate.status.text" style={[styles.statusText, { color: tones[line.tone] }]}>
-              {line.text}
-            </Text>
-          </View>
-          {line.action === 'pay' ? (
-            <>
-              <AfterPaymentNotice />
-              <GradientButton
-                testID="usercertificate.pay.button"
-                style={styles.action}
-                colors={actionColors}
-                textColor="#FFFFFF"
-                title={t('NewAboutUserCertificate_pay')}
-                loading={logic.loading}
-                onPress={() => void logic.pay(certificate)}
-              />
-            </>
-          ) : null}
-          {line.action === 'buyNew' ? (
-            <GradientButton
-              testID="usercertificate.buynew.button"
-              style={styles.action}
-              colors={actionColors}
-              textColor="#FFFFFF"
-              title={t('NewAboutUserCertificate_buy_new')}
-              onPress={() => logic.buyNew(certificate)}
-            />
-          ) : null}
-          {line.action === 'gift' ? (
-            <GradientButton
-              testID="usercertificate.gift.button"
-              style={styles.action}
-              colors={actionColors}
-              textColor="#FFFFFF"
-              title={t('NewAboutUserCertificate_to_gift')}
-              onPress={() => logic.gift(certificate)}
-            />
-          ) : null}
+    <CertificatePage testID="usercertificate" certificate={cert} unlimitedKey="NewAboutUserCertificate_unlim" options={menu}>
+      <Text testID="usercertificate.nominal" style={[styles.nominal, { color: THEME.primary_500 }]}>
+        {certificate.nominal_name_full}
+      </Text>
+      {rows.barcode ? (
+        <View
+          testID="usercertificate.barcode"
+          style={[styles.codeCard, { width: width - 2 * margin - 7, borderColor: THEME.neutral_300 }]}
+        >
+          <BarcodeView
+            barcode={String(certificate.number)}
+            barcode_type={certificate.format}
+            columnMaxWidth={1.8}
+            maxWidth={width - 2 * margin - 7 - 32}
+            maxHeight={120}
+            onError={() => undefined}
+          />
         </View>
-      </CollapsibleHeaderScroll>
-      <RoundBackButton color={certificateFontColor(cert)} />
-      <OptionsButton certificate={cert} options={menu} />
-    </ScreenFrame>
+      ) : null}
+      {rows.number ? (
+        <Text testID="usercertificate.number" style={[styles.number, { color: THEME.neutral_500 }]}>
+          {`№: ${certificate.number}`}
+        </Text>
+      ) : null}
+      {rows.pin ? (
+        <Text testID="usercertificate.pin" style={[styles.pin, { color: THEME.neutral_500 }]}>
+          {`${t('EmissionController_title_pin')}: ${certificate.pin}`}
+        </Text>
+      ) : null}
+      {rows.file && certificate.file ? <CertificateFileButton fileUrl={certificate.file} id={certificate.id} /> : null}
+      <View testID="usercertificate.status" style={styles.status}>
+        <View style={[styles.dot, { backgroundColor: tones[line.tone] }]} />
+        <Text testID="usercertificate.status.text" style={[styles.statusText, { color: tones[line.tone] }]}>
+          {line.text}
+        </Text>
+      </View>
+      {line.action === 'pay' ? (
+        <>
+          <AfterPaymentNotice />
+          <GradientButton
+            testID="usercertificate.pay.button"
+            style={styles.action}
+            colors={actionColors}
+            textColor="#FFFFFF"
+            title={t('NewAboutUserCertificate_pay')}
+            loading={logic.loading}
+            onPress={() => void logic.pay(certificate)}
+          />
+        </>
+      ) : null}
+      {line.action === 'buyNew' ? (
+        <GradientButton
+          testID="usercertificate.buynew.button"
+          style={styles.action}
+          colors={actionColors}
+          textColor="#FFFFFF"
+          title={t('NewAboutUserCertificate_buy_new')}
+          onPress={() => logic.buyNew(certificate)}
+        />
+      ) : null}
+      {line.action === 'gift' ? (
+        <GradientButton
+          testID="usercertificate.gift.button"
+          style={styles.action}
+          colors={actionColors}
+          textColor="#FFFFFF"
+          title={t('NewAboutUserCertificate_to_gift')}
+          onPress={() => logic.gift(certificate)}
+        />
+      ) : null}
+    </CertificatePage>
   );
 });
 
@@ -225,9 +192,6 @@ export const NewAboutUserCertifiacteScreen = withDrawGuard(NewAboutUserCertifiac
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  body: { paddingTop: 8, paddingBottom: 40 },
-  name: { fontSize: textSize.lead, fontFamily: font.SemiBold },
   nominal: { fontSize: textSize.title, fontFamily: font.Bold, marginTop: 20 },
   codeCard: {
     height: 200,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CertificateCard } from '../../components/UIKit/cards/CertificateCard';
+import { CertificateCard, type CertificateCardProps } from '../../components/UIKit/cards/CertificateCard';
 import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { InfoPlaceholder, TopIcons } from '../../components/UIKit/images/InfoPlaceholder';
@@ -13,6 +13,41 @@ import { CertificateCarousel } from './CertificateCarousel';
 import { groupUserCertificates, waitingStatusKey } from './certificateGroups';
 
 const SHOPBAG_SIZE = { width: 120, height: 95 };
+
+type TileProps = Pick<CertificateCardProps, 'showGuaranteedPeriod' | 'statusText' | 'isUsed' | 'onDeletePress'>;
+
+/** One group of the user's certificates: the tiles differ only in what each group marks on them. */
+function UserCertificateCarousel({
+  testID,
+  title,
+  items,
+  onOpen,
+  tileProps,
+}: {
+  testID: string;
+  title: string;
+  items: readonly UserCertificate[];
+  onOpen: (certificate: UserCertificate) => void;
+  tileProps: (certificate: UserCertificate) => TileProps;
+}) {
+  return (
+    <CertificateCarousel
+      testID={testID}
+      title={title}
+      items={items}
+      keyOf={(item) => String(item.id)}
+      renderTile={(item) => (
+        <CertificateCard
+          testID={`certificates.user.item.${item.id}`}
+          certifiacte={item.cert}
+          nominal={item.nominal_name_full}
+          onPress={() => onOpen(item)}
+          {...tileProps(item)}
+        />
+      )}
+    />
+  );
+}
 
 /** The user's certificates: active, waiting and used, each a carousel, or what to do when there are none. */
 function UserCertificatesTabBody({ onOpen }: { onOpen: (certificate: UserCertificate) => void }) {
@@ -64,24 +99,15 @@ function UserCertificatesTabBody({ onOpen }: { onOpen: (certificate: UserCertifi
       isDelete: true,
       onRightButtonPress: () => void certificates.deleteCertificate(certificate.id),
     });
-  const key = (certificate: UserCertificate) => String(certificate.id);
   return (
     <View testID="certificates.user">
       {groups.active.length > 0 ? (
-        <CertificateCarousel
+        <UserCertificateCarousel
           testID="certificates.user.active"
           title={t('active')}
           items={groups.active}
-          keyOf={key}
-          renderTile={(item) => (
-            <CertificateCard
-              testID={`certificates.user.item.${item.id}`}
-              certifiacte={item.cert}
-              nominal={item.nominal_name_full}
-              showGuaranteedPeriod
-              onPress={() => onOpen(item)}
-            />
-          )}
+          onOpen={onOpen}
+          tileProps={() => ({ showGuaranteedPeriod: true })}
         />
       ) : (
         <InfoPlaceholder
@@ -95,38 +121,21 @@ function UserCertificatesTabBody({ onOpen }: { onOpen: (certificate: UserCertifi
         />
       )}
       {groups.waiting.length > 0 ? (
-        <CertificateCarousel
+        <UserCertificateCarousel
           testID="certificates.user.waiting"
           title={t('waiting')}
           items={groups.waiting}
-          keyOf={key}
-          renderTile={(item) => (
-            <CertificateCard
-              testID={`certificates.user.item.${item.id}`}
-              certifiacte={item.cert}
-              nominal={item.nominal_name_full}
-              statusText={t(waitingStatusKey(item))}
-              onPress={() => onOpen(item)}
-            />
-          )}
+          onOpen={onOpen}
+          tileProps={(item) => ({ statusText: t(waitingStatusKey(item)) })}
         />
       ) : null}
       {groups.used.length > 0 ? (
-        <CertificateCarousel
+        <UserCertificateCarousel
           testID="certificates.user.used"
           title={t('used')}
           items={groups.used}
-          keyOf={key}
-          renderTile={(item) => (
-            <CertificateCard
-              testID={`certificates.user.item.${item.id}`}
-              certifiacte={item.cert}
-              nominal={item.nominal_name_full}
-              isUsed
-              onDeletePress={() => confirmDelete(item)}
-              onPress={() => onOpen(item)}
-            />
-          )}
+          onOpen={onOpen}
+          tileProps={(item) => ({ isUsed: true, onDeletePress: () => confirmDelete(item) })}
         />
       ) : null}
     </View>

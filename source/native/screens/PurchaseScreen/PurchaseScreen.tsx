@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { useTheme } from '../../theme/useTheme';
 import { AddProductsInput } from './AddProductsInput';
 import { PurchaseMembersStrip } from './PurchaseMembersStrip';
 import { PurchaseProductRow } from './PurchaseProductRow';
-import { PurchaseScreenLogic } from './PurchaseScreenLogic';
+import { usePurchaseScreenLogic } from './usePurchaseScreenLogic';
 import { PurchaseTitleHeader, type PurchaseMenuOption, type PurchaseTitleHeaderHandle } from './PurchaseTitleHeader';
 
 export const PurchaseScreenView = observer(function PurchaseScreenView() {
@@ -25,15 +25,7 @@ export const PurchaseScreenView = observer(function PurchaseScreenView() {
   const { t } = useTranslation();
   const THEME = useTheme();
   const header = useRef<PurchaseTitleHeaderHandle>(null);
-  const logic = useMemo(
-    () =>
-      new PurchaseScreenLogic({
-        purchases,
-        goBack: () => void NavigationService.goBack(),
-        replaceWithList: () => void NavigationService.replace(RouteNames.PurchaseScreen),
-      }),
-    [purchases],
-  );
+  const logic = usePurchaseScreenLogic();
   const list = purchases.selectedPurchase;
   if (!list) return null;
 

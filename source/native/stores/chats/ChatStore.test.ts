@@ -131,7 +131,7 @@ describe('ChatStore.getDialogsMembers', () => {
 });
 
 describe('ChatStore opening chats', () => {
-  function opener(createChat: jest.Mock = jest.fn()) {
+  function opener(createChat: jest.Mock = jest.fn(), chatScreen = { shown: true }) {
     const repository = { subscribe: () => undefined, createChat };
     const frames: (() => void)[] = [];
     const timers: { callback: () => void; ms: number }[] = [];
@@ -143,6 +143,7 @@ describe('ChatStore opening chats', () => {
       openChatScreen: (params) => opened.push(params),
       requestFrame: (callback) => frames.push(callback),
       schedule: (callback, ms) => timers.push({ callback, ms }),
+      isChatScreenOpen: () => chatScreen.shown,
     });
     const runFrames = () => frames.splice(0).forEach((callback) => callback());
     const runTimers = () => timers.splice(0).forEach(({ callback }) => callback());
@@ -207,6 +208,37 @@ describe('ChatStore opening chats', () => {
     store._selectedChatId = undefined; // the chat screen closed meanwhile
     runTimers();
     expect(popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('an information screen closing forgets a chat selected only for it, never one a chat screen shows or is opening', () => {
+    const chatScreen = { shown: false };
+    const { store, runFrames, runTimers } = opener(jest.fn(), chatScreen);
+    store.chats = [chat(5), chat(6)];
+
+    // Over the chat screen of chat 5: the chat stays selected.
+    store._selectedChatId = 5;
+    chatScreen.shown = true;
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(5);
+
+    // Selected from the chat list's menu only: forgotten, and a later mountChat opens without popping.
+    store.unMountChat();
+    chatScreen.shown = false;
+    store.chatMedia = { images: [] };
+    store.selectChatForInfo(5);
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBeUndefined();
+    expect(store.chatMedia).toBeUndefined();
+
+    // While mountChat opens chat 6, its selection survives the closing screen.
+    store.mountChat(6);
+    runFrames();
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(6);
+    runTimers();
+    chatScreen.shown = true;
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(6);
   });
 
   it('selecting a held chat hands it to the message store; an unknown id hands nothing', () => {
@@ -524,5 +556,78 @@ describe('ChatStore provisional chat and closing', () => {
     store.createFakeChat([{ _id: 7 }]);
     store.clearStore();
     expect(store.fakeChat).toBeUndefined();
+  });
+});
+
+describe('a chat selected for its information screen from the list', () => {
+  function withScreens(chatScreenOpen: () => boolean) {
+    const frames: (() => void)[] = [];
+    const timers: { callback: () => void; ms: number }[] = [];
+    const opened: unknown[] = [];
+    const popToTop = jest.fn();
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      popToTop,
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      openChatScreen: (params) => opened.push(params),
+      requestFrame: (callback) => frames.push(callback),
+      schedule: (callback, ms) => timers.push({ callback, ms }),
+      isChatScreenOpen: chatScreenOpen,
+    });
+    store.chats = [chat(5), chat(6)];
+    const settle = () => {
+      while (frames.length || timers.length) {
+        frames.splice(0).forEach((callback) => callback());
+        timers.splice(0).forEach(({ callback }) => callback());
+      }
+    };
+    return { store, opened, popToTop, timers, settle };
+  }
+
+  it('is released when the information screen closes', () => {
+    const { store } = withScreens(() => false);
+    store.selectChatForInfo(5);
+    expect(store.selectedChat?.id).toBe(5);
+
+    store.releaseChatInfo();
+
+    expect(store._selectedChatId).toBeUndefined();
+    expect(store.chats.map((held) => held.id)).toEqual([5, 6]);
+  });
+
+  it('stays when the information screen was opened from the open chat', () => {
+    const { store, settle } = withScreens(() => true);
+    store.mountChat(5);
+    settle();
+
+    store.releaseChatInfo();
+
+    expect(store._selectedChatId).toBe(5);
+  });
+
+  it.each([
+    ['another chat', 6],
+    ['the same chat', 5],
+  ])('does not keep %s from opening: no pop, no retry', (_, target) => {
+    const { store, opened, popToTop, settle } = withScreens(() => false);
+    store.selectChatForInfo(5);
+
+    store.mountChat(target);
+    settle();
+
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(store._selectedChatId).toBe(target);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('a selection left without any chat screen is cleared by the next opening', () => {
+    const { store, opened, popToTop, settle } = withScreens(() => false);
+    store._selectedChatId = 5;
+
+    store.mountChat(6);
+    settle();
+
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(store._selectedChatId).toBe(6);
+    expect(opened).toHaveLength(1);
   });
 });

@@ -33,6 +33,7 @@ import { remoteMembersToMembers } from '../../database/converters/chatsConverter
 import type { ServerConversation } from '../../database/converters/serverRecords';
 import type { Card } from '../../models/Card';
 import { sameId } from './sameId';
+import { isRouteInStack } from '../../navigation/isRouteInStack';
 
 /** How long the name of a member who is typing shows. */
 export const TYPING_SHOWN_MS = 3000;
@@ -79,6 +80,8 @@ export interface ChatStoreDeps {
    * the card handed over, which the page shows when the card is in none of the user's lists.
    */
   openChatCard?: (card: Card, conversationId: number) => void;
+  /** Whether a chat screen stands in any stack now; without a mounted navigation it counts as open. */
+  isChatScreenOpen?: () => boolean;
 }
 
 /** A member handed to the provisional chat. */
@@ -155,6 +158,8 @@ export class ChatStore {
   isChatsRetrieving = false;
   /** Chats opened while the list is being read: they come back without unread marks. */
   lastVisitedChatIds: number[] = [];
+  /** The chat selected for its information screen opened from the list, with no chat screen of its own. */
+  infoSelectedChatId: number | undefined = undefined;
 
   readonly chatRepository: ChatRepository;
   readonly eventManager: Pick<EventManager, 'reconnect'>;
@@ -167,6 +172,9 @@ export class ChatStore {
   private readonly schedule: (callback: () => void, ms: number) => void;
   private readonly now: () => Date;
   private readonly openChatCard: (card: Card, conversationId: number) => void;
+  private readonly isChatScreenOpen: () => boolean;
+  /** Between selecting a chat in `mountChat` and opening its screen: that selection is not stale. */
+  private openingChatId: number | undefined = undefined;
 
   constructor(
     chatRepository: ChatRepository,
@@ -185,6 +193,7 @@ export class ChatStore {
     this.schedule = deps.schedule ?? ((callback, ms) => void setTimeout(callback, ms));
     this.now = deps.now ?? (() => new Date());
     this.openChatCard = deps.openChatCard ?? defaultOpenChatCard;
+    this.isChatScreenOpen = deps.isChatScreenOpen ?? (() => isRouteInStack(NavigationService.container, RouteNames.ChatScreen));
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -207,6 +216,8 @@ export class ChatStore {
       muteChat: action,
       changeState: action,
       unMountChat: action,
+      selectChatForInfo: action,
+      releaseChatInfo: action,
       retrieveChats: action,
       clearStore: action,
       updateAndSaveChat: action,
@@ -441,6 +452,7 @@ export class ChatStore {
     this.chatInput = '';
     this.chatMedia = undefined;
     this._selectedChatId = undefined;
+    this.infoSelectedChatId = undefined;
   }
 
   /** Opens the page of a card sent in a chat. A failed request rejects and nothing opens. */
@@ -483,10 +495,13 @@ export class ChatStore {
 
   /**
    * Opens a chat's screen: another open chat is left first (its stack popped) and the opening tried again;
-   * the chat already open stays as it is.
+   * the chat already open stays as it is. A selection without a chat screen (an information screen opened
+   * from the list, or one left behind) is released first, so the opening never waits for a screen that
+   * is not there.
    */
   mountChat(chatId: number | string, params?: Record<string, unknown>): void {
     const id = Number(chatId);
+    if (this._selectedChatId !== undefined && this.isSelectionStale()) this.unMountChat();
     const selected = this._selectedChatId;
     if (selected !== undefined && Number(selected) !== id) {
       this.popToTop();
@@ -494,10 +509,40 @@ export class ChatStore {
       return;
     }
     if (selected !== undefined) return;
+    this.openingChatId = id;
     this.requestFrame(() => {
       this.selectedChatId = id;
-      this.schedule(() => this.openChatScreen(params), MOUNT_OPEN_DELAY_MS);
+      this.schedule(() => {
+        this.openChatScreen(params);
+        if (this.openingChatId === id) this.openingChatId = undefined;
+      }, MOUNT_OPEN_DELAY_MS);
     });
+  }
+
+  /**
+   * Selects a chat for its information screen opened from the chat list. The selection lasts only while
+   * that screen is open: the screen calls `releaseChatInfo` when it closes.
+   */
+  selectChatForInfo(chatId: number): void {
+    this.selectedChatId = chatId;
+    this.infoSelectedChatId = chatId;
+  }
+
+  /**
+   * Run by the chat information screens when they close: a selection made for them alone is released;
+   * one that belongs to an open chat screen stays.
+   */
+  releaseChatInfo(): void {
+    const infoChatId = this.infoSelectedChatId;
+    this.infoSelectedChatId = undefined;
+    if (infoChatId !== undefined && sameId(this._selectedChatId, infoChatId) && this.openingChatId === undefined) this.unMountChat();
+  }
+
+  /** A selection with no chat screen to close it: made for an information screen, or left without one. */
+  private isSelectionStale(): boolean {
+    if (this.openingChatId !== undefined) return false;
+    if (this.infoSelectedChatId !== undefined && sameId(this._selectedChatId, this.infoSelectedChatId)) return true;
+    return !this.isChatScreenOpen();
   }
 
   /** Reloads the chat list: the stored chats first (unless silent), then the server's. One read at a time. */
@@ -534,6 +579,7 @@ export class ChatStore {
     this.pending.retrieveMessages = Pending.CLEAR;
     // The next user must not find the last user's unsent dialog.
     this.fakeChat = undefined;
+    this.infoSelectedChatId = undefined;
   }
 
   /** Replaces the listed chat with the same id where it stands; a chat that is not listed is not added. */

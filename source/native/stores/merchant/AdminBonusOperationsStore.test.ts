@@ -119,6 +119,18 @@ describe('AdminBonusOperationsStore', () => {
     expect(store.foundCerts).toBe(before);
   });
 
+  it('redeems a protected order only with the code sent to the client, refusing a wrong one and leaving the order as it was', async () => {
+    const { store } = await merchantOverStandin(standin());
+    await store.getUserCertificates(503);
+    await expect(store.closeCertificateSendSmsCode('ZK-5530-0415')).rejects.toMatchObject({ message: { code: 110 } });
+    await store.closeCertificate('ZK-5530-0415');
+    const sent = merchantData.protectiveCodes.get('ZK-5530-0415');
+    await expect(store.closeCertificateSendSmsCode('ZK-5530-0415', '0000')).rejects.toMatchObject({ message: { code: 111 } });
+    expect(store.foundCerts?.[0]).toMatchObject({ id: 9011, used: false });
+    await store.closeCertificateSendSmsCode('ZK-5530-0415', sent);
+    expect(store.foundCerts?.[0]).toMatchObject({ id: 9011, used: true, status: 'used' });
+  });
+
   it('clears found accounts and orders, keeping the chosen program', async () => {
     const { store } = await merchantOverStandin(standin());
     store.setProgram({ id: CAFE_PROGRAM_ID, name: 'Кофейня «Зерно»' });

@@ -4,6 +4,7 @@ import type { PushNotificationRepository, QueuedPush } from './PushNotificationR
 
 /** The system tray's removals (the push service's). */
 export interface NotificationTray {
+  cancelNotificationById(id: string): void;
   cancelNotification(title: string): void;
   cancelNotificationByIdIos(targetId: string): void;
 }
@@ -13,6 +14,7 @@ export interface PushStoreDeps {
 }
 
 const NO_TRAY: NotificationTray = {
+  cancelNotificationById: () => undefined,
   cancelNotification: () => undefined,
   cancelNotificationByIdIos: () => undefined,
 };
@@ -48,15 +50,18 @@ export class PushStore {
   }
 
   /**
-   * A target was opened: its queued pushes leave the tray (by title), the database and the queue; on iOS
-   * the notifications naming the target are removed too. Ids compare by value (7 and "7" are one target).
+   * A target was opened: its queued pushes leave the tray, the database and the queue; on iOS the
+   * notifications naming the target are removed too. Ids compare by value (7 and "7" are one target). A push
+   * leaves the tray by its message id, so another target's push with the same title stays; by its title only
+   * when no id is known.
    */
   cancelNotification(targetId: string | number): void {
     const target = String(targetId);
     const matching = this.pushQueue.filter((push) => push.target_id !== undefined && String(push.target_id) === target);
     if (matching.length > 0) {
       for (const push of matching) {
-        if (push.title) this.tray.cancelNotification(push.title);
+        if (push.id) this.tray.cancelNotificationById(push.id);
+        else if (push.title) this.tray.cancelNotification(push.title);
         if (push.id) this.repository.deleteFromLocalById(push.id);
       }
       this.pushQueue = this.pushQueue.filter((push) => !matching.includes(push));

@@ -33,6 +33,14 @@ export class ExpoLocalNotifications implements LocalNotifications {
     return response ? toReceived(response.notification) : undefined;
   }
 
+  async dismissById(id: string): Promise<void> {
+    // The tray knows a push by its own identifier, or by the message id the push carries in its data.
+    await this.dismissWhere((notification) => {
+      const data = notification.request.content.data ?? {};
+      return notification.request.identifier === id || data.notificationId === id || data['google.message_id'] === id;
+    });
+  }
+
   async dismissByTitle(title: string): Promise<void> {
     await this.dismissWhere((notification) => notification.request.content.title === title);
   }

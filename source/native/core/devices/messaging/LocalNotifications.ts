@@ -20,6 +20,8 @@ export interface LocalNotifications {
   setHandlers(handlers: LocalNotificationHandlers): void;
   /** The notification whose tap started the app, once. */
   getInitialNotification(): Promise<ReceivedNotification | undefined>;
+  /** Removes the delivered notification of the push with this message id. */
+  dismissById(id: string): Promise<void>;
   /** Removes every delivered notification of the tray whose title is `title`. */
   dismissByTitle(title: string): Promise<void>;
   /** Removes every delivered notification whose data names `targetId` as its target. */

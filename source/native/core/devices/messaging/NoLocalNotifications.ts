@@ -8,6 +8,8 @@ export class NoLocalNotifications implements LocalNotifications {
     return undefined;
   }
 
+  async dismissById(_id: string): Promise<void> {}
+
   async dismissByTitle(_title: string): Promise<void> {}
 
   async dismissByTargetId(_targetId: string): Promise<void> {}

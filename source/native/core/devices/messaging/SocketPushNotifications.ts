@@ -46,6 +46,8 @@ export class SocketPushNotifications implements LocalNotifications {
   }
 
   // The browser's tray holds nothing of ours: the pushes were banners only.
+  async dismissById(_id: string): Promise<void> {}
+
   async dismissByTitle(_title: string): Promise<void> {}
 
   async dismissByTargetId(_targetId: string): Promise<void> {}

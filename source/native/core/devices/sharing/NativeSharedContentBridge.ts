@@ -2,6 +2,11 @@ import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-nati
 
 import type { SharedContent, SharedContentBridge } from './SharedContentBridge';
 
+interface ForegroundSharingModule extends NativeModule {
+  setChatId?: (chatId: number) => void;
+  clearChatId?: () => void;
+}
+
 interface ShareExtensionModule {
   data?: () => Promise<Partial<SharedContent> | null | undefined>;
 }
@@ -28,6 +33,24 @@ export class NativeSharedContentBridge implements SharedContentBridge {
     const module = NativeModules.ForegroundSharing as NativeModule | undefined;
     if (!module) return () => undefined;
     const subscription = new NativeEventEmitter(module).addListener('ForegroundSharing', (event: unknown) => {
+      const content = (event ?? {}) as Partial<SharedContent>;
+      listener({ type: asText(content.type), value: asText(content.value) });
+    });
+    return () => subscription.remove();
+  }
+
+  setChatId(chatId: number): void {
+    (NativeModules.ForegroundSharing as ForegroundSharingModule | undefined)?.setChatId?.(chatId);
+  }
+
+  clearChatId(): void {
+    (NativeModules.ForegroundSharing as ForegroundSharingModule | undefined)?.clearChatId?.();
+  }
+
+  onChatSharing(listener: (content: Partial<SharedContent>) => void): () => void {
+    const module = NativeModules.ForegroundSharing as NativeModule | undefined;
+    if (!module) return () => undefined;
+    const subscription = new NativeEventEmitter(module).addListener('ForegroundSharingChat', (event: unknown) => {
       const content = (event ?? {}) as Partial<SharedContent>;
       listener({ type: asText(content.type), value: asText(content.value) });
     });

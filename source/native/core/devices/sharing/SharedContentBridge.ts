@@ -10,4 +10,9 @@ export interface SharedContentBridge {
   data(): Promise<SharedContent>;
   /** Content shared while the app runs (Android); returns the remover. */
   onForegroundSharing(listener: (content: Partial<SharedContent>) => void): () => void;
+  /** The open chat, which content shared while it is in front goes to first (Android). */
+  setChatId?(chatId: number): void;
+  clearChatId?(): void;
+  /** Content shared while a chat is in front (Android); returns the remover. */
+  onChatSharing?(listener: (content: Partial<SharedContent>) => void): () => void;
 }

@@ -1,0 +1,6 @@
+import { ExpoVoiceRecorder } from './ExpoVoiceRecorder';
+import type { VoiceRecorder } from './VoiceRecorder';
+
+export function createVoiceRecorder(): VoiceRecorder {
+  return new ExpoVoiceRecorder();
+}
