@@ -271,7 +271,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   card_no_accept_link: 'My card was not accepted',
   card_menurow_balance: 'Balance',
   card_menurow_delete_card: 'Delete the card',
-  card_delete_modal_title: 'Your bonuses and certificates stay active and can be used with the physical card',
+  card_delete_modal_title: 'Your bonuses and certificates stay active. You can still use them by showing the physical card.',
   card_delete_modal_subtitle: 'Delete the card?',
   card_delete_modal_no: 'No, keep it',
   card_delete_modal_yes: 'Yes, delete',

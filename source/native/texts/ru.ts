@@ -273,7 +273,7 @@ export const ruTranslation = {
   card_no_accept_link: 'Мою карту не приняли',
   card_menurow_balance: 'Баланс',
   card_menurow_delete_card: 'Удалить карту',
-  card_delete_modal_title: 'Бонусы и сертификаты останутся активными, их можно использовать с физической картой',
+  card_delete_modal_title: 'Ваши бонусы и сертификаты остаются активными. Вы можете их использовать при предъявлении физической карты.',
   card_delete_modal_subtitle: 'Удалить карту?',
   card_delete_modal_no: 'Нет, оставить',
   card_delete_modal_yes: 'Да, удалить',
