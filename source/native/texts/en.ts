@@ -225,10 +225,10 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
 
   // Wallet cards: barcode screen and card faces
   bonus_3: 'bonuses',
-  card_owner: 'Cardowner:',
+  card_owner: 'Card owner:',
   ChatHelper_you: 'You',
   admin_client_info_card_number: 'Card number',
-  card_barcode_2: 'The barcode of the card',
+  card_barcode_2: 'Card barcode',
   EmissionController_title_pin: 'Pin',
   get: 'Get',
   // Program page, reviews, shops and maps
@@ -281,7 +281,7 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   shopitem_week_day_sat: 'Sat',
   shopitem_week_day_sun: 'Sun',
   // Friends' feed, posts, complaints and blocking
-  firends_feed_screen_title: 'Friends tape',
+  firends_feed_screen_title: "Friends' feed",
   friends_search: 'Search for friends',
   firends_feed_title_is_not_connected: 'Nothing found :\'(',
   firends_feed_subtitle_is_connected: 'The feed is empty for now. Invite your friends and their posts will show up here',
@@ -416,7 +416,7 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friends_in_zelk_title: 'Friends in Zelk',
   friends_in_zelk_subtitle: 'None of your contacts uses Zelk yet. Start a conversation and invite your friends',
   friends_in_zelk_btn_invite: 'Invite friends',
-  call: 'Call',
+  call: 'Invite',
   friends_cards_title: 'Friends cards',
   friends_cards_preview_subtitle: 'So far, no one has shared his cards. Ask your friends to do it!',
   friends_cards_btn_ask: 'Ask',
@@ -436,7 +436,7 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   CardIssuedScreen_message_descr: 'It can be used in all stores, transmit to friends and share bonuses.',
   CardIssuedScreen_message_btn_add: 'Add a new card',
   go_to_cart: 'Go to the cards',
-  new_cart_title: 'New cart',
+  new_cart_title: 'New card',
   new_cart_photo_front: 'Take a picture of the front\nside of the card',
   new_cart_photo_back: 'Take a picture of the back\nside of the card',
   new_cart_store_name: 'Enter the name of the store',

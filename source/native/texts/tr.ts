@@ -416,7 +416,7 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   friends_in_zelk_title: 'Zelk\'teki arkadaşlar',
   friends_in_zelk_subtitle: 'Kişilerinizden henüz kimse Zelk kullanmıyor. Bir sohbet başlatın ve arkadaşlarınızı davet edin',
   friends_in_zelk_btn_invite: 'Arkadaşlarını davet et',
-  call: 'Çağır',
+  call: 'Davet et',
   friends_cards_title: 'Arkadaşların kartları',
   friends_cards_preview_subtitle: 'Henüz kimse kartlarını paylaşmadı. Arkadaşlarından paylaşmalarını iste!',
   friends_cards_btn_ask: 'İste',

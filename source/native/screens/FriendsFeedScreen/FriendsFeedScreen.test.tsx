@@ -25,7 +25,7 @@ function draw(pending: Pending, isConnected = true, searchInput = '') {
 describe('FriendsFeedScreen', () => {
   it('titles the feed and offers a new publication', () => {
     draw(Pending.DONE);
-    expect(screen.getByTestId('feed.title.title')).toHaveTextContent('Friends tape');
+    expect(screen.getByTestId('feed.title.title')).toHaveTextContent("Friends' feed");
     expect(screen.getByTestId('feed.new.post.button')).toHaveTextContent('New publication');
   });
 

@@ -40,7 +40,7 @@ describe('the friends section', () => {
     expect(screen.getByTestId('friends.tile.12')).toHaveTextContent('Белов');
     expect(screen.getByTestId('friends.tile.7.badge')).toBeTruthy();
     expect(screen.queryByTestId('friends.tile.12.badge')).toBeNull();
-    expect(screen.getByTestId('friends.invite.tile')).toHaveTextContent('Call');
+    expect(screen.getByTestId('friends.invite.tile')).toHaveTextContent('Invite');
   });
 
   it('without friends in the app invites the user to start a chat through the contact picker', () => {

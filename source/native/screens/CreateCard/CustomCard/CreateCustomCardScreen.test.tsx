@@ -16,7 +16,7 @@ describe('CreateCustomCardScreen', () => {
       stores: { cards: { cards: [] } },
       route: { name: RouteNames.CreateCustomCardScreen },
     });
-    expect(screen.getByText('New cart')).toBeTruthy();
+    expect(screen.getByText('New card')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('custom.shop.input'), 'Мясная лавка');
     for (const side of ['front', 'back']) {
       fireEvent.press(screen.getByTestId(`custom.photo.${side}`));
