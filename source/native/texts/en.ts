@@ -479,7 +479,7 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   bonus_1: 'bonus',
   bonus_2: 'bonuses',
   // Post screen and comments
-  wallpost: 'Record on the wall',
+  wallpost: 'Post',
   show_prev_comments: 'Show previous comments',
   no_comments: 'No comments yet',
   PostScreen_modal_title: 'Delete a comment?',
@@ -505,7 +505,7 @@ export const enTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Profile page
   profile_gift_bonus: 'Give bonuses',
   profile_no_city: 'The city is not defined',
-  profile_no_posts: 'No records',
+  profile_no_posts: 'No posts yet',
   profile_inet_connect: 'There is no Internet connection',
   profile_post_create_btn: 'Create post',
   block_user_blocked: 'User is blocked',

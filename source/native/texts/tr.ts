@@ -505,7 +505,7 @@ export const trTranslation: Record<Exclude<RussianTextKey, 'chats_block'>, strin
   // Profile page
   profile_gift_bonus: 'Bonus hediye et',
   profile_no_city: 'Şehir belirtilmemiş',
-  profile_no_posts: 'Kayıt yok',
+  profile_no_posts: 'Henüz gönderi yok',
   profile_inet_connect: 'İnternet bağlantısı yok',
   profile_post_create_btn: 'Gönderi oluştur',
   block_user_blocked: 'Kullanıcı engellendi',

@@ -44,7 +44,7 @@ describe('NewAboutProfileScreen', () => {
     expect(screen.getByTestId('profile.row.edit.button')).toBeTruthy();
     expect(screen.getByTestId('profile.bar.edit.button')).toBeTruthy();
     expect(screen.getByTestId('profile.post.create.button')).toHaveTextContent('Create post');
-    expect(screen.getByTestId('profile.no.posts')).toHaveTextContent('No records');
+    expect(screen.getByTestId('profile.no.posts')).toHaveTextContent('No posts yet');
     for (const id of ['profile.share.card.button', 'profile.gift.button', 'profile.row.menu', 'profile.presence']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
