@@ -174,6 +174,48 @@ describe('ChatScreenLogic: making messages', () => {
   });
 });
 
+describe('ChatScreenLogic: opening, closing and edits', () => {
+  it('opening a listed group sends the event, clears its pushes and reads its recipient groups; closing clears the stores in order', () => {
+    const group = chatWith({ id: 7, isPrivate: false, members: [{ _id: ANNA }, { _id: BORIS }, { _id: 3 }] as Chat['members'] });
+    const { logic, stores } = setUp({ chat: group });
+    const order: string[] = [];
+    stores.topics.clearStore.mockImplementation(() => order.push('topics'));
+    stores.message.clearStore.mockImplementation(() => order.push('message'));
+    stores.recipients.clearStore.mockImplementation(() => order.push('recipients'));
+    stores.chat.unMountChat.mockImplementation(() => order.push('chat'));
+    logic.open();
+    expect(stores.push.cancelNotification).toHaveBeenCalledWith('7');
+    expect(stores.recipients.getRecipients).toHaveBeenCalledWith(7);
+    logic.close();
+    expect(order).toEqual(['topics', 'message', 'recipients', 'chat']);
+  });
+
+  it('a provisional chat gets no opening steps; a dialog reads no recipient groups', () => {
+    const fake = setUp({ chat: chatWith({ id: undefined as unknown as number, isFake: true }) });
+    fake.logic.open();
+    expect(fake.stores.push.cancelNotification).not.toHaveBeenCalled();
+    const dialogChat = setUp();
+    dialogChat.logic.open();
+    expect(dialogChat.stores.push.cancelNotification).toHaveBeenCalledWith('21');
+    expect(dialogChat.stores.recipients.getRecipients).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with chosen recipients and a topic', [{ id: 2 }, { id: 3 }], { id: 4 }, [21, 555, 'Исправлено', 4, [2, 3]]],
+    ['without them', [], undefined, [21, 555, 'Исправлено', undefined, undefined]],
+  ])('an edit %s goes to the store and clears the input and the target', async (_name, chosen, topic, call) => {
+    const { logic, stores, chatStore } = setUp();
+    stores.recipients.selectedRecipients = chosen;
+    (stores.topics as { selectedTopic?: unknown }).selectedTopic = topic;
+    chatStore.chatInput = 'Исправлено';
+    chatStore.selectedMessage = { message: { _id: '555', text: 'Испрвлено', recipients: [] } as Message, type: MessageType.EDIT };
+    await logic.editMessage('Исправлено');
+    expect(stores.message.editMessage).toHaveBeenCalledWith(...call);
+    expect([chatStore.chatInput, chatStore.selectedMessage]).toEqual(['', undefined]);
+    expect(stores.recipients.clearStore).toHaveBeenCalled();
+  });
+});
+
 describe('ChatScreenLogic: content handed to the chat', () => {
   const card = (id: number) => ({ id, title: `Карта ${id}` }) as Card;
 
