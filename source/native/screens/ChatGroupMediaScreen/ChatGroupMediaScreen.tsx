@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { AudiosTab } from '../../components/Chat/media/AudiosTab';
 import { CardsTab } from '../../components/Chat/media/CardsTab';
@@ -40,6 +40,12 @@ import { MembersList } from './MembersList';
 const HEADER_RATIO = 0.4;
 const PAGES_MIN_HEIGHT = 250;
 const CONFIRM = 34;
+/**
+ * In a browser a press on the confirm button would first take the focus from the title field, whose blur
+ * ends the editing and removes the button before the press lands: the button keeps the focus where it is.
+ * On the phone the page keeps taps that a button handles from closing the keyboard.
+ */
+const KEEP_FIELD_FOCUSED = (Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {}) as object;
 
 const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: { chat: Chat; focusTopicInput: boolean }) {
   const { chat, profile, contacts } = useStores();
@@ -141,17 +147,18 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
             style={[styles.title, { color: THEME.neutral_900 }]}
           />
           {editing ? (
-            <TouchableOpacity
-              testID="chatinfo.title.save"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !saveable }}
-              disabled={!saveable}
-              // On press-in: the field's blur, which ends the editing, comes before the press itself.
-              onPressIn={save}
-              style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
-            >
-              <CheckIcon color={THEME.neutral_100} />
-            </TouchableOpacity>
+            <View {...KEEP_FIELD_FOCUSED}>
+              <TouchableOpacity
+                testID="chatinfo.title.save"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !saveable }}
+                disabled={!saveable}
+                onPress={save}
+                style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
+              >
+                <CheckIcon color={THEME.neutral_100} />
+              </TouchableOpacity>
+            </View>
           ) : (
             <TouchableOpacity
               testID="chatinfo.mute"

@@ -62,9 +62,8 @@ export function SwipeableMessage({ currentMessage, onSwipeToReply, children, tes
         Vibration.vibrate(REPLY_VIBRATION_MS);
         onSwipeToReply(currentMessage);
       }}
-      containerStyle={styles.margins}
     >
-      {children}
+      <View style={styles.margins}>{children}</View>
     </ReanimatedSwipeable>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Vibration } from 'react-native';
 
 import type { Chat } from '../../../models/Chat';
@@ -46,20 +46,22 @@ describe('CustomBubble', () => {
   afterEach(() => showModal.mockRestore());
 
   it('offers no menu while the own message is on its way, and opens it once sent', () => {
-    // The menu opens with a short vibration; it is laid out by the popup host, which tests do not measure.
     const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     const waiting = message({ user: { _id: ME }, senderId: ME, send: null });
-    const { view, all } = bubble({ currentMessage: waiting, position: 'right' });
+    const { view, all, onLongPressMsg } = bubble({ currentMessage: waiting, position: 'right' });
     expect(screen.getByTestId('chat.message.state.waiting')).toBeTruthy();
     expect(screen.getByTestId('chat.message.mark.sending')).toBeTruthy();
     fireEvent(screen.getByTestId('chat.message.plain'), 'longPress');
     expect(vibrate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat.message.menu.copy')).toBeNull();
 
     view.rerender(<CustomBubble {...all} currentMessage={{ ...waiting, send: '2026-12-27 10:15' }} />);
     expect(screen.queryByTestId('chat.message.state.waiting')).toBeNull();
     expect(screen.getByTestId('chat.message.mark.sent')).toBeTruthy();
-    fireEvent(screen.getByTestId('chat.message.plain'), 'longPress');
+    act(() => fireEvent(screen.getByTestId('chat.message.plain'), 'longPress'));
     expect(vibrate).toHaveBeenCalledWith(50);
+    fireEvent.press(screen.getByTestId('chat.message.menu.delete'));
+    expect(onLongPressMsg).toHaveBeenCalledWith(expect.objectContaining({ _id: '300' }), 1);
     vibrate.mockRestore();
   });
 

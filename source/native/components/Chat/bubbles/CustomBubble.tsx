@@ -49,7 +49,11 @@ function CustomBubbleView({ currentMessage, previousMessage, nextMessage, positi
   }, []);
   const longPress = useCallback(() => {
     if (!currentMessage.send && !currentMessage.failed) return;
-    Vibration.vibrate(LONG_PRESS_VIBRATION_MS);
+    try {
+      Vibration.vibrate(LONG_PRESS_VIBRATION_MS);
+    } catch {
+      // A device without vibration still opens the menu.
+    }
     menu.current?.open();
   }, [currentMessage.send, currentMessage.failed]);
 
