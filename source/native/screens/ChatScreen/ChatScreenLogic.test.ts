@@ -5,7 +5,7 @@ import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import type { MessagesPending } from '../../stores/chats/ChatMessageStore';
 import { MessageType } from '../../stores/chats/ChatStore';
-import { ChatScreenLogic, INTAKE_RETRY_MS, type ChatScreenStores } from './ChatScreenLogic';
+import { ChatScreenLogic, INTAKE_RETRY_MS, type ChatScreenDeps, type ChatScreenStores } from './ChatScreenLogic';
 import { isSendableSharedPath } from './sharedPaths';
 
 const ANNA = 1;
@@ -31,6 +31,7 @@ interface SetUpOptions {
   cards?: Card[];
   loading?: boolean;
   routeCards?: Card[];
+  deps?: Partial<ChatScreenDeps>;
 }
 
 /** The logic over plain stores; timers run when the test says, the sent messages are recorded. */
@@ -111,6 +112,7 @@ function setUp(options: SetUpOptions = {}) {
       timers.push(timer);
       return () => (timer.cleared = true);
     },
+    ...options.deps,
   });
   const runTimers = () => {
     for (const timer of timers.splice(0)) if (!timer.cleared) timer.run();
@@ -188,6 +190,30 @@ describe('ChatScreenLogic: opening, closing and edits', () => {
     expect(stores.recipients.getRecipients).toHaveBeenCalledWith(7);
     logic.close();
     expect(order).toEqual(['topics', 'message', 'recipients', 'chat']);
+  });
+
+  it('on Android, content shared while the chat is in front goes to the chat list; a blur stops listening', () => {
+    const listeners: ((content: { type?: string; value?: string }) => void)[] = [];
+    const sharing = {
+      setChatId: jest.fn(),
+      clearChatId: jest.fn(),
+      onChatSharing: (listener: (content: { type?: string; value?: string }) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const { logic, share, chatStore } = setUp({ deps: { platform: 'android', sharing } });
+    logic.focus();
+    logic.blur();
+    logic.focus();
+    expect(listeners).toHaveLength(1);
+    expect([sharing.setChatId.mock.calls, chatStore.userInChat]).toEqual([[[21], [21]], true]);
+    listeners[0]({ type: 'text/plain', value: '' });
+    expect(share.setType).not.toHaveBeenCalled();
+    listeners[0]({ type: 'text/plain', value: 'Привет' });
+    expect(share.setValue).toHaveBeenCalledWith('Привет');
+    logic.blur();
+    expect([listeners.length, sharing.clearChatId.mock.calls.length, chatStore.userInChat]).toEqual([0, 2, false]);
   });
 
   it('a provisional chat gets no opening steps; a dialog reads no recipient groups', () => {
