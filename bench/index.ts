@@ -13,5 +13,7 @@ export const benchModules: [string, () => Promise<BenchModule>][] = [
   ['local database', () => import('./database')],
   ['sync engine', () => import('./sync')],
   ['chats', () => import('./chats')],
+  ['chat list', () => import('./chatList')],
   ['recycling list', () => import('./recyclerList')],
+  ['chat screen', () => import('./chatScreen')],
 ];

@@ -3,11 +3,15 @@
 // arrive live; Anna then makes Olga the performer of another product.
 import type { Page } from 'playwright-core';
 
-import { purchasesData } from '../standin/routes/purchases';
+import { GROUP_CHAT_ID } from '../standin/routes/chats';
+import { purchasesData, sendPurchaseToChat } from '../standin/routes/purchases';
 import { byTestId, openPeer, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
 const ANNA = 1;
+const BORIS = 2;
 const OLGA = 7;
+/** Olga's list "Weekend", which Anna has joined. */
+const WEEKEND_LIST = 11;
 
 async function openLists(page: Page): Promise<void> {
   await waitForRoute(page, 'Cards__Главная');
@@ -97,5 +101,29 @@ describe('a shared purchase list', () => {
     // Olga's open list follows: the coal shows her as its performer.
     await expect(shown(b, `purchase.product.${coal}.performer`).textContent()).resolves.toBe('Исполнитель: Ольга Петрова');
     expect([...anna.errors, ...olga.errors].filter((error) => !/favicon|Failed to load resource/.test(error))).toEqual([]);
+  });
+
+  it('sent into a chat, shows as a bubble that a third member joins the list from', async () => {
+    olga = undefined;
+    // The session is Boris's; it closes as the first test's sessions do.
+    anna = await openApp({ signedInAs: BORIS });
+    const page = anna.page;
+    // Olga shares her list into the group chat "Дача"; its other people are invited.
+    sendPurchaseToChat(anna.standin, WEEKEND_LIST, GROUP_CHAT_ID, OLGA);
+
+    await waitForRouteEnding(page, 'Cards__Главная');
+    await byTestId(page, 'chats.tab').first().click();
+    await shown(page, `chats.row.${GROUP_CHAT_ID}`).click();
+    await waitForRouteEnding(page, 'Chats__ChatScreen');
+    const bubble = shown(page, `purchase.bubble.${WEEKEND_LIST}`);
+    await bubble.waitFor();
+    await expect(shown(page, `purchase.bubble.${WEEKEND_LIST}.heading`).textContent()).resolves.toBe('Olga Petrova создал(а): Weekend');
+    await expect(shown(page, `purchase.bubble.${WEEKEND_LIST}.button`).textContent()).resolves.toBe('Присоединиться');
+
+    await shown(page, `purchase.bubble.${WEEKEND_LIST}.button`).click();
+    await waitForRouteEnding(page, 'NewPurchaseScreen');
+    await expect(shown(page, 'purchase.header.title').textContent()).resolves.toBe('Weekend');
+    const boris = purchasesData.lists.find((list) => list.id === WEEKEND_LIST)?.members.find((member) => member.id === BORIS);
+    expect(boris?.status).toBe('joined');
   });
 });

@@ -69,6 +69,8 @@ export interface StoredMessage {
   readBy: number[];
   /** Members who deleted it for themselves. */
   hiddenFor: number[];
+  /** "event" for a line about the chat itself (someone joined, the chat was made); none for a message. */
+  type?: string | null;
 }
 
 export interface ChatsData {
@@ -298,7 +300,7 @@ export function messageRecord(message: StoredMessage, depth = 0): Json {
     delivered: serverTime(message.createdMs),
     read: readByOthers ? serverTime(message.createdMs + 60_000) : null,
     sender: userRecord(message.sender_id),
-    type: null,
+    type: message.type ?? null,
   };
 }
 

@@ -6,6 +6,7 @@ import { register as bonus } from './bonus';
 import { register as cards } from './cards';
 import { register as certificates } from './certificates';
 import { register as chats } from './chats';
+import { register as chatBubbles } from './chatBubbles';
 import { register as contacts } from './contacts';
 import { register as goals } from './goals';
 import { register as links } from './links';
@@ -48,4 +49,5 @@ export const routeModules: RouteModule[] = [
   sync,
   // After profile: its reset adds the staff account to the profile data that profile's reset rebuilt.
   merchant,
+  chatBubbles,
 ];

@@ -2,10 +2,10 @@ import { findRoutePath, TAB_STACK_SCREENS } from './navigationTree';
 import { routeKeyOf, RouteNames, tabStackRoute, Tabs } from './RouteNames';
 
 describe('route names', () => {
-  it('name 99 routes, each string once; six strings differ from their keys', () => {
+  it('name 100 routes, each string once; six strings differ from their keys', () => {
     const keys = Object.keys(RouteNames) as (keyof typeof RouteNames)[];
-    expect(keys).toHaveLength(99);
-    expect(new Set(Object.values(RouteNames)).size).toBe(99);
+    expect(keys).toHaveLength(100);
+    expect(new Set(Object.values(RouteNames)).size).toBe(100);
     expect(Object.fromEntries(keys.filter((key) => RouteNames[key] !== key).map((key) => [key, RouteNames[key]]))).toEqual({
       MainTabScreen: 'Главная',
       FriendsFeedScreen: 'Друзья',
@@ -24,10 +24,10 @@ describe('route names', () => {
 });
 
 describe('the tab stack table', () => {
-  it('holds 92 screens: 74 with the status-bar header, 2 with the wide swipe zone, 16 without a header', () => {
-    expect(TAB_STACK_SCREENS).toHaveLength(92);
+  it('holds 93 screens: 75 with the status-bar header, 2 with the wide swipe zone, 16 without a header', () => {
+    expect(TAB_STACK_SCREENS).toHaveLength(93);
     const count = (kind: string) => TAB_STACK_SCREENS.filter((screen) => screen.header === kind).length;
-    expect([count('statusBar'), count('statusBarWideSwipe'), count('none')]).toEqual([74, 2, 16]);
+    expect([count('statusBar'), count('statusBarWideSwipe'), count('none')]).toEqual([75, 2, 16]);
     const routes = TAB_STACK_SCREENS.map((screen) => screen.route);
     expect(routes).not.toContain(RouteNames.RegisterScreen);
     expect(routes).toEqual(expect.arrayContaining([RouteNames.ChatsListScreen, RouteNames.MultimediaViewerScreen]));

@@ -44,11 +44,18 @@ export interface ClientInfoHeaderProps {
   balanceStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   program_id?: number;
+  /** How the phone is written; national unless a screen asks for the international form. */
+  phoneFormat?: 'national' | 'international';
 }
 
 /** The phone in its country's national format; the digits as they are when they cannot be read. */
 export function nationalPhone(digits: string): string {
   return parsePhoneNumberFromString(`+${digits}`)?.formatNational() ?? digits;
+}
+
+/** The phone in international format; empty when the digits do not read as a phone. */
+export function internationalPhoneText(digits: string): string {
+  return parsePhoneNumberFromString(`+${digits}`)?.formatInternational() ?? '';
 }
 
 function present(value: unknown): boolean {
@@ -62,7 +69,12 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
   const [editInfo, setEditInfo] = useState<ClientEditInfo>(() => buildClientEditInfo(props));
   const { avatar, phone, card_number: cardNumber, refer_code: referCode, balance, unit_name: unitName } = props;
   const rows: [string, string, string][] = [];
-  if (present(phone)) rows.push(['phone', t('admin_client_info_phone'), nationalPhone(String(phone))]);
+  const phoneText = present(phone)
+    ? props.phoneFormat === 'international'
+      ? internationalPhoneText(String(phone))
+      : nationalPhone(String(phone))
+    : '';
+  if (phoneText !== '') rows.push(['phone', t('admin_client_info_phone'), phoneText]);
   if (present(cardNumber)) rows.push(['card', t('admin_client_info_card_number'), String(cardNumber)]);
   if (present(referCode)) rows.push(['refcode', t('admin_client_info_ref_code'), String(referCode)]);
   return (

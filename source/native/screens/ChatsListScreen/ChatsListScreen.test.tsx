@@ -34,7 +34,13 @@ const own = chat(8, { name: 'Книжный клуб', members: [ANNA, BORIS, OL
 const business = chat(30, { name: 'Зерно', isBusiness: true, program: zerno, members: [ANNA, STAFF, BORIS], lastMessage: message(STAFF, 'Ваш заказ готов', NOW), unreadIdList: ['1', '2'] });
 const archived = chat(31, { name: 'Зерно: отзыв', isBusiness: true, archived: true, program: zerno, members: [ANNA, STAFF, BORIS], unreadIdList: ['3'] });
 
-async function draw(chats: Chat[]) {
+const VERA_CONTACT = { recordID: 'r3', zelkID: 3, fullName: 'Вера Лебедева', lastSeen: '2026-12-27T09:00:00.000000' };
+
+async function draw(
+  chats: Chat[],
+  share: { value: string; isShared: boolean } = { value: '', isShared: false },
+  contacts: { status: string; inApp: unknown[] } = { status: 'granted', inApp: [] },
+) {
   const store = {
     getChats: chats,
     chats,
@@ -45,8 +51,8 @@ async function draw(chats: Chat[]) {
   const stores: FakeStores = {
     chat: store,
     profile: { profile: { id: 1 } } as FakeStores['profile'],
-    contacts: { contacts: [], contactsPermissionStatus: 'granted', contactsInZelk: [] } as unknown as FakeStores['contacts'],
-    share: { value: '', isShared: false } as FakeStores['share'],
+    contacts: { contacts: contacts.inApp, contactsPermissionStatus: contacts.status, contactsInZelk: contacts.inApp, getContacts: jest.fn() } as unknown as FakeStores['contacts'],
+    share: share as FakeStores['share'],
   };
   renderWithStores(<ChatsListScreen />, { stores, language: 'en' });
   // The lists lay their rows out after the first draw.
@@ -102,6 +108,32 @@ describe('ChatsListScreen', () => {
     fireEvent(screen.getByTestId(`chats.row.${held.id}`), 'longPress');
     const menu = within(screen.getByTestId(`chats.menu.${held.id}`));
     expect(menu.getAllByTestId(/^chats\.menu\.[a-z]+$/).map((node) => node.props.testID)).toEqual(actions.map((action) => `chats.menu.${action}`));
+  });
+
+  it.each([
+    ['shared data waiting: back and search, no new chat', { value: '12', isShared: false }, true],
+    ['shared data already sent: search and the new chat button', { value: '12', isShared: true }, false],
+  ])('the header with %s', async (_, share, shareMode) => {
+    await draw([dialog], share);
+    expect(screen.getByTestId('chats.search')).toBeTruthy();
+    expect(screen.queryByTestId('chats.header.back') !== null).toBe(shareMode);
+    expect(screen.queryByTestId('chats.create') !== null).toBe(!shareMode);
+  });
+
+  it.each([
+    ['contacts in the app: their rows under the title, no invite', { status: 'granted', inApp: [VERA_CONTACT] }, 'You have no chats yet', true, false],
+    ['nobody in the app: the invite button', { status: 'granted', inApp: [] }, 'You have no chats yet', false, true],
+  ])('without personal chats, %s', async (_, contacts, title, row, invite) => {
+    await draw([business], undefined, contacts);
+    expect(screen.getByTestId('chats.empty.title')).toHaveTextContent(title);
+    expect(screen.queryByTestId('chats.empty.contact.r3') !== null).toBe(row);
+    expect(screen.queryByTestId('chats.empty.invite') !== null).toBe(invite);
+  });
+
+  it('without the contacts permission, asks for it again', async () => {
+    await draw([], undefined, { status: 'denied', inApp: [] });
+    expect(screen.getByTestId('contacts.not.allowed')).toBeTruthy();
+    expect(screen.queryByTestId('chats.empty')).toBeNull();
   });
 
   it('a tap on a row opens its chat', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -15,12 +15,12 @@ import { useTheme } from '../../theme/useTheme';
 import { onPressCreateChat, onPressInviteFriend, type ChatEntryServices } from './chatEntries';
 import { ChatsEmptyView } from './ChatsEmptyView';
 import { ChatsTabsView, type ChatTab } from './ChatsTabsView';
-import { buildChatTabs } from './chatTabs';
+import { buildChatTabs, rememberNames } from './chatTabs';
 
 export const ChatsListScreenView = observer(function ChatsListScreenView() {
   const stores = useStores();
   const { chat } = stores;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const THEME = useTheme();
   const [search, setSearch] = useState('');
 
@@ -31,11 +31,19 @@ export const ChatsListScreenView = observer(function ChatsListScreenView() {
     popToTop: () => void NavigationService.popToTop(),
     t: (key) => t(key),
   };
-  const nameOf = (held: Chat) => {
-    let name = '';
-    getChatName(held, (shown) => (name = shown), stores);
-    return name;
-  };
+  // Display names are worked out once per chat record, not on every keystroke of the search.
+  const phoneBook = stores.contacts?.contacts;
+  const ownId = stores.profile?.profile?.id;
+  const nameOf = useMemo(
+    () =>
+      rememberNames((held: Chat) => {
+        let name = '';
+        getChatName(held, (shown) => (name = shown), stores);
+        return name;
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names depend on these, not on the map object
+    [phoneBook, ownId, i18n.language],
+  );
   const openChat = (held: Chat) => chat.mountChat(held.id);
   const readList = () => chat.retrieveChats();
 

@@ -49,3 +49,19 @@ export function buildChatTabs(chats: readonly Chat[], search: string, nameOf: (c
   }
   return { personalChats, personalUnread, groups: [...groups.values()] };
 }
+
+/**
+ * `nameOf` remembered per chat record: a changed chat is a new record, so a remembered name is never
+ * stale while the phone book, the user and the language stay the same (the caller makes a new one then).
+ */
+export function rememberNames(nameOf: (chat: Chat) => string): (chat: Chat) => string {
+  const names = new WeakMap<Chat, string>();
+  return (chat) => {
+    let name = names.get(chat);
+    if (name === undefined) {
+      name = nameOf(chat);
+      names.set(chat, name);
+    }
+    return name;
+  };
+}

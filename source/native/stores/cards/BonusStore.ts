@@ -257,6 +257,11 @@ export class BonusStore {
     return this.repository.breakSwap(swapId).catch((failure: unknown) => failure as BonusRequestFailure);
   }
 
+  /** Whether an answer of an offer call means the server did not take it (`isFailedBonusAnswer`). */
+  isFailedAnswer(answer: unknown): boolean {
+    return isFailedBonusAnswer(answer);
+  }
+
   /** Accepts a gift into the given card; rejects on failure. */
   acceptBonus(bountyId: number, toAccountId: number): Promise<unknown> {
     return this.repository.acceptBounty(bountyId, toAccountId);

@@ -117,6 +117,16 @@ describe('AttachmentsStore', () => {
     expect(fake.device.saveToPhotoLibrary).toHaveBeenCalledTimes(platform === 'ios' ? 1 : 0);
   });
 
+  it('tells a saved attachment by its cleaned name, and a file elsewhere is not it', async () => {
+    const fake = fakeDevice('ios', [`${FOLDER}/passwd`]);
+    const store = new AttachmentsStore({ device: fake.device });
+
+    expect(await store.isSaved({ id: '1', name: '../../etc/passwd' })).toBe(true);
+    expect(await store.isSaved({ id: '2', name: 'report.pdf' })).toBe(false);
+    fake.device.exists.mockRejectedValueOnce(new Error('unreadable'));
+    expect(await store.isSaved({ id: '1', name: 'passwd' })).toBe(false);
+  });
+
   it('clearStore forgets the download', async () => {
     const fake = fakeDevice('android');
     const store = new AttachmentsStore({ device: fake.device });

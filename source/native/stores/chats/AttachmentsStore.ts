@@ -162,6 +162,15 @@ export class AttachmentsStore {
     }
   }
 
+  /** Whether the attachment has been saved where its download puts it; false when that cannot be read. */
+  async isSaved(file: Pick<AttachmentDownload, 'id' | 'name'>): Promise<boolean> {
+    try {
+      return await this.device.exists(savedAttachmentPath(this.device.downloadFolder(), file));
+    } catch {
+      return false;
+    }
+  }
+
   clearStore(): void {
     this.downloadTask = undefined;
     this.attachmentFile = undefined;

@@ -131,7 +131,7 @@ describe('ChatStore.getDialogsMembers', () => {
 });
 
 describe('ChatStore opening chats', () => {
-  function opener(createChat: jest.Mock = jest.fn()) {
+  function opener(createChat: jest.Mock = jest.fn(), chatScreen = { shown: true }) {
     const repository = { subscribe: () => undefined, createChat };
     const frames: (() => void)[] = [];
     const timers: { callback: () => void; ms: number }[] = [];
@@ -143,6 +143,7 @@ describe('ChatStore opening chats', () => {
       openChatScreen: (params) => opened.push(params),
       requestFrame: (callback) => frames.push(callback),
       schedule: (callback, ms) => timers.push({ callback, ms }),
+      isChatScreenOpen: () => chatScreen.shown,
     });
     const runFrames = () => frames.splice(0).forEach((callback) => callback());
     const runTimers = () => timers.splice(0).forEach(({ callback }) => callback());
@@ -207,6 +208,37 @@ describe('ChatStore opening chats', () => {
     store._selectedChatId = undefined; // the chat screen closed meanwhile
     runTimers();
     expect(popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it('an information screen closing forgets a chat selected only for it, never one a chat screen shows or is opening', () => {
+    const chatScreen = { shown: false };
+    const { store, runFrames, runTimers } = opener(jest.fn(), chatScreen);
+    store.chats = [chat(5), chat(6)];
+
+    // Over the chat screen of chat 5: the chat stays selected.
+    store._selectedChatId = 5;
+    chatScreen.shown = true;
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(5);
+
+    // Selected from the chat list's menu only: forgotten, and a later mountChat opens without popping.
+    store.unMountChat();
+    chatScreen.shown = false;
+    store.chatMedia = { images: [] };
+    store.selectChatForInfo(5);
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBeUndefined();
+    expect(store.chatMedia).toBeUndefined();
+
+    // While mountChat opens chat 6, its selection survives the closing screen.
+    store.mountChat(6);
+    runFrames();
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(6);
+    runTimers();
+    chatScreen.shown = true;
+    store.releaseChatInfo();
+    expect(store._selectedChatId).toBe(6);
   });
 
   it('selecting a held chat hands it to the message store; an unknown id hands nothing', () => {

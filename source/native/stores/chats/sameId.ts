@@ -1,11 +1,2 @@
-/** Ids come as numbers from one place and as texts from another: "5" and 5 name the same record. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
-  return String(a) === String(b);
-}
-
-/** A whole number id from a number or its text; nothing for NaN, an empty text or anything else. */
-export function numericId(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isSafeInteger(number) ? number : undefined;
-}
+// The rule lives in core/ so that widgets compare ids the same way; the stores keep importing it from here.
+export { numericId, sameId } from '../../core/sameId';

@@ -1,71 +1,307 @@
-// The first draft of the message list: the open chat's messages, newest at the bottom, with the user's own
-// delivery marks. The full list with its bubbles replaces it.
+import * as Clipboard from 'expo-clipboard';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { getProfileId } from '../../../core/chat/ChatHelper';
+import { ShareFilesHelper } from '../../../core/devices/sharing/ShareFilesHelper';
+import { reportError } from '../../../core/errorReports';
+import { errorText } from '../../../core/errorText';
 import { useStores } from '../../../core/useStores';
 import type { Message } from '../../../models/Message';
+import type { PostsProfile } from '../../../stores/friends/PostsStore';
+import { NavigationService } from '../../../navigation/NavigationService';
+import { RouteNames } from '../../../navigation/RouteNames';
+import { font } from '../../../theme/font';
 import { textSize } from '../../../theme/typeScale';
 import { useTheme } from '../../../theme/useTheme';
-import { withDrawGuard } from '../../UIKit/DrawGuard';
+import { ConfirmModal } from '../../UIKit/dialogs/ConfirmModal';
+import { WaitModal, type WaitModalHandle } from '../../UIKit/dialogs/WaitModal';
+import { DrawGuard } from '../../UIKit/DrawGuard';
+import { ArrowIcon } from '../../UIKit/icons/ArrowIcon';
+import { getCorrectAvatar } from '../../UIKit/images/getCorrectAvatar';
+import { SafeImage } from '../../UIKit/images/SafeImage';
+import { isManyPeopleChat } from '../bubbles/bubbleRules';
+import { CustomBubble } from '../bubbles/CustomBubble';
+import { startsDay } from '../bubbles/messageTime';
+import { VisibleMessagesContext } from '../bubbles/visibleMessages';
+import { DaySeparator } from './DaySeparator';
+import { DeleteForEveryoneCheckbox } from './DeleteForEveryoneCheckbox';
+import { buildMessageMenu, isOwnMessage, replyTarget, type MessageMenuServices } from './messageMenu';
+import { avatarTarget, isNearOldest, listContent, mayLoadEarlier, showsAvatar, shownMessages } from './messageListLogic';
+import { SwipeableMessage } from './SwipeableMessage';
+
+/** Rows drawn at first and per batch, and how often scroll events arrive. */
+const ROWS_PER_BATCH = 8;
+const SCROLL_EVENT_MS = 400;
+const IOS_BOTTOM_OFFSET = 30;
+const AVATAR_SIZE = 32;
+/** Scrolled this far from the newest message, the button back to it shows. */
+const SHOW_BOTTOM_BUTTON_AFTER = 300;
 
 export interface ChatMessageListProps {
-  /** Receives the list, which the chat scrolls to its newest message. */
-  setRef?: (list: FlatList<Message> | null) => void;
-  /** Sends a failed message again. */
-  onSend?: (message: Message) => void;
+  /** Receives the list, which the chat scrolls to its newest message after a send. */
+  setRef: (list: FlatList<Message> | null) => void;
+  /** The chat's send step: a failed message is sent again through it. */
+  onSend: (message: Message) => void;
 }
 
-type DeliveryMark = 'sending' | 'sent' | 'read' | undefined;
+const NO_NEWER: Partial<Message> = {};
 
-/** Read once read and sent; sent once delivered or sent; nothing after a failure; else on its way. */
-function deliveryMark(message: Message): DeliveryMark {
-  if (message.read && message.send) return 'read';
-  if (message.delivered || message.send) return 'sent';
-  if (message.failed) return undefined;
-  return 'sending';
-}
-
-function ChatMessageListView({ setRef }: ChatMessageListProps) {
+function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
   const stores = useStores();
-  const { message, chat } = stores;
+  const { chat, cards, topics, posts, profile, recipients, message: messageStore } = stores;
+  const { t } = useTranslation();
   const THEME = useTheme();
-  const own = getProfileId(chat.selectedChat, stores);
-  return (
-    <FlatList
-      testID="chat.messages"
-      ref={(list) => setRef?.(list)}
-      inverted
-      data={message.getMessages}
-      keyExtractor={(item) => String(item._id)}
-      style={styles.list}
-      renderItem={({ item }) => {
-        const mine = item.user?._id !== undefined && String(item.user._id) === String(own);
-        const mark = mine ? deliveryMark(item) : undefined;
-        return (
-          <View testID="chat.message" style={[styles.row, mine ? styles.right : styles.left]}>
-            <View style={[styles.bubble, { backgroundColor: mine ? THEME.primary_100 : THEME.neutral_200 }]}>
-              <Text testID="chat.message.text" style={{ color: THEME.neutral_900, fontSize: textSize.body }}>
-                {item.text ?? ''}
-              </Text>
-              {item.audio ? <View testID="chat.message.audio" /> : null}
-              {mark ? <View testID={`chat.message.mark.${mark}`} style={[styles.mark, { backgroundColor: THEME.primary_500 }]} /> : null}
+  const wait = useRef<WaitModalHandle>(null);
+  const list = useRef<FlatList<Message> | null>(null);
+  const [awayFromNewest, setAwayFromNewest] = useState(false);
+  const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
+
+  const room = chat.selectedChat;
+  const messages = shownMessages(messageStore.getMessages, topics.selectedTopic, topics.showOnlyTopicMessage);
+  const content = listContent({
+    hasChat: room !== undefined,
+    searchText: messageStore.searchInput,
+    shownCount: messages.length,
+    initialLoad: messageStore.initialLoadMessages,
+    onlyTopic: topics.showOnlyTopicMessage,
+  });
+  const actingUserId = getProfileId(room, stores);
+  const profileId = profile.profile?.id;
+  const many = isManyPeopleChat(room);
+
+  const menuServices: MessageMenuServices = {
+    actingUserId,
+    profileId,
+    onSend,
+    removeMessageFromLocal: (id) => messageStore.removeMessageFromLocal(id),
+    copyText: (text) => void Clipboard.setStringAsync(text).catch(() => undefined),
+    selectMessage: (selected) => runInAction(() => (chat.selectedMessage = selected)),
+    setChatInput: (text) => runInAction(() => (chat.chatInput = text)),
+    topics: topics.topics,
+    selectTopic: (topic) => runInAction(() => (topics.selectedTopic = topic)),
+    selectRecipients: (entries) => recipients.setSelectedRecipients(entries),
+    openChatsList: () => void NavigationService.navigate(RouteNames.ChatsListScreen),
+    shareFiles: async (addresses) => {
+      wait.current?.open();
+      try {
+        await ShareFilesHelper.shareFiles(addresses);
+      } finally {
+        wait.current?.close();
+      }
+    },
+    confirmDelete: (target, own) => {
+      runInAction(() => (messageStore.deleteModalCheckbox = false));
+      ConfirmModal.show({
+        title: t('message_context_del_modal_title'),
+        customDescription: (
+          <View>
+            <Text testID="confirm.description" style={[styles.dialogText, { color: THEME.neutral_700 }]}>
+              {t('message_context_del_modal_subtitle')}
+            </Text>
+            {own ? <DeleteForEveryoneCheckbox /> : null}
+          </View>
+        ),
+        leftButtonText: t('message_context_del_modal_no'),
+        rightButtonText: t('message_context_del_modal_yes'),
+        onRightButtonPress: () => {
+          messageStore.deleteMessage(Number(target._id)).catch((error) => reportError({ endpoint: 'ChatMessageList', message: errorText(error) }));
+        },
+      });
+    },
+  };
+  // The bubbles keep one menu builder: it reads the latest services when a menu is built.
+  const services = useRef(menuServices);
+  useEffect(() => {
+    services.current = menuServices;
+  });
+
+  const options = useCallback((target: Message) => buildMessageMenu(target, services.current), []);
+  const onLongPressMsg = useCallback((target: Message, index: number) => {
+    try {
+      const entry = buildMessageMenu(target, services.current)[index];
+      Promise.resolve(entry?.run(target)).catch((error) => reportError({ endpoint: 'ChatMessageList', message: errorText(error) }));
+    } catch (error) {
+      reportError({ endpoint: 'ChatMessageList', message: errorText(error) });
+    }
+  }, []);
+
+  const reply = useCallback(
+    (target: Message) => runInAction(() => (chat.selectedMessage = replyTarget(target))),
+    [chat],
+  );
+
+  const loadEarlier = () => {
+    const chatId = room?.id;
+    if (chatId === undefined || !mayLoadEarlier(messageStore, true)) return;
+    messageStore.loadMessages({ chatId }).catch(() => undefined);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    setAwayFromNewest(contentOffset.y > SHOW_BOTTOM_BUTTON_AFTER);
+    if (isNearOldest(contentSize.height, layoutMeasurement.height, contentOffset.y)) loadEarlier();
+  };
+
+  const openAvatar = (user: Message['user']) => {
+    if (!user) return;
+    const target = avatarTarget(user, room, cards.cards);
+    if (!target) return;
+    if ('card' in target) {
+      cards.openCard(target.card.id);
+      return;
+    }
+    posts.setCurrentProfile({ ...target.profile } as PostsProfile).catch(() => undefined);
+    void NavigationService.navigate(RouteNames.NewAboutProfileScreen);
+  };
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Message>[] }) => {
+    setVisible(new Set(viewableItems.map((token) => String(token.item._id))));
+  }, []);
+  const viewability = useMemo(() => ({ itemVisiblePercentThreshold: 1 }), []);
+
+  const handRef: Ref<FlatList<Message>> = (instance) => {
+    list.current = instance;
+    setRef(instance);
+  };
+
+  if (content === 'nothing') return null;
+  if (content !== 'list') {
+    const key = content === 'not_found' ? 'contacts_no_found' : content === 'empty_topic' ? 'no_messages_yet_in_topic' : 'no_messages_yet';
+    return (
+      <View testID="chat.messages.empty" style={styles.centre}>
+        <Text style={[styles.emptyText, { color: THEME.neutral_500 }]}>{t(key)}</Text>
+      </View>
+    );
+  }
+
+  const renderItem = ({ item, index }: { item: Message; index: number }) => {
+    const older = messages[index + 1];
+    const newer = index === 0 ? NO_NEWER : messages[index - 1];
+    const own = isOwnMessage(item, actingUserId, profileId);
+    const position = own ? 'right' : 'left';
+    const withAvatar = many && !own && item.type !== 'event' && !item.purchase;
+    return (
+      <View testID="chat.message" accessibilityLabel={String(item._id)}>
+        {startsDay(item, older) ? <DaySeparator createdAt={item.createdAt} /> : null}
+        <SwipeableMessage currentMessage={item} onSwipeToReply={reply}>
+          <View style={styles.line}>
+            {withAvatar ? (
+              showsAvatar(item, newer) ? (
+                <Pressable testID="chat.message.avatar" onPress={() => openAvatar(item.user)} style={styles.avatarBox}>
+                  <SafeImage source={{ uri: getCorrectAvatar(item.user?.avatar) }} style={styles.avatar} contentFit="cover" />
+                </Pressable>
+              ) : (
+                <View style={styles.avatarBox} />
+              )
+            ) : null}
+            <View style={styles.bubble}>
+              <CustomBubble
+                currentMessage={item}
+                previousMessage={older}
+                nextMessage={newer}
+                position={position}
+                room={room}
+                options={options}
+                onLongPressMsg={onLongPressMsg}
+              />
             </View>
           </View>
-        );
-      }}
-    />
+        </SwipeableMessage>
+      </View>
+    );
+  };
+
+  const loadingEarlier = messageStore.isLoadingEarlier && !messageStore.initialLoadMessages && messageStore.isLoadMore;
+  return (
+    <VisibleMessagesContext.Provider value={visible}>
+      <View style={styles.fill}>
+        <FlatList
+          ref={handRef}
+          testID="chat.messages"
+          data={messages}
+          inverted
+          keyExtractor={(item) => String(item._id)}
+          renderItem={renderItem}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          onScroll={onScroll}
+          onEndReached={loadEarlier}
+          onEndReachedThreshold={0.1}
+          keyboardShouldPersistTaps="handled"
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewability}
+          contentContainerStyle={Platform.OS === 'ios' ? styles.iosBottom : undefined}
+          ListFooterComponent={
+            loadingEarlier || messageStore.initialLoadMessages ? (
+              <ActivityIndicator testID="chat.messages.loading" size="large" color={THEME.primary_500} style={styles.spinner} />
+            ) : null
+          }
+        />
+        {awayFromNewest ? (
+          <Pressable
+            testID="chat.messages.bottom"
+            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            style={[styles.bottomButton, { backgroundColor: THEME.bg_main, borderColor: THEME.neutral_300 }]}
+          >
+            <View style={styles.down}>
+              <ArrowIcon color={THEME.primary_500} />
+            </View>
+          </Pressable>
+        ) : null}
+        <WaitModal ref={wait} />
+      </View>
+    </VisibleMessagesContext.Provider>
   );
 }
 
-export const ChatMessageList = withDrawGuard(observer(ChatMessageListView), { name: 'ChatMessageList' });
+const ChatMessageListObserver = observer(ChatMessageListView);
+
+/** The messages of the open chat, newest at the bottom, with day separators, earlier pages, swipe to reply and menus. */
+export function ChatMessageList(props: ChatMessageListProps) {
+  return (
+    <DrawGuard name="ChatMessageList">
+      <ChatMessageListObserver {...props} />
+    </DrawGuard>
+  );
+}
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  row: { paddingHorizontal: 12, paddingVertical: 3, flexDirection: 'row' },
-  left: { justifyContent: 'flex-start' },
-  right: { justifyContent: 'flex-end' },
-  bubble: { maxWidth: '80%', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  mark: { width: 6, height: 6, borderRadius: 3, alignSelf: 'flex-end', marginTop: 4 },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: textSize.note, fontFamily: font.Regular, textAlign: 'center' },
+  dialogText: { fontSize: textSize.note, fontFamily: font.Regular, textAlign: 'center' },
+  line: { flexDirection: 'row', alignItems: 'flex-end' },
+  avatarBox: { width: AVATAR_SIZE, marginRight: 6 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+  bubble: { flex: 1 },
+  iosBottom: { paddingTop: IOS_BOTTOM_OFFSET },
+  spinner: { marginVertical: 12 },
+  bottomButton: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  down: { transform: [{ rotate: '90deg' }] },
 });
