@@ -1,7 +1,7 @@
 // A group's information among three people: Anna makes a group with Olga and Dmitry, renames it, gives it a
 // picture, makes Olga an administrator and opens a topic only Olga reads; Olga sees it, Dmitry does not;
 // Dmitry leaves and Anna sees two members; Anna deletes the group after confirming. The media tabs show a
-// photo and a file sent into the chat, and a card chosen on a dialog's information reaches the server.
+// photo and a file sent into the chat, and a card chosen on a dialog's information arrives as a card bubble.
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
@@ -151,7 +151,7 @@ it('a group’s title, picture, administrators, topics, leaving and deleting, se
   await waitForRouteEnding(page, 'Chats__Чаты');
 });
 
-it('a card chosen on a dialog’s information is sent into that dialog', async () => {
+it('a card chosen on a dialog’s information is sent into that dialog and arrives as a card bubble', async () => {
   const anna = await openApp({
     signedInAs: ANNA,
     seed: () => {
@@ -178,4 +178,13 @@ it('a card chosen on a dialog’s information is sent into that dialog', async (
       (message) => message.sender_id === ANNA && message.attachments.some((attachment) => attachment.type === 'zelk/account' && (attachment.content as { id?: number }).id === 1),
     );
   await waitUntil(() => sent() !== undefined, 'the card in the dialog on the server');
+  await shown(page, 'chat.message.card.1').waitFor();
+
+  // Olga finds it in the dialog as a card bubble.
+  const olga = await openPeer(anna, { signedInAs: OLGA });
+  sessions.push(olga);
+  await openChats(olga.page);
+  await shown(olga.page, `chats.row.${PRIVATE_CHAT_ID}`).click();
+  await waitForRouteEnding(olga.page, 'ChatScreen');
+  await shown(olga.page, 'chat.message.card.1').waitFor();
 });
