@@ -41,9 +41,11 @@ const bubble = (page: Page, kind: string) => bubbles(page, kind).last();
 
 /** Holds the pointer on an element until the message menu opens; the entries it offers. */
 async function menuOf(page: Page, target: ReturnType<typeof bubble>): Promise<string[]> {
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 20));
+  // Held on the time under the bubble: the bubble's own ground, clear of links, previews and buttons.
+  const time = target.locator('[data-testid="chat.message.time"]');
+  await time.scrollIntoViewIfNeeded();
+  const box = (await time.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await byTestId(page, 'chat.message.menu.copy').or(byTestId(page, 'chat.message.menu.send_again')).first().waitFor();
   await page.mouse.up();

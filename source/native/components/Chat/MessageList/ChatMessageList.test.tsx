@@ -6,6 +6,7 @@ import type { FakeStores } from '../../../testing/fakeStores';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { ChatMessageList } from './ChatMessageList';
 import { DeleteForEveryoneCheckbox } from './DeleteForEveryoneCheckbox';
+import { canSwipeToReply, repliesAfterDrag } from './SwipeableMessage';
 
 const ME = 1;
 const chat = { id: 21, members: [{ _id: ME, name: 'Анна' }, { _id: 7, name: 'Ольга' }], inactiveMembers: [] };
@@ -107,4 +108,19 @@ it('the delete-for-everyone row flips its choice on a press anywhere in it', () 
   expect(message.deleteModalCheckbox).toBe(true);
   fireEvent.press(screen.getByTestId('chat.message.delete.everyone'));
   expect(message.deleteModalCheckbox).toBe(false);
+});
+
+it.each([
+  ['a text', {}, true],
+  ['an exchange', { swap: { id: 1 } }, false],
+  ['a gift', { bounty: { id: 1 } }, false],
+  ['a certificate', { certificate: { id: 1 } }, false],
+  ['a purchase list', { purchase: { id: 1 } }, false],
+  ['an event', { type: 'event' }, false],
+])('%s can be swiped to reply: %s', (_name, fields, swipes) => {
+  expect(canSwipeToReply(message('9', '2026-12-27T10:00:00.000000', fields as Partial<Message>))).toBe(swipes);
+});
+
+it('replies once the row is let go past 90 points to the left', () => {
+  expect([repliesAfterDrag(-91), repliesAfterDrag(-90), repliesAfterDrag(120)]).toEqual([true, false, false]);
 });

@@ -1,7 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Vibration, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, StyleSheet, Vibration, View } from 'react-native';
 
 import type { Message } from '../../../models/Message';
 import { useTheme } from '../../../theme/useTheme';
@@ -12,63 +10,73 @@ export const REPLY_SWIPE_THRESHOLD = 90;
 const REPLY_VIBRATION_MS = 20;
 const ARROW_WIDTH = 50;
 const ARROW_SLIDE = 10;
+/** A drag this far to the side, more sideways than up or down, is a swipe rather than a scroll. */
+const SWIPE_START = 8;
+// The web build has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Offers, certificates, purchase lists and events are never replied to by a swipe. */
 export function canSwipeToReply(message: Message): boolean {
   return !(message.swap || message.bounty || message.certificate || message.purchase || message.type === 'event');
 }
 
+/** Whether a row let go after this drag replies to its message. */
+export function repliesAfterDrag(dx: number): boolean {
+  return dx < -REPLY_SWIPE_THRESHOLD;
+}
+
 export interface SwipeableMessageProps {
   currentMessage: Message;
   onSwipeToReply: (message: Message) => void;
   children: ReactNode;
-  testID?: string;
 }
 
-function ReplyArrow({ progress }: { progress: SharedValue<number> }) {
+/**
+ * A message row that can be dragged to the left, without overshoot, revealing the reply arrow; let go past
+ * the threshold it springs back and replies to its message. Built on the responder system, so a drag
+ * takes over from a press of the bubble, and a scroll of the list keeps its own.
+ */
+export function SwipeableMessage({ currentMessage, onSwipeToReply, children }: SwipeableMessageProps) {
   const THEME = useTheme();
-  const look = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 1], [0, 1]),
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [ARROW_SLIDE, 0]) }],
-  }));
-  return (
-    <Animated.View style={[styles.arrow, look]}>
-      <ReplyArrowIcon color={THEME.primary_500} size={20} />
-    </Animated.View>
-  );
-}
+  const [offset] = useState(() => new Animated.Value(0));
+  const enabled = canSwipeToReply(currentMessage);
 
-/** A message row that replies to its message when dragged to the left and let go. */
-export function SwipeableMessage({ currentMessage, onSwipeToReply, children, testID }: SwipeableMessageProps) {
-  const row = useRef<SwipeableMethods>(null);
-  if (!canSwipeToReply(currentMessage)) {
-    return (
-      <View testID={testID} style={styles.margins}>
-        {children}
-      </View>
-    );
-  }
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dx < -SWIPE_START && Math.abs(dx) > Math.abs(dy) * 1.5,
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => dx < -SWIPE_START && Math.abs(dx) > Math.abs(dy) * 1.5,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (_event, { dx }) => offset.setValue(Math.min(0, dx)),
+        onPanResponderRelease: (_event, { dx }) => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+          if (!repliesAfterDrag(dx)) return;
+          try {
+            Vibration.vibrate(REPLY_VIBRATION_MS);
+          } catch {
+            // A device without vibration still replies.
+          }
+          onSwipeToReply(currentMessage);
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start(),
+      }),
+    [offset, currentMessage, onSwipeToReply],
+  );
+
+  if (!enabled) return <View style={styles.margins}>{children}</View>;
+  const opened = offset.interpolate({ inputRange: [-ARROW_WIDTH, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+  const slide = offset.interpolate({ inputRange: [-ARROW_WIDTH, 0], outputRange: [0, ARROW_SLIDE], extrapolate: 'clamp' });
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      testID={testID}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={REPLY_SWIPE_THRESHOLD}
-      renderRightActions={(progress) => <ReplyArrow progress={progress} />}
-      onSwipeableWillOpen={() => {
-        // The row never stays open: letting it go replies.
-        row.current?.close();
-        Vibration.vibrate(REPLY_VIBRATION_MS);
-        onSwipeToReply(currentMessage);
-      }}
-    >
-      <View style={styles.margins}>{children}</View>
-    </ReanimatedSwipeable>
+    <View style={styles.margins} {...responder.panHandlers}>
+      <Animated.View style={[styles.arrow, { opacity: opened, transform: [{ translateX: slide }] }]}>
+        <ReplyArrowIcon color={THEME.primary_500} size={20} />
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateX: offset }] }}>{children}</Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   margins: { paddingHorizontal: 16 },
-  arrow: { width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  arrow: { position: 'absolute', right: 16, top: 0, bottom: 0, width: ARROW_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,7 +23,10 @@ function services(cards: Card[], overrides: Partial<OfferServices> = {}) {
   const held = [...cards];
   const fake: OfferServices = {
     cards: () => held,
-    acceptSwap: async (id, from, to) => void calls.push(`acceptSwap ${id} ${from} ${to}`),
+    acceptSwap: async (id, from, to) => {
+      calls.push(`acceptSwap ${id} ${from} ${to}`);
+      return undefined;
+    },
     rejectBonusSwap: async (id) => {
       calls.push(`rejectBonusSwap ${id}`);
       return { id };
@@ -44,6 +47,7 @@ function services(cards: Card[], overrides: Partial<OfferServices> = {}) {
     },
     updateLocalMessage: (updated) => void calls.push(`update ${updated._id} ${updated.swap?.swap_state_enum}`),
     removeMessageFromLocal: (id) => void calls.push(`remove ${id}`),
+    refreshBalances: (ids) => void calls.push(`refresh ${ids.join(',')}`),
     ...overrides,
   };
   return { fake, calls };
@@ -82,6 +86,12 @@ describe('accepting and refusing an exchange', () => {
     expect(calls).toEqual(['acceptSwap 77 2 4']);
   });
 
+  it('reads the two cards again once the server took the acceptance', async () => {
+    const { fake, calls } = services([card(2, 20), card(4, 10)], { acceptSwap: async (id) => ({ id }) });
+    await acceptSwapOffer(swap, fake);
+    expect(calls).toEqual(['refresh 2,4']);
+  });
+
   it('sends nothing without a card of either program', async () => {
     const { fake, calls } = services([card(4, 10)]);
     expect(await acceptSwapOffer(swap, fake)).toBe(false);
@@ -106,13 +116,13 @@ describe('accepting and refusing a gift', () => {
   it('takes the gift into the card of its program', async () => {
     const { fake, calls } = services([card(2, 20), card(4, 10)]);
     await acceptGiftOffer(gift, fake);
-    expect(calls).toEqual(['acceptBonus 88 4']);
+    expect(calls).toEqual(['acceptBonus 88 4', 'refresh 4']);
   });
 
   it('issues a card of the program first when the user has none, then takes the gift into it', async () => {
     const { fake, calls } = services([card(2, 20)]);
     expect(await acceptGiftOffer(gift, fake)).toBe(true);
-    expect(calls).toEqual(['program 10', 'issue 10', 'acceptBonus 88 3']);
+    expect(calls).toEqual(['program 10', 'issue 10', 'acceptBonus 88 3', 'refresh 3']);
   });
 
   it('stops when the program cannot be read or the card cannot be issued', async () => {

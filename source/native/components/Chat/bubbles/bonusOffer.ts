@@ -65,6 +65,8 @@ export interface OfferServices {
   issueCard: (program: object) => Promise<unknown>;
   updateLocalMessage: (message: Message) => void;
   removeMessageFromLocal: (id: string) => void;
+  /** Reads the card and the bonus balances again: the wallet shows what an accepted offer moved. */
+  refreshBalances: (cardIds: number[]) => void;
 }
 
 /**
@@ -76,7 +78,8 @@ export async function acceptSwapOffer(offer: Bounty, services: OfferServices): P
   const receiving = firstCardOf(cards, offer.primary_unit?.program_id);
   const paying = firstCardOf(cards, offer.secondary_unit?.program_id);
   if (!receiving || !paying) return false;
-  await services.acceptSwap(offer.id, paying.id, receiving.id);
+  const answer = await services.acceptSwap(offer.id, paying.id, receiving.id);
+  if (!services.isFailedAnswer(answer)) services.refreshBalances([paying.id, receiving.id]);
   return true;
 }
 
@@ -100,8 +103,13 @@ export async function acceptGiftOffer(offer: Bounty, services: OfferServices): P
   if (programId === undefined || programId === null) return false;
   const card = firstCardOf(services.cards(), programId);
   if (card) {
-    // A failure is shown by the request itself.
-    await services.acceptBonus(offer.id, card.id).catch(() => undefined);
+    try {
+      await services.acceptBonus(offer.id, card.id);
+    } catch {
+      // The request showed its failure; nothing moved.
+      return true;
+    }
+    services.refreshBalances([card.id]);
     return true;
   }
   const program = await services.getProgramDescription(programId);

@@ -30,6 +30,7 @@ function setup(held: Message, bonusOverrides: Record<string, unknown> = {}) {
     acceptBonus: jest.fn(async () => ({ id: 88 })),
     rejectBonus: jest.fn(async () => ({ id: 88 })),
     isFailedAnswer: (answer: unknown) => !answer || (typeof answer === 'object' && 'message' in (answer as object)),
+    getScoreBalances: jest.fn(async () => []),
     ...bonusOverrides,
   };
   const message = { getMessages: [held], updateLocalMessage: jest.fn(), removeMessageFromLocal: jest.fn() };
@@ -38,7 +39,7 @@ function setup(held: Message, bonusOverrides: Record<string, unknown> = {}) {
     message,
     chat: { selectedChat: chat },
     profile: { profile: { id: ME, avatar: 'https://media.example/anna.jpg' } },
-    cards: { cards: [{ id: 4, program: { id: 10 } }, { id: 5, program: { id: 20 } }], getProgramDescription: jest.fn(), issueCard: jest.fn(), appendCardToUserCards: jest.fn() },
+    cards: { cards: [{ id: 4, program: { id: 10 } }, { id: 5, program: { id: 20 } }], getProgramDescription: jest.fn(), issueCard: jest.fn(), appendCardToUserCards: jest.fn(), updateCardById: jest.fn(async () => undefined) },
   } as unknown as FakeStores;
   return { stores, bonus, message, finishAccept: () => resolveAccept() };
 }
@@ -107,6 +108,7 @@ describe('the gift bubble', () => {
     renderWithStores(<BonusGift position="left" currentMessage={held} />, { stores });
     await act(async () => fireEvent.press(screen.getByTestId('chat.offer.accept')));
     expect(bonus.acceptBonus).toHaveBeenCalledWith(88, 4);
+    expect(bonus.getScoreBalances).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('chat.offer.refuse')));
     expect(message.removeMessageFromLocal).toHaveBeenCalledWith('501');
   });

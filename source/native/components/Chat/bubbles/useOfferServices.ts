@@ -21,6 +21,10 @@ export function offerServicesOf(stores: StoreMap): OfferServices {
     issueCard: (program) => issueProgramCard(program as CardProgram, cards),
     updateLocalMessage: (held) => message.updateLocalMessage(held),
     removeMessageFromLocal: (id) => message.removeMessageFromLocal(id),
+    refreshBalances: (cardIds) => {
+      for (const id of cardIds) cards.updateCardById(id).catch(() => undefined);
+      bonus.getScoreBalances().catch(() => undefined);
+    },
   };
 }
 
