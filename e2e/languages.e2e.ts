@@ -12,7 +12,7 @@ import { ALL_KEYS } from '../source/native/texts/keyCatalogue';
 import { ruTranslation } from '../source/native/texts/ru';
 import { trTranslation } from '../source/native/texts/tr';
 import { routeKeyOf, RouteNames } from '../source/native/navigation/RouteNames';
-import { nextFrames, openApp, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
+import { nextFrames, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
 const OUTPUT_DIR = path.join(process.env.E2E_OUTPUT_DIR ?? path.join(__dirname, '..', '.tmp', 'e2e-output'), 'languages');
 const ANNA = 1;
@@ -111,11 +111,10 @@ const ROUTES: Partial<Record<string, ParamsOf>> = {
   [RouteNames.CardInfoScanScreen]: NONE,
   [RouteNames.BonusOperationsScreen]: NONE,
   [RouteNames.BonusCurrencySelectScreen]: NONE,
-  [RouteNames.ClientNotFoundScreen]: NONE,
-  [RouteNames.ClientRegisterScreen]: NONE,
-  [RouteNames.ClientInfoEditScreen]: NONE,
+  [RouteNames.ClientNotFoundScreen]: () => ({ message: '+7 999 123-45-67' }),
+  [RouteNames.ClientRegisterScreen]: () => ({ confirmed_request_uuid: 'languages-sweep', phone: '79991234567' }),
+  [RouteNames.ConfirmUserCodeScreen]: () => ({ phone: '79991234567' }),
   [RouteNames.OperationSuccessScreen]: NONE,
-  [RouteNames.AdminCertificateScreen]: NONE,
   // Notifications
   [RouteNames.NotificationsScreen]: NONE,
   [RouteNames.AboutNotificationScreen]: ({ notification }) => notification && { item: notification },
@@ -147,7 +146,9 @@ const SKIPPED: Partial<Record<string, string>> = {
   [RouteNames.PurchaseChooseMemberPerformer]: 'takes the caller’s callback',
   [RouteNames.EditTopicScreen]: 'takes a topic record of an open chat',
   [RouteNames.EditTopicInviteFriendScreen]: 'takes a topic record of an open chat',
+  [RouteNames.AdminCertificateScreen]: 'takes a certificate order the client search finds',
   [RouteNames.AdminCertificateSmsCodeScreen]: 'takes the certificate order being redeemed',
+  [RouteNames.ClientInfoEditScreen]: 'takes the client page’s callback for the edited data',
   [RouteNames.AdminCertificatePaymentScreen]: 'takes the certificate order being marked paid',
 };
 
@@ -168,6 +169,14 @@ const WITHOUT_OWN_TEXT = new Set<string>([
   RouteNames.PurchaseChoosePerformerScreen, // the list the purchases store has selected
   RouteNames.BonusCurrencySelectScreen, // the client the merchant found
 ]);
+
+/** Screens of a chat: the chat list's row of that chat is tapped first, as a person opens it (chats of Anna's). */
+const OPENED_FROM_CHAT: Partial<Record<string, number>> = {
+  [RouteNames.ChatScreen]: 21, // the private chat with Ольга
+  [RouteNames.ChatDialogMediaScreen]: 21,
+  [RouteNames.ChatGroupMediaScreen]: 7, // the group chat "Дача"
+  [RouteNames.ChooseCardScreen]: 21,
+};
 
 /** The ten screens photographed in each language. */
 const PHOTOGRAPHED = [
@@ -242,12 +251,22 @@ async function annaData(session: AppSession): Promise<AnnaData> {
  * page's text changes once it is in) and its spinners have ended.
  */
 async function open(page: Page, route: string, params: Json | undefined, tabTitles: string[]): Promise<void> {
-  // From the Cards tab's first screen each time: every other screen reads differently from it.
-  await page.evaluate(() => (globalThis as Hooks).__zelk?.changeTab?.('Cards'));
-  await waitForRoute(page, 'Cards__Главная');
+  const chatId = OPENED_FROM_CHAT[route];
+  if (chatId === undefined) {
+    // From the Cards tab's first screen each time: every other screen reads differently from it.
+    await page.evaluate(() => (globalThis as Hooks).__zelk?.changeTab?.('Cards'));
+    await waitForRoute(page, 'Cards__Главная');
+  } else {
+    await page.evaluate(() => (globalThis as Hooks).__zelk?.changeTab?.('Chats'));
+    await waitForRoute(page, 'Chats__Чаты');
+    await shown(page, `chats.row.${chatId}`).click();
+    await waitForRouteEnding(page, RouteNames.ChatScreen);
+  }
   await nextFrames(page);
   const before = await page.evaluate(() => ({ text: document.body.innerText, route: (globalThis as Hooks).__zelk?.currentRoute?.() }));
-  await page.evaluate((target) => (globalThis as Hooks).__zelk?.navigate?.(target.route, target.params), { route, params });
+  if (route !== RouteNames.ChatScreen) {
+    await page.evaluate((target) => (globalThis as Hooks).__zelk?.navigate?.(target.route, target.params), { route, params });
+  }
   await waitForRouteEnding(page, route);
   if (!before.route?.endsWith(route) && !WITHOUT_OWN_TEXT.has(route)) {
     // The tab bar alone is no screen yet: its module may still be on its way.

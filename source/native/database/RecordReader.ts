@@ -1,5 +1,5 @@
 import type { RecordKey, RecordType } from './RecordCatalog';
-import type { RecordDoc, RecordStorage, TypeRow } from './RecordStorage';
+import type { DocRow, RecordDoc, RecordStorage } from './RecordStorage';
 import { rowId } from './RecordWriter';
 
 export type PlainRecord = Record<string, unknown>;
@@ -75,14 +75,14 @@ export class RecordReader {
   private readonly docs = new Map<string, RecordDoc>();
   /** The rows being read, by row id: a link to one of them parses it again, as its own copy is changed in place. */
   private rootTexts: Map<string, string> | undefined;
-  private rootRows: readonly TypeRow[] = [];
+  private rootRows: readonly DocRow[] = [];
   private rootType: RecordType | undefined;
   /** The key of the record being completed, when its type can link to itself: a link back to it is left out. */
   private rootKey: RecordKey | undefined;
 
   constructor(private readonly storage: RecordStorage) {}
 
-  read(type: RecordType, rows: readonly TypeRow[]): PlainRecord[] {
+  read(type: RecordType, rows: readonly DocRow[]): PlainRecord[] {
     const docs = rows.map((row) => JSON.parse(row.doc) as RecordDoc);
     const plan = planOf(type);
     let wanted = new Map<RecordType, Set<RecordKey>>();

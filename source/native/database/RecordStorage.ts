@@ -4,11 +4,15 @@ import type { RecordKey } from './RecordCatalog';
 /** A record's own fields as stored: linked keyed records as their keys, owned records inline. */
 export type RecordDoc = Record<string, unknown>;
 
-/** A row read as one of a type the caller named: its id, key and JSON. */
-export interface TypeRow {
-  id: number;
+/** What reading a record needs of its row: its key and JSON. */
+export interface DocRow {
   record_key: RecordKey | null;
   doc: string;
+}
+
+/** A row read as one of a type the caller named: its id, key and JSON. */
+export interface TypeRow extends DocRow {
+  id: number;
 }
 
 /** A row read by id alone, with its type. */
@@ -249,7 +253,7 @@ export class RecordStorage {
    * `limit` rows after `offset`; equal values keep insertion order, reversed when descending. A chat's
    * messages by time read straight from an index, so the newest page costs as much as the page alone.
    */
-  selectOrdered(type: string, condition: RowCondition | undefined, order: RowOrder): TypeRow[] {
+  selectOrdered(type: string, condition: RowCondition | undefined, order: RowOrder): DocRow[] {
     const params: SqlValue[] = [type];
     let where = 'type = ?';
     if (condition) {
@@ -258,8 +262,9 @@ export class RecordStorage {
     }
     const direction = order.descending ? 'DESC' : 'ASC';
     params.push(order.limit ?? -1, order.offset ?? 0);
-    return this.driver.all<TypeRow>(
-      `SELECT id, record_key, doc FROM records WHERE ${where} ` +
+    // Only what the reader needs: every column more is a value made per row.
+    return this.driver.all<DocRow>(
+      `SELECT record_key, doc FROM records WHERE ${where} ` +
         `ORDER BY json_extract(doc, '$.${order.field}') ${direction}, id ${direction} LIMIT ? OFFSET ?`,
       params,
     );

@@ -295,7 +295,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   choose_cert_n: 'Choose a\ncertificate',
 
   // NewBarcodeScreen, NewAboutCardScreen
-  card_owner: 'Card holder:',
+  card_owner: 'Card owner:',
 
   // CardNotAcceptedScreen
   card_no_accept_screen_title: 'My card was not accepted',
@@ -491,11 +491,11 @@ export const enTranslation: Record<RussianTextKey, string> = {
   gallery_btn_attach: 'Attach',
 
   // FriendsFeedScreen
-  firends_feed_screen_title: 'Friends\' feed',
+  firends_feed_screen_title: "Friends' feed",
   firends_feed_subtitle_is_connected: 'The feed is empty for now. Invite your friends and their posts will show up here',
   firends_feed_subtitle_is_not_connected: 'You need an internet connection to load your friends\' feed.',
   firends_feed_btn_new_post: 'New post',
-  friends_search: 'Search for friends',
+  friends_search: 'Search friends',
 
   // ContactsScreen
   contacts_screen_title: 'Contacts',
@@ -533,7 +533,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   PostScreen_modal_no: 'Cancel',
   PostScreen_modal_yes: 'Delete',
   PostScreen_modal_descr: 'The comment will be deleted for good.',
-  PostScreen_modal_title: 'Delete a comment?',
+  PostScreen_modal_title: 'Delete this comment?',
   wallpost: 'Post',
   no_comments: 'No comments yet',
   show_prev_comments: 'Show previous comments',
@@ -574,8 +574,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   CommentView_see_more: '{{answers}} more',
 
   // InviteModal
-  InviteModal_modal_title: 'Not registered in Zelk',
-  InviteModal_modal_descr: 'Send the invitation to install Zelk:',
+  InviteModal_modal_title: 'isn\'t on Zelk yet',
+  InviteModal_modal_descr: 'Invite them to install Zelk:',
   InviteModal_modal_sms: 'SMS message',
   InviteModal_modal_wa: 'WhatsApp message',
   InviteModal_modal_link: 'Share a link',
@@ -788,7 +788,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   // ===== Gift certificates =====
   // certificates tab
   certs_tab_stores: 'Shops',
-  certs_tab_my_certs: 'My gift cards',
+  certs_tab_my_certs: 'My certificates',
   certs_tab_popular: 'Popular',
 
   // NewAboutCertifiacteScreen
@@ -803,7 +803,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   certs_period_rules_title_rules: 'Terms of use:',
 
   // certificate pages
-  certs_after_payment: 'Once paid, you can give the gift card to a friend or keep it for yourself',
+  certs_after_payment: 'Once paid, you can give the certificate to a friend or keep it for yourself',
   crash_view_title: 'Couldn\'t load the data :(',
   crash_view_subtitle: 'Please contact support',
 
@@ -814,29 +814,29 @@ export const enTranslation: Record<RussianTextKey, string> = {
   certs_no_payment: 'Not paid',
   NewAboutUserCertificate_not_used: 'Not used',
   NewAboutUserCertificate_used: 'Used',
-  NewAboutUserCertificate_modal_descr: 'Are you sure you want to delete this gift card?',
-  NewAboutUserCertificate_modal_title: 'Delete the gift card?',
+  NewAboutUserCertificate_modal_descr: 'Are you sure you want to delete this certificate?',
+  NewAboutUserCertificate_modal_title: 'Delete this certificate?',
   NewAboutUserCertificate_modal_no: 'No, keep it',
   NewAboutUserCertificate_modal_yes: 'Yes, delete',
-  NewAboutUserCertificate_del_cert: 'Delete gift card',
+  NewAboutUserCertificate_del_cert: 'Delete certificate',
   NewAboutUserCertificate_error_message: 'Something went wrong with the payment. Please try again.',
   NewAboutUserCertificate_unlim: 'No expiry',
   NewAboutUserCertificate_pay: 'Pay',
   NewAboutUserCertificate_buy_new: 'Buy a new one',
   NewAboutUserCertificate_to_gift: 'Give to a friend',
-  download_cert: 'Download the gift card',
+  download_cert: 'Download the certificate',
 
   // user certificates tab
-  certs_no_active_title: 'No active gift cards',
+  certs_no_active_title: 'No active certificates',
   certs_no_active_subtitle: 'Buy a new one in the shop',
   certs_btn_choose: 'Choose',
-  certs_not_yet_title: 'You have no gift cards yet',
+  certs_not_yet_title: 'You have no certificates yet',
   certs_not_yet_subtitle: 'Pick one in the shop, for yourself or as a gift',
-  certs_not_yet_btn: 'Choose a gift card',
+  certs_not_yet_btn: 'Choose a certificate',
   UserCertificates_not_paid: 'Not paid',
   UserCertificates_in_process: 'Being issued',
-  UserCertificates_modal_descr: 'Are you sure you want to delete this used gift card?',
-  UserCertificates_modal_title: 'Delete the gift card?',
+  UserCertificates_modal_descr: 'Are you sure you want to delete this used certificate?',
+  UserCertificates_modal_title: 'Delete this certificate?',
   UserCertificates_modal_no: 'No, keep it',
   UserCertificates_modal_yes: 'Yes, delete',
   UserCertificates_nothing_found: 'Nothing found',
@@ -860,15 +860,15 @@ export const enTranslation: Record<RussianTextKey, string> = {
   // CertificateGiftScreen
   certificategiftscreen_contacts: 'Contacts',
   certificategiftscreen_phone: 'By phone number',
-  gift_cert: 'Give the gift card?',
+  gift_cert: 'Give this certificate as a gift?',
   gift_cert_no: 'No',
   gift_cert_yes: 'Yes, give it',
-  gift_cert_descr: 'The gift card goes to',
+  gift_cert_descr: 'The certificate goes to',
   reset: 'Reset',
   next: 'Next',
   to_gift: 'Give',
   gift_to_user: 'Give to this user',
-  gift_to_user_instruct: 'We\'ll text the recipient about the gift.\nThe text will have a link to the Zelk app.\nThey install the app and sign up with this number.\nThe gift card then shows up under "My gift cards".\nUntil then nobody can use it.',
+  gift_to_user_instruct: 'We\'ll text the recipient about the gift.\nThe text will have a link to the Zelk app.\nThey install the app and sign up with this number.\nThe certificate then shows up under "My certificates".\nUntil then nobody can use it.',
   user_not_in_zelk: 'The user with the phone number\n{{phone}}\nisn\'t registered in Zelk.',
   user_send_sms: ' We\'ll text them about the gift.',
   gift_operation_no_cancel: '* a gift can\'t be taken back',
@@ -885,8 +885,8 @@ export const enTranslation: Record<RussianTextKey, string> = {
   CertificateCategoryTab_no_itet: 'Check your connection and pull down to refresh',
 
   // OptionsButton
-  OptionsButton_share_message: 'A link to the gift card',
-  OptionsButton_share_title: 'Share a link to the gift card',
+  OptionsButton_share_message: 'A link to the certificate',
+  OptionsButton_share_title: 'Share a link to the certificate',
 
   // CustomCertificateList
   certs: 'Certificates',
@@ -1018,20 +1018,20 @@ export const enTranslation: Record<RussianTextKey, string> = {
 
   // bonus operation forms
   admin_bonus_operations_charge_how_many: 'How many {{bonuses}} to add:',
-  admin_bonus_operations_charge_will_be: 'Will be added',
+  admin_bonus_operations_charge_will_be: 'Adding',
   admin_bonus_operations_charge_btn: 'Add',
   admin_bonus_operations_withdraw_how_many: 'How many {{bonuses}} to deduct:',
-  admin_bonus_operations_withdraw_will_be: 'Will be deducted',
+  admin_bonus_operations_withdraw_will_be: 'Deducting',
   admin_bonus_operations_withdraw_btn: 'Deduct',
   admin_bonus_operations_comment: 'Comment (optional)',
   showed_title: 'Show',
   hided_title: 'Hide',
 
   // OperationSuccessScreen
-  operation_screen_successful_title: 'Done',
+  operation_screen_successful_title: 'Operation complete',
   operation_screen_successful_descr_writeoff: 'Deducted:',
   operation_screen_successful_descr_charge: 'Added:',
-  operation_screen_successful_client_pay: 'The client pays:',
+  operation_screen_successful_client_pay: 'The customer pays:',
   operation_screen_successful_reg_payment: 'Purchase recorded for:',
   operation_screen_successful_congrat: 'All set!',
   operation_screen_successful_congrat_descr: 'The operation went through. You can start the next one.',
@@ -1042,7 +1042,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   enter_date: 'Enter a date',
 
   // BonusCurrencySelectScreen, ClientNotFoundScreen, ClientRegisterScreen, AdminMenuScreen, CardInfoScanScreen
-  no_choose_propgramm: 'No program selected to manage',
+  no_choose_propgramm: 'No program selected',
 
   // AdminCertificatePaymentScreen
   message_error: 'The certificate\'s payment status has been updated',
@@ -1169,18 +1169,18 @@ export const enTranslation: Record<RussianTextKey, string> = {
   details: 'Details',
   ChatHelper_purchase: 'Shopping list',
   ChatHelper_you: 'You',
-  BonusSwap_giving: 'You give',
-  BonusSwap_getting: 'You get',
-  MemberItem_menurow_write_message: 'to write a message',
+  BonusSwap_giving: 'You\'re giving',
+  BonusSwap_getting: 'You\'re getting',
+  MemberItem_menurow_write_message: 'send a message',
   EmissionController_title_barcode: 'Barcode',
-  EmissionController_title_pin: 'Pin',
+  EmissionController_title_pin: 'PIN',
   NewBonusSharingScreen_bonuses_gift: 'Gift bonuses',
   choosen_1: 'selected',
   choosen_2: 'selected',
   choosen_3: 'selected',
-  start_chating: 'Start correspondence?',
-  create_chat_selected: 'Create a chat with allocated?',
-  open_cert: 'Open the gift card',
+  start_chating: 'Start a chat?',
+  create_chat_selected: 'Create a chat with the selected people?',
+  open_cert: 'Open the certificate',
   at_time: 'at',
   date_month: 'mo.',
   date_unlim: 'No expiry',
@@ -1192,7 +1192,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   block_user_modal_cancel: 'Cancel',
   block_user_context_menu_block: 'Block',
   block_user_context_menu_unblock: 'Unblock',
-  block_user_blocked: 'User is blocked',
+  block_user_blocked: 'User blocked',
 
   // ===== Keys no screen reads (the dictionaries hold them all the same) =====
   admin_sells_and_bonuses_title: '',
@@ -1223,21 +1223,21 @@ export const enTranslation: Record<RussianTextKey, string> = {
   startup_elsewhere_title: 'The app is open in another tab',
   startup_elsewhere_text: 'It can be used in one tab at a time. Close the other tab or continue here.',
   startup_elsewhere_take_over: 'Continue here',
-  startup_failed_title: 'The app could not start',
+  startup_failed_title: 'The app couldn\'t start',
   startup_failed_retry: 'Try again',
-  card_issue_no_card: 'The card was not issued: the server sent no card back. Please try again.',
+  card_issue_no_card: 'The card wasn\'t issued: the server didn\'t send it back. Please try again.',
   screen_not_found_title: 'Nothing to show here',
-  screen_not_found_text: 'What this screen should show could not be found.',
-  screen_failed_title: 'This screen could not be shown',
+  screen_not_found_text: 'We couldn\'t find what this screen should show.',
+  screen_failed_title: 'This screen couldn\'t be shown',
   screen_failed_text: 'Something went wrong. Try again or go back.',
   screen_retry: 'Try again',
   screen_back: 'Back',
-  comments_load_failed: 'The comments could not be loaded',
-  posts_load_failed: 'The posts could not be loaded',
+  comments_load_failed: 'Couldn\'t load the comments',
+  posts_load_failed: 'Couldn\'t load the posts',
   text_read_on: 'Read on',
-  post_publish_no_draft: 'The post cannot be published yet: there is no connection to the server. Your text is saved; try again once you are back online.',
+  post_publish_no_draft: 'The post can\'t be published yet: there\'s no connection to the server. Your text is saved, so try again once you\'re back online.',
   merchant_form_submit_failed: 'The operation didn\'t go through. Please try again.',
-  certs_search: 'Search gift cards',
+  certs_search: 'Search certificates',
   gallery_pick_files: 'Choose files',
   scanner_from_picture: 'From a photo',
   scanner_camera_unavailable_title: 'Camera unavailable',

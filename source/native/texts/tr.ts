@@ -249,7 +249,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // FriendsCardsWrapper
   friends_cards_title: 'Arkadaşların kartları',
-  friends_cards_preview_subtitle: 'Henüz kimse kartlarını paylaşmadı. Arkadaşlarından paylaşmalarını iste!',
+  friends_cards_preview_subtitle: 'Henüz kimse kartlarını paylaşmadı. Arkadaşlarınızdan paylaşmalarını isteyin!',
   friends_cards_btn_ask: 'İste',
 
   // bonuses section of the Cards tab, BonusesScreen
@@ -788,7 +788,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // ===== Gift certificates =====
   // certificates tab
   certs_tab_stores: 'Mağazalar',
-  certs_tab_my_certs: 'Hediye çeklerim',
+  certs_tab_my_certs: 'Sertifikalarım',
   certs_tab_popular: 'Popüler',
 
   // NewAboutCertifiacteScreen
@@ -803,9 +803,9 @@ export const trTranslation: Record<RussianTextKey, string> = {
   certs_period_rules_title_rules: 'Kullanım kuralları:',
 
   // certificate pages
-  certs_after_payment: 'Ödemeden sonra hediye çekini bir arkadaşına verebilir ya da kendine saklayabilirsin',
+  certs_after_payment: 'Ödemeden sonra sertifikayı bir arkadaşınıza hediye edebilir ya da kendinize saklayabilirsiniz',
   crash_view_title: 'Veriler yüklenemedi :(',
-  crash_view_subtitle: 'Lütfen destek ekibine yaz',
+  crash_view_subtitle: 'Lütfen teknik destekle iletişime geçin',
 
   // NewAboutCertifiacteScreen, NewAboutUserCertifiacteScreen
   certs_payment_screen: 'Sertifika ödemesi',
@@ -814,33 +814,33 @@ export const trTranslation: Record<RussianTextKey, string> = {
   certs_no_payment: 'Ödenmedi',
   NewAboutUserCertificate_not_used: 'Kullanılmadı',
   NewAboutUserCertificate_used: 'Kullanıldı',
-  NewAboutUserCertificate_modal_descr: 'Bu hediye çekini silmek istediğinden emin misin?',
-  NewAboutUserCertificate_modal_title: 'Hediye çeki silinsin mi?',
+  NewAboutUserCertificate_modal_descr: 'Bu sertifikayı silmek istediğinizden emin misiniz?',
+  NewAboutUserCertificate_modal_title: 'Sertifika silinsin mi?',
   NewAboutUserCertificate_modal_no: 'Hayır, kalsın',
   NewAboutUserCertificate_modal_yes: 'Evet, sil',
-  NewAboutUserCertificate_del_cert: 'Hediye çekini sil',
-  NewAboutUserCertificate_error_message: 'Ödeme sırasında bir sorun oluştu. Lütfen tekrar dene.',
+  NewAboutUserCertificate_del_cert: 'Sertifikayı sil',
+  NewAboutUserCertificate_error_message: 'Ödeme sırasında bir sorun oluştu. Lütfen ödemeyi tekrar deneyin.',
   NewAboutUserCertificate_unlim: 'Süresiz',
   NewAboutUserCertificate_pay: 'Öde',
-  NewAboutUserCertificate_buy_new: 'Yenisini al',
+  NewAboutUserCertificate_buy_new: 'Yenisini satın al',
   NewAboutUserCertificate_to_gift: 'Arkadaşına hediye et',
-  download_cert: 'Hediye çekini indir',
+  download_cert: 'Sertifikayı indir',
 
   // user certificates tab
-  certs_no_active_title: 'Aktif hediye çeki yok',
-  certs_no_active_subtitle: 'Mağazadan yeni bir hediye çeki al',
+  certs_no_active_title: 'Geçerli sertifika yok',
+  certs_no_active_subtitle: 'Mağazadan yeni bir sertifika satın alın',
   certs_btn_choose: 'Seç',
-  certs_not_yet_title: 'Henüz hediye çekin yok',
-  certs_not_yet_subtitle: 'Mağazadan kendin için ya da hediye olarak bir tane seç',
-  certs_not_yet_btn: 'Hediye çeki seç',
+  certs_not_yet_title: 'Henüz sertifikanız yok',
+  certs_not_yet_subtitle: 'Mağazadan kendiniz için ya da hediye olarak bir sertifika seçin',
+  certs_not_yet_btn: 'Sertifika seç',
   UserCertificates_not_paid: 'Ödenmedi',
   UserCertificates_in_process: 'Hazırlanıyor',
-  UserCertificates_modal_descr: 'Kullanılmış bu hediye çekini silmek istediğinden emin misin?',
-  UserCertificates_modal_title: 'Hediye çeki silinsin mi?',
+  UserCertificates_modal_descr: 'Kullanılmış bu sertifikayı silmek istediğinizden emin misiniz?',
+  UserCertificates_modal_title: 'Sertifika silinsin mi?',
   UserCertificates_modal_no: 'Hayır, kalsın',
   UserCertificates_modal_yes: 'Evet, sil',
   UserCertificates_nothing_found: 'Hiçbir şey bulunamadı',
-  UserCertificates_try_another: 'Farklı bir arama dene',
+  UserCertificates_try_another: 'Farklı bir arama deneyin',
   active: 'Aktif',
   waiting: 'Bekleyenler',
   used: 'Kullanılanlar',
@@ -860,19 +860,19 @@ export const trTranslation: Record<RussianTextKey, string> = {
   // CertificateGiftScreen
   certificategiftscreen_contacts: 'Kişiler',
   certificategiftscreen_phone: 'Telefon numarasıyla',
-  gift_cert: 'Hediye çeki gönderilsin mi?',
+  gift_cert: 'Sertifika hediye edilsin mi?',
   gift_cert_no: 'Hayır',
-  gift_cert_yes: 'Evet, gönder',
-  gift_cert_descr: 'Hediye çekini alacak kişi',
+  gift_cert_yes: 'Evet, hediye et',
+  gift_cert_descr: 'Sertifikayı alacak kişi',
   reset: 'Sıfırla',
   next: 'İleri',
   to_gift: 'Hediye et',
   gift_to_user: 'Bu kullanıcıya hediye et',
-  gift_to_user_instruct: 'Alıcıya hediyeyle ilgili bir SMS göndereceğiz.\nSMS\'te Zelk uygulamasının bağlantısı olacak.\nAlıcı uygulamayı yükleyip bu numarayla kayıt olacak.\nHediye çeki "Hediye çeklerim" bölümünde görünecek.\nO zamana kadar hediye çeki kullanılamaz.',
+  gift_to_user_instruct: 'Alıcıya hediyeyle ilgili bir SMS göndereceğiz.\nSMS\'te Zelk uygulamasının bağlantısı olacak.\nAlıcı uygulamayı yükleyip bu numarayla kaydolacak.\nSertifika "Sertifikalarım" bölümünde görünecek.\nO zamana kadar sertifika kullanılamaz.',
   user_not_in_zelk: 'Telefon numarası\n{{phone}}\nolan kullanıcı Zelk\'e kayıtlı değil.',
   user_send_sms: ' Hediyeyle ilgili ona SMS göndereceğiz.',
   gift_operation_no_cancel: '* hediye işlemi geri alınamaz',
-  whom_to_gift: 'Kime hediye edeceksin?',
+  whom_to_gift: 'Kime hediye edeceksiniz?',
 
   // getCertificateStatus
   getCertificateStatus_NOT_PAID: 'Ödenmedi',
@@ -881,12 +881,12 @@ export const trTranslation: Record<RussianTextKey, string> = {
   getCertificateStatus_ACTIVE: 'Aktif',
 
   // CertificateCategoryTab
-  CertificateCategoryTab_no_store: 'Farklı bir arama dene',
-  CertificateCategoryTab_no_itet: 'Bağlantını kontrol et ve yenilemek için ekranı aşağı çek',
+  CertificateCategoryTab_no_store: 'Farklı bir arama deneyin',
+  CertificateCategoryTab_no_itet: 'Bağlantınızı kontrol edin ve yenilemek için ekranı aşağı çekin',
 
   // OptionsButton
-  OptionsButton_share_message: 'Hediye çeki bağlantısı',
-  OptionsButton_share_title: 'Hediye çeki bağlantısını paylaş',
+  OptionsButton_share_message: 'Sertifika bağlantısı',
+  OptionsButton_share_title: 'Sertifika bağlantısını paylaş',
 
   // CustomCertificateList
   certs: 'Sertifikalar',
@@ -1006,7 +1006,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   admin_bonus_operations_balance: 'Bakiye',
 
   // ConfirmUserCodeScreen, OperationSuccessScreen, BonusCurrencySelectScreen, ClientNotFoundScreen, ClientRegisterScreen, bonus operation forms
-  admin_client_info_tab_sell_bonuses: 'Satışlar ve bonuslar',
+  admin_client_info_tab_sell_bonuses: 'Satışlar ve puanlar',
 
   // BonusOperationsScreen
   admin_bonus_operations_title: 'Puan işlemleri',
@@ -1171,16 +1171,16 @@ export const trTranslation: Record<RussianTextKey, string> = {
   ChatHelper_you: 'Siz',
   BonusSwap_giving: 'Veriyorsunuz',
   BonusSwap_getting: 'Alıyorsunuz',
-  MemberItem_menurow_write_message: 'mesaj yaz',
+  MemberItem_menurow_write_message: 'mesaj gönder',
   EmissionController_title_barcode: 'Barkod',
   EmissionController_title_pin: 'PIN kodu',
   NewBonusSharingScreen_bonuses_gift: 'Puan hediye et',
   choosen_1: 'seçildi',
   choosen_2: 'seçildi',
   choosen_3: 'seçildi',
-  start_chating: 'Yazışma başlatılsın mı?',
+  start_chating: 'Sohbet başlatılsın mı?',
   create_chat_selected: 'Seçilen kişilerle sohbet oluşturulsun mu?',
-  open_cert: 'Hediye çekini aç',
+  open_cert: 'Sertifikayı aç',
   at_time: 'saat',
   date_month: 'ay',
   date_unlim: 'Süresiz',
@@ -1225,7 +1225,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   startup_elsewhere_take_over: 'Burada devam et',
   startup_failed_title: 'Uygulama başlatılamadı',
   startup_failed_retry: 'Tekrar dene',
-  card_issue_no_card: 'Kart çıkarılamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
+  card_issue_no_card: 'Kart oluşturulamadı: sunucu kart bilgisini göndermedi. Lütfen tekrar deneyin.',
   screen_not_found_title: 'Burada gösterilecek bir şey yok',
   screen_not_found_text: 'Bu ekranın göstermesi gereken şey bulunamadı.',
   screen_failed_title: 'Bu ekran gösterilemedi',
@@ -1237,7 +1237,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   text_read_on: 'Devamını oku',
   post_publish_no_draft: 'Gönderi henüz yayınlanamıyor: sunucuyla bağlantı yok. Metniniz kaydedildi; bağlantı gelince tekrar deneyin.',
   merchant_form_submit_failed: 'İşlem gerçekleştirilemedi. Lütfen tekrar deneyin.',
-  certs_search: 'Hediye çeki ara',
+  certs_search: 'Sertifika ara',
   gallery_pick_files: 'Dosya seç',
   scanner_from_picture: 'Fotoğraftan',
   scanner_camera_unavailable_title: 'Kamera kullanılamıyor',
