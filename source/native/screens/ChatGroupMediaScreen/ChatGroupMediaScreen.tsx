@@ -7,7 +7,7 @@ import { AudiosTab } from '../../components/Chat/media/AudiosTab';
 import { CardsTab } from '../../components/Chat/media/CardsTab';
 import { ChatInfoFrame } from '../../components/Chat/media/ChatInfoFrame';
 import { ChatInfoMenu } from '../../components/Chat/media/ChatInfoMenu';
-import { ChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
+import { useChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
 import type { ChatInfoTab } from '../../components/Chat/media/ChatInfoTabs';
 import { FilesTab } from '../../components/Chat/media/FilesTab';
 import { PhotosTab } from '../../components/Chat/media/PhotosTab';
@@ -115,6 +115,7 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
     { key: 'audios', title: t('chats_dialog_tab_audio'), render: () => <AudiosTab audios={media.media.audios} /> },
     { key: 'cards', title: t('chats_dialog_tab_maps'), render: () => <CardsTab chatId={group.id} /> },
   ];
+  const pages = useChatMediaPages({ state: media.state, retry: media.retry, tabs, minHeight: PAGES_MIN_HEIGHT, onTabChange: () => setFocusTopics(false) });
   const saveable = canSaveTitle(title);
 
   return (
@@ -130,58 +131,60 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
           <View testID="chatinfo.avatar" style={[StyleSheet.absoluteFill, { backgroundColor: generateColorByNumber(group.id) }]} />
         )
       }
-    >
-      <View style={{ paddingHorizontal: offset }}>
-        <View style={styles.titleRow}>
-          <TextInput
-            ref={titleInput}
-            testID="chatinfo.title"
-            value={title}
-            onChangeText={setTitle}
-            editable={editing}
-            numberOfLines={1}
-            returnKeyType="done"
-            onSubmitEditing={() => (saveable ? save() : setEditing(false))}
-            // Leaving the field any other way ends the editing and keeps the text unsaved.
-            onBlur={() => setEditing(false)}
-            style={[styles.title, { color: THEME.neutral_900 }]}
-          />
-          {editing ? (
-            <View {...KEEP_FIELD_FOCUSED}>
+      sticky={pages.bar}
+      below={pages.pages}
+      body={
+        <View style={{ paddingHorizontal: offset }}>
+          <View style={styles.titleRow}>
+            <TextInput
+              ref={titleInput}
+              testID="chatinfo.title"
+              value={title}
+              onChangeText={setTitle}
+              editable={editing}
+              numberOfLines={1}
+              returnKeyType="done"
+              onSubmitEditing={() => (saveable ? save() : setEditing(false))}
+              // Leaving the field any other way ends the editing and keeps the text unsaved.
+              onBlur={() => setEditing(false)}
+              style={[styles.title, { color: THEME.neutral_900 }]}
+            />
+            {editing ? (
+              <View {...KEEP_FIELD_FOCUSED}>
+                <TouchableOpacity
+                  testID="chatinfo.title.save"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !saveable }}
+                  disabled={!saveable}
+                  onPress={save}
+                  style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
+                >
+                  <CheckIcon color={THEME.neutral_100} />
+                </TouchableOpacity>
+              </View>
+            ) : (
               <TouchableOpacity
-                testID="chatinfo.title.save"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !saveable }}
-                disabled={!saveable}
-                onPress={save}
-                style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
+                testID="chatinfo.mute"
+                accessibilityRole="switch"
+                accessibilityState={{ checked: !!group.muted }}
+                onPress={() => chat.muteChat(group.muted, group.id)}
+                style={styles.mute}
               >
-                <CheckIcon color={THEME.neutral_100} />
+                <SoundIcon color={THEME.neutral_700} size={22} muted={!!group.muted} />
               </TouchableOpacity>
-            </View>
-          ) : (
-            <TouchableOpacity
-              testID="chatinfo.mute"
-              accessibilityRole="switch"
-              accessibilityState={{ checked: !!group.muted }}
-              onPress={() => chat.muteChat(group.muted, group.id)}
-              style={styles.mute}
-            >
-              <SoundIcon color={THEME.neutral_700} size={22} muted={!!group.muted} />
-            </TouchableOpacity>
-          )}
+            )}
+          </View>
+          <Text testID="chatinfo.members.count" style={[styles.count, { color: THEME.neutral_500 }]}>
+            {`${members.length} ${t(countedWordKey(members.length, 'chats_dialogs_context_menu_group_chat_settings_members_count'))}`}
+          </Text>
+          {isAdmin ? (
+            <LightButton testID="chatinfo.invite" style={styles.invite} onPress={() => logic.invite(group, RouteNames.ContactsScreen)}>
+              <LightButtonText>{t('chats_dialogs_context_menu_group_chat_settings_btn_invite')}</LightButtonText>
+            </LightButton>
+          ) : null}
         </View>
-        <Text testID="chatinfo.members.count" style={[styles.count, { color: THEME.neutral_500 }]}>
-          {`${members.length} ${t(countedWordKey(members.length, 'chats_dialogs_context_menu_group_chat_settings_members_count'))}`}
-        </Text>
-        {isAdmin ? (
-          <LightButton testID="chatinfo.invite" style={styles.invite} onPress={() => logic.invite(group, RouteNames.ContactsScreen)}>
-            <LightButtonText>{t('chats_dialogs_context_menu_group_chat_settings_btn_invite')}</LightButtonText>
-          </LightButton>
-        ) : null}
-      </View>
-      <ChatMediaPages state={media.state} retry={media.retry} tabs={tabs} minHeight={PAGES_MIN_HEIGHT} onTabChange={() => setFocusTopics(false)} />
-    </ChatInfoFrame>
+      }
+    />
   );
 });
 
