@@ -16,34 +16,24 @@ import {
 import { capitalizeFirstLetter } from '../UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { SafeImage } from '../UIKit/images/SafeImage';
-import type { ClientSegment } from '../../models/Merchant';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ClientInfoEditButton } from './ClientInfoEditButton';
-import { buildClientEditInfo, type ClientEditInfo } from './clientEditInfo';
+import { buildClientEditInfo, type ClientEditInfo, type ClientFields } from './clientEditInfo';
 
-export interface ClientInfoHeaderProps {
+export interface ClientInfoHeaderProps extends ClientFields {
   /** An image address, a local picture, or a drawn one. */
   avatar?: string | ImageSourcePropType | ReactElement;
-  clientName?: string;
-  birthday?: string;
-  gender?: string;
-  segmentsClient?: ClientSegment[];
-  consentSms?: boolean;
-  consentAdvertising?: boolean;
-  comment?: string;
   /** Digits with the country code. */
   phone?: string;
-  card_number?: number | string;
   refer_code?: string;
   balance?: number;
   unit_name?: string;
   balanceStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  program_id?: number;
   /** How the phone is written; national unless a screen asks for the international form. */
   phoneFormat?: 'national' | 'international';
 }
