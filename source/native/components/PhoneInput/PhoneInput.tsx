@@ -13,7 +13,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { font } from '../../theme/font';
 import { useTheme } from '../../theme/useTheme';
-import { inputBoxLook } from '../UIKit/inputs/inputLook';
+import { inputBoxLook, INNER_INPUT_LOOK } from '../UIKit/inputs/inputLook';
 import { useBlurOnKeyboardHide } from '../UIKit/inputs/useBlurOnKeyboardHide';
 
 import { countryList, type PhoneCountry } from './countryList';
@@ -94,7 +94,7 @@ export function PhoneInput({
         onBlur={() => setFocused(false)}
         placeholder={country.template}
         placeholderTextColor={THEME.neutral_500}
-        style={[styles.input, { color: THEME.neutral_900 }]}
+        style={[styles.input, INNER_INPUT_LOOK, { color: THEME.neutral_900 }]}
       />
       {rightOption}
     </Frame>

@@ -16,6 +16,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { DrawGuard } from '../DrawGuard';
 import { CrossIcon } from '../icons/CrossIcon';
 import { SearchIcon } from '../icons/SearchIcon';
+import { INNER_INPUT_LOOK } from '../inputs/inputLook';
 import { useBlurOnKeyboardHide } from '../inputs/useBlurOnKeyboardHide';
 
 export interface SearchBarProps {
@@ -86,7 +87,7 @@ function SearchBarBody({
           autoCorrect
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, INNER_INPUT_LOOK, inputStyle]}
           {...textInputProps}
         />
       )}

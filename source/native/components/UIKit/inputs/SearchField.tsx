@@ -8,7 +8,7 @@ import { useTheme } from '../../../theme/useTheme';
 
 import { CrossIcon } from '../icons/CrossIcon';
 import { SearchIcon } from '../icons/SearchIcon';
-import { inputBoxLook } from './inputLook';
+import { inputBoxLook, INNER_INPUT_LOOK } from './inputLook';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 import { useFocusLook } from './useFocusLook';
 
@@ -55,7 +55,7 @@ const SearchFieldBody = forwardRef<SearchFieldHandle, SearchFieldProps>(function
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         {...rest}
-        style={[styles.input, { color: THEME.neutral_500 }, style]}
+        style={[styles.input, INNER_INPUT_LOOK, { color: THEME.neutral_500 }, style]}
       />
       <TouchableOpacity
         testID={`${testID}.clear`}

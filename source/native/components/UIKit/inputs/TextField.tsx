@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type Tex
 import { font } from '../../../theme/font';
 import { useTheme } from '../../../theme/useTheme';
 
-import { inputBoxLook } from './inputLook';
+import { inputBoxLook, INNER_INPUT_LOOK } from './inputLook';
 import { useBlurOnKeyboardHide } from './useBlurOnKeyboardHide';
 import { useFocusLook } from './useFocusLook';
 
@@ -56,7 +56,7 @@ export function TextField({ textInputProps, comment, onPress, containerStyle, ri
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         {...rest}
-        style={[styles.input, { color: THEME.neutral_900 }, style]}
+        style={[styles.input, INNER_INPUT_LOOK, { color: THEME.neutral_900 }, style]}
       />
       {rightOption}
     </Box>

@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemePalette } from '../../../theme/ThemePalette';
 
@@ -14,3 +14,9 @@ export function inputBoxLook(theme: ThemePalette, focused: boolean): ViewStyle {
     overflow: 'hidden',
   };
 }
+
+/**
+ * The input inside a box that shows the focus itself: in a browser the field's own focus ring would draw a
+ * second frame inside the box. Nothing on the phone.
+ */
+export const INNER_INPUT_LOOK: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
