@@ -195,7 +195,7 @@ describe('store root', () => {
     root.reinitStores();
 
     expect(steps).toEqual(['stop location', 'stop first loads', ...STORES_CLEARED_ON_SIGN_OUT, 'clearProfile', 'clearStorage']);
-    expect(STORES_CLEARED_ON_SIGN_OUT).toHaveLength(14);
+    expect(STORES_CLEARED_ON_SIGN_OUT).toHaveLength(17);
     clearStorage.mockRestore();
   });
 });

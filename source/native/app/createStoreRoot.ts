@@ -109,6 +109,10 @@ export const STORES_CLEARED_ON_SIGN_OUT = [
   'certificates',
   'cards',
   'topics',
+  // The open chat's messages, its chosen recipients and a file on its way are the last user's.
+  'message',
+  'recipients',
+  'attachments',
   'bonus',
   'warranty',
   'posts',
