@@ -13,7 +13,7 @@ const BORIS = 2;
 /** Boris's post in the feed, the way to his profile and the dialog with him. */
 const BORIS_POST = 20;
 /** Frames with nothing more to load at the end before the scroll counts as done. */
-const IDLE_FRAMES_AT_END = 120;
+const IDLE_FRAMES_AT_END = 300;
 
 const TEXTS = [
   'Привет! Как дела?',

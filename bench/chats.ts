@@ -88,9 +88,11 @@ function build(database: Database) {
 
 /** Selects the chat and resolves when the store holds its first page, and when the load has ended. */
 function open(store: ChatMessageStore, chat: Chat): { firstPage: Promise<number>; ended: Promise<number> } {
-  const started = now();
-  // Timed the moment the store holds the page, as a screen observing it would learn of it.
+  // The reactions that learn of the page are set up before the clock starts: setting them up is the
+  // bench's own work, not the app's.
+  let started = 0;
   let shownMs: number | undefined;
+  // Timed the moment the store holds the page, as a screen observing it would learn of it.
   const firstPage = when(() => store.messages.length >= PAGE).then(() => shownMs ?? now() - started);
   when(
     () => store.messages.length >= PAGE,
@@ -98,10 +100,12 @@ function open(store: ChatMessageStore, chat: Chat): { firstPage: Promise<number>
       shownMs = now() - started;
     },
   );
+  const endedAt = store.onMessagesPendingChange.first(
+    (value) => value.chatId === chat.id && (value.pending === Pending.DONE || value.pending === Pending.FAILED),
+  );
+  started = now();
   store.selectedChat = chat;
-  const ended = store.onMessagesPendingChange
-    .first((value) => value.chatId === chat.id && (value.pending === Pending.DONE || value.pending === Pending.FAILED))
-    .then(() => now() - started);
+  const ended = endedAt.then(() => now() - started);
   return { firstPage, ended };
 }
 

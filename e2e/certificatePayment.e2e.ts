@@ -1,7 +1,7 @@
 // Buying a gift certificate against the stand-in: a user without an e-mail passes the e-mail gate, pays on
 // the stand-in's bank page and finds the certificate paid; a declined payment shows the failure and pays
-// nothing. The certificate's own page is not drawn yet: the purchase starts from the browser-test hook that
-// presses its pay button, after the card page led to the program's certificates.
+// nothing. The purchase starts on the certificate's page, reached from the card page through the program's
+// certificates.
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
@@ -12,7 +12,6 @@ import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from '.
 jest.setTimeout(180000);
 
 type Hooks = {
-  buyCertificate?: (certificateId: number, nominalId: number) => boolean;
   userCertificates?: () => { id: number; paid: boolean }[];
 };
 type PageScope = { __zelk?: Hooks };
@@ -33,12 +32,20 @@ const appCertificates = (page: Page) => page.evaluate(() => (globalThis as PageS
 const bankPage = (page: Page) => page.frameLocator('[data-testid="payment.page"]');
 const newCertificates = () => certificatesData.userCertificates.filter((held) => Number(held.id) > 600);
 
-async function buy(page: Page): Promise<void> {
-  const started = await page.evaluate(
-    (wanted) => (globalThis as PageScope).__zelk?.buyCertificate?.(wanted.id, wanted.nominal),
-    { id: COFFEE, nominal: NOMINAL_500 },
-  );
-  expect(started).toBe(true);
+/**
+ * Presses pay on the coffee shop's cheapest nominal, from the program's certificates or, after an earlier
+ * purchase, from the bought certificate's page above them.
+ */
+async function buy(page: Page, from: 'list' | 'bought'): Promise<void> {
+  if (from === 'bought') {
+    await shown(page, 'usercertificate.name').waitFor();
+    await shown(page, 'certificate.back.button').click();
+    await waitForRouteEnding(page, 'CustomCertificateList');
+  }
+  await shown(page, `certificates.group.item.${COFFEE}`).click();
+  await waitForRouteEnding(page, 'NewAboutCertifiacteScreen');
+  await expect(shown(page, 'certificate.nominal.title').textContent()).resolves.toBe('Сертификат на 500 ₽');
+  await shown(page, 'certificate.pay.button').click();
 }
 
 describe('buying a certificate in the web build', () => {
@@ -79,7 +86,7 @@ describe('buying a certificate in the web build', () => {
 
   it('asks for the e-mail, opens the bank page, and a paid payment marks the certificate paid', async () => {
     const { page } = session;
-    await buy(page);
+    await buy(page, 'list');
 
     await waitForRouteEnding(page, 'ConfirmEmailScreen');
     await shown(page, 'confirmemail.proceed.button').click();
@@ -102,7 +109,7 @@ describe('buying a certificate in the web build', () => {
 
   it('a declined payment shows the failure, pays nothing, and back leads to the unpaid certificate', async () => {
     const { page } = session;
-    await buy(page);
+    await buy(page, 'bought');
 
     // The e-mail is known now: straight to the bank.
     await waitForRouteEnding(page, 'UniversalPaymentWebView');

@@ -9,9 +9,12 @@ import { byTestId, openApp, openPeer, shown, waitForRouteEnding, waitUntil, type
 
 const BORIS = 2;
 const VERA = 3;
-/** Feed posts by Boris and by Vera. */
+/** Boris's post in the feed. */
 const BORIS_POST = 20;
-const VERA_POST = 21;
+const OFFLINE = ['Первое без сети', 'Второе без сети', 'Третье без сети'];
+
+type DatabaseHooks = { __zelk?: { database?: { find(type: string): { name?: string }[] | undefined } } };
+
 const FAKE_MICROPHONE = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
 let vera: AppSession | undefined;
@@ -65,8 +68,17 @@ it('two people write, see each other type, send a long text, messages written of
   await waitUntil(() => serverTexts().length === 1, 'the first message in the new dialog');
   await shown(a, 'chat.message.mark.sent').waitFor();
 
-  // Boris opens the dialog, which arrived live, and reads the message: Vera's mark turns to read.
-  await writeToAuthor(b, VERA_POST);
+  // The dialog arrives live in Boris's chat list with its unread badge; he opens it and reads the
+  // message: Vera's mark turns to read.
+  await waitForRouteEnding(b, 'Cards__Главная');
+  await byTestId(b, 'chats.tab').first().click();
+  const chatId = dialog()!.id;
+  await waitUntil(
+    async () => (await byTestId(b, `chats.row.${chatId}.unread`).filter({ visible: true }).allTextContents()).join('') === '1',
+    'the unread badge at Boris',
+  );
+  await shown(b, `chats.row.${chatId}`).click();
+  await waitForRouteEnding(b, 'Chats__ChatScreen');
   await waitUntil(async () => (await shownTexts(b)).join('|') === 'Привет, Борис! Едешь в субботу на дачу?', 'the message at Boris');
   await shown(a, 'chat.message.mark.read').waitFor();
 
@@ -90,7 +102,7 @@ it('two people write, see each other type, send a long text, messages written of
   await shown(a, 'chat.record.lock').click();
   await shown(a, 'chat.record.preview').waitFor();
   await shown(a, 'chat.send').click();
-  await shown(b, 'chat.message.audio').waitFor();
+  await shown(b, 'chat.message.audio.player').waitFor();
   const voice = (chatsData.messages.get(dialog()!.id) ?? []).find((message) => message.attachments.some((file) => String(file.type).includes('audio')));
   const recording = voice?.attachments.find((file) => String(file.type).includes('audio'));
   const address = String((recording?.content as { url?: string } | undefined)?.url ?? '');
@@ -109,15 +121,19 @@ it('two people write, see each other type, send a long text, messages written of
   // Offline, Vera writes three messages; the page goes away and comes back with the network.
   const before = serverTexts().length;
   await vera.context.setOffline(true);
-  for (const text of ['Первое без сети', 'Второе без сети', 'Третье без сети']) await send(a, text);
-  await waitUntil(async () => (await byTestId(a, 'chat.message.mark.sending').filter({ visible: true }).count()) === 3, 'three messages waiting');
+  for (const text of OFFLINE) await send(a, text);
+  await waitUntil(async () => (await shownTexts(a)).slice(-3).join('|') === OFFLINE.join('|'), 'three messages shown at Vera');
+  // Closed only once the three wait in the app's stored queue.
+  await a.waitForFunction(
+    () => ((globalThis as DatabaseHooks).__zelk?.database?.find('Job') ?? []).filter((job) => job.name === 'message/send/pack').length === 3,
+  );
   await a.close();
   await vera.context.setOffline(false);
   const reopened = await vera.context.newPage();
   await reopened.goto(vera.standin.url, { waitUntil: 'load' });
   await waitUntil(() => serverTexts().length === before + 3, 'the offline messages at the server');
-  expect(serverTexts().slice(before)).toEqual(['Первое без сети', 'Второе без сети', 'Третье без сети']);
-  await waitUntil(async () => (await shownTexts(b)).slice(-3).join('|') === 'Первое без сети|Второе без сети|Третье без сети', 'the offline messages at Boris');
+  expect(serverTexts().slice(before)).toEqual(OFFLINE);
+  await waitUntil(async () => (await shownTexts(b)).slice(-3).join('|') === OFFLINE.join('|'), 'the offline messages at Boris');
   const atBoris = await shownTexts(b);
   expect(atBoris.filter((text) => text.endsWith('без сети'))).toHaveLength(3);
 }, 240_000);

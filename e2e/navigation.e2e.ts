@@ -9,11 +9,6 @@ type Hooks = {
   currentRoute?: () => string | undefined;
 };
 
-/** The placeholder of a route key that is on screen now (hidden tabs keep theirs in the page). */
-function shownScreen(page: Page, key: string) {
-  return byTestId(page, `screen.${key}`).filter({ visible: true });
-}
-
 async function colour(page: Page, selector: string, property: 'color' | 'backgroundColor'): Promise<string> {
   return page.locator(selector).first().evaluate((element, name) => getComputedStyle(element)[name], property);
 }
@@ -76,11 +71,9 @@ describe('navigation in the web build', () => {
   it('opens a screen by its route name inside the current tab, and the tab brings back its first screen', async () => {
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');
-    await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ChatScreen', { chatId: 42 }));
-    await waitForRoute(session.page, 'Chats__ChatScreen');
-    const chat = shownScreen(session.page, 'ChatScreen');
-    await chat.waitFor();
-    await expect(chat.locator('[data-testid="placeholder.params"]').textContent()).resolves.toContain('"chatId": 42');
+    await session.page.evaluate(() => (globalThis as { __zelk?: Hooks }).__zelk?.navigate?.('ArchivedChatsListScreen', { archivedChats: [] }));
+    await waitForRoute(session.page, 'Chats__ArchivedChatsListScreen');
+    await byTestId(session.page, 'chats.archive.screen').filter({ visible: true }).waitFor();
 
     await byTestId(session.page, 'chats.tab').click();
     await waitForRoute(session.page, 'Chats__Чаты');

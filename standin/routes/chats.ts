@@ -14,6 +14,7 @@ import { createHash } from 'node:crypto';
 
 import { failure, ok, type Router, type StandinRequest, type StandinReply } from '../server';
 import { multipartFiles } from './media';
+import { keepBase64Upload } from './pictures';
 import { syncData } from './sync';
 
 type Json = Record<string, unknown>;
@@ -496,7 +497,8 @@ export function register(router: Router): void {
     if (isReply(chat)) return chat;
     if (typeof body.name === 'string') chat.name = body.name;
     if (typeof body.description === 'string') chat.description = body.description;
-    if (typeof body.avatar === 'string' && body.avatar !== '') chat.avatar = body.avatar;
+    // A new picture comes as base64 text and is kept as a file; an address the chat already has stays as it is.
+    if (typeof body.avatar === 'string' && body.avatar !== '') chat.avatar = /^https?:\/\//.test(body.avatar) ? body.avatar : keepBase64Upload(body.avatar);
     push(router, othersIn(chat, viewerOf(req)), '/conversation/update', { id: chat.id });
     return ok(conversationRecord(chat, viewerOf(req)));
   });
@@ -674,7 +676,11 @@ export function register(router: Router): void {
 
   router.get('/api/conversation/topic/list', (req) => {
     const chat = chatFor(req, req.query.get('conversation_id'));
-    return isReply(chat) ? chat : ok(chatsData.topics.get(chat.id) ?? []);
+    if (isReply(chat)) return chat;
+    // A topic is listed to its owner and its members only.
+    const viewer = viewerOf(req);
+    const visible = (topic: Json) => topic.owner_id === viewer || (Array.isArray(topic.members) && topic.members.some((entry: Json) => entry.id === viewer));
+    return ok((chatsData.topics.get(chat.id) ?? []).filter(visible));
   });
 
   // Topics: names are unique per chat, ignoring case and the blanks around them; only the creator changes one.
@@ -749,7 +755,13 @@ export function register(router: Router): void {
     for (const message of visibleMessages(chat.id, viewerOf(req))) {
       for (const [index, attachment] of message.attachments.entries()) {
         if (typeof attachment.type === 'string' && attachment.type.startsWith('media/')) {
-          media.push({ id: message.id * 100 + index, type: attachment.type, content: attachment.content, created_at: serverTime(message.createdMs) });
+          media.push({
+            id: message.id * 100 + index,
+            type: attachment.type,
+            content: attachment.content,
+            sender_id: message.sender_id,
+            created_at: serverTime(message.createdMs),
+          });
         }
       }
     }

@@ -13,8 +13,7 @@ import { initI18n } from '../core/initI18n';
 import { createNotificationChannel } from '../core/devices/messaging/notificationChannel';
 import { Storage } from '../core/storage/Storage';
 import { publishStoreMap } from '../core/storeRegistry';
-import { exposeCertificatePurchase } from './exposeCertificatePurchase';
-import { exposeMerchantMode } from './exposeMerchantMode';
+import { exposeUserCertificates } from './exposeUserCertificates';
 import { haltStoresForAnotherTab, initStores, webSocketService } from './StoreRoot';
 import { setStartup } from './startup';
 import { resetStartupPhaseForTests, setStartupActions, setStartupPhase, setStartupTextsReady } from './startupPhase';
@@ -142,8 +141,7 @@ async function runStartup(steps: StartupSteps, textsReady: Promise<void>): Promi
       }
       // One map for all: the root's provider hands this object to components, the accessor to the rest.
       publishStoreMap(stores);
-      exposeCertificatePurchase(stores);
-      exposeMerchantMode(stores);
+      exposeUserCertificates(stores);
       setStartup({ stores, textsReady });
       storesBuilt = true;
       steps.createNotificationChannel();

@@ -279,6 +279,18 @@ describe('results', () => {
     expect(database.findFirst(MessageSchema.name, count)?.map((m) => m._id)).toEqual(ids);
   });
 
+  it('link a record read alongside as its own copy', () => {
+    database.addArray(MessageSchema.name, [
+      message('m1'),
+      message('m2', { parentMessage: message('p1', { parentMessage: message('m1') }) }),
+    ]);
+    const [first, second] = database.findArray(MessageSchema.name)!;
+    const linked = second.parentMessage?.parentMessage;
+    expect(linked).toEqual(expect.objectContaining({ _id: 'm1', text: 'text m1', recipients: [] }));
+    expect(linked).not.toBe(first);
+    expect(first.parentMessage).toBeUndefined();
+  });
+
   it('come in the order the records were first stored, merges included', () => {
     database.addArray(MessageSchema.name, [message('b'), message('a'), message('c')]);
     database.add(MessageSchema.name, message('b', { text: 'edited' }));

@@ -1,5 +1,5 @@
 import type { RecordCatalog, RecordKey, RecordType } from './RecordCatalog';
-import type { RecordDoc, RecordStorage, StoredRow } from './RecordStorage';
+import type { RecordDoc, RecordStorage, TypeRow } from './RecordStorage';
 import { linkTargets, rowId } from './RecordWriter';
 
 /** Deletes rows and takes the deleted records out of every list and link that held them. */
@@ -9,7 +9,7 @@ export class RecordDeleter {
     private readonly storage: RecordStorage,
   ) {}
 
-  delete(type: RecordType, rows: readonly StoredRow[]): void {
+  delete(type: RecordType, rows: readonly TypeRow[]): void {
     if (rows.length === 0) return;
     const deletedIds = new Set(rows.map((row) => row.id));
     if (type.primaryKey !== undefined) {

@@ -1,12 +1,14 @@
 import type { RecordKey, RecordType } from './RecordCatalog';
-import type { RecordDoc, RecordStorage, StoredRow } from './RecordStorage';
+import type { DocRow, RecordDoc, RecordStorage } from './RecordStorage';
 import { rowId } from './RecordWriter';
 
 export type PlainRecord = Record<string, unknown>;
 
 /** What completing a record of a type touches: its lists and links (scalars stay as parsed). */
 interface TypePlan {
-  lists: readonly RecordType['properties'][number][];
+  /** The lists a record always has, filled in where it lacks them. */
+  lists: readonly string[];
+  /** The links that need work: keyed ones, and owned ones whose records have lists or links of their own to do. */
   links: RecordType['relations'];
   /** Whether a record of the type can link, through keyed links, to a record of its own type. */
   linksItself: boolean;
@@ -20,14 +22,26 @@ function planOf(type: RecordType): TypePlan {
   let plan = plans.get(type);
   if (!plan) {
     plan = {
-      lists: type.properties.filter((property) => property.kind === 'values' || property.kind === 'records'),
-      links: type.relations,
+      lists: type.properties
+        .filter((property) => property.kind === 'values' || property.kind === 'records')
+        .map((property) => property.name),
+      links: type.relations.filter((property) => property.target.primaryKey !== undefined || needsWork(property.target, new Set())),
       linksItself: reachesType(type, type.name, new Set()),
       lookups: type.relations.filter((property) => reachesKeyed(property.target, new Set())),
     };
     plans.set(type, plan);
   }
   return plan;
+}
+
+/** Whether completing an owned record of the type changes it: a list to fill or a link to follow, here or below. */
+function needsWork(type: RecordType, path: Set<RecordType>): boolean {
+  if (type.primaryKey !== undefined || path.has(type)) return true;
+  if (type.properties.some((property) => property.kind === 'values' || property.kind === 'records')) return true;
+  path.add(type);
+  const needed = type.relations.some((property) => needsWork(property.target, path));
+  path.delete(type);
+  return needed;
 }
 
 function reachesKeyed(type: RecordType, seen: Set<RecordType>): boolean {
@@ -60,16 +74,21 @@ const MISSING: RecordDoc = Object.freeze({}) as RecordDoc;
 export class RecordReader {
   private readonly docs = new Map<string, RecordDoc>();
   /** The rows being read, by row id: a link to one of them parses it again, as its own copy is changed in place. */
-  private readonly rootTexts = new Map<string, string>();
+  private rootTexts: Map<string, string> | undefined;
+  private rootRows: readonly DocRow[] = [];
+  private rootType: RecordType | undefined;
+  /** The key of the record being completed, when its type can link to itself: a link back to it is left out. */
+  private rootKey: RecordKey | undefined;
 
   constructor(private readonly storage: RecordStorage) {}
 
-  read(type: RecordType, rows: readonly StoredRow[]): PlainRecord[] {
+  read(type: RecordType, rows: readonly DocRow[]): PlainRecord[] {
     const docs = rows.map((row) => JSON.parse(row.doc) as RecordDoc);
     const plan = planOf(type);
     let wanted = new Map<RecordType, Set<RecordKey>>();
     if (plan.linksItself) {
-      for (const row of rows) if (row.record_key !== null) this.rootTexts.set(rowId(type.name, row.record_key), row.doc);
+      this.rootRows = rows;
+      this.rootType = type;
     }
     if (plan.lookups.length > 0) for (const doc of docs) this.collect(type, doc, wanted);
     while (wanted.size > 0) {
@@ -85,25 +104,36 @@ export class RecordReader {
       }
       wanted = next;
     }
-    // Links add to the path and take off again, so one set serves every record that cannot reach itself.
-    const shared = new Set<string>();
-    return docs.map((doc, index) => {
-      const key = rows[index].record_key;
-      if (!plan.linksItself || key === null) return this.complete(type, doc, shared);
-      return this.complete(type, doc, new Set<string>([rowId(type.name, key)]));
-    });
+    if (plan.lists.length === 0 && plan.links.length === 0) return docs;
+    // Links add to the path and take off again, so one set serves every record.
+    const path = new Set<string>();
+    for (let index = 0; index < docs.length; index++) {
+      if (plan.linksItself) this.rootKey = rows[index].record_key ?? undefined;
+      this.complete(type, docs[index], path);
+    }
+    return docs;
+  }
+
+  /** The text of one of the rows being read, by row id; the index of them is made when first needed. */
+  private rootText(id: string): string | undefined {
+    if (this.rootType === undefined) return undefined;
+    if (!this.rootTexts) {
+      this.rootTexts = new Map();
+      for (const row of this.rootRows) if (row.record_key !== null) this.rootTexts.set(rowId(this.rootType.name, row.record_key), row.doc);
+    }
+    return this.rootTexts.get(id);
   }
 
   private known(id: string): boolean {
-    return this.docs.has(id) || this.rootTexts.has(id);
+    return this.docs.has(id) || this.rootText(id) !== undefined;
   }
 
   /** A stored doc of one of the rows read becomes its record in place: its links resolved, lists filled. */
   private complete(type: RecordType, doc: RecordDoc, path: Set<string>): PlainRecord {
     const record = doc as PlainRecord;
     const plan = planOf(type);
-    for (const property of plan.lists) {
-      if (record[property.name] === undefined) record[property.name] = [];
+    for (const name of plan.lists) {
+      if (record[name] === undefined) record[name] = [];
     }
     for (const property of plan.links) {
       const stored = record[property.name];
@@ -184,15 +214,20 @@ export class RecordReader {
     return record;
   }
 
+  private isRoot(type: RecordType, key: RecordKey): boolean {
+    return this.rootKey !== undefined && key === this.rootKey && type.name === this.rootType?.name;
+  }
+
   private resolve(type: RecordType, stored: unknown, path: Set<string>): PlainRecord | undefined {
     if (type.primaryKey === undefined) return this.build(type, stored as RecordDoc, path);
     const id = rowId(type.name, stored as RecordKey);
+    if (path.has(id) || this.isRoot(type, stored as RecordKey)) return undefined;
     let doc = this.docs.get(id);
     if (doc === undefined) {
-      const text = this.rootTexts.get(id);
+      const text = this.rootText(id);
       if (text !== undefined) this.docs.set(id, (doc = JSON.parse(text) as RecordDoc));
     }
-    if (doc === undefined || doc === MISSING || path.has(id)) return undefined;
+    if (doc === undefined || doc === MISSING) return undefined;
     path.add(id);
     const record = this.build(type, doc, path);
     path.delete(id);

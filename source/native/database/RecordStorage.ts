@@ -4,11 +4,20 @@ import type { RecordKey } from './RecordCatalog';
 /** A record's own fields as stored: linked keyed records as their keys, owned records inline. */
 export type RecordDoc = Record<string, unknown>;
 
-export interface StoredRow {
-  id: number;
-  type: string;
+/** What reading a record needs of its row: its key and JSON. */
+export interface DocRow {
   record_key: RecordKey | null;
   doc: string;
+}
+
+/** A row read as one of a type the caller named: its id, key and JSON. */
+export interface TypeRow extends DocRow {
+  id: number;
+}
+
+/** A row read by id alone, with its type. */
+export interface StoredRow extends TypeRow {
+  type: string;
 }
 
 /** A condition on one field, already checked against the descriptor. */
@@ -225,7 +234,7 @@ export class RecordStorage {
   }
 
   /** One page of a type's rows in insertion order, after the row `afterId`. */
-  selectPage(type: string, condition: RowCondition | undefined, afterId: number, limit = PAGE_SIZE): StoredRow[] {
+  selectPage(type: string, condition: RowCondition | undefined, afterId: number, limit = PAGE_SIZE): TypeRow[] {
     const params: SqlValue[] = [type];
     let where = 'type = ?';
     if (condition) {
@@ -233,8 +242,8 @@ export class RecordStorage {
       params.push(condition.value);
     }
     params.push(afterId, limit);
-    return this.driver.all<StoredRow>(
-      `SELECT id, type, record_key, doc FROM records WHERE ${where} AND id > ? ORDER BY id LIMIT ?`,
+    return this.driver.all<TypeRow>(
+      `SELECT id, record_key, doc FROM records WHERE ${where} AND id > ? ORDER BY id LIMIT ?`,
       params,
     );
   }
@@ -244,7 +253,7 @@ export class RecordStorage {
    * `limit` rows after `offset`; equal values keep insertion order, reversed when descending. A chat's
    * messages by time read straight from an index, so the newest page costs as much as the page alone.
    */
-  selectOrdered(type: string, condition: RowCondition | undefined, order: RowOrder): StoredRow[] {
+  selectOrdered(type: string, condition: RowCondition | undefined, order: RowOrder): DocRow[] {
     const params: SqlValue[] = [type];
     let where = 'type = ?';
     if (condition) {
@@ -253,15 +262,16 @@ export class RecordStorage {
     }
     const direction = order.descending ? 'DESC' : 'ASC';
     params.push(order.limit ?? -1, order.offset ?? 0);
-    return this.driver.all<StoredRow>(
-      `SELECT id, type, record_key, doc FROM records WHERE ${where} ` +
+    // Only what the reader needs: every column more is a value made per row.
+    return this.driver.all<DocRow>(
+      `SELECT record_key, doc FROM records WHERE ${where} ` +
         `ORDER BY json_extract(doc, '$.${order.field}') ${direction}, id ${direction} LIMIT ? OFFSET ?`,
       params,
     );
   }
 
-  selectRows(type: string, condition?: RowCondition): StoredRow[] {
-    const rows: StoredRow[] = [];
+  selectRows(type: string, condition?: RowCondition): TypeRow[] {
+    const rows: TypeRow[] = [];
     for (let afterId = 0; ; ) {
       const page = this.selectPage(type, condition, afterId);
       rows.push(...page);
@@ -271,12 +281,12 @@ export class RecordStorage {
   }
 
   /** The rows of one type with these keys, in insertion order. */
-  selectByKeys(type: string, keys: readonly RecordKey[]): StoredRow[] {
-    const rows: StoredRow[] = [];
+  selectByKeys(type: string, keys: readonly RecordKey[]): TypeRow[] {
+    const rows: TypeRow[] = [];
     for (let start = 0; start < keys.length; start += KEYS_PER_LOOKUP) {
       rows.push(
-        ...this.driver.all<StoredRow>(
-          'SELECT id, type, record_key, doc FROM records ' +
+        ...this.driver.all<TypeRow>(
+          'SELECT id, record_key, doc FROM records ' +
             'WHERE type = ? AND record_key IN (SELECT value FROM json_each(?)) ORDER BY id',
           [type, JSON.stringify(keys.slice(start, start + KEYS_PER_LOOKUP))],
         ),

@@ -26,7 +26,8 @@ export interface DeepLinkData {
   data?: unknown;
   broadcaster_id?: string | number;
   link_id?: string | number;
-  route?: DeepLinkRoute;
+  /** An object from a link, JSON text from a push. */
+  route?: DeepLinkRoute | string;
   /** Install attribution names the card of a referral this way. */
   params?: { accountId?: string | number };
   [field: string]: unknown;

@@ -151,6 +151,19 @@ describe('DeepLinkRouter._navigateToDeepLink', () => {
   });
 
   it.each([
+    ['text, from a push as JSON text', JSON.stringify({ type: 'text/plain', value: 'Купить хлеб' }), ['text/plain', 'Купить хлеб']],
+    ['a file path, from a push as JSON text', JSON.stringify({ type: 'file', value: '/data/user/0/app/databases/zelk.db' }), ['', '']],
+    ['JSON text that is no route', '"cards"', ['', '']],
+  ])('reads %s', (_case, route, shared) => {
+    const fake = fakeServices();
+    DeepLinkRouter.setServicesForTests(fake.services);
+
+    DeepLinkRouter._navigateToDeepLink({ pushtype: 'deep-link', route });
+
+    expect([fake.share.type, fake.share.value]).toEqual(shared);
+  });
+
+  it.each([
     ['a file path', { type: 'file', value: '/data/user/0/app/databases/zelk.db', mime: 'application/octet-stream' }],
     ['pictures', { type: 'image/jpeg', value: 'file:///sdcard/DCIM/a.jpg,file:///sdcard/DCIM/b.jpg' }],
     ['an "application" file', { type: 'application/pdf', value: '/sdcard/Download/passport.pdf' }],

@@ -36,8 +36,9 @@ const openChatTarget: Route = (data, services) => {
 };
 
 const shareContent: Route = (data, services) => {
-  const route = data.route;
-  if (!route) return;
+  // A push carries its fields as texts: the route then comes as JSON text.
+  const route: unknown = typeof data.route === 'string' ? JSON.parse(data.route) : data.route;
+  if (!route || typeof route !== 'object') return;
   // Text or a card id only: a link never names a local file for the app to send.
   services.share().shareFromLink(route, () => services.navigate(RouteNames.ChatsListScreen));
 };

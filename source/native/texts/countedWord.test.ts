@@ -65,14 +65,15 @@ describe('countedWordKey', () => {
   const READERS = ['chats_dialog_reader', 'chats_dialog_readers_1', 'chats_dialog_readers_2'] as const;
 
   it.each([
-    [1, READERS, 'chats_dialog_reader'],
-    [3, READERS, 'chats_dialog_readers_1'],
-    [5, READERS, 'chats_dialog_readers_2'],
-    [21, READERS, 'chats_dialog_reader'],
-    [1, 'choosen', 'choosen_1'],
-    [4, 'choosen', 'choosen_2'],
-    [11, 'choosen', 'choosen_3'],
-  ] as const)('%s with %p takes %s', (count, keys, key) => {
-    expect(countedWordKey(count, keys, 'ru')).toBe(key);
+    [1, READERS, 'ru', 'chats_dialog_reader'],
+    [3, READERS, 'ru', 'chats_dialog_readers_1'],
+    [5, READERS, 'ru', 'chats_dialog_readers_2'],
+    [21, READERS, 'ru', 'chats_dialog_reader'],
+    [21, READERS, 'en', 'chats_dialog_readers_2'],
+    [1, 'choosen', 'ru', 'choosen_1'],
+    [4, 'choosen', 'ru', 'choosen_2'],
+    [11, 'choosen', 'ru', 'choosen_3'],
+  ] as const)('%s with %p in %s takes %s', (count, keys, language, key) => {
+    expect(countedWordKey(count, keys, language)).toBe(key);
   });
 });

@@ -75,7 +75,7 @@ export function unitWord(
  */
 export type CountedWordKeys = string | readonly [one: string, few: string, many: string];
 
-/** The key of the counted word for a count in the current language (`countedForm`'s rule). */
+/** The key of the counted word for a count in the language (by `countedForm`). */
 export function countedWordKey(count: number, keys: CountedWordKeys, language?: string): string {
   const [one, few, many] = typeof keys === 'string' ? [`${keys}_1`, `${keys}_2`, `${keys}_3`] : keys;
   return countedForm(count, one, few, many, language);

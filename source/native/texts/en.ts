@@ -271,7 +271,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   card_no_accept_link: 'My card was not accepted',
   card_menurow_balance: 'Balance',
   card_menurow_delete_card: 'Delete the card',
-  card_delete_modal_title: 'Your bonuses and certificates stay active and can be used with the physical card',
+  card_delete_modal_title: 'Your bonuses and certificates stay active. You can still use them by showing the physical card.',
   card_delete_modal_subtitle: 'Delete the card?',
   card_delete_modal_no: 'No, keep it',
   card_delete_modal_yes: 'Yes, delete',
@@ -295,7 +295,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   choose_cert_n: 'Choose a\ncertificate',
 
   // NewBarcodeScreen, NewAboutCardScreen
-  card_owner: 'Card holder:',
+  card_owner: 'Card owner:',
 
   // CardNotAcceptedScreen
   card_no_accept_screen_title: 'My card was not accepted',
@@ -491,7 +491,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   gallery_btn_attach: 'Attach',
 
   // FriendsFeedScreen
-  firends_feed_screen_title: 'Friends\' feed',
+  firends_feed_screen_title: "Friends' feed",
   firends_feed_subtitle_is_connected: 'The feed is empty for now. Invite your friends and their posts will show up here',
   firends_feed_subtitle_is_not_connected: 'You need an internet connection to load your friends\' feed.',
   firends_feed_btn_new_post: 'New post',
@@ -534,7 +534,7 @@ export const enTranslation: Record<RussianTextKey, string> = {
   PostScreen_modal_yes: 'Delete',
   PostScreen_modal_descr: 'The comment will be deleted for good.',
   PostScreen_modal_title: 'Delete this comment?',
-  wallpost: 'Wall post',
+  wallpost: 'Post',
   no_comments: 'No comments yet',
   show_prev_comments: 'Show previous comments',
 

@@ -89,17 +89,17 @@ export const trTranslation: Record<RussianTextKey, string> = {
   welcome_confirm_phone_screen_send_again: 'Kodu tekrar gönder',
 
   // MoreTabScreen
-  tab_screen_more_title: 'Daha fazla',
+  tab_screen_more_title: 'Diğer',
   tab_screen_more_menu_profile: 'Profilim',
   tab_screen_more_menu_list: 'Alışveriş listeleri',
   tab_screen_more_menu_settings: 'Ayarlar',
   tab_screen_more_menu_share: 'Uygulamayı paylaş',
   tab_screen_more_menu_admin: 'Yönetim',
-  account_leave_btn: 'Hesaptan çık',
-  account_leave_modal_title: 'Hesaptan çıkılsın mı?',
+  account_leave_btn: 'Çıkış yap',
+  account_leave_modal_title: 'Çıkış yapılsın mı?',
   account_leave_modal_descr: 'Uygulamayı yeniden kullanmak için telefon numaranızla giriş yapmanız gerekecek.',
   account_leave_modal_no: 'Hayır, kal',
-  account_leave_modal_yes: 'Evet, çık',
+  account_leave_modal_yes: 'Evet, çıkış yap',
   tab_screen_more_menu_share_message: 'Tüm sadakat kartlarınız tek bir uygulamada. Buradan indirin:',
   tab_screen_more_menu_share_title: 'Uygulamayı paylaş',
 
@@ -271,7 +271,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   card_no_accept_link: 'Kartım kabul edilmedi',
   card_menurow_balance: 'Bakiye',
   card_menurow_delete_card: 'Kartı sil',
-  card_delete_modal_title: 'Puanlarınız ve sertifikalarınız geçerli kalır, fiziksel kartla kullanabilirsiniz',
+  card_delete_modal_title: 'Puanlarınız ve sertifikalarınız geçerli kalır. Fiziksel kartı göstererek kullanmaya devam edebilirsiniz.',
   card_delete_modal_subtitle: 'Kart silinsin mi?',
   card_delete_modal_no: 'Hayır, kalsın',
   card_delete_modal_yes: 'Evet, sil',
@@ -890,7 +890,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
 
   // CustomCertificateList
   certs: 'Sertifikalar',
-  from: 'Başlangıç:',
+  from: 'En az',
   no_certs: 'Sertifika yok',
 
   // certificate payment
@@ -986,8 +986,8 @@ export const trTranslation: Record<RussianTextKey, string> = {
   admin_sells_and_bonuses_no_found_new_client_instructions: 'Müşteri bilgilerini girin <theme>(isteğe bağlı)</theme>',
   admin_sells_and_bonuses_no_found_new_client_name: 'Ad soyad',
   admin_sells_and_bonuses_no_found_new_client_create_btn: 'Müşteri ekle',
-  refef_code_not_neccessary: 'Referans kodu (isteğe bağlı)',
-  refef_code_min_length: 'Referans kodu 8 haneli olmalıdır',
+  refef_code_not_neccessary: 'Davet kodu (isteğe bağlı)',
+  refef_code_min_length: 'Davet kodu 8 haneli olmalıdır',
 
   // ClientInfoEditScreen, ClientRegisterScreen
   admin_sells_and_bonuses_no_found_new_client_birthday: 'Doğum tarihi',
@@ -1144,7 +1144,7 @@ export const trTranslation: Record<RussianTextKey, string> = {
   added_card_to_you: 'Size bir kart eklendi:',
 
   // ===== Keys read by features of several areas =====
-  tab_more: 'Daha fazla',
+  tab_more: 'Diğer',
   my_cards: 'Kartlarım',
   profile_edit_name: 'Ad',
   profile_edit_birthday: 'Doğum tarihi',

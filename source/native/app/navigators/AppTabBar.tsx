@@ -20,8 +20,11 @@ function shadowOf(THEME: ThemePalette): string {
   return `0px 0px 33px ${colour}`;
 }
 
-/** The options every tab item draws with: the bar's own colours and label face. */
-function themedDescriptors(descriptors: BottomTabDescriptorMap, THEME: ThemePalette): BottomTabDescriptorMap {
+/**
+ * The options every tab item draws with: the bar's own colours and label face. A label may take the item's
+ * whole width, its side padding too: within the padding "Сертификаты" is cut short at a phone's width.
+ */
+function themedDescriptors(descriptors: BottomTabDescriptorMap, THEME: ThemePalette, itemWidth: number): BottomTabDescriptorMap {
   const themed: BottomTabDescriptorMap = {};
   for (const key of Object.keys(descriptors)) {
     const descriptor = descriptors[key];
@@ -35,7 +38,7 @@ function themedDescriptors(descriptors: BottomTabDescriptorMap, THEME: ThemePale
         ],
         tabBarActiveTintColor: THEME.primary_500,
         tabBarInactiveTintColor: THEME.neutral_400,
-        tabBarLabelStyle: [descriptor.options.tabBarLabelStyle, styles.label],
+        tabBarLabelStyle: [descriptor.options.tabBarLabelStyle, styles.label, { maxWidth: itemWidth }],
       },
     };
   }
@@ -65,7 +68,8 @@ export function AppTabBar({ platform = Platform.OS, ...props }: Props) {
   const THEME = useTheme();
   const { width } = useWindowDimensions();
   const keyboardShown = useAndroidKeyboardShown(platform);
-  const descriptors = useMemo(() => themedDescriptors(props.descriptors, THEME), [props.descriptors, THEME]);
+  const itemWidth = width / Math.max(props.state.routes.length, 1);
+  const descriptors = useMemo(() => themedDescriptors(props.descriptors, THEME, itemWidth), [props.descriptors, THEME, itemWidth]);
 
   if (keyboardShown) return null;
   return (
@@ -80,6 +84,6 @@ export function AppTabBar({ platform = Platform.OS, ...props }: Props) {
 
 const styles = StyleSheet.create({
   strip: { height: TAB_BAR_HEIGHT },
-  // Raised 5 from where the bar would put it.
-  label: { fontSize: 10, fontFamily: font.SemiBold, lineHeight: 12, bottom: 5 },
+  // Raised 5 from where the bar would put it; it reaches into the item's side padding of 5.
+  label: { fontSize: 10, fontFamily: font.SemiBold, lineHeight: 12, bottom: 5, marginHorizontal: -5 },
 });

@@ -43,6 +43,7 @@ const SCREENS: Partial<Record<RouteName, ScreenLoader>> = {
   [RouteNames.ChatGroupMediaScreen]: lazyScreen(() => import('../../screens/ChatGroupMediaScreen/ChatGroupMediaScreen').then((m) => m.ChatGroupMediaScreen)),
   [RouteNames.EditTopicScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicScreen').then((m) => m.EditTopicScreen)),
   [RouteNames.EditTopicInviteFriendScreen]: lazyScreen(() => import('../../screens/EditTopicScreen/EditTopicInviteFriendScreen').then((m) => m.EditTopicInviteFriendScreen)),
+  [RouteNames.ChooseCardScreen]: lazyScreen(() => import('../../screens/ChooseCardScreen/ChooseCardScreen').then((m) => m.ChooseCardScreen)),
 
   // Bonus gifts and exchanges
   [RouteNames.NewBonusSharingScreen]: lazyScreen(() => import('../../screens/BonusSharing/NewBonusSharingScreen').then((m) => m.NewBonusSharingScreen)),

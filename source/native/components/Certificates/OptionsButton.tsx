@@ -9,10 +9,13 @@ import { shareLink } from '../../core/devices/sharing/LinkSharing';
 import type { Certificate } from '../../models/UserCertificate';
 import { getHeightStatusBar, getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
+import { BottomSnackbar } from '../UIKit/dialogs/BottomSnackbar';
 import { DotsIcon } from '../UIKit/icons/DotsIcon';
 import { ShareIcon } from '../UIKit/icons/MenuIcons';
 import { certificateFontColor } from './certificateColors';
 import { certificateShareLink } from './certificateShareLink';
+
+const COPIED_NOTICE_MS = 2000;
 
 /**
  * The square button at the header's right: a menu of the given rows, or without rows the share button of
@@ -38,7 +41,12 @@ export function OptionsButton({ certificate, options }: { certificate: Certifica
       url: certificateShareLink(certificate.id),
       message: t('OptionsButton_share_message'),
       title: t('OptionsButton_share_title'),
-    }).catch((error: unknown) => reportError({ endpoint: 'OptionsButton', message: errorText(error) }));
+    })
+      // A browser without a share sheet gets the link on its clipboard: say so, or the press seems to do nothing.
+      .then((result) => {
+        if (result === 'copied') BottomSnackbar.open({ title: t('copy_clipboard'), duration: COPIED_NOTICE_MS });
+      })
+      .catch((error: unknown) => reportError({ endpoint: 'OptionsButton', message: errorText(error) }));
   };
   return (
     <Pressable testID="certificate.share.button" accessibilityRole="button" onPress={share} style={[styles.square, styles.trigger, place]}>

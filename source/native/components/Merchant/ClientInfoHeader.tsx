@@ -16,39 +16,36 @@ import {
 import { capitalizeFirstLetter } from '../UIKit/capitalizeFirstLetter';
 import { withDrawGuard } from '../UIKit/DrawGuard';
 import { SafeImage } from '../UIKit/images/SafeImage';
-import type { ClientSegment } from '../../models/Merchant';
 import { groupThousands } from '../../texts/groupThousands';
 import { font } from '../../theme/font';
 import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { ClientInfoEditButton } from './ClientInfoEditButton';
-import { buildClientEditInfo, type ClientEditInfo } from './clientEditInfo';
+import { buildClientEditInfo, type ClientEditInfo, type ClientFields } from './clientEditInfo';
 
-export interface ClientInfoHeaderProps {
+export interface ClientInfoHeaderProps extends ClientFields {
   /** An image address, a local picture, or a drawn one. */
   avatar?: string | ImageSourcePropType | ReactElement;
-  clientName?: string;
-  birthday?: string;
-  gender?: string;
-  segmentsClient?: ClientSegment[];
-  consentSms?: boolean;
-  consentAdvertising?: boolean;
-  comment?: string;
   /** Digits with the country code. */
   phone?: string;
-  card_number?: number | string;
   refer_code?: string;
   balance?: number;
   unit_name?: string;
   balanceStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  program_id?: number;
+  /** How the phone is written; national unless a screen asks for the international form. */
+  phoneFormat?: 'national' | 'international';
 }
 
 /** The phone in its country's national format; the digits as they are when they cannot be read. */
 export function nationalPhone(digits: string): string {
   return parsePhoneNumberFromString(`+${digits}`)?.formatNational() ?? digits;
+}
+
+/** The phone in international format; empty when the digits do not read as a phone. */
+export function internationalPhoneText(digits: string): string {
+  return parsePhoneNumberFromString(`+${digits}`)?.formatInternational() ?? '';
 }
 
 function present(value: unknown): boolean {
@@ -62,7 +59,12 @@ function ClientInfoHeaderDrawing(props: ClientInfoHeaderProps) {
   const [editInfo, setEditInfo] = useState<ClientEditInfo>(() => buildClientEditInfo(props));
   const { avatar, phone, card_number: cardNumber, refer_code: referCode, balance, unit_name: unitName } = props;
   const rows: [string, string, string][] = [];
-  if (present(phone)) rows.push(['phone', t('admin_client_info_phone'), nationalPhone(String(phone))]);
+  const phoneText = present(phone)
+    ? props.phoneFormat === 'international'
+      ? internationalPhoneText(String(phone))
+      : nationalPhone(String(phone))
+    : '';
+  if (phoneText !== '') rows.push(['phone', t('admin_client_info_phone'), phoneText]);
   if (present(cardNumber)) rows.push(['card', t('admin_client_info_card_number'), String(cardNumber)]);
   if (present(referCode)) rows.push(['refcode', t('admin_client_info_ref_code'), String(referCode)]);
   return (

@@ -14,7 +14,8 @@ export interface ClientEditInfo {
   comment?: string;
 }
 
-export function buildClientEditInfo(props: {
+/** The client's own fields, as the client header takes them and the editing starts from. */
+export interface ClientFields {
   program_id?: number;
   card_number?: number | string;
   clientName?: string;
@@ -24,7 +25,9 @@ export function buildClientEditInfo(props: {
   consentSms?: boolean;
   consentAdvertising?: boolean;
   comment?: string;
-}): ClientEditInfo {
+}
+
+export function buildClientEditInfo(props: ClientFields): ClientEditInfo {
   const segments = props.segmentsClient ?? [];
   return {
     program_id: props.program_id,

@@ -32,7 +32,7 @@ export class CertificateResolver {
       };
       if (certificate.id !== undefined) {
         for (const group of store.certificates) {
-          const found = (group.certificates ?? []).find((item) => item.id === certificate.id);
+          const found = (group.certificates ?? []).find((item) => Number(item.id) === certificate.id);
           if (found) {
             this.services.navigateDeeplink(RouteNames.NewAboutCertifiacteScreen, { certificate: found });
             return;
@@ -49,7 +49,7 @@ export class CertificateResolver {
         return;
       }
       if (category.id !== undefined) {
-        const index = store.certificates.findIndex((group) => group.id === category.id);
+        const index = store.certificates.findIndex((group) => Number(group.id) === category.id);
         store.setCurrentCategoryIndex(index < 0 ? 0 : index);
         this.showCatalogue(store);
         return;

@@ -72,7 +72,12 @@ export const AdminCertificateScreenView = observer(function AdminCertificateScre
   return (
     <ScreenFrame testID="merchant.redeem.screen" title={t('admincertificatescreen_repay')} headerTestID="merchant.redeem.header">
       <ScrollView contentContainerStyle={styles.content}>
-        <ClientInfoHeader avatar={getCorrectAvatar(order.user?.avatar)} clientName={order.user?.FullName} phone={order.user?.phone} />
+        <ClientInfoHeader
+          avatar={getCorrectAvatar(order.user?.avatar)}
+          clientName={order.user?.FullName}
+          phone={order.user?.phone}
+          phoneFormat="international"
+        />
         <View style={{ paddingHorizontal: getHorizontalOffset() }}>
           <Section title={t('cert_info')} />
           <CertificateInfoRow title="ID" value={order.id} />

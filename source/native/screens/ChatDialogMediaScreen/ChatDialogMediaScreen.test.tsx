@@ -26,7 +26,7 @@ function draw({ chat = DIALOG as object, blocked = false, media = jest.fn(async 
 }
 
 describe('ChatDialogMediaScreen', () => {
-  it('shows a friend with the mute switch, both buttons and the tabs once the media are read; closing forgets a selection made for it', async () => {
+  it('shows a friend with the mute switch, both buttons and the tabs once the media are read; closing releases a selection made for it', async () => {
     const { chatStore, result } = draw();
     expect(screen.getByTestId('chatinfo.title')).toHaveTextContent('Olga Petrova');
     expect(screen.getByTestId('chatinfo.share.card')).toBeTruthy();
@@ -38,7 +38,7 @@ describe('ChatDialogMediaScreen', () => {
     fireEvent.press(screen.getByTestId('chatinfo.mute'));
     expect(chatStore.muteChat).toHaveBeenCalledWith(false, 21);
     result.unmount();
-    expect(chatStore.releaseChatInfo).toHaveBeenCalled();
+    expect(chatStore.releaseChatInfo).toHaveBeenCalledTimes(1);
   });
 
   it('a blocked partner shows the notice', async () => {

@@ -8,7 +8,7 @@ import { AudiosTab } from '../../components/Chat/media/AudiosTab';
 import { CardsTab } from '../../components/Chat/media/CardsTab';
 import { ChatInfoFrame } from '../../components/Chat/media/ChatInfoFrame';
 import { ChatInfoMenu } from '../../components/Chat/media/ChatInfoMenu';
-import { ChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
+import { useChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
 import type { ChatInfoTab } from '../../components/Chat/media/ChatInfoTabs';
 import { FilesTab } from '../../components/Chat/media/FilesTab';
 import { PhotosTab } from '../../components/Chat/media/PhotosTab';
@@ -60,7 +60,7 @@ const DialogInfo = observer(function DialogInfo({ chat: dialog, partner, focusTo
   useEffect(() => {
     // The partner's profile for the menus that read it; a failed read changes nothing here.
     posts.setCurrentProfile({ id: partner._id, name: partner.name, avatar: partner.avatar } as PostsProfile).catch(() => undefined);
-    const chatId = dialog.id;
+    // A chat selected only for this screen is released; the open chat screen's selection stays.
     return () => chat.releaseChatInfo();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -85,6 +85,7 @@ const DialogInfo = observer(function DialogInfo({ chat: dialog, partner, focusTo
     { key: 'audios', title: t('chats_dialog_tab_audio'), render: () => <AudiosTab audios={media.media.audios} /> },
     { key: 'cards', title: t('chats_dialog_tab_maps'), render: () => <CardsTab chatId={dialog.id} /> },
   ];
+  const pages = useChatMediaPages({ state: media.state, retry: media.retry, tabs, minHeight: PAGES_MIN_HEIGHT, onTabChange: () => setFocusTopics(false) });
 
   return (
     <ChatInfoFrame
@@ -102,50 +103,52 @@ const DialogInfo = observer(function DialogInfo({ chat: dialog, partner, focusTo
           <SafeImage source={{ uri: avatar }} contentFit="cover" style={StyleSheet.absoluteFill} />
         </TouchableOpacity>
       }
-    >
-      <View style={{ paddingHorizontal: offset }}>
-        <View style={styles.nameRow}>
-          <Text testID="chatinfo.title" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
-            {partner.name}
-          </Text>
-          {block.isLoading ? <ActivityIndicator testID="chatinfo.block.loading" size="small" color={THEME.primary_500} /> : null}
-          <View style={styles.grow} />
-          <TouchableOpacity
-            testID="chatinfo.mute"
-            accessibilityRole="switch"
-            accessibilityState={{ checked: !!dialog.muted }}
-            onPress={() => chat.muteChat(dialog.muted, dialog.id)}
-            style={styles.mute}
-          >
-            <SoundIcon color={THEME.neutral_700} size={22} muted={!!dialog.muted} />
-          </TouchableOpacity>
-        </View>
-        <BlockedNotice blocked={block.isBlocked} />
-        <LastActivity testID="chatinfo.presence" user_id={partner._id} last_activity={partner.last_activity} style={[styles.presence, { color: THEME.neutral_500 }]} />
-        {!dialog.program ? (
-          <View style={styles.buttons}>
-            <LightButton
-              testID="chatinfo.share.card"
-              style={styles.button}
-              onPress={() => void NavigationService.navigate(RouteNames.ChooseCardScreen, { conversationId: Number(dialog.id) })}
+      sticky={pages.bar}
+      below={pages.pages}
+      body={
+        <View style={{ paddingHorizontal: offset }}>
+          <View style={styles.nameRow}>
+            <Text testID="chatinfo.title" numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
+              {partner.name}
+            </Text>
+            {block.isLoading ? <ActivityIndicator testID="chatinfo.block.loading" size="small" color={THEME.primary_500} /> : null}
+            <View style={styles.grow} />
+            <TouchableOpacity
+              testID="chatinfo.mute"
+              accessibilityRole="switch"
+              accessibilityState={{ checked: !!dialog.muted }}
+              onPress={() => chat.muteChat(dialog.muted, dialog.id)}
+              style={styles.mute}
             >
-              <LightButtonText>{t('share_card')}</LightButtonText>
-            </LightButton>
-            <LightButton
-              testID="chatinfo.gift"
-              style={styles.button}
-              onPress={() => {
-                bonus.setPerson({ id: partner._id, name: partner.name, avatar: partner.avatar });
-                void NavigationService.navigate(RouteNames.NewBonusSharingScreen, { fromProfile: true });
-              }}
-            >
-              <LightButtonText>{t('NewBonusSharingScreen_bonuses_gift')}</LightButtonText>
-            </LightButton>
+              <SoundIcon color={THEME.neutral_700} size={22} muted={!!dialog.muted} />
+            </TouchableOpacity>
           </View>
-        ) : null}
-      </View>
-      <ChatMediaPages state={media.state} retry={media.retry} tabs={tabs} minHeight={PAGES_MIN_HEIGHT} onTabChange={() => setFocusTopics(false)} />
-    </ChatInfoFrame>
+          <BlockedNotice blocked={block.isBlocked} />
+          <LastActivity testID="chatinfo.presence" user_id={partner._id} last_activity={partner.last_activity} style={[styles.presence, { color: THEME.neutral_500 }]} />
+          {!dialog.program ? (
+            <View style={styles.buttons}>
+              <LightButton
+                testID="chatinfo.share.card"
+                style={styles.button}
+                onPress={() => void NavigationService.navigate(RouteNames.ChooseCardScreen, { conversationId: Number(dialog.id) })}
+              >
+                <LightButtonText>{t('share_card')}</LightButtonText>
+              </LightButton>
+              <LightButton
+                testID="chatinfo.gift"
+                style={styles.button}
+                onPress={() => {
+                  bonus.setPerson({ id: partner._id, name: partner.name, avatar: partner.avatar });
+                  void NavigationService.navigate(RouteNames.NewBonusSharingScreen, { fromProfile: true });
+                }}
+              >
+                <LightButtonText>{t('NewBonusSharingScreen_bonuses_gift')}</LightButtonText>
+              </LightButton>
+            </View>
+          ) : null}
+        </View>
+      }
+    />
   );
 });
 

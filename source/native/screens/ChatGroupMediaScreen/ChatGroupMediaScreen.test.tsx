@@ -88,7 +88,7 @@ describe('ChatGroupMediaScreen', () => {
     fireEvent.press(screen.getByTestId('chatinfo.menu.title'));
     await screen.findByTestId('chatinfo.title.save');
     fireEvent.changeText(screen.getByTestId('chatinfo.title'), 'Дача 2027');
-    fireEvent(screen.getByTestId('chatinfo.title.save'), 'pressIn');
+    fireEvent.press(screen.getByTestId('chatinfo.title.save'));
     expect(chat.saveNewTitle).toHaveBeenCalledWith('Дача 2027', '', undefined, 7);
   });
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { AudiosTab } from '../../components/Chat/media/AudiosTab';
 import { CardsTab } from '../../components/Chat/media/CardsTab';
 import { ChatInfoFrame } from '../../components/Chat/media/ChatInfoFrame';
 import { ChatInfoMenu } from '../../components/Chat/media/ChatInfoMenu';
-import { ChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
+import { useChatMediaPages } from '../../components/Chat/media/ChatMediaPages';
 import type { ChatInfoTab } from '../../components/Chat/media/ChatInfoTabs';
 import { FilesTab } from '../../components/Chat/media/FilesTab';
 import { PhotosTab } from '../../components/Chat/media/PhotosTab';
@@ -40,6 +40,12 @@ import { MembersList } from './MembersList';
 const HEADER_RATIO = 0.4;
 const PAGES_MIN_HEIGHT = 250;
 const CONFIRM = 34;
+/**
+ * In a browser a press on the confirm button would first take the focus from the title field, whose blur
+ * ends the editing and removes the button before the press lands: the button keeps the focus where it is.
+ * On the phone the page keeps taps that a button handles from closing the keyboard.
+ */
+const KEEP_FIELD_FOCUSED = (Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {}) as object;
 
 const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: { chat: Chat; focusTopicInput: boolean }) {
   const { chat, profile, contacts } = useStores();
@@ -70,7 +76,7 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
     [chat, t],
   );
   useEffect(() => {
-    const chatId = group.id;
+    // A chat selected only for this screen is released; the open chat screen's selection stays.
     return () => chat.releaseChatInfo();
     // Once, when the screen closes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,6 +115,7 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
     { key: 'audios', title: t('chats_dialog_tab_audio'), render: () => <AudiosTab audios={media.media.audios} /> },
     { key: 'cards', title: t('chats_dialog_tab_maps'), render: () => <CardsTab chatId={group.id} /> },
   ];
+  const pages = useChatMediaPages({ state: media.state, retry: media.retry, tabs, minHeight: PAGES_MIN_HEIGHT, onTabChange: () => setFocusTopics(false) });
   const saveable = canSaveTitle(title);
 
   return (
@@ -124,57 +131,60 @@ const GroupInfo = observer(function GroupInfo({ chat: group, focusTopicInput }: 
           <View testID="chatinfo.avatar" style={[StyleSheet.absoluteFill, { backgroundColor: generateColorByNumber(group.id) }]} />
         )
       }
-    >
-      <View style={{ paddingHorizontal: offset }}>
-        <View style={styles.titleRow}>
-          <TextInput
-            ref={titleInput}
-            testID="chatinfo.title"
-            value={title}
-            onChangeText={setTitle}
-            editable={editing}
-            numberOfLines={1}
-            returnKeyType="done"
-            onSubmitEditing={() => (saveable ? save() : setEditing(false))}
-            // Leaving the field any other way ends the editing and keeps the text unsaved.
-            onBlur={() => setEditing(false)}
-            style={[styles.title, { color: THEME.neutral_900 }]}
-          />
-          {editing ? (
-            <TouchableOpacity
-              testID="chatinfo.title.save"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !saveable }}
-              disabled={!saveable}
-              // On press-in: the field's blur, which ends the editing, comes before the press itself.
-              onPressIn={save}
-              style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
-            >
-              <CheckIcon color={THEME.neutral_100} />
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity
-              testID="chatinfo.mute"
-              accessibilityRole="switch"
-              accessibilityState={{ checked: !!group.muted }}
-              onPress={() => chat.muteChat(group.muted, group.id)}
-              style={styles.mute}
-            >
-              <SoundIcon color={THEME.neutral_700} size={22} muted={!!group.muted} />
-            </TouchableOpacity>
-          )}
+      sticky={pages.bar}
+      below={pages.pages}
+      body={
+        <View style={{ paddingHorizontal: offset }}>
+          <View style={styles.titleRow}>
+            <TextInput
+              ref={titleInput}
+              testID="chatinfo.title"
+              value={title}
+              onChangeText={setTitle}
+              editable={editing}
+              numberOfLines={1}
+              returnKeyType="done"
+              onSubmitEditing={() => (saveable ? save() : setEditing(false))}
+              // Leaving the field any other way ends the editing and keeps the text unsaved.
+              onBlur={() => setEditing(false)}
+              style={[styles.title, { color: THEME.neutral_900 }]}
+            />
+            {editing ? (
+              <View {...KEEP_FIELD_FOCUSED}>
+                <TouchableOpacity
+                  testID="chatinfo.title.save"
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !saveable }}
+                  disabled={!saveable}
+                  onPress={save}
+                  style={[styles.confirm, { backgroundColor: THEME.primary_500, opacity: saveable ? 1 : 0.6 }]}
+                >
+                  <CheckIcon color={THEME.neutral_100} />
+                </TouchableOpacity>
+              </View>
+            ) : (
+              <TouchableOpacity
+                testID="chatinfo.mute"
+                accessibilityRole="switch"
+                accessibilityState={{ checked: !!group.muted }}
+                onPress={() => chat.muteChat(group.muted, group.id)}
+                style={styles.mute}
+              >
+                <SoundIcon color={THEME.neutral_700} size={22} muted={!!group.muted} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <Text testID="chatinfo.members.count" style={[styles.count, { color: THEME.neutral_500 }]}>
+            {`${members.length} ${t(countedWordKey(members.length, 'chats_dialogs_context_menu_group_chat_settings_members_count'))}`}
+          </Text>
+          {isAdmin ? (
+            <LightButton testID="chatinfo.invite" style={styles.invite} onPress={() => logic.invite(group, RouteNames.ContactsScreen)}>
+              <LightButtonText>{t('chats_dialogs_context_menu_group_chat_settings_btn_invite')}</LightButtonText>
+            </LightButton>
+          ) : null}
         </View>
-        <Text testID="chatinfo.members.count" style={[styles.count, { color: THEME.neutral_500 }]}>
-          {`${members.length} ${t(countedWordKey(members.length, 'chats_dialogs_context_menu_group_chat_settings_members_count'))}`}
-        </Text>
-        {isAdmin ? (
-          <LightButton testID="chatinfo.invite" style={styles.invite} onPress={() => logic.invite(group, RouteNames.ContactsScreen)}>
-            <LightButtonText>{t('chats_dialogs_context_menu_group_chat_settings_btn_invite')}</LightButtonText>
-          </LightButton>
-        ) : null}
-      </View>
-      <ChatMediaPages state={media.state} retry={media.retry} tabs={tabs} minHeight={PAGES_MIN_HEIGHT} onTabChange={() => setFocusTopics(false)} />
-    </ChatInfoFrame>
+      }
+    />
   );
 });
 

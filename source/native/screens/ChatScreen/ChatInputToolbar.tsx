@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Dimensions,
+  Easing,
   PanResponder,
   Platform,
   StyleSheet,
@@ -41,7 +42,7 @@ import { AudioWaveform } from './AudioWaveform';
 import type { AttachmentKind } from './ChatScreenLogic';
 import { recordingTime } from './recordingTime';
 import { textPieces } from './textPieces';
-import { VoiceRecorderLogic } from './VoiceRecorderLogic';
+import { LOCK_PULSE_MS, VoiceRecorderLogic } from './VoiceRecorderLogic';
 import { mayWrite, nextInput } from './writeRules';
 
 const EDIT = 'edit' as MessageType.EDIT;
@@ -71,10 +72,29 @@ function newRecordingId(): string {
 }
 
 /** The recording strip: the blinking dot, the timer, and the cancel hint (a button once locked). */
+/** The lock button swells to 1.3 times its size and back when the recording locks. */
+function useLockPulse(running: boolean): Animated.Value {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return;
+    const half = LOCK_PULSE_MS / 2;
+    const easing = Easing.elastic(1);
+    Animated.sequence([
+      Animated.timing(scale, { toValue: 1.3, duration: half, easing, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(scale, { toValue: 1, duration: half, easing, useNativeDriver: Platform.OS !== 'web' }),
+    ]).start();
+  }, [running, scale]);
+  return scale;
+}
+
 const RecordingStrip = observer(function RecordingStrip({ recorder }: { recorder: VoiceRecorderLogic }) {
   const { t } = useTranslation();
   const THEME = useTheme();
   const blink = useRef(new Animated.Value(1)).current;
+  const slide = useRef(new Animated.Value(Dimensions.get('window').width)).current;
+  useEffect(() => {
+    Animated.spring(slide, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [slide]);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
@@ -91,7 +111,7 @@ const RecordingStrip = observer(function RecordingStrip({ recorder }: { recorder
     <View
       testID="chat.record.strip"
       pointerEvents={recorder.locked ? 'auto' : 'none'}
-      style={[styles.strip, { backgroundColor: THEME.bg_main, opacity: fade }]}
+      style={[styles.strip, { backgroundColor: THEME.bg_main, opacity: fade, transform: [{ translateX: slide }] }]}
     >
       <Animated.View style={[styles.dot, { opacity: blink, backgroundColor: THEME.semantic_error_500 }]} />
       <Text testID="chat.record.timer" style={[styles.timer, { color: THEME.neutral_900 }]}>
@@ -176,6 +196,7 @@ function ChatInputToolbarView({ createMessage, onSendAttachment, onEditMessage, 
     [recorder],
   );
 
+  const lockScale = useLockPulse(recorder.lockAnimating);
   const selectedChat = chat.selectedChat;
   let canWrite = true;
   try {
@@ -270,16 +291,18 @@ function ChatInputToolbarView({ createMessage, onSendAttachment, onEditMessage, 
       {canWrite && !showSend ? (
         <View style={styles.recordZone}>
           {recording ? (
+            <Animated.View style={[styles.lockPlace, { transform: [{ scale: lockScale }] }]}>
             <TouchableOpacity
               testID="chat.record.lock"
               accessibilityRole="button"
               onPress={() => {
                 if (recorder.locked) void recorder.stopToPreview();
               }}
-              style={[styles.lock, { backgroundColor: THEME.primary_100, transform: [{ scale: recorder.lockAnimating ? 1.3 : 1 }] }]}
+              style={[styles.lock, { backgroundColor: THEME.primary_100 }]}
             >
               {recorder.locked ? <StopSquareIcon color={THEME.primary_500} size={16} /> : <LockIcon color={THEME.primary_500} size={16} />}
             </TouchableOpacity>
+            </Animated.View>
           ) : null}
           <View
             testID="chat.record"
@@ -306,9 +329,8 @@ const styles = StyleSheet.create({
   round: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', margin: 2 },
   recordingRound: { transform: [{ scale: 1.4 }] },
   recordZone: { width: 48, alignItems: 'center', justifyContent: 'flex-end' },
+  lockPlace: { position: 'absolute', bottom: LOCK_RISE },
   lock: {
-    position: 'absolute',
-    bottom: LOCK_RISE,
     width: LOCK_SIZE,
     height: LOCK_SIZE,
     borderRadius: LOCK_SIZE / 2,

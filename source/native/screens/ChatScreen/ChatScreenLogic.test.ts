@@ -5,7 +5,7 @@ import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import type { MessagesPending } from '../../stores/chats/ChatMessageStore';
 import { MessageType } from '../../stores/chats/ChatStore';
-import { ChatScreenLogic, INTAKE_RETRY_MS, type ChatScreenStores } from './ChatScreenLogic';
+import { ChatScreenLogic, INTAKE_RETRY_MS, type ChatScreenDeps, type ChatScreenStores } from './ChatScreenLogic';
 import { isSendableSharedPath } from './sharedPaths';
 
 const ANNA = 1;
@@ -31,6 +31,7 @@ interface SetUpOptions {
   cards?: Card[];
   loading?: boolean;
   routeCards?: Card[];
+  deps?: Partial<ChatScreenDeps>;
 }
 
 /** The logic over plain stores; timers run when the test says, the sent messages are recorded. */
@@ -111,6 +112,7 @@ function setUp(options: SetUpOptions = {}) {
       timers.push(timer);
       return () => (timer.cleared = true);
     },
+    ...options.deps,
   });
   const runTimers = () => {
     for (const timer of timers.splice(0)) if (!timer.cleared) timer.run();
@@ -171,6 +173,72 @@ describe('ChatScreenLogic: making messages', () => {
     expect(sent.map(({ message, media }) => [message.image, media])).toEqual([
       [[{ url: 'file:///storage/emulated/0/DCIM/dacha.jpg', thumb: 'file:///storage/emulated/0/DCIM/dacha.jpg', width: 800, height: 600 }], true],
     ]);
+  });
+});
+
+describe('ChatScreenLogic: opening, closing and edits', () => {
+  it('opening a listed group sends the event, clears its pushes and reads its recipient groups; closing clears the stores in order', () => {
+    const group = chatWith({ id: 7, isPrivate: false, members: [{ _id: ANNA }, { _id: BORIS }, { _id: 3 }] as Chat['members'] });
+    const { logic, stores } = setUp({ chat: group });
+    const order: string[] = [];
+    stores.topics.clearStore.mockImplementation(() => order.push('topics'));
+    stores.message.clearStore.mockImplementation(() => order.push('message'));
+    stores.recipients.clearStore.mockImplementation(() => order.push('recipients'));
+    stores.chat.unMountChat.mockImplementation(() => order.push('chat'));
+    logic.open();
+    expect(stores.push.cancelNotification).toHaveBeenCalledWith('7');
+    expect(stores.recipients.getRecipients).toHaveBeenCalledWith(7);
+    logic.close();
+    expect(order).toEqual(['topics', 'message', 'recipients', 'chat']);
+  });
+
+  it('on Android, content shared while the chat is in front goes to the chat list; a blur stops listening', () => {
+    const listeners: ((content: { type?: string; value?: string }) => void)[] = [];
+    const sharing = {
+      setChatId: jest.fn(),
+      clearChatId: jest.fn(),
+      onChatSharing: (listener: (content: { type?: string; value?: string }) => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+    const { logic, share, chatStore } = setUp({ deps: { platform: 'android', sharing } });
+    logic.focus();
+    logic.blur();
+    logic.focus();
+    expect(listeners).toHaveLength(1);
+    expect([sharing.setChatId.mock.calls, chatStore.userInChat]).toEqual([[[21], [21]], true]);
+    listeners[0]({ type: 'text/plain', value: '' });
+    expect(share.setType).not.toHaveBeenCalled();
+    listeners[0]({ type: 'text/plain', value: 'Привет' });
+    expect(share.setValue).toHaveBeenCalledWith('Привет');
+    logic.blur();
+    expect([listeners.length, sharing.clearChatId.mock.calls.length, chatStore.userInChat]).toEqual([0, 2, false]);
+  });
+
+  it('a provisional chat gets no opening steps; a dialog reads no recipient groups', () => {
+    const fake = setUp({ chat: chatWith({ id: undefined as unknown as number, isFake: true }) });
+    fake.logic.open();
+    expect(fake.stores.push.cancelNotification).not.toHaveBeenCalled();
+    const dialogChat = setUp();
+    dialogChat.logic.open();
+    expect(dialogChat.stores.push.cancelNotification).toHaveBeenCalledWith('21');
+    expect(dialogChat.stores.recipients.getRecipients).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with chosen recipients and a topic', [{ id: 2 }, { id: 3 }], { id: 4 }, [21, 555, 'Исправлено', 4, [2, 3]]],
+    ['without them', [], undefined, [21, 555, 'Исправлено', undefined, undefined]],
+  ])('an edit %s goes to the store and clears the input and the target', async (_name, chosen, topic, call) => {
+    const { logic, stores, chatStore } = setUp();
+    stores.recipients.selectedRecipients = chosen;
+    (stores.topics as { selectedTopic?: unknown }).selectedTopic = topic;
+    chatStore.chatInput = 'Исправлено';
+    chatStore.selectedMessage = { message: { _id: '555', text: 'Испрвлено', recipients: [] } as Message, type: MessageType.EDIT };
+    await logic.editMessage('Исправлено');
+    expect(stores.message.editMessage).toHaveBeenCalledWith(...call);
+    expect([chatStore.chatInput, chatStore.selectedMessage]).toEqual(['', undefined]);
+    expect(stores.recipients.clearStore).toHaveBeenCalled();
   });
 });
 

@@ -87,6 +87,8 @@ export class ChatScreenLogic {
   private readonly schedule: (callback: () => void, ms: number) => () => void;
   private readonly cleanups: (() => void)[] = [];
   private intakeTimer: (() => void) | undefined;
+  /** The subscription to content shared while the chat is in front; only while it is. */
+  private stopChatSharing: (() => void) | undefined;
   private closed = false;
   /** The one creation of the provisional chat that every piece of a first message waits for. */
   private creation: Promise<Chat | undefined> | undefined;
@@ -133,7 +135,8 @@ export class ChatScreenLogic {
     if (!chat || chat.isFake || this.deps.platform !== 'android') return;
     runInAction(() => (this.stores.chat.userInChat = true));
     this.deps.sharing?.setChatId?.(chat.id);
-    const stop = this.deps.sharing?.onChatSharing?.(({ type, value }) => {
+    this.stopChatSharing?.();
+    this.stopChatSharing = this.deps.sharing?.onChatSharing?.(({ type, value }) => {
       if (!type || !value) return;
       this.deps.closeKeyboard?.();
       const share = this.stores.share;
@@ -143,7 +146,6 @@ export class ChatScreenLogic {
       share.setMime('');
       this.deps.openChatsList();
     });
-    if (stop) this.cleanups.push(stop);
   }
 
   blur(): void {
@@ -151,6 +153,8 @@ export class ChatScreenLogic {
     if (!chat || chat.isFake || this.deps.platform !== 'android') return;
     runInAction(() => (this.stores.chat.userInChat = false));
     this.deps.sharing?.clearChatId?.();
+    this.stopChatSharing?.();
+    this.stopChatSharing = undefined;
   }
 
   /** The closing steps, for every chat. */
@@ -159,6 +163,8 @@ export class ChatScreenLogic {
     this.intakeTimer?.();
     this.intakeTimer = undefined;
     for (const cleanup of this.cleanups.splice(0)) cleanup();
+    this.stopChatSharing?.();
+    this.stopChatSharing = undefined;
     this.stores.topics.clearStore();
     this.stores.message.clearStore();
     this.stores.recipients.clearStore();

@@ -1,6 +1,6 @@
 import { checkIsGroupChat, getChatPartner, type ChatHelperStores } from '../../core/chat/ChatHelper';
 import type { Chat, ChatMember } from '../../models/Chat';
-import { pluralForm } from '../../texts/pluralForm';
+import { countedForm } from '../../texts/countedWord';
 
 /** What the chat header shows under the name. */
 export type HeaderSubtitle =
@@ -29,7 +29,7 @@ export function headerSubtitle(
     if (chat.typerMessage) return { kind: 'typing', text: `${chat.typerMessage} ${t('typing').toLowerCase()}` };
     if (loading.isTopicMessagesLoading) return { kind: 'loading' };
     const count = chat.members?.length ?? 0;
-    const word = pluralForm(
+    const word = countedForm(
       count,
       'chats_dialogs_context_menu_group_chat_settings_members_count_1',
       'chats_dialogs_context_menu_group_chat_settings_members_count_2',

@@ -14,7 +14,7 @@ const SEGMENTS: ClientSegment[] = [
   { id: 3, name: 'Новый', color: '#fff' },
 ];
 
-function draw(loads: Array<() => Promise<ClientSegment[]>>, update: () => Promise<unknown> = () => Promise.resolve({ id: 501 })) {
+function draw(loads: (() => Promise<ClientSegment[]>)[], update: () => Promise<unknown> = () => Promise.resolve({ id: 501 })) {
   const merchant = {
     getProgramSegments: jest.fn(() => (loads.shift() ?? (() => Promise.resolve(SEGMENTS)))()),
     updateClientInfo: jest.fn(update),
@@ -41,7 +41,7 @@ function draw(loads: Array<() => Promise<ClientSegment[]>>, update: () => Promis
   return { merchant, setClientEditInfoStated, goBack };
 }
 
-const selected = (id: number) => screen.getByTestId(`merchant.client.edit.segment.${id}`).props.accessibilityState?.selected;
+const selected = (id: number) => screen.getByTestId(`merchant.client.edit.segment.${id}`).props.accessibilityState?.checked;
 
 afterEach(() => jest.restoreAllMocks());
 

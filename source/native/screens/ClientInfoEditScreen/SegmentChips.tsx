@@ -49,8 +49,9 @@ export const SegmentChips = observer(function SegmentChips({
           <TouchableOpacity
             key={segment.id}
             testID={`merchant.client.edit.segment.${segment.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(segment.id)}
             style={[styles.chip, { backgroundColor: look.backgroundColor, borderWidth: look.borderWidth, borderColor: look.borderColor, opacity: look.opacity }]}
           >

@@ -6,7 +6,7 @@ function logicWith(execute: () => Promise<unknown>, phone = '79165550042') {
     merchant: {
       selectedProgram: { id: 16 },
       executeEmissionRequest: jest.fn(execute),
-      updateUserBonusInfo: jest.fn(() => Promise.resolve([{ id: 7002 } as ClientAccount])),
+      updateUserBonusInfo: jest.fn(() => Promise.resolve([{ id: 502, program: { id: 17 } }, { id: 7002, program: { id: 16 } }] as ClientAccount[])),
     },
     toast: jest.fn(),
     report: jest.fn(),
@@ -67,6 +67,14 @@ describe('ClientRegisterLogic', () => {
     expect((deps.toast as jest.Mock).mock.calls).toEqual([['Реферальный код не найден'], ['Слишком длинное имя'], ['Уберите цифры']]);
     expect(deps.openClient).not.toHaveBeenCalled();
     expect(logic.referralCode).toBe('11112222');
+    expect(logic.waiting).toBe(false);
+  });
+
+  it('opens no client page after a refusal inside a successful answer', async () => {
+    const { logic, deps } = logicWith(() => Promise.resolve(undefined));
+    await logic.create();
+    expect(deps.merchant.updateUserBonusInfo).not.toHaveBeenCalled();
+    expect(deps.openClient).not.toHaveBeenCalled();
     expect(logic.waiting).toBe(false);
   });
 

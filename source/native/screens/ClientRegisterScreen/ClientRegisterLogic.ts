@@ -116,8 +116,9 @@ export class ClientRegisterLogic {
     runInAction(() => {
       this.waiting = true;
     });
+    let answer: unknown;
     try {
-      await merchant.executeEmissionRequest({
+      answer = await merchant.executeEmissionRequest({
         confirmed_request_uuid: this.request.confirmed_request_uuid,
         client_name: name,
         birthday: serverBirthday(this.birthday),
@@ -129,10 +130,17 @@ export class ClientRegisterLogic {
       this.stopWaiting();
       return;
     }
+    // A refusal inside a successful answer comes back empty (its text is shown already): no client page.
+    if (answer === undefined || answer === null) {
+      this.stopWaiting();
+      return;
+    }
     try {
       const found = await merchant.updateUserBonusInfo();
-      if (found.length === 0) throw new Error('The new client was not found');
-      this.deps.openClient(found[0].id);
+      const program = String(merchant.selectedProgram.id);
+      const created = found.find((account) => String(account.program?.id) === program);
+      if (!created) throw new Error('The new client was not found');
+      this.deps.openClient(created.id);
     } catch (failure) {
       this.deps.report(failure);
     }

@@ -1,9 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Share, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
+import { BottomSnackbar } from '../../components/UIKit/dialogs/BottomSnackbar';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { WithMenuComponent, type WithMenuHandle } from '../../components/UIKit/dialogs/WithMenuComponent';
+import { shareText } from '../../core/devices/sharing/LinkSharing';
 import { useStores } from '../../core/useStores';
 import type { Contact } from '../../models/Contact';
 import { sendInvitation, type InviteChannel, type InviteChannelDeps } from './inviteChannels';
@@ -20,16 +22,27 @@ export interface InviteModalProps {
   ref?: Ref<InviteModalHandle>;
 }
 
-const deviceChannels: Omit<InviteChannelDeps, 'createGoal'> = {
-  platform: Platform.OS,
-  openUrl: (url) => Linking.openURL(url),
-  share: (message) => Share.share({ message }),
-};
+const COPIED_NOTICE_MS = 2000;
+
+function deviceChannels(notifyCopied: () => void): Omit<InviteChannelDeps, 'createGoal'> {
+  return {
+    platform: Platform.OS,
+    openUrl: (url) => Linking.openURL(url),
+    // A browser without a share sheet puts the invitation on the clipboard: the user is told, or nothing seems to happen.
+    share: (message) =>
+      shareText(message).then((result) => {
+        if (result === 'copied') notifyCopied();
+      }),
+  };
+}
 
 function InviteModalWindow({ inviteText, channels: givenChannels, ref }: InviteModalProps) {
   const { goals } = useStores();
-  const channels = givenChannels ?? { ...deviceChannels, createGoal: goals.createGoal.bind(goals) };
   const { t } = useTranslation();
+  const channels = givenChannels ?? {
+    ...deviceChannels(() => BottomSnackbar.open({ title: t('copy_clipboard'), duration: COPIED_NOTICE_MS })),
+    createGoal: goals.createGoal.bind(goals),
+  };
   const menu = useRef<WithMenuHandle>(null);
   const [target, setTarget] = useState<{ contact: Contact; onPressInvite: () => void } | undefined>();
   useImperativeHandle(

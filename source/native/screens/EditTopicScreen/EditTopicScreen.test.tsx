@@ -131,6 +131,7 @@ describe('EditTopicInviteFriendScreen', () => {
       language: 'ru',
       route: { name: RouteNames.EditTopicInviteFriendScreen, params: { alreadyInTopicIds: [1], onSelectMembers } },
     });
+    expect(screen.getByTestId('user.row.3.presence')).toBeTruthy();
     fireEvent.press(screen.getByTestId('user.row.3'));
     fireEvent.press(screen.getByTestId('user.row.2'));
     expect(screen.getByTestId('topic.edit.invite.count')).toHaveTextContent('2 выбрано');

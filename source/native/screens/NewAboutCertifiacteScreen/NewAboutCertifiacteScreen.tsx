@@ -9,37 +9,23 @@ import { CertificateCrashView } from '../../components/Certificates/CertificateC
 import { CertificatePage } from '../../components/Certificates/CertificatePage';
 import { GradientButton } from '../../components/UIKit/buttons/GradientButton';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { Analytics } from '../../core/analytics/Analytics';
-import { reportError } from '../../core/errorReports';
-import { useStores } from '../../core/useStores';
 import type { CertificateNominal } from '../../models/UserCertificate';
-import { NavigationService } from '../../navigation/NavigationService';
 import { RouteNames } from '../../navigation/RouteNames';
 import { useRouteParams } from '../../navigation/useRouteParams';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
+import { useCertificatePageServices } from '../UniversalPaymentWebView/useCertificatePageServices';
 import { CertificatePurchaseLogic } from './CertificatePurchaseLogic';
 import { NominalSelector } from './NominalSelector';
 
 /** A catalogue certificate: its header, description, validity, rules, nominals and the pay button. */
 export const NewAboutCertifiacteScreenView = observer(function NewAboutCertifiacteScreenView() {
-  const { certificates, profile } = useStores();
   const { certificate } = useRouteParams(RouteNames.NewAboutCertifiacteScreen) ?? {};
   const { t } = useTranslation();
   const THEME = useTheme();
   const [selectedNominal, setSelectedNominal] = useState<CertificateNominal | undefined>(undefined);
-  const purchase = useMemo(
-    () =>
-      new CertificatePurchaseLogic({
-        certificates,
-        profile: () => profile?.profile,
-        navigation: NavigationService,
-        sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        report: (report, showAsIs) => reportError(report, showAsIs),
-        t: (key) => String(t(key)),
-      }),
-    [certificates, profile, t],
-  );
+  const services = useCertificatePageServices();
+  const purchase = useMemo(() => new CertificatePurchaseLogic(services), [services]);
 
   useEffect(() => {
     if (!certificate) return undefined;

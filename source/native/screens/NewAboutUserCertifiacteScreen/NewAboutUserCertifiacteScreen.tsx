@@ -13,15 +13,13 @@ import { ConfirmModal } from '../../components/UIKit/dialogs/ConfirmModal';
 import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { CheckIcon, TrashIcon } from '../../components/UIKit/icons/MenuIcons';
-import { Analytics } from '../../core/analytics/Analytics';
-import { reportError } from '../../core/errorReports';
 import { useStores } from '../../core/useStores';
 import type { Certificate, UserCertificate } from '../../models/UserCertificate';
-import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
 import { useTheme } from '../../theme/useTheme';
+import { useCertificatePageServices } from '../UniversalPaymentWebView/useCertificatePageServices';
 import { CertificateFileButton } from './CertificateFileButton';
 import { certificateCodeRows, certificateStatusLine, isUseMarkAllowed, type StatusTone } from './getCertificateStatus';
 import { UserCertificateLogic } from './UserCertificateLogic';
@@ -31,22 +29,12 @@ const NO_CERT: Certificate = { id: 0, categories: [], nominals: [] };
 
 /** The page of a certificate the user owns: the one `certificates.currentCertificateId` names. */
 export const NewAboutUserCertifiacteScreenView = observer(function NewAboutUserCertifiacteScreenView() {
-  const { certificates, profile, push } = useStores();
+  const { certificates, push } = useStores();
   const { t } = useTranslation();
   const THEME = useTheme();
   const { width } = useWindowDimensions();
-  const logic = useMemo(
-    () =>
-      new UserCertificateLogic({
-        certificates,
-        profile: () => profile?.profile,
-        navigation: NavigationService,
-        sendEvent: (name, params) => Analytics.sendEvent(name, params),
-        report: (report, showAsIs) => reportError(report, showAsIs),
-        t: (key) => String(t(key)),
-      }),
-    [certificates, profile, t],
-  );
+  const services = useCertificatePageServices();
+  const logic = useMemo(() => new UserCertificateLogic(services), [services]);
   const certificate: UserCertificate | undefined = certificates.getCurrentCertificate;
   const shownId = certificate?.id;
   const cert = certificate?.cert ?? NO_CERT;

@@ -92,7 +92,7 @@ describe('PostScreen', () => {
 
   it('titles the screen and says when there are no comments', () => {
     draw([]);
-    expect(screen.getByText('Wall post')).toBeTruthy();
+    expect(screen.getByText('Post')).toBeTruthy();
     expect(screen.getByTestId('post.comments.empty')).toHaveTextContent('No comments yet');
   });
 

@@ -21,7 +21,12 @@ export interface ChatInfoFrameProps {
   title: string;
   /** The menu's trigger, floating over the right corner. */
   menu?: ReactNode;
-  children?: ReactNode;
+  /** What stands under the picture. */
+  body: ReactNode;
+  /** Kept in view under the collapsed bar once the page scrolls past it (the tab titles). */
+  sticky?: ReactNode;
+  /** What follows the sticky part (the tab pages). */
+  below?: ReactNode;
 }
 
 /**
@@ -29,7 +34,7 @@ export interface ChatInfoFrameProps {
  * that fades in over the collapsed bar, and the back and menu buttons floating over the top corners.
  */
 export const ChatInfoFrame = forwardRef<CollapsibleHeaderScrollHandle, ChatInfoFrameProps>(function ChatInfoFrame(
-  { headerHeight, picture, title, menu, children },
+  { headerHeight, picture, title, menu, body, sticky, below },
   ref,
 ) {
   const THEME = useTheme();
@@ -69,9 +74,13 @@ export const ChatInfoFrame = forwardRef<CollapsibleHeaderScrollHandle, ChatInfoF
         initialHeaderHeight={headerHeight}
         collapsedHeaderHeight={COLLAPSED_HEADER_HEIGHT + top}
         renderHeader={renderHeader}
-        scrollProps={{ keyboardShouldPersistTaps: 'handled' }}
+        // The list starts under the collapsed bar, so the sticky row stops right below it.
+        useFlatList
+        scrollProps={{ keyboardShouldPersistTaps: 'handled', stickyHeaderIndices: sticky ? [1] : undefined }}
       >
-        <View style={{ backgroundColor: THEME.bg_main }}>{children}</View>
+        <View style={{ backgroundColor: THEME.bg_main }}>{body}</View>
+        {sticky ? <View style={{ backgroundColor: THEME.bg_main }}>{sticky}</View> : null}
+        {below}
       </CollapsibleHeaderScroll>
       <View pointerEvents="box-none" style={[styles.buttons, { top: top + (COLLAPSED_HEADER_HEIGHT - ROUND_BUTTON) / 2, paddingHorizontal: offset }]}>
         <TouchableOpacity testID="chatinfo.back" accessibilityRole="button" style={round} onPress={() => void NavigationService.goBack()}>

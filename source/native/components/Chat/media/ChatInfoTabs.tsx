@@ -35,14 +35,17 @@ export interface ChatInfoTabsProps {
   now?: () => number;
 }
 
-/** The titles over a pager; only the chosen page draws its content, the others stay blank. */
-export function ChatInfoTabs({ tabs, minHeight, onTabChange, now = Date.now }: ChatInfoTabsProps) {
+/**
+ * The titles and the pager of the information tabs, drawn apart so that the page can keep the titles in
+ * view while it scrolls; only the chosen page draws its content, the others stay blank.
+ */
+export function useChatInfoTabs({ tabs, minHeight, onTabChange, now = Date.now }: ChatInfoTabsProps): { bar: ReactNode; pages: ReactNode } {
   const THEME = useTheme();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const tappedAt = useRef(Number.NEGATIVE_INFINITY);
   const pager = useRef<ScrollView>(null);
-  const bar = useRef<ScrollView>(null);
+  const barRef = useRef<ScrollView>(null);
   const titleOffsets = useRef<number[]>([]);
 
   const choose = (index: number) => {
@@ -53,7 +56,7 @@ export function ChatInfoTabs({ tabs, minHeight, onTabChange, now = Date.now }: C
     tappedAt.current = now();
     choose(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
-    bar.current?.scrollTo({ x: Math.max((titleOffsets.current[index] ?? 0) - getHorizontalOffset(), 0), animated: true });
+    barRef.current?.scrollTo({ x: Math.max((titleOffsets.current[index] ?? 0) - getHorizontalOffset(), 0), animated: true });
   };
   const swiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (now() - tappedAt.current < TAB_TAP_LOCK_MS) return;
@@ -61,10 +64,10 @@ export function ChatInfoTabs({ tabs, minHeight, onTabChange, now = Date.now }: C
     if (index !== selected) choose(index);
   };
 
-  return (
-    <View>
+  const bar = (
+    <View style={{ backgroundColor: THEME.bg_main }}>
       <ScrollView
-        ref={bar}
+        ref={barRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.bar, { paddingHorizontal: getHorizontalOffset() }]}
@@ -86,23 +89,37 @@ export function ChatInfoTabs({ tabs, minHeight, onTabChange, now = Date.now }: C
           );
         })}
       </ScrollView>
-      <ScrollView
-        ref={pager}
-        testID="chatmedia.pages"
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={swiped}
-        style={{ minHeight }}
-      >
-        {tabs.map((tab, index) =>
-          index === selected ? (
-            <FadeInPage key={tab.key} testID={`chatmedia.page.${tab.key}`} content={tab.render()} />
-          ) : (
-            <View key={tab.key} style={{ width, height: BLANK_PAGE_HEIGHT }} />
-          ),
-        )}
-      </ScrollView>
+    </View>
+  );
+  const pages = (
+    <ScrollView
+      ref={pager}
+      testID="chatmedia.pages"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={swiped}
+      style={{ minHeight }}
+    >
+      {tabs.map((tab, index) =>
+        index === selected ? (
+          <FadeInPage key={tab.key} testID={`chatmedia.page.${tab.key}`} content={tab.render()} />
+        ) : (
+          <View key={tab.key} style={{ width, height: BLANK_PAGE_HEIGHT }} />
+        ),
+      )}
+    </ScrollView>
+  );
+  return { bar, pages };
+}
+
+/** The titles over the pager, in one block. */
+export function ChatInfoTabs(props: ChatInfoTabsProps) {
+  const { bar, pages } = useChatInfoTabs(props);
+  return (
+    <View>
+      {bar}
+      {pages}
     </View>
   );
 }

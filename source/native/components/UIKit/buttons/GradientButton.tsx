@@ -28,7 +28,8 @@ const GRADIENT_END = { x: 1, y: 0 };
 function GradientButtonDrawing({
   colors,
   title,
-  textColor,
+  // Light text on the gradient unless the caller chooses: a caller that forgot it drew black on blue.
+  textColor = '#FFFFFF',
   icon,
   description,
   onPress,

@@ -89,6 +89,14 @@ describe('GradientButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a text colour draws white', undefined, '#FFFFFF'],
+    ['keeps the text colour it is given', '#2A2A34', '#2A2A34'],
+  ])('%s', (_case, textColor, drawn) => {
+    renderWithStores(<GradientButton testID="gift.button" colors={['#FF0000']} title="Подарить" textColor={textColor} />);
+    expect(screen.getByTestId('gift.button.title')).toHaveStyle({ color: drawn });
+  });
+
   it('while loading keeps its title and puts the small spinner in place of the icon', () => {
     const icon = <View testID="gift.icon" />;
     const { rerender } = renderWithStores(

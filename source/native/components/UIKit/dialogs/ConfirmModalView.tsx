@@ -61,48 +61,41 @@ function ConfirmModalDialog({ visible, modalOptions, onClose }: ConfirmModalView
             <View style={styles.buttons}>
               {hasLeft ? (
                 <>
-                  <Pressable
-                    testID="confirm.left.button"
-                    style={styles.button}
+                  <ConfirmButton
+                    side="left"
+                    text={modalOptions.leftButtonText}
+                    color={modalOptions.isDelete ? THEME.semantic_error_500 : THEME.neutral_500}
                     onPress={press(modalOptions.onLeftButtonPress)}
-                  >
-                    <Text
-                      testID="confirm.left.text"
-                      numberOfLines={1}
-                      style={[
-                        styles.label,
-                        styles.leftLabel,
-                        { color: modalOptions.isDelete ? THEME.semantic_error_500 : THEME.neutral_500 },
-                      ]}
-                    >
-                      {modalOptions.leftButtonText}
-                    </Text>
-                  </Pressable>
+                  />
                   <View testID="confirm.divider" style={[styles.divider, { backgroundColor: THEME.neutral_250 }]} />
                 </>
               ) : null}
-              <Pressable
-                testID="confirm.right.button"
-                style={styles.button}
+              <ConfirmButton
+                side="right"
+                text={modalOptions.rightButtonText}
+                color={modalOptions.isDelete ? THEME.neutral_500 : THEME.primary_500}
                 onPress={press(modalOptions.onRightButtonPress)}
-              >
-                <Text
-                  testID="confirm.right.text"
-                  numberOfLines={1}
-                  style={[
-                    styles.label,
-                    styles.rightLabel,
-                    { color: modalOptions.isDelete ? THEME.neutral_500 : THEME.primary_500 },
-                  ]}
-                >
-                  {modalOptions.rightButtonText}
-                </Text>
-              </Pressable>
+              />
             </View>
           </View>
         ) : null}
       </View>
     </Modal>
+  );
+}
+
+/** One of the dialog's buttons: `confirm.<side>.button` with its one-line text `confirm.<side>.text`. */
+function ConfirmButton({ side, text, color, onPress }: { side: 'left' | 'right'; text?: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable testID={`confirm.${side}.button`} style={styles.button} onPress={onPress}>
+      <Text
+        testID={`confirm.${side}.text`}
+        numberOfLines={1}
+        style={[styles.label, side === 'left' ? styles.leftLabel : styles.rightLabel, { color }]}
+      >
+        {text}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -11,16 +11,18 @@ import { DrawGuard } from '../DrawGuard';
 import { CheckIcon } from '../icons/MenuIcons';
 import { getCorrectAvatar } from '../images/getCorrectAvatar';
 import { SafeImage } from '../images/SafeImage';
+import { LastActivity } from '../presence/LastActivity';
 
 export interface SelectableUserRowProps {
-  user: Pick<ChatMember, '_id' | 'name' | 'avatar'>;
+  user: Pick<ChatMember, '_id' | 'name' | 'avatar' | 'last_activity'>;
   isSelected: boolean;
   onPress: () => void;
 }
 
-const AVATAR_SIZE = 42;
+const AVATAR_SIZE = 48;
+const MARK_SIZE = 24;
 
-/** A person to choose: the picture, marked when chosen, and the name. */
+/** A person to choose: the picture, the name with the presence line, and a mark that fills when chosen. */
 function SelectableUserRowBody({ user, isSelected, onPress }: SelectableUserRowProps) {
   const THEME = useTheme();
   const round = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 };
@@ -34,15 +36,25 @@ function SelectableUserRowBody({ user, isSelected, onPress }: SelectableUserRowP
     >
       <View style={[round, styles.clip, { backgroundColor: THEME.neutral_250 }]}>
         <SafeImage source={{ uri: getCorrectAvatar(user.avatar) }} style={round} />
-        {isSelected ? (
-          <View testID={`user.row.${user._id}.selected`} style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: THEME.primary_500 }]}>
-            <CheckIcon color={THEME.neutral_100} />
-          </View>
-        ) : null}
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
-        {user.name ?? ''}
-      </Text>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: THEME.neutral_900 }]}>
+          {user.name ?? ''}
+        </Text>
+        <LastActivity
+          testID={`user.row.${user._id}.presence`}
+          user_id={user._id}
+          last_activity={user.last_activity}
+          style={[styles.presence, { color: THEME.neutral_500 }]}
+        />
+      </View>
+      {isSelected ? (
+        <View testID={`user.row.${user._id}.selected`} style={[styles.mark, styles.center, { backgroundColor: THEME.primary_500 }]}>
+          <CheckIcon color={THEME.neutral_100} size={16} />
+        </View>
+      ) : (
+        <View style={[styles.mark, { borderWidth: 2, borderColor: THEME.neutral_300 }]} />
+      )}
     </PlatformTouchable>
   );
 }
@@ -59,5 +71,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 60 },
   clip: { overflow: 'hidden' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginLeft: 12, fontFamily: font.Medium, fontSize: textSize.body },
+  texts: { flex: 1, marginLeft: 12, marginRight: 12 },
+  name: { fontFamily: font.Medium, fontSize: textSize.body },
+  presence: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: 2 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2 },
 });

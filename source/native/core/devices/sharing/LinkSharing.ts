@@ -30,6 +30,24 @@ export async function shareLink(link: SharedLink): Promise<LinkShareResult> {
   return 'offered';
 }
 
+/**
+ * Offers a text (an invitation with its link inside) to the share sheet; on the web without one it goes to
+ * the clipboard, as a link does.
+ */
+export async function shareText(message: string): Promise<LinkShareResult> {
+  if (Platform.OS === 'web') {
+    const browser = globalThis.navigator as (Navigator & { share?: (data: ShareData) => Promise<void> }) | undefined;
+    if (browser?.share) {
+      await browser.share({ text: message }).catch(() => undefined);
+      return 'offered';
+    }
+    await Clipboard.setStringAsync(message);
+    return 'copied';
+  }
+  await Share.share({ message }).catch(() => undefined);
+  return 'offered';
+}
+
 /** Puts a text on the clipboard. */
 export async function copyText(text: string): Promise<void> {
   await Clipboard.setStringAsync(text);
