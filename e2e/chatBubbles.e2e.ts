@@ -16,7 +16,9 @@ jest.setTimeout(240_000);
 const ANNA = 1;
 /** Where browser tests keep what they make besides their verdicts. */
 const OUTPUT = path.join(__dirname, 'output', 'chatBubbles');
-/** The bonus lot without expiry of Anna's coffee-shop card, which a gift goes to. */
+/** Anna's coffee-shop card, its balance, and its bonus lot without expiry, which a gift goes to. */
+const COFFEE_CARD = 1;
+const COFFEE_CARD_BALANCE = 1250;
 const COFFEE_LOT = 303;
 
 let session: AppSession | undefined;
@@ -68,7 +70,7 @@ async function scrollToOldest(page: Page): Promise<void> {
   });
 }
 
-it('draws every kind, pages back, offers the menus, replies by a swipe, previews the link and takes the gift', async () => {
+it('draws every kind, offers the menus, replies by a swipe, previews the link and takes the gift', async () => {
   session = await openApp({ signedInAs: ANNA, seed: () => seedChatBubbles() });
   const { page } = session;
   await openBubblesChat(page);
@@ -108,16 +110,18 @@ it('draws every kind, pages back, offers the menus, replies by a swipe, previews
   await page.mouse.up();
   await shown(page, 'chat.banner.reply').waitFor();
 
-  // Accepting the gift puts its bonuses on Anna's coffee-shop card.
+  // Accepting the gift puts its bonuses on Anna's coffee-shop card, as the Cards tab shows it.
   const before = Number(bonusData.balances.find((lot) => lot.id === COFFEE_LOT)?.balance);
   await bubble(page, 'gift').locator('[data-testid="chat.offer.accept"]').click();
   await waitUntil(() => bonusData.offers.get(GIFT_OFFER_ID)?.record.secondary_state_enum === 'ACCEPT', 'the gift accepted on the server');
+  expect(Number(bonusData.balances.find((lot) => lot.id === COFFEE_LOT)?.balance)).toBe(before + GIFT_VALUE);
   await byTestId(page, 'cards.tab').first().click();
   await waitForRouteEnding(page, 'Cards__Главная');
-  await shown(page, 'cards.bonuses').waitFor({ timeout: 20000 });
+  await byTestId(page, `cards.carousel.card.${COFFEE_CARD}`).locator('[data-testid="card.face"]').first().click();
+  await shown(page, 'card.screen').waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    ({ lot, value }) => document.querySelector(`[data-testid="bonus.ticket.${lot}"] [data-testid="bonus.ticket.balance"]`)?.textContent === String(value),
-    { lot: COFFEE_LOT, value: before + GIFT_VALUE },
+    (amount) => (document.querySelector('[data-testid="card.balance.amount"]')?.textContent ?? '').replace(/\s/g, '').includes(amount),
+    String(COFFEE_CARD_BALANCE + GIFT_VALUE),
     { timeout: 20000 },
   );
 });

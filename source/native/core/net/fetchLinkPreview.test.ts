@@ -21,6 +21,16 @@ describe('link previews', () => {
     });
   });
 
+  it.each([
+    ['/p/a.jpg', 'https://shop.example/p/a.jpg'],
+    ['//cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['b.jpg', 'https://shop.example/menu/b.jpg'],
+    ['data:image/png;base64,AAAA', undefined],
+  ])('resolve the picture %s of a page as %s', (address, resolved) => {
+    const html = `<meta property="og:image" content="${address}">`;
+    expect(parsePreview(html, 'https://shop.example/menu/today?x=1').images[0]).toBe(resolved);
+  });
+
   it('give an empty preview of a picture or video, without reading it', async () => {
     const text = jest.fn();
     const fetcher = jest.fn(async () => ({ ...answer('', 'video/mp4', 'https://cdn.example/clip.mp4'), text }) as unknown as Response);

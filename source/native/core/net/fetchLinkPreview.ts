@@ -50,14 +50,20 @@ function metaContent(tags: Record<string, string>[], ...names: string[]): string
   return undefined;
 }
 
-/** A picture address as an absolute web address, or none (scripts, data and local files never). */
+/**
+ * A picture address as an absolute web address, or none (scripts, data and local files never). Resolved by
+ * hand: the phone's URL class does not read an address's parts.
+ */
 function absoluteWebAddress(address: string, base: string): string | undefined {
-  try {
-    const resolved = new URL(decodeEntities(address.trim()), base);
-    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : undefined;
-  } catch {
-    return undefined;
-  }
+  const text = decodeEntities(address.trim());
+  if (/^https?:\/\//i.test(text)) return text;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+  const origin = /^(https?:)\/\/[^/?#]+/i.exec(base);
+  if (!origin) return undefined;
+  if (text.startsWith('//')) return `${origin[1]}${text}`;
+  if (text.startsWith('/')) return `${origin[0]}${text}`;
+  const folder = base.split(/[?#]/)[0].replace(/[^/]*$/, '');
+  return `${folder.length > origin[0].length ? folder : `${origin[0]}/`}${text}`;
 }
 
 /** The description of a page from its HTML. */
