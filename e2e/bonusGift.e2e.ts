@@ -4,7 +4,6 @@ import { bonusData } from '../standin/routes/bonus';
 import { seedFeed } from '../standin/routes/posts';
 import { byTestId, openApp, shown, waitForRoute, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(150000);
 
 describe('a gift of bonuses in the web build', () => {
   let session: AppSession;
@@ -28,29 +27,27 @@ describe('a gift of bonuses in the web build', () => {
     await shown(page, 'post.20.author').click();
     await waitForRouteEnding(page, 'NewAboutProfileScreen');
     await shown(page, 'profile.gift.button').click();
-    await shown(page, 'bonus.sharing.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'bonus.sharing.screen').waitFor();
     await shown(page, 'bonus.cards.tile.0').click();
     await shown(page, 'bonus.value.input').fill('10');
     await shown(page, 'bonus.sharing.send').click();
-    await shown(page, 'bonus.final.success').waitFor({ timeout: 20000 });
+    await shown(page, 'bonus.final.success').waitFor();
     await shown(page, 'bonus.final.button').click();
 
     await byTestId(page, 'cards.tab').click();
     await waitForRoute(page, 'Cards__Главная');
-    await shown(page, 'cards.bonuses').waitFor({ timeout: 15000 });
+    await shown(page, 'cards.bonuses').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="bonus.ticket.302"] [data-testid="bonus.ticket.balance"]')?.textContent === '11',
-      undefined,
-      { timeout: 15000 },
     );
     expect(bonusData.balances.find((lot) => lot.id === 302)?.balance).toBe(11);
 
     await byTestId(page, 'cards.carousel.card.2').locator('[data-testid="card.face"]').first().click();
-    await shown(page, 'card.screen').waitFor({ timeout: 20000 });
+    await shown(page, 'card.screen').waitFor();
     await expect(shown(page, 'card.balance.amount').textContent()).resolves.toContain('11');
     await shown(page, 'card.more.button').click();
     await shown(page, 'card.menu.history').click();
-    await shown(page, 'history.operation').waitFor({ timeout: 15000 });
+    await shown(page, 'history.operation').waitFor();
     await expect(shown(page, 'history.operation.amount').textContent()).resolves.toMatch(/^-\s?10/);
     await expect(shown(page, 'history.operation.comment').textContent()).resolves.toBe('Подарок: Борис Ковалёв');
   });

@@ -9,7 +9,6 @@ import { certificatesData } from '../standin/routes/certificates';
 import { profileData } from '../standin/routes/profile';
 import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(180000);
 
 type Hooks = {
   userCertificates?: () => { id: number; paid: boolean }[];
@@ -116,7 +115,7 @@ describe('buying a certificate in the web build', () => {
     await bankPage(page).locator('[data-testid="bank.decline"]').click();
 
     const toast = shown(page, 'error.toast.title');
-    await toast.waitFor({ timeout: 20000 });
+    await toast.waitFor();
     await expect(toast.textContent()).resolves.toBe('В процессе оплаты произошел сбой. Попробуйте повторить оплату.');
     await waitFor(() => newCertificates().length === 2, 'the second certificate');
     const declined = newCertificates().find((held) => held.paid === false);

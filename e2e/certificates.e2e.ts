@@ -9,7 +9,6 @@ import { profileData } from '../standin/routes/profile';
 import { byTestId, openApp, openPeer, shown, waitForRoute, waitForRouteEnding, waitUntil, waitUntilOpaque, type AppSession } from './harness';
 import { readBarcode, toLuminance } from './readBarcode';
 
-jest.setTimeout(240000);
 
 /** The coffee shop's certificate and its cheapest nominal, chosen first. */
 const COFFEE = 1;

@@ -11,7 +11,6 @@ import { BUBBLES_CHAT_ID, GIFT_OFFER_ID, GIFT_VALUE, OLDEST_TEXT, PAGE_DESCRIPTI
 import { settingsData } from '../standin/routes/settings';
 import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
-jest.setTimeout(240_000);
 
 const ANNA = 1;
 /** Where browser tests keep what they make besides their verdicts. */
@@ -118,11 +117,10 @@ it('draws every kind, offers the menus, replies by a swipe, previews the link an
   await byTestId(page, 'cards.tab').first().click();
   await waitForRouteEnding(page, 'Cards__Главная');
   await byTestId(page, `cards.carousel.card.${COFFEE_CARD}`).locator('[data-testid="card.face"]').first().click();
-  await shown(page, 'card.screen').waitFor({ timeout: 20000 });
+  await shown(page, 'card.screen').waitFor();
   await page.waitForFunction(
     (amount) => (document.querySelector('[data-testid="card.balance.amount"]')?.textContent ?? '').replace(/\s/g, '').includes(amount),
     String(COFFEE_CARD_BALANCE + GIFT_VALUE),
-    { timeout: 20000 },
   );
 });
 
@@ -153,8 +151,6 @@ it('draws the dialog in the dark theme', async () => {
       const bar = document.querySelector('[data-testid="tab.bar"]');
       return bar !== null && getComputedStyle(bar).backgroundColor === 'rgb(44, 37, 46)';
     },
-    undefined,
-    { timeout: 30000 },
   );
   await openBubblesChat(page);
   await shown(page, 'chat.message.preview').waitFor({ state: 'attached' });

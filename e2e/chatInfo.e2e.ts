@@ -11,7 +11,6 @@ import { fixturePicture, pictureUrl } from '../standin/routes/pictures';
 import { profileData } from '../standin/routes/profile';
 import { byTestId, openApp, openPeer, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
-jest.setTimeout(240000);
 
 const ANNA = 1;
 const OLGA = 7;

@@ -19,7 +19,7 @@ let session: AppSession;
 
 beforeAll(async () => {
   session = await openApp({ signedInAs: 1 });
-}, 60_000);
+});
 
 afterAll(async () => {
   await session?.close();
@@ -35,9 +35,7 @@ async function until(condition: () => boolean, what: string, limitMs: number): P
 
 it('delivers 200 messages sent offline once each, in order, after the page is opened again', async () => {
   const { page, context, standin } = session;
-  await page.waitForFunction(() => typeof (globalThis as ChatHooks).__zelk?.sendChatMessage === 'function' && (globalThis as ChatHooks).__zelk?.database !== undefined, undefined, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(() => typeof (globalThis as ChatHooks).__zelk?.sendChatMessage === 'function' && (globalThis as ChatHooks).__zelk?.database !== undefined);
   const onServerBefore = chatsData.messages.get(GROUP_CHAT_ID)?.length ?? 0;
 
   await context.setOffline(true);
@@ -49,7 +47,6 @@ it('delivers 200 messages sent offline once each, in order, after the page is op
   await page.waitForFunction(
     (count) => ((globalThis as ChatHooks).__zelk?.database?.find('Job') ?? []).filter((job) => job.name === 'message/send/pack').length === count,
     MESSAGES,
-    { timeout: 30_000 },
   );
   expect(syncData.packedMessages).toEqual([]);
 
@@ -64,7 +61,5 @@ it('delivers 200 messages sent offline once each, in order, after the page is op
   const onServer = (chatsData.messages.get(GROUP_CHAT_ID) ?? []).slice(onServerBefore);
   expect(onServer.map((message) => message.uid)).toEqual(uids);
   // Each stored copy becomes the server's: no message is left waiting in the queue.
-  await reopened.waitForFunction(() => ((globalThis as ChatHooks).__zelk?.database?.find('Job') ?? []).length === 0, undefined, {
-    timeout: 30_000,
-  });
-}, 180_000);
+  await reopened.waitForFunction(() => ((globalThis as ChatHooks).__zelk?.database?.find('Job') ?? []).length === 0);
+});

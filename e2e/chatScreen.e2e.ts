@@ -136,4 +136,4 @@ it('two people write, see each other type, send a long text, messages written of
   await waitUntil(async () => (await shownTexts(b)).slice(-3).join('|') === OFFLINE.join('|'), 'the offline messages at Boris');
   const atBoris = await shownTexts(b);
   expect(atBoris.filter((text) => text.endsWith('без сети'))).toHaveLength(3);
-}, 240_000);
+});

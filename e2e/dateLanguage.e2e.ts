@@ -3,7 +3,6 @@ import { utcNow } from '../standin/people';
 import { postsData, seedFeed } from '../standin/routes/posts';
 import { byTestId, openApp, shown, waitForRoute, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(120000);
 
 const HOUR_MS = 3600_000;
 

@@ -4,7 +4,6 @@ import { cardsData } from '../standin/routes/cards';
 import { pictureUrl } from '../standin/routes/pictures';
 import { byTestId, openApp, shown, waitForRoute, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(120000);
 
 const HOME_MADE_ID = 150;
 
@@ -42,7 +41,7 @@ describe('a home-made card in the web build', () => {
   it('shows its name, number and front photo on the Cards tab, in a slot of a card’s height', async () => {
     const { page } = session;
     const slot = byTestId(page, `cards.carousel.card.${HOME_MADE_ID}`);
-    await slot.waitFor({ timeout: 30000 });
+    await slot.waitFor();
     await expect(slot.locator('[data-testid="card.face.name"]').textContent()).resolves.toBe('Мясная лавка');
     await expect(slot.locator('[data-testid="card.face.number"]').textContent()).resolves.toBe('2900 0123');
     const face = await slot.locator('[data-testid="card.face"]').boundingBox();
@@ -50,8 +49,6 @@ describe('a home-made card in the web build', () => {
     // The front photo is loaded from the stand-in, not a blank.
     await page.waitForFunction(
       () => [...document.querySelectorAll('img')].some((img) => img.src.includes('photo-butcher-front') && img.naturalWidth > 0),
-      undefined,
-      { timeout: 15000 },
     );
   });
 

@@ -4,7 +4,6 @@ import { CAFE_PROGRAM_ID, merchantData, REFUSED_DEBIT_TEXT, STAFF_USER_ID } from
 import { fakeCameraFilming } from './fakeCamera';
 import { byTestId, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
-jest.setTimeout(180000);
 
 const CLIENT_ACCOUNT = 501;
 const CLIENT_BARCODE = '2000000005013';

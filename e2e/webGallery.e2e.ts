@@ -4,7 +4,6 @@ import { postsData, seedFeed } from '../standin/routes/posts';
 import { waitUntil } from '../source/native/testing/waitUntil';
 import { byTestId, openApp, shown, waitForRouteEnding, type AppSession } from './harness';
 
-jest.setTimeout(120000);
 
 describe('the gallery in the web build', () => {
   let session: AppSession;
@@ -27,7 +26,7 @@ describe('the gallery in the web build', () => {
     await shown(page, 'post.create.add.button').click();
     await waitForRouteEnding(page, 'GalleryScreen');
 
-    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
     await shown(page, 'gallery.photo.files').click();
     const picker = await chooser;
     expect(picker.isMultiple()).toBe(true);
@@ -42,8 +41,8 @@ describe('the gallery in the web build', () => {
 
     await waitForRouteEnding(page, 'PostCreateScreen');
     for (const index of [0, 1]) {
-      await shown(page, `post.create.media.${index}`).waitFor({ timeout: 15000 });
-      await shown(page, `post.create.media.${index}.veil.progress`).waitFor({ state: 'detached', timeout: 20000 });
+      await shown(page, `post.create.media.${index}`).waitFor();
+      await shown(page, `post.create.media.${index}.veil.progress`).waitFor({ state: 'detached' });
     }
     await shown(page, 'post.create.text.input').fill('Чек и касса');
     await shown(page, 'post.create.publish.button').click();
@@ -52,6 +51,6 @@ describe('the gallery in the web build', () => {
     const draftId = postsData.nextDraftId;
     await waitUntil(() => postsData.posts[0]?.id === draftId, 'the published post on the server');
     expect((postsData.posts[0].media as unknown[]).length).toBe(2);
-    await shown(page, `post.${draftId}.media.1`).waitFor({ timeout: 15000 });
+    await shown(page, `post.${draftId}.media.1`).waitFor();
   });
 });

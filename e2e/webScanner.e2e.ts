@@ -6,7 +6,6 @@ import { cardsData } from '../standin/routes/cards';
 import { code128Png, fakeCameraFilming } from './fakeCamera';
 import { byTestId, openApp, shown, waitForRoute, type AppSession } from './harness';
 
-jest.setTimeout(150000);
 
 const CODE = 'LENTA-4607-0012-3456';
 
@@ -24,9 +23,7 @@ async function finishLentaCard(page: Page): Promise<void> {
   await waitForRoute(page, 'Cards__EmissionFieldInputScreen');
   await shown(page, 'emission.field.input').fill('7810 4415 0001');
   await shown(page, 'emission.field.submit').click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="emission.field.screen"]').length === 2, undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="emission.field.screen"]').length === 2);
   await byTestId(page, 'emission.field.input').last().fill('2580');
   await byTestId(page, 'emission.field.submit').last().click();
   await waitForRoute(page, 'Cards__CardIssuedScreen');
@@ -57,9 +54,9 @@ describe('the scanner in the web build', () => {
     session = await openApp({ signedInAs: 1 });
     const { page } = session;
     await openLentaScanner(page);
-    await shown(page, 'scanner.unavailable').waitFor({ timeout: 15000 });
+    await shown(page, 'scanner.unavailable').waitFor();
     await expect(shown(page, 'scanner.unavailable').textContent()).resolves.toContain('Камера недоступна');
-    const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+    const chooser = page.waitForEvent('filechooser');
     await shown(page, 'scanner.unavailable.info.button').click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: code128Png(CODE) });
     await finishLentaCard(page);
