@@ -1,18 +1,9 @@
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { CardsResolver } from './CardsResolver';
 import { readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 /** Runs a program's custom action (opening the program's card beside it) and shows the server's answer. */
-export class ActivityResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class ActivityResolver extends LinkResolver {
   resolve(): void {
     try {
       const action = readLinkId(this.linkData.broadcaster_id);

@@ -1,18 +1,9 @@
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { isUnusable, loadedCards, openCard, readLinkId, retryLater } from './linkIds';
 import { ProgramResolver } from './ProgramResolver';
+import { LinkResolver } from './LinkResolver';
 
 /** Opens the user's card of an account, or of a program, once the cards have been loaded. */
-export class CardsResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class CardsResolver extends LinkResolver {
   resolve(): void {
     try {
       const store = loadedCards(this.services.cards());

@@ -1,21 +1,13 @@
 import { certificatesGroup } from '../../core/certificatesGroup';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkCertificates, type LinkServices } from '../LinkServices';
+import { type LinkCertificates } from '../LinkServices';
 import { isUnusable, readLinkId, retryLater } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 export const CERTIFICATES_WAIT_INTERVAL_MS = 1000;
 
 /** Opens a catalogue certificate, a program's certificates or a catalogue category, once the catalogue is loaded. */
-export class CertificateResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class CertificateResolver extends LinkResolver {
   resolve(): void {
     try {
       const store = this.services.certificates();

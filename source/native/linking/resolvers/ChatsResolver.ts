@@ -1,7 +1,7 @@
 import { Tabs } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkChats, type LinkServices } from '../LinkServices';
+import { type LinkChats } from '../LinkServices';
 import { readLinkId, retryLater } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 export const CHATS_WAIT_INTERVAL_MS = 500;
 
@@ -10,15 +10,7 @@ export const CHATS_WAIT_INTERVAL_MS = 500;
  * not the list as the chat search shows it: a search left in the chat list must not hide the chat (nor
  * make a program chat be created a second time).
  */
-export class ChatsResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class ChatsResolver extends LinkResolver {
   resolve(): void {
     try {
       const store = this.services.chat();

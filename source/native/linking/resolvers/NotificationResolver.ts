@@ -1,7 +1,7 @@
 import type { UserNotification } from '../../models/UserNotification';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkNotifications, type LinkServices } from '../LinkServices';
+import { type LinkNotifications } from '../LinkServices';
+import { LinkResolver } from './LinkResolver';
 
 // Eight, four, four, four and twelve hexadecimal digits: anything else names no notification and goes nowhere.
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -18,15 +18,7 @@ function carriedNotification(data: unknown): UserNotification | undefined {
 }
 
 /** Opens the notification a push or link names (read), or the inbox. */
-export class NotificationResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class NotificationResolver extends LinkResolver {
   resolve(): void {
     try {
       const notifications = this.services.notifications();

@@ -1,18 +1,9 @@
 import { RouteNames } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 /** Opens one of the user's own posts over the user's profile. */
-export class PostsResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class PostsResolver extends LinkResolver {
   resolve(): void {
     try {
       const post = readLinkId(this.linkData.postId);

@@ -1,19 +1,10 @@
 import type { CardProgram } from '../../models/CardProgram';
-import type { DeepLinkData } from '../DeepLinkData';
 import { RouteNames } from '../../navigation/RouteNames';
-import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { isUnusable, readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 /** The program's page once its description has come; without a program, the list of all cards. */
-export class ProgramResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class ProgramResolver extends LinkResolver {
   resolve(): void {
     try {
       const program = readLinkId(this.linkData.program_id);

@@ -1,23 +1,15 @@
 import type { Post } from '../../models/Post';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkPosts, type LinkServices } from '../LinkServices';
+import { type LinkPosts } from '../LinkServices';
 import { readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 function isPost(answer: unknown): answer is Post {
   return Boolean(answer) && typeof answer === 'object' && typeof (answer as Post).id === 'number' && Boolean((answer as Post).author);
 }
 
 /** Opens a friend's publication, or its author's profile, over the friends' feed. */
-export class PublicationsResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class PublicationsResolver extends LinkResolver {
   resolve(): void {
     try {
       const posts = this.services.posts();

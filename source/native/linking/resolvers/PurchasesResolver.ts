@@ -1,20 +1,12 @@
 import { remotePurchaseToPurchase } from '../../database/converters/purchasesConverters';
 import type { Purchase } from '../../models/Purchase';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkPurchases, type LinkServices } from '../LinkServices';
+import { type LinkPurchases } from '../LinkServices';
 import { isUnusable, readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 /** Opens a purchase list, held or fetched; else the purchase lists. */
-export class PurchasesResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class PurchasesResolver extends LinkResolver {
   resolve(): void {
     try {
       const store = this.services.purchases();

@@ -1,9 +1,8 @@
 import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import { RouteNames } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkServices } from '../LinkServices';
 import { isUnusable, readLinkId } from './linkIds';
+import { LinkResolver } from './LinkResolver';
 
 function locationOf(shop: Shop): LatLng | undefined {
   const latitude = Number(shop.location?.latitude);
@@ -12,15 +11,7 @@ function locationOf(shop: Shop): LatLng | undefined {
 }
 
 /** The program's shops on the full map, nearest first; else the list of all cards. */
-export class ShopsResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class ShopsResolver extends LinkResolver {
   resolve(): void {
     try {
       const program = readLinkId(this.linkData.program_id);

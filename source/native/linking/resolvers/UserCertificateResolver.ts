@@ -1,19 +1,11 @@
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
-import type { DeepLinkData } from '../DeepLinkData';
-import { defaultLinkServices, type LinkCertificates, type LinkServices } from '../LinkServices';
+import { type LinkCertificates } from '../LinkServices';
 import { isUnusable, readLinkId, retryLater } from './linkIds';
 import { CERTIFICATES_WAIT_INTERVAL_MS } from './CertificateResolver';
+import { LinkResolver } from './LinkResolver';
 
 /** Opens one of the user's certificates, reloading the list once when it is not held; else the user's certificates. */
-export class UserCertificateResolver {
-  readonly linkData: DeepLinkData;
-  private readonly services: LinkServices;
-
-  constructor(data: DeepLinkData, services: LinkServices = defaultLinkServices) {
-    this.linkData = data;
-    this.services = services;
-  }
-
+export class UserCertificateResolver extends LinkResolver {
   resolve(): void {
     try {
       const store = this.services.certificates();
