@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
-import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import { SearchBar } from '../../components/UIKit/headers/SearchBar';
 import { SelectableUserRow } from '../../components/UIKit/rows/SelectableUserRow';
 import { useStores } from '../../core/useStores';
@@ -18,6 +17,7 @@ import { textSize } from '../../theme/typeScale';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { useTheme } from '../../theme/useTheme';
 import { receiverCandidates, toggleReceiver } from './ChooseMessageReceiverScreenLogic';
+import { RoundCheckButton } from '../../components/UIKit/buttons/RoundCheckButton';
 
 /** The recipients of the next message, among the open chat's members (or the selected topic's). */
 export const ChooseMessageReceiverScreenView = observer(function ChooseMessageReceiverScreenView() {
@@ -52,14 +52,7 @@ export const ChooseMessageReceiverScreenView = observer(function ChooseMessageRe
         customTitleComponent={title}
         customRightButton={
           chosen.length > 0 ? (
-            <TouchableOpacity
-              testID="receivers.confirm.button"
-              accessibilityRole="button"
-              onPress={confirm}
-              style={[styles.confirm, { backgroundColor: THEME.primary_500, marginRight: offset }]}
-            >
-              <CheckIcon color={THEME.neutral_100} />
-            </TouchableOpacity>
+            <RoundCheckButton testID="receivers.confirm.button" onPress={confirm} style={{ marginRight: offset }} />
           ) : undefined
         }
       />
@@ -99,6 +92,5 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   titleText: { fontFamily: font.SemiBold, fontSize: textSize.lead },
   count: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 2 },
-  confirm: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 32, fontFamily: font.Medium, fontSize: textSize.body },
 });

@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
 import { SearchBar } from '../../components/UIKit/headers/SearchBar';
-import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import { SelectableUserRow } from '../../components/UIKit/rows/SelectableUserRow';
 import { useStores } from '../../core/useStores';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -19,6 +18,7 @@ import { getHorizontalOffset } from '../../theme/metrics';
 import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { inviteCandidates, toggleChosen } from './EditTopicScreenLogic';
+import { RoundCheckButton } from '../../components/UIKit/buttons/RoundCheckButton';
 
 /** Chat members to add to a topic; the choice goes back to the topic's editing, nothing is sent from here. */
 export const EditTopicInviteFriendScreenView = observer(function EditTopicInviteFriendScreenView() {
@@ -52,14 +52,7 @@ export const EditTopicInviteFriendScreenView = observer(function EditTopicInvite
         customTitleComponent={title}
         customRightButton={
           chosen.length > 0 ? (
-            <TouchableOpacity
-              testID="topic.edit.invite.confirm"
-              accessibilityRole="button"
-              onPress={confirm}
-              style={[styles.confirm, { backgroundColor: THEME.primary_500, marginRight: offset }]}
-            >
-              <CheckIcon color={THEME.neutral_100} />
-            </TouchableOpacity>
+            <RoundCheckButton testID="topic.edit.invite.confirm" onPress={confirm} style={{ marginRight: offset }} />
           ) : undefined
         }
       />
@@ -94,6 +87,5 @@ const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   titleText: { fontFamily: font.SemiBold, fontSize: textSize.lead },
   count: { fontFamily: font.Medium, fontSize: textSize.small, marginTop: 2 },
-  confirm: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', marginTop: 32, fontFamily: font.Medium, fontSize: textSize.body },
 });

@@ -33,6 +33,7 @@ import {
   showsMemberControls,
   topicMemberStatus,
 } from './EditTopicScreenLogic';
+import { RoundCheckButton } from '../../components/UIKit/buttons/RoundCheckButton';
 
 const MAX_TOPIC_NAME = 50;
 const AVATAR = 48;
@@ -98,14 +99,7 @@ const TopicEditor = observer(function TopicEditor({ chat, topic }: { chat: Chat;
     </Text>
   );
   const right = !rights ? undefined : editingName ? (
-    <TouchableOpacity
-      testID="topic.edit.name.confirm"
-      accessibilityRole="button"
-      onPress={confirmName}
-      style={[styles.round, { backgroundColor: THEME.primary_500, marginRight: offset }]}
-    >
-      <CheckIcon color={THEME.neutral_100} />
-    </TouchableOpacity>
+    <RoundCheckButton testID="topic.edit.name.confirm" onPress={confirmName} style={{ marginRight: offset }} />
   ) : (
     <View style={{ marginRight: offset }}>
       <ChatInfoMenu entries={menu} triggerTestID="topic.edit.menu" />
@@ -204,7 +198,6 @@ export const EditTopicScreen = withDrawGuard(EditTopicScreenView, { name: 'EditT
 const styles = StyleSheet.create({
   title: { fontFamily: font.SemiBold, fontSize: textSize.lead, maxWidth: 220 },
   nameInput: { width: 220, fontFamily: font.SemiBold, fontSize: textSize.lead, borderBottomWidth: 1, paddingVertical: 4 },
-  round: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   heading: { marginTop: 12, marginBottom: 8 },
   headingText: { fontFamily: font.SemiBold, fontSize: textSize.body },
   hint: { fontFamily: font.Regular, fontSize: textSize.small, marginTop: 4 },
