@@ -64,6 +64,8 @@ function ChatsTabsViewBody({ tabs, searchValue, onChangeText, onPressInviteFrien
   const tapLock = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchField = useRef<SearchFieldHandle>(null);
   const pages = useRef<ScrollView>(null);
+  /** Where the pages stand, as their last scroll event said. */
+  const pagesOffset = useRef(0);
   const bar = useRef<ScrollView>(null);
   const titleLeft = useRef<number[]>([]);
   const shareMode = !!share?.value && !share.isShared;
@@ -88,13 +90,19 @@ function ChatsTabsViewBody({ tabs, searchValue, onChangeText, onPressInviteFrien
 
   const selectTab = (index: number) => {
     if (tapLock.current) clearTimeout(tapLock.current);
-    tapLock.current = setTimeout(() => (tapLock.current = undefined), TAB_TAP_LOCK_MS);
+    tapLock.current = setTimeout(() => {
+      tapLock.current = undefined;
+      // A busy phone may not have finished the animated scroll, or a list that changed under it snapped
+      // the pages back: the tapped page is shown in any case.
+      if (Math.abs(pagesOffset.current - index * width) >= 1) pages.current?.scrollTo({ x: index * width, animated: false });
+    }, TAB_TAP_LOCK_MS);
     setSelected(index);
     scrollBarTo(index);
     pages.current?.scrollTo({ x: index * width, animated: true });
   };
 
   const onPagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pagesOffset.current = event.nativeEvent.contentOffset.x;
     // The pages' own scroll to a tapped tab passes other pages on its way.
     if (tapLock.current) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
