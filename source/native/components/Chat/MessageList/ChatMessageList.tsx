@@ -47,6 +47,8 @@ import { SwipeableMessage } from './SwipeableMessage';
 
 /** Rows drawn at first and per batch, and how often scroll events arrive. */
 const ROWS_PER_BATCH = 8;
+/** Screens of rows kept drawn around the visible one: every drawn row is laid out again as the list grows. */
+const SCREENS_DRAWN = 7;
 const SCROLL_EVENT_MS = 400;
 const IOS_BOTTOM_OFFSET = 30;
 const AVATAR_SIZE = 32;
@@ -294,6 +296,7 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
           renderItem={renderItem}
           initialNumToRender={ROWS_PER_BATCH}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_DRAWN}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={onScroll}
           onEndReached={loadEarlier}
