@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -21,6 +21,7 @@ import { ShareFilesHelper } from '../../../core/devices/sharing/ShareFilesHelper
 import { reportError } from '../../../core/errorReports';
 import { errorText } from '../../../core/errorText';
 import { useStores } from '../../../core/useStores';
+import type { Chat } from '../../../models/Chat';
 import type { Message } from '../../../models/Message';
 import type { PostsProfile } from '../../../stores/friends/PostsStore';
 import { NavigationService } from '../../../navigation/NavigationService';
@@ -40,12 +41,14 @@ import { startsDay } from '../bubbles/messageTime';
 import { VisibleMessagesContext } from '../bubbles/visibleMessages';
 import { DaySeparator } from './DaySeparator';
 import { DeleteForEveryoneCheckbox } from './DeleteForEveryoneCheckbox';
-import { buildMessageMenu, isOwnMessage, replyTarget, type MessageMenuServices } from './messageMenu';
+import { buildMessageMenu, isOwnMessage, replyTarget, type MessageMenuEntry, type MessageMenuServices } from './messageMenu';
 import { avatarTarget, isNearOldest, listContent, mayLoadEarlier, showsAvatar, shownMessages } from './messageListLogic';
 import { SwipeableMessage } from './SwipeableMessage';
 
 /** Rows drawn at first and per batch, and how often scroll events arrive. */
 const ROWS_PER_BATCH = 8;
+/** Screens of rows kept drawn around the visible one: every drawn row is laid out again as the list grows. */
+const SCREENS_DRAWN = 7;
 const SCROLL_EVENT_MS = 400;
 const IOS_BOTTOM_OFFSET = 30;
 const AVATAR_SIZE = 32;
@@ -61,6 +64,66 @@ export interface ChatMessageListProps {
 
 const NO_NEWER: Partial<Message> = {};
 
+interface MessageRowProps {
+  item: Message;
+  older: Message | undefined;
+  newer: Partial<Message>;
+  own: boolean;
+  many: boolean;
+  room: Chat | undefined;
+  options: (message: Message) => MessageMenuEntry[];
+  onLongPressMsg: (message: Message, index: number) => void;
+  onSwipeToReply: (message: Message) => void;
+  onOpenAvatar: (user: Message['user']) => void;
+}
+
+// A row is drawn again only when its message, a neighbour or the chat changes: a new page or a scroll leaves the rows drawn alone.
+const MessageRow = memo(function MessageRow({ item, older, newer, own, many, room, options, onLongPressMsg, onSwipeToReply, onOpenAvatar }: MessageRowProps) {
+  const position = own ? 'right' : 'left';
+  const withAvatar = many && !own && item.type !== 'event' && !item.purchase;
+  return (
+    <View testID="chat.message" accessibilityLabel={String(item._id)}>
+      {startsDay(item, older) ? <DaySeparator createdAt={item.createdAt} /> : null}
+      <SwipeableMessage currentMessage={item} onSwipeToReply={onSwipeToReply}>
+        <View style={styles.line}>
+          {withAvatar ? (
+            showsAvatar(item, newer) ? (
+              <Pressable testID="chat.message.avatar" onPress={() => onOpenAvatar(item.user)} style={styles.avatarBox}>
+                <SafeImage source={{ uri: getCorrectAvatar(item.user?.avatar) }} style={styles.avatar} contentFit="cover" />
+              </Pressable>
+            ) : (
+              <View style={styles.avatarBox} />
+            )
+          ) : null}
+          <View style={styles.bubble}>
+            <CustomBubble
+              currentMessage={item}
+              previousMessage={older}
+              nextMessage={newer}
+              position={position}
+              room={room}
+              options={options}
+              onLongPressMsg={onLongPressMsg}
+            />
+          </View>
+        </View>
+      </SwipeableMessage>
+    </View>
+  );
+});
+
+/**
+ * Holds the ids of the messages on screen for the bubbles: a change of them draws again only the bubbles
+ * that read them, not the list (its children are the same elements).
+ */
+function VisibleMessagesScope({ reportRef, children }: { reportRef: RefObject<(ids: ReadonlySet<string>) => void>; children: ReactNode }) {
+  const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
+  useEffect(() => {
+    reportRef.current = setVisible;
+  }, [reportRef]);
+  return <VisibleMessagesContext.Provider value={visible}>{children}</VisibleMessagesContext.Provider>;
+}
+
 function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
   const stores = useStores();
   const { chat, cards, topics, posts, profile, recipients, message: messageStore } = stores;
@@ -69,10 +132,13 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
   const wait = useRef<WaitModalHandle>(null);
   const list = useRef<FlatList<Message> | null>(null);
   const [awayFromNewest, setAwayFromNewest] = useState(false);
-  const [visible, setVisible] = useState<ReadonlySet<string>>(() => new Set());
+  const reportVisible = useRef<(ids: ReadonlySet<string>) => void>(() => undefined);
 
   const room = chat.selectedChat;
-  const messages = shownMessages(messageStore.getMessages, topics.selectedTopic, topics.showOnlyTopicMessage);
+  const stored = messageStore.getMessages;
+  const topic = topics.selectedTopic;
+  const onlyTopic = topics.showOnlyTopicMessage;
+  const messages = useMemo(() => shownMessages(stored, topic, onlyTopic), [stored, topic, onlyTopic]);
   const content = listContent({
     hasChat: room !== undefined,
     searchText: messageStore.searchInput,
@@ -157,7 +223,7 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
     if (isNearOldest(contentSize.height, layoutMeasurement.height, contentOffset.y)) loadEarlier();
   };
 
-  const openAvatar = (user: Message['user']) => {
+  const openAvatarNow = (user: Message['user']) => {
     if (!user) return;
     const target = avatarTarget(user, room, cards.cards);
     if (!target) return;
@@ -169,15 +235,43 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
     void NavigationService.navigate(RouteNames.NewAboutProfileScreen);
   };
 
+  // The rows keep one avatar handler: it opens with the latest chat and cards.
+  const avatarOpener = useRef(openAvatarNow);
+  useEffect(() => {
+    avatarOpener.current = openAvatarNow;
+  });
+  const openAvatar = useCallback((user: Message['user']) => avatarOpener.current(user), []);
+
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<Message>[] }) => {
-    setVisible(new Set(viewableItems.map((token) => String(token.item._id))));
+    reportVisible.current(new Set(viewableItems.map((token) => String(token.item._id))));
   }, []);
   const viewability = useMemo(() => ({ itemVisiblePercentThreshold: 1 }), []);
 
-  const handRef: Ref<FlatList<Message>> = (instance) => {
-    list.current = instance;
-    setRef(instance);
-  };
+  const handRef: Ref<FlatList<Message>> = useCallback(
+    (instance: FlatList<Message> | null) => {
+      list.current = instance;
+      setRef(instance);
+    },
+    [setRef],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Message; index: number }) => (
+      <MessageRow
+        item={item}
+        older={messages[index + 1]}
+        newer={index === 0 ? NO_NEWER : messages[index - 1]}
+        own={isOwnMessage(item, actingUserId, profileId)}
+        many={many}
+        room={room}
+        options={options}
+        onLongPressMsg={onLongPressMsg}
+        onSwipeToReply={reply}
+        onOpenAvatar={openAvatar}
+      />
+    ),
+    [messages, actingUserId, profileId, many, room, options, onLongPressMsg, reply, openAvatar],
+  );
 
   if (content === 'nothing') return null;
   if (content !== 'list') {
@@ -189,56 +283,20 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
     );
   }
 
-  const renderItem = ({ item, index }: { item: Message; index: number }) => {
-    const older = messages[index + 1];
-    const newer = index === 0 ? NO_NEWER : messages[index - 1];
-    const own = isOwnMessage(item, actingUserId, profileId);
-    const position = own ? 'right' : 'left';
-    const withAvatar = many && !own && item.type !== 'event' && !item.purchase;
-    return (
-      <View testID="chat.message" accessibilityLabel={String(item._id)}>
-        {startsDay(item, older) ? <DaySeparator createdAt={item.createdAt} /> : null}
-        <SwipeableMessage currentMessage={item} onSwipeToReply={reply}>
-          <View style={styles.line}>
-            {withAvatar ? (
-              showsAvatar(item, newer) ? (
-                <Pressable testID="chat.message.avatar" onPress={() => openAvatar(item.user)} style={styles.avatarBox}>
-                  <SafeImage source={{ uri: getCorrectAvatar(item.user?.avatar) }} style={styles.avatar} contentFit="cover" />
-                </Pressable>
-              ) : (
-                <View style={styles.avatarBox} />
-              )
-            ) : null}
-            <View style={styles.bubble}>
-              <CustomBubble
-                currentMessage={item}
-                previousMessage={older}
-                nextMessage={newer}
-                position={position}
-                room={room}
-                options={options}
-                onLongPressMsg={onLongPressMsg}
-              />
-            </View>
-          </View>
-        </SwipeableMessage>
-      </View>
-    );
-  };
-
   const loadingEarlier = messageStore.isLoadingEarlier && !messageStore.initialLoadMessages && messageStore.isLoadMore;
   return (
-    <VisibleMessagesContext.Provider value={visible}>
+    <VisibleMessagesScope reportRef={reportVisible}>
       <View style={styles.fill}>
         <FlatList
           ref={handRef}
           testID="chat.messages"
           data={messages}
           inverted
-          keyExtractor={(item) => String(item._id)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           initialNumToRender={ROWS_PER_BATCH}
           maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_DRAWN}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={onScroll}
           onEndReached={loadEarlier}
@@ -266,9 +324,11 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
         ) : null}
         <WaitModal ref={wait} />
       </View>
-    </VisibleMessagesContext.Provider>
+    </VisibleMessagesScope>
   );
 }
+
+const keyOf = (item: Message) => String(item._id);
 
 const ChatMessageListObserver = observer(ChatMessageListView);
 
