@@ -5,7 +5,7 @@
 import { openApp, type AppSession } from '../e2e/harness';
 import { cardsData } from '../standin/routes/cards';
 import { ok } from '../standin/server';
-import type { BenchFigure } from './index';
+import { median, type BenchFigure } from './index';
 
 const LOADS = 10;
 const MANY = 1000;
@@ -30,12 +30,6 @@ function manyCards(count: number): Json[] {
     });
     return { ...template, id, number: `7810 ${String(id).padStart(4, '0')} ${String(index).padStart(4, '0')}`, shops: [shop(1), shop(2)] };
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 interface CardsSession {

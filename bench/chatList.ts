@@ -11,7 +11,7 @@ import { buildChatTabs, rememberNames } from '../source/native/screens/ChatsList
 import type { ChatMessageStore } from '../source/native/stores/chats/ChatMessageStore';
 import type { ChatRepository } from '../source/native/stores/chats/ChatRepository';
 import { ChatStore } from '../source/native/stores/chats/ChatStore';
-import type { BenchFigure } from './index';
+import { median, type BenchFigure } from './index';
 
 const CHATS = 1000;
 const CONTACTS = 300;
@@ -27,12 +27,6 @@ const PROGRAMS = [
 ];
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const person = (id: number): ChatMember => ({ _id: id, name: `${FIRST_NAMES[id % FIRST_NAMES.length]} ${LAST_NAMES[id % LAST_NAMES.length]}` });
 

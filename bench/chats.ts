@@ -21,7 +21,7 @@ import type { Chat } from '../source/native/models/Chat';
 import type { FrameScheduler } from '../source/native/sync/FrameScheduler';
 import { ChatMessageRepository } from '../source/native/stores/chats/ChatMessageRepository';
 import { ChatMessageStore } from '../source/native/stores/chats/ChatMessageStore';
-import type { BenchFigure } from './index';
+import { median, type BenchFigure } from './index';
 
 const LONG_CHAT = 10_000;
 const RECONCILED_CHAT = 1_000;
@@ -30,12 +30,6 @@ const RUNS = 7;
 const TARGET_RATIO = 2;
 const SETTLE_MS = 300;
 const ANNA = 1;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 

@@ -14,19 +14,13 @@ import BetterSqlite3 from 'better-sqlite3';
 import { BetterSqliteDriver } from '../source/native/database/BetterSqliteDriver';
 import { Database } from '../source/native/database/Database';
 import { CardsSchema, MessageSchema } from '../source/native/database/records';
-import type { BenchFigure } from './index';
+import { median, type BenchFigure } from './index';
 
 const CARDS = 10_000;
 const MESSAGES = 10_000;
 const RUNS = 7;
 const TARGET_RATIO = 1.5;
 const READ_TARGET_RATIO = 1.3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function timed(work: () => void): number {
   const start = process.hrtime.bigint();

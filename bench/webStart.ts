@@ -13,19 +13,13 @@ import type { Browser } from 'playwright-core';
 import { DIST_DIR, openApp } from '../e2e/harness';
 import { FIRST_SCREEN_TEST_IDS } from '../e2e/firstScreen';
 import { startStandin } from '../standin/server';
-import type { BenchFigure } from './index';
+import { median, type BenchFigure } from './index';
 
 const LOADS = 10;
 const APP_ROOT = path.join(__dirname, '..');
 const FLOOR_DIR = path.join(__dirname, 'floor');
 const FLOOR_DIST = path.join(FLOOR_DIR, 'dist');
 const FLOOR_SELECTOR = '[data-testid="floor.text"]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function bundleFiles(distDir: string): string[] {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
