@@ -1,9 +1,12 @@
 // What a newcomer sees of the stand-in's data: each account's own wallet, what a user writes signed by that
 // user, pictures served by the stand-in itself, a shop page for every program, and gifts that move bonuses.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 import { FIXTURE_PROGRAMS } from './programs';
 import { PEOPLE } from './people';
+import { seedBusinessChats } from './routes/businessChats';
 import { cardsData } from './routes/cards';
 import { profileData } from './routes/profile';
 import { withStandin } from './testing';
@@ -78,6 +81,35 @@ describe('the stand-in fixtures', () => {
       expect(inflateSync(data)).toHaveLength((width * 3 + 1) * height);
     }
     expect((await fetch(`${standin().url}/pictures/uploads/999.jpg`)).status).toBe(404);
+  });
+
+  it('points no picture of the fixtures at a host other than the stand-in', async () => {
+    const PICTURE_KEY = /avatar|logo|thumb|image|icon|photo|picture/i;
+    const PICTURE_PATH = /\.(png|jpe?g|gif|webp)(\?|$)/i;
+    const pictures: string[] = [];
+    const collect = (value: unknown, key = ''): void => {
+      if (typeof value === 'string') {
+        if (/^https?:\/\//.test(value) && (PICTURE_KEY.test(key) || PICTURE_PATH.test(value))) pictures.push(value);
+      } else if (Array.isArray(value)) value.forEach((item) => collect(item, key));
+      else if (value && typeof value === 'object') for (const [name, item] of Object.entries(value)) collect(item, name);
+    };
+    seedBusinessChats();
+    const lists = ['conversation/list', 'accounts', 'profile', 'profile/notifications', 'certificate/list', 'bonus/score/list', 'publication/list', 'purchase'];
+    for (const userId of [1, 2, 7]) for (const list of lists) collect((await call(userId, 'GET', list)).data);
+    expect(pictures.filter((url) => !url.startsWith(`${standin().url}/pictures/`))).toEqual([]);
+    // The chats' own pictures are among them: their members' avatars.
+    const chats = (await call(1, 'GET', 'conversation/list')).data as Json[];
+    expect(chats.flatMap((chat) => (chat.members as Json[]).map((member) => member.avatar)).filter(Boolean).length).toBeGreaterThan(3);
+
+    // And no module of the stand-in names a picture on another host, also one no list above reaches.
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? sources(path.join(folder, entry.name)) : entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [path.join(folder, entry.name)] : [],
+      );
+    const named = sources(__dirname).flatMap((file) =>
+      (readFileSync(file, 'utf8').match(/https?:\/\/[^'"`\s]+\.(?:png|jpe?g|gif|webp)\b|https?:\/\/img\.[^'"`\s/]+/gi) ?? []).map((url) => `${path.basename(file)}: ${url}`),
+    );
+    expect(named).toEqual([]);
   });
 
   it('serves an uploaded avatar back with the bytes that came', async () => {

@@ -1,5 +1,6 @@
 // Business chats of a merchant program for Anna: one open, one she has archived. Tests that need them
 // seed them with `seedBusinessChats()`; the default data keeps only the private and the group chat.
+import { avatarOf } from '../people';
 import { fixtureProgram, programLogo } from '../programs';
 import { chatsData, type StoredConversation, type StoredMessage } from './chats';
 
@@ -20,7 +21,7 @@ function program(): Record<string, unknown> {
     chat_user_id: ZERNO_CHAT_USER,
     merchant_id: 301,
     real_chat_name: false,
-    chat_members: [{ id: BORIS, name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' }],
+    chat_members: [{ id: BORIS, name: 'Борис Ковалёв', avatar: avatarOf(BORIS) }],
     bgcolor1: fixture.bgcolor1,
     bgcolor2: fixture.bgcolor2,
     font_color: fixture.fontColor,

@@ -46,7 +46,7 @@ const PROGRAMS: Record<number, Json> = {
     id: 11,
     name: 'Кофейня «Зерно»',
     slogan: 'Кофе, который хочется дарить',
-    logo: 'https://img.zelk.example/programs/11.png',
+    logo: pictureUrl('logo-11'),
     bgcolor1: '#4E2A1E',
     bgcolor2: '#8C5A3C',
     font_color: '#FFFFFF',
@@ -56,7 +56,7 @@ const PROGRAMS: Record<number, Json> = {
     id: 12,
     name: 'Книжный дом',
     slogan: 'Книги на любой вкус',
-    logo: 'https://img.zelk.example/programs/12.png',
+    logo: pictureUrl('logo-12'),
     bgcolor1: '#0F5132',
     bgcolor2: '#2E8B57',
     font_color: '#FFFFFF',
@@ -66,7 +66,7 @@ const PROGRAMS: Record<number, Json> = {
     id: 13,
     name: 'Цветы у дома',
     slogan: 'Букеты с доставкой за час',
-    logo: 'https://img.zelk.example/programs/13.png',
+    logo: pictureUrl('logo-13'),
     bgcolor1: '#FFFFFF',
     bgcolor2: '#F7C6D9',
     font_color: '#7A1E48',
@@ -76,7 +76,7 @@ const PROGRAMS: Record<number, Json> = {
     id: 21,
     name: 'Kofe Mania',
     slogan: 'Coffee to go',
-    logo: 'https://img.zelk.example/programs/21.png',
+    logo: pictureUrl('logo-21'),
     bgcolor1: '#1B1B1F',
     bgcolor2: '#C0392B',
     font_color: '#FFFFFF',
@@ -236,11 +236,11 @@ function ownedCertificate(id: number, ownerId: number, certificate: Json, nomina
 }
 
 const OWNERS: Record<number, Json> = {
-  1: { id: 1, name: 'Anna', avatar: 'https://img.example/u1.png', phone: '79990000001' },
-  7: { id: 7, name: 'Ольга', avatar: 'https://img.example/u7.png', phone: '79161234507' },
-  8: { id: 8, name: 'Дмитрий', avatar: 'https://img.example/u8.png', phone: '79162345608' },
+  1: { id: 1, name: 'Anna', avatar: avatarOf(1), phone: '79990000001' },
+  7: { id: 7, name: 'Ольга', avatar: avatarOf(7), phone: '79161234507' },
+  8: { id: 8, name: 'Дмитрий', avatar: avatarOf(8), phone: '79162345608' },
   9: { id: 9, name: 'Мария', phone: '79162345609' },
-  12: { id: 12, name: 'Игорь', avatar: 'https://img.example/u12.png', phone: '79267001122' },
+  12: { id: 12, name: 'Игорь', avatar: avatarOf(12), phone: '79267001122' },
 };
 
 function ownerOf(userId: number): Json {

@@ -14,7 +14,8 @@ import { createHash } from 'node:crypto';
 
 import { failure, ok, type Router, type StandinRequest, type StandinReply } from '../server';
 import { multipartFiles } from './media';
-import { keepBase64Upload } from './pictures';
+import { avatarOf } from '../people';
+import { keepBase64Upload, pictureUrl } from './pictures';
 import { syncData } from './sync';
 
 type Json = Record<string, unknown>;
@@ -99,11 +100,12 @@ export const MAX_MESSAGE_LENGTH = 4096;
 const MAX_PAGE = 100;
 const MOSCOW_OFFSET_MS = 3 * 3600_000;
 
-const USERS: ChatUser[] = [
-  { id: 1, name: 'Anna Smirnova', avatar: 'https://img.example/u1.png', birthday: '1990-05-17' },
-  { id: 2, name: 'Борис Ковалёв', avatar: 'https://img.example/u2.png' },
-  { id: 3, name: 'Вера Лебедева', avatar: 'https://img.example/u3.png' },
-  { id: 7, name: 'Olga Petrova', avatar: 'https://img.example/u7.png', birthday: '1988-11-02' },
+/** Made at each reset: the pictures are served by the stand-in at its own address, known only then. */
+const users = (): ChatUser[] => [
+  { id: 1, name: 'Anna Smirnova', avatar: avatarOf(1), birthday: '1990-05-17' },
+  { id: 2, name: 'Борис Ковалёв', avatar: avatarOf(2) },
+  { id: 3, name: 'Вера Лебедева', avatar: avatarOf(3) },
+  { id: 7, name: 'Olga Petrova', avatar: avatarOf(7), birthday: '1988-11-02' },
 ];
 
 const GROUP_TEXTS = [
@@ -168,7 +170,7 @@ function seed(): ChatsData {
   for (const message of privateMessages.slice(0, -1)) message.readBy = [1, 7];
   const groupMessages = seedMessages(GROUP_CHAT_ID, GROUP_CHAT_MESSAGES, [2, 3, 7, 1], GROUP_TEXTS, 1001, newest - 5 * 60_000, 13 * 60_000);
   return {
-    users: new Map(USERS.map((user) => [user.id, user])),
+    users: new Map(users().map((user) => [user.id, user])),
     conversations: [
       {
         id: PRIVATE_CHAT_ID,
@@ -185,7 +187,7 @@ function seed(): ChatsData {
         id: GROUP_CHAT_ID,
         name: 'Дача',
         description: 'Поездки на дачу и всё, что нужно взять',
-        avatar: 'https://img.example/chat7.png',
+        avatar: pictureUrl('photo-chat-7'),
         is_private: false,
         is_business: false,
         members: [member(2, true), member(3), member(7), member(1)],
@@ -231,7 +233,7 @@ function numberOf(value: unknown): number | undefined {
 }
 
 function userRecord(id: number): Json {
-  const user = chatsData.users.get(id) ?? { id, name: `Участник ${id}`, avatar: `https://img.example/u${id}.png` };
+  const user = chatsData.users.get(id) ?? { id, name: `Участник ${id}`, avatar: avatarOf(id) };
   return { id, name: user.name, avatar: user.avatar, last_activity: serverTime(Date.now() - 3600_000) };
 }
 

@@ -5,7 +5,9 @@
  * in `merchantData.operations`; the control "/__standin/merchant/refuse-next" makes the next operation
  * refuse (an error status, a refusal inside a successful answer, or a dropped connection).
  */
+import { avatarOf } from '../people';
 import { failure, ok, refused, type Router, type StandinReply, type StandinRequest } from '../server';
+import { pictureUrl } from './pictures';
 import { profileData } from './profile';
 
 type Json = Record<string, unknown>;
@@ -49,7 +51,7 @@ const staffPrograms = [
 
 function program(id: number): Json {
   const found = staffPrograms.find((item) => item.id === id);
-  return { id, name: found?.name, logo: `https://img.example/programs/${id}.png` };
+  return { id, name: found?.name, logo: pictureUrl(`logo-${id}`) };
 }
 
 function balance(unitId: number, unitName: string, amount: number): Json {
@@ -85,8 +87,8 @@ const PLAIN_RULE = { event: null, expire_days: null };
 const PURCHASE_RULE = { event: 'App\\Events\\AccountBuyEvent', percent: 5, expire_days: 365 };
 
 function seed(): MerchantData {
-  const ivan = { id: 31, name: 'Иван Соколов', phone: '79161234567', avatar: 'https://img.example/u31.png' };
-  const maria = { id: 32, name: 'Мария Кузнецова', phone: '79165550011', avatar: 'https://img.example/u32.png' };
+  const ivan = { id: 31, name: 'Иван Соколов', phone: '79161234567', avatar: avatarOf(31) };
+  const maria = { id: 32, name: 'Мария Кузнецова', phone: '79165550011', avatar: avatarOf(32) };
   const bonuses: [string, string] = ['бонусы', 'бонусов'];
   const stars: [string, string] = ['звёзды', 'звёзд'];
   return {
@@ -131,7 +133,7 @@ function seed(): MerchantData {
             format: 'CODE_128',
             paid_at: '2026-12-20 12:40',
             nominal: { nominal_name: '1 500 ₽', selling_price: 1500 },
-            user: { FullName: 'Иван Соколов', phone: '79161234567', avatar: 'https://img.example/u31.png' },
+            user: { FullName: 'Иван Соколов', phone: '79161234567', avatar: avatarOf(31) },
           },
           {
             id: 9002,
@@ -163,7 +165,7 @@ function seed(): MerchantData {
             status: 'paid',
             format: 'CODE_128',
             paid_at: '2026-12-24 18:10',
-            user: { FullName: 'Мария Кузнецова', phone: '79165550011', avatar: 'https://img.example/u32.png' },
+            user: { FullName: 'Мария Кузнецова', phone: '79165550011', avatar: avatarOf(32) },
             // Redeemed only with the protective code the server sends the client.
             protected: true,
           },
@@ -291,8 +293,8 @@ export function register(router: Router): void {
       name: 'Ольга',
       lastname: 'Петрова',
       phone: '79990000002',
-      avatar: 'https://img.example/u2.png',
-      avatar_middle: 'https://img.example/u2-m.png',
+      avatar: avatarOf(STAFF_USER_ID),
+      avatar_middle: avatarOf(STAFF_USER_ID),
       city: { id: 1, name: 'Москва' },
       notifications: 1,
       updated_at: '2026-01-01 10:00:00',

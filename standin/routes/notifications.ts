@@ -5,6 +5,7 @@
  * `sendNotification`, or over HTTP through the test control "/__standin/notifications/send".
  */
 import { failure, ok, type Router, type Standin, type StandinRequest } from '../server';
+import { pictureUrl } from './pictures';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +26,8 @@ export interface NotificationsData {
 interface Sender {
   id: number;
   type: string;
-  avatar: string;
+  /** The stand-in's picture of the sender. */
+  picture: string;
   bgcolor2: string;
   /** The first colour of the push banner's gradient; the inbox knows only the second. */
   bgcolor1: string;
@@ -33,10 +35,10 @@ interface Sender {
 }
 
 const SENDERS: Record<string, Sender> = {
-  coffee: { id: 11, type: 'programs', name: 'Кофейня «Зерно»', avatar: 'https://img.zelk.example/programs/11.png', bgcolor2: '#6B3E26', bgcolor1: '#A8734F' },
-  bakery: { id: 12, type: 'programs', name: 'Пекарня «Колос»', avatar: 'https://img.zelk.example/programs/12.png', bgcolor2: '#E0A526', bgcolor1: '#F6D27A' },
-  books: { id: 14, type: 'programs', name: 'Книжный «Переплёт»', avatar: 'https://img.zelk.example/programs/14.png', bgcolor2: '#2F5D8A', bgcolor1: '#6F9BC8' },
-  zelk: { id: 1, type: 'service', name: 'Zelk', avatar: 'https://img.zelk.example/service/zelk.png', bgcolor2: '#5B3CC4', bgcolor1: '#8F74E8' },
+  coffee: { id: 11, type: 'programs', name: 'Кофейня «Зерно»', picture: 'logo-11', bgcolor2: '#6B3E26', bgcolor1: '#A8734F' },
+  bakery: { id: 12, type: 'programs', name: 'Пекарня «Колос»', picture: 'logo-12', bgcolor2: '#E0A526', bgcolor1: '#F6D27A' },
+  books: { id: 14, type: 'programs', name: 'Книжный «Переплёт»', picture: 'logo-14', bgcolor2: '#2F5D8A', bgcolor1: '#6F9BC8' },
+  zelk: { id: 1, type: 'service', name: 'Zelk', picture: 'logo-zelk', bgcolor2: '#5B3CC4', bgcolor1: '#8F74E8' },
 };
 
 /** A uuid in the server's form, fixed per number so that tests can name a notification. */
@@ -69,7 +71,8 @@ const TEMPLATES: Template[] = [
     description: 'Заберите купон: круассан к любому кофе бесплатно до 31 декабря.',
     attachments: [
       { id: 1, sort: 1, template_id: 3, type: 'TEXT', value: { text: 'Покажите купон на кассе вместе с картой «Колоса».' } },
-      { id: 2, sort: 2, template_id: 4, type: 'IMAGE', value: { url: 'https://img.zelk.example/notifications/croissant.jpg' } },
+      // The picture's address is made when the notification is: the stand-in's own address is known only then.
+      { id: 2, sort: 2, template_id: 4, type: 'IMAGE', picture: 'photo-croissant' },
       {
         id: 3,
         sort: 3,
@@ -114,15 +117,19 @@ function notificationFrom(n: number, template: Template, createdAt: string, read
     uuid: notificationUuid(n),
     type: sender?.type === 'service' ? 'service' : 'program',
     user_id: userId,
-    sender: sender ? { id: sender.id, type: sender.type, avatar: sender.avatar, bgcolor2: sender.bgcolor2 } : null,
-    header_image: template.header ? `https://img.zelk.example/notifications/header-${n}.jpg` : null,
+    sender: sender ? { id: sender.id, type: sender.type, avatar: pictureUrl(sender.picture), bgcolor2: sender.bgcolor2 } : null,
+    header_image: template.header ? pictureUrl(`photo-header-${n}`) : null,
     title: template.title,
     description: template.description,
     body: template.body ?? null,
     read_at: readAt,
     created_at: createdAt,
     updated_at: readAt ?? createdAt,
-    attachments: (template.attachments ?? []).map((attachment) => ({ ...attachment, id: n * 10 + Number(attachment.id) })),
+    attachments: (template.attachments ?? []).map(({ picture, ...attachment }) => ({
+      ...attachment,
+      ...(typeof picture === 'string' ? { value: { url: pictureUrl(picture) } } : {}),
+      id: n * 10 + Number(attachment.id),
+    })),
   };
 }
 

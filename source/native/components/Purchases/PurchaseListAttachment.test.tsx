@@ -57,6 +57,17 @@ describe('PurchaseListAttachment', () => {
     expect(screen.getByTestId('purchase.bubble.40.button')).toHaveTextContent('Присоединиться');
   });
 
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#2C252E'],
+  ] as const)('draws the join button in the %s theme’s page colour; the bubble and its texts keep theirs', (theme, face) => {
+    const { fake } = stores();
+    renderWithStores(<PurchaseListAttachment purchaseList={list()} position="left" />, { stores: fake, theme });
+    expect(screen.getByTestId('purchase.bubble.40.button')).toHaveStyle({ backgroundColor: face });
+    expect(screen.getByTestId('purchase.bubble.40')).toHaveStyle({ backgroundColor: '#4776E6' });
+    expect(screen.getByTestId('purchase.bubble.40.heading')).toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('joins an invited list, opens it, and follows it from then on', async () => {
     const { fake, purchases, listeners } = stores();
     renderWithStores(<PurchaseListAttachment purchaseList={list()} position="right" />, { stores: fake, language: 'en' });

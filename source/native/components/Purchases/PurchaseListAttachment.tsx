@@ -103,7 +103,8 @@ const PurchaseListAttachmentView = observer(function PurchaseListAttachmentView(
         testID={`purchase.bubble.${purchaseList.id}.button`}
         accessibilityRole="button"
         onPress={press}
-        style={[styles.button, { backgroundColor: THEME.neutral_100 }]}
+        // The page's own colour: white in the light theme, never a white bar in the dark one.
+        style={[styles.button, { backgroundColor: THEME.bg_main }]}
       >
         {status === 'invited' || status === 'rejected' ? (
           <>

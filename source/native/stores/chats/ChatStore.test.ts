@@ -1,9 +1,13 @@
 import { Pending } from '../../core/Pending';
+import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
+import { AppStorage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 import type { Chat } from '../../models/Chat';
 import type { ChatMessageStore } from './ChatMessageStore';
 import type { ChatRepository, ChatStoreHooks } from './ChatRepository';
-import { ChatStore, MessageType } from './ChatStore';
+import { CHAT_DRAFT_DELAY_MS, ChatStore, MessageType } from './ChatStore';
 import { RecordingChatEvents } from '../../testing/RecordingChatEvents';
+import { waitUntil } from '../../testing/waitUntil';
 
 const chat = (id: number, unreadIdList: string[] = []): Chat => ({
   id,
@@ -629,5 +633,74 @@ describe('a chat selected for its information screen from the list', () => {
     expect(popToTop).not.toHaveBeenCalled();
     expect(store._selectedChatId).toBe(6);
     expect(opened).toHaveLength(1);
+  });
+});
+
+describe('the text typed into a chat', () => {
+  /** A store over the storage; a new one over the same storage is the app after a reload. */
+  function typing(storage = new AppStorage(new MemoryKeyValueStorage())) {
+    const timers: { callback: () => void; ms: number }[] = [];
+    const drafts = new TextDrafts(storage);
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), {} as ChatMessageStore, {
+      tokens: { getAccessToken: async () => null, getExprireInTime: async () => null },
+      schedule: (callback, ms) => timers.push({ callback, ms }),
+      drafts,
+    });
+    store.chats = [chat(5), chat(6)];
+    // Typing pauses: the writes that wait for it run.
+    const pause = () => timers.splice(0).forEach(({ callback }) => callback());
+    // Read through the store's own drafts: the read waits for the writes it has begun.
+    const draft = async (chatId: number) => (await drafts.read(`chat.${chatId}`))?.text;
+    return { store, storage, timers, pause, draft };
+  }
+
+  it('is kept per chat once typing pauses and is back in the field after a reload; another chat’s draft stays', async () => {
+    const first = typing();
+    await new TextDrafts(first.storage).write('chat.6', { text: 'Для шестого' });
+    first.store.selectedChatId = 5;
+    first.store.chatInput = 'При';
+    first.store.chatInput = 'Привет, Ольга';
+    expect(first.timers.map(({ ms }) => ms)).toEqual([CHAT_DRAFT_DELAY_MS, CHAT_DRAFT_DELAY_MS]);
+    first.pause();
+
+    const reloaded = typing(first.storage);
+    reloaded.store.selectedChatId = 5;
+    await waitUntil(() => reloaded.store.chatInput === 'Привет, Ольга', 'the draft in the field');
+    expect(await reloaded.draft(6)).toBe('Для шестого');
+  });
+
+  it.each<[string, (store: ChatStore, storage: AppStorage) => unknown, string | undefined]>([
+    ['a send empties the field', (store) => (store.chatInput = ''), 'Для шестого'],
+    // As sign-out does it: the stores first, then the stored values.
+    ['sign-out', (store, storage) => (store.clearStore(), storage.removeAll()), undefined],
+  ])('after %s no draft of the chat is left, not even by a write that still waits', async (_case, end, otherChat) => {
+    const { store, storage, pause, draft } = typing();
+    await new TextDrafts(storage).write('chat.6', { text: 'Для шестого' });
+    store.selectedChatId = 5;
+    store.chatInput = 'Привет';
+    pause();
+    expect(await draft(5)).toBe('Привет');
+    store.chatInput = 'Привет!';
+    await end(store, storage);
+    pause();
+    expect(await draft(5)).toBeUndefined();
+    expect(await draft(6)).toBe(otherChat);
+  });
+
+  it('keeps no draft of a message being edited, nor clears a draft it has not read yet', async () => {
+    const { store, storage, pause, draft } = typing();
+    await new TextDrafts(storage).write('chat.5', { text: 'Черновик' });
+    // Left before the draft was read: the empty field is no new draft.
+    store.selectedChatId = 5;
+    store.unMountChat();
+    expect(await draft(5)).toBe('Черновик');
+
+    store.selectedChatId = 5;
+    await waitUntil(() => store.chatInput === 'Черновик', 'the draft in the field');
+    store.chatInput = 'Старый текст сообщения';
+    store.selectedMessage = { message: { _id: '1', recipients: [] }, type: MessageType.EDIT };
+    pause();
+    store.unMountChat();
+    expect(await draft(5)).toBe('Черновик');
   });
 });

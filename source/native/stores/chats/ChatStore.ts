@@ -1,9 +1,10 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import { errorText, failureMessage } from '../../core/errorText';
 import { Pending } from '../../core/Pending';
 import { readValidAccessToken } from '../../core/storage/readValidAccessToken';
 import { Storage } from '../../core/storage/Storage';
+import { TextDrafts } from '../../core/storage/TextDrafts';
 import type { Chat, ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -41,6 +42,11 @@ export const TYPING_SHOWN_MS = 3000;
 export const MOUNT_RETRY_MS = 300;
 /** Between selecting a chat and opening its screen. */
 export const MOUNT_OPEN_DELAY_MS = 200;
+/** The typed text is kept as the chat's draft once typing pauses this long. */
+export const CHAT_DRAFT_DELAY_MS = 400;
+
+/** The key of a chat's draft in the app's key-value store (which sign-out clears). */
+const chatDraftKey = (chatId: number) => `chat.${chatId}`;
 
 export enum MessageType {
   EDIT = 'edit',
@@ -82,6 +88,8 @@ export interface ChatStoreDeps {
   openChatCard?: (card: Card, conversationId: number) => void;
   /** Whether a chat screen stands in any stack now; without a mounted navigation it counts as open. */
   isChatScreenOpen?: () => boolean;
+  /** Where the text typed into a chat is kept, so that it outlives a reload. */
+  drafts?: Pick<TextDrafts, 'read' | 'write'>;
 }
 
 /** A member handed to the provisional chat. */
@@ -175,6 +183,11 @@ export class ChatStore {
   private readonly isChatScreenOpen: () => boolean;
   /** Between selecting a chat in `mountChat` and opening its screen: that selection is not stale. */
   private openingChatId: number | undefined = undefined;
+  private readonly drafts: Pick<TextDrafts, 'read' | 'write'>;
+  /** Counts the changes of the typed text: a waiting draft write runs only while it is the latest. */
+  private draftVersion = 0;
+  /** The chat whose draft is being read: leaving it meanwhile with an empty field must not clear the draft. */
+  private draftReadChatId: number | undefined = undefined;
 
   constructor(
     chatRepository: ChatRepository,
@@ -194,6 +207,7 @@ export class ChatStore {
     this.now = deps.now ?? (() => new Date());
     this.openChatCard = deps.openChatCard ?? defaultOpenChatCard;
     this.isChatScreenOpen = deps.isChatScreenOpen ?? (() => isRouteInStack(NavigationService.container, RouteNames.ChatScreen));
+    this.drafts = deps.drafts ?? new TextDrafts();
     makeObservable(this, {
       chats: observable,
       _selectedChatId: observable,
@@ -227,6 +241,12 @@ export class ChatStore {
       showTyper: action,
     });
     this.subscribe();
+    // Every writer of `chatInput` (the field, the message menu, shared text) is followed here.
+    reaction(
+      () => ({ chatId: this._selectedChatId, text: this.chatInput }),
+      (now, before) => this.followInput(now, before),
+      { equals: (a, b) => a.chatId === b.chatId && a.text === b.text },
+    );
   }
 
   /** Unread messages over every chat, muted and archived ones included. */
@@ -287,6 +307,7 @@ export class ChatStore {
         if (chat) {
           this.userInChat = true;
           if (chat.unsendMessage) this.chatInput = chat.unsendMessage;
+          else if (!chat.isFake) this.restoreDraft(chat.id);
           // The message store shows the chat's messages and brings them up to date.
           this.chatMessageStore.selectedChat = chat;
         }
@@ -438,12 +459,16 @@ export class ChatStore {
   }
 
   /**
-   * Run by the chat screen when it closes: the unsent text stays with the chat, a forward target outlives
+   * Run by the chat screen when it closes: the unsent text stays with the chat (and in its draft), a forward target outlives
    * it (it is sent into another chat), and the provisional chat is gone.
    */
   unMountChat(): void {
     const chat = this.chats.find((held) => held.id === this._selectedChatId);
+    // A write still waiting for a pause in typing is done now, for the chat being left.
+    this.draftVersion++;
     if (chat) {
+      const draftUnread = this.draftReadChatId === chat.id && this.chatInput === '';
+      if (!draftUnread && this.selectedMessage?.type !== MessageType.EDIT) this.writeDraft(chat.id, this.chatInput);
       this.updateAndSaveChat({ ...chat, unsendMessage: this.chatInput });
       this.userInChat = false;
       if (this.selectedMessage?.type !== MessageType.FORWARD) this.selectedMessage = undefined;
@@ -568,6 +593,9 @@ export class ChatStore {
   }
 
   clearStore(): void {
+    // A draft write still waiting must not land after sign-out has cleared the stored drafts.
+    this.draftVersion++;
+    this.draftReadChatId = undefined;
     this.chats = [];
     this._selectedChatId = undefined;
     this.query = '';
@@ -642,6 +670,45 @@ export class ChatStore {
           this.chats = next;
         }),
       )
+      .catch(() => undefined);
+  }
+
+  /**
+   * Keeps the typed text as the open chat's draft: an emptied field clears it at once (a sent text never
+   * comes back after a reload), other text once typing pauses. The text of a message being edited is no
+   * draft. Opening a chat with an empty field leaves its draft alone: it is being read.
+   */
+  private followInput(now: { chatId: number | undefined; text: string }, before: { chatId: number | undefined; text: string }): void {
+    const { chatId, text } = now;
+    if (chatId === undefined) return;
+    // A text typed into the provisional chat belongs to the chat created from it.
+    const chatCreated = before.chatId === undefined && text !== '';
+    if (text === before.text && !chatCreated) return;
+    const version = ++this.draftVersion;
+    if (text.trim() === '') {
+      if (this.selectedMessage?.type !== MessageType.EDIT) this.writeDraft(chatId, '');
+      return;
+    }
+    this.schedule(() => {
+      if (version !== this.draftVersion || this.selectedMessage?.type === MessageType.EDIT) return;
+      this.writeDraft(chatId, text);
+    }, CHAT_DRAFT_DELAY_MS);
+  }
+
+  private writeDraft(chatId: number, text: string): void {
+    void this.drafts.write(chatDraftKey(chatId), { text: text.trim() === '' ? '' : text });
+  }
+
+  /** The kept draft goes into the field, unless the chat was left or something was typed meanwhile. */
+  private restoreDraft(chatId: number): void {
+    this.draftReadChatId = chatId;
+    this.drafts
+      .read(chatDraftKey(chatId))
+      .then((draft) => {
+        if (this.draftReadChatId === chatId) this.draftReadChatId = undefined;
+        if (!draft?.text || !sameId(this._selectedChatId, chatId) || this.chatInput !== '') return;
+        runInAction(() => (this.chatInput = draft.text));
+      })
       .catch(() => undefined);
   }
 

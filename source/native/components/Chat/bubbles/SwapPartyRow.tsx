@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { unitWord } from '../../../texts/countedWord';
 import { font } from '../../../theme/font';
 import { textSize } from '../../../theme/typeScale';
 import { useTheme } from '../../../theme/useTheme';
@@ -18,6 +20,10 @@ export interface SwapPartyRowProps {
 /** One side of a bonus offer: who, how many of which bonus, of which program. */
 export function SwapPartyRow({ title, userAvatar, bonusName, bonusValue, programName, testID }: SwapPartyRowProps) {
   const THEME = useTheme();
+  const { i18n } = useTranslation();
+  // The offer names its unit only plainly ("Бонусы"): the word is made to agree with the number.
+  const count = bonusValue === undefined || bonusValue === null ? NaN : Number(bonusValue);
+  const word = Number.isFinite(count) ? unitWord(count, undefined, bonusName, i18n.language) : bonusName;
   return (
     <View testID={testID} style={styles.party}>
       {title ? (
@@ -32,7 +38,7 @@ export function SwapPartyRow({ title, userAvatar, bonusName, bonusValue, program
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.amount, { color: THEME.neutral_900 }]}>
           <Text style={styles.value}>{`${bonusValue ?? ''} `}</Text>
-          <Text style={styles.unit}>{bonusName.toLowerCase()}</Text>
+          <Text style={styles.unit}>{word.toLowerCase()}</Text>
         </Text>
       </View>
       <Text numberOfLines={1} style={[styles.program, { color: THEME.neutral_700 }]}>

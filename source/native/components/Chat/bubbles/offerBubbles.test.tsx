@@ -91,6 +91,24 @@ describe('the exchange bubble', () => {
 });
 
 describe('the gift bubble', () => {
+  it.each<[TestLanguage, number, string, string]>([
+    ['ru', 1, 'Бонусы', '1 бонус'],
+    ['ru', 2, 'Бонусы', '2 бонуса'],
+    ['ru', 5, 'Бонусы', '5 бонусов'],
+    ['ru', 15, 'Бонусы', '15 бонусов'],
+    ['ru', 21, 'бонусы', '21 бонус'],
+    ['en', 1, 'Бонусы', '1 bonus'],
+    ['en', 21, 'Бонусы', '21 bonuses'],
+    ['tr', 5, 'Бонусы', '5 puan'],
+    // A unit the dictionaries do not hold keeps the name the offer gives.
+    ['ru', 5, 'Зёрна', '5 зёрна'],
+  ])('in %s shows %s of “%s” as “%s”', (language, value, name, shown) => {
+    const held = offerMessage({ bounty: { ...gift, primary_value: value, primary_unit: { ...gift.primary_unit!, name } } });
+    renderWithStores(<BonusGift position="left" currentMessage={held} />, { stores: setup(held).stores, language });
+    // The program's name follows the word: "21 бонус" must not pass for "21 бонусов".
+    expect(screen.getByTestId('chat.offer.gift.party')).toHaveTextContent(new RegExp(`${shown}${coffee.name}$`));
+  });
+
   it.each([
     ['ru', 'Отклонить', 'Принять'],
     ['en', 'Decline', 'Accept'],
