@@ -160,7 +160,9 @@ jest.mock('react-native-maps', () => {
   const React = require('react');
   const { Pressable, View } = require('react-native');
   const MapView = React.forwardRef(function MapView(props: any, ref: any) {
-    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    // One handle for the map's life, as the real map view is one instance: a new one each render would
+    // reach a ref callback again and again.
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }), []);
     return React.createElement(View, { testID: props.testID }, props.children);
   });
   const Marker = (props: any) => React.createElement(Pressable, { testID: props.testID, onPress: props.onPress }, props.children);

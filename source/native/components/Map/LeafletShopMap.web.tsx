@@ -84,7 +84,7 @@ export const LeafletShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function L
           ? items.map((item) => {
               const map = mapRef.current as L.Map;
               const [longitude, latitude] = item.kind === 'pin' ? [item.pin.longitude, item.pin.latitude] : item.coordinates;
-              const point = map.latLngToContainerPoint([Number(latitude), Number(longitude)]);
+              const point = map.latLngToContainerPoint([latitude, longitude]);
               if (item.kind === 'pin') {
                 const { pin } = item;
                 const anchor = pin.anchor ?? { x: 0.5, y: 1 };
@@ -101,7 +101,7 @@ export const LeafletShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function L
                   </Pressable>
                 );
               }
-              const zoomIn = () => map.flyTo([Number(latitude), Number(longitude)], item.expansionZoom, { duration: 0.3 });
+              const zoomIn = () => map.flyTo([latitude, longitude], item.expansionZoom, { duration: 0.3 });
               return (
                 <Pressable
                   key={`cluster-${item.id}`}

@@ -84,7 +84,7 @@ export const ShopMap = forwardRef<ShopMapHandle, ShopMapProps>(function ShopMap(
             <Marker
               key={`cluster-${item.id}`}
               identifier={`cluster-${item.id}`}
-              coordinate={{ latitude: Number(latitude), longitude: Number(longitude) }}
+              coordinate={{ latitude, longitude }}
               tracksViewChanges={false}
               stopPropagation
               onPress={zoomIn}

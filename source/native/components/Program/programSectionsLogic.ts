@@ -1,25 +1,20 @@
-import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
+import { getDistance, readLatLng, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 
 export interface MeasuredProgramShop extends Shop {
   distanceM: number;
 }
 
-function locationOf(shop: Shop): LatLng | undefined {
-  const latitude = Number(shop.location?.latitude);
-  const longitude = Number(shop.location?.longitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
-}
-
 /**
  * The program's shops with their distance in whole metres from the position, or from the first shop
- * when no position is known; nearest first, equal distances in the server's order.
+ * that has a place when no position is known; nearest first, equal distances in the server's order,
+ * shops without a place last.
  */
 export function measureProgramShops(shops: readonly Shop[], position: LatLng | undefined): MeasuredProgramShop[] {
-  const origin = position ?? (shops[0] ? locationOf(shops[0]) : undefined);
-  return shops
-    .map((shop) => {
-      const location = locationOf(shop);
+  const located = shops.map((shop) => ({ shop, location: readLatLng(shop.location) }));
+  const origin = position ?? located.find((entry) => entry.location)?.location;
+  return located
+    .map(({ shop, location }) => {
       const distanceM = origin && location ? Math.round(getDistance(origin, location)) : Number.POSITIVE_INFINITY;
       return { ...shop, distance: Number.isFinite(distanceM) ? String(distanceM) : shop.distance, distanceM };
     })

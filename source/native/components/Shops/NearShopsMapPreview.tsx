@@ -12,6 +12,7 @@ import { DrawGuard } from '../UIKit/DrawGuard';
 import { ShopMap } from '../Map/ShopMap';
 import type { MapPin } from '../Map/mapTypes';
 import { ClusterMarker, RedPin } from './MapMarks';
+import { shopPins } from './shopPins';
 
 const PREVIEW_SPAN = 0.04;
 
@@ -25,10 +26,8 @@ const NearShopsMapPreviewView = observer(function NearShopsMapPreviewView() {
   const region = shops.initialRegion;
   const pins = useMemo<MapPin[]>(
     () =>
-      (list ?? []).map((shop, index) => ({
+      shopPins(list ?? [], (_shop, index) => ({
         id: String(index),
-        latitude: Number(shop.location?.latitude),
-        longitude: Number(shop.location?.longitude),
         testID: `shops.preview.pin.${index}`,
         element: <RedPin />,
       })),

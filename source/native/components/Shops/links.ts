@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { IOS_DIRECTIONS_URL } from '../../core/Config';
+import { readLatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 
 /** An address from server or merchant data that may be opened: http or https only. */
@@ -23,10 +24,10 @@ export function openTelLink(link: string | undefined): void {
 
 /** The directions to the shop in the phone's maps; on web the maps site. */
 export function directionsLink(shop: Pick<Shop, 'location'>, os: string = Platform.OS): string | undefined {
-  const latitude = Number(shop.location?.latitude);
-  const longitude = Number(shop.location?.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
-  const destination = `${latitude},${longitude}`;
+  // A place that cannot be read opens no directions, as a bad web or phone link opens nothing.
+  const at = readLatLng(shop.location);
+  if (!at) return undefined;
+  const destination = `${at.latitude},${at.longitude}`;
   if (os === 'android') return `google.navigation:q=${destination}`;
   return `${IOS_DIRECTIONS_URL}?daddr=${encodeURIComponent(destination)}`;
 }

@@ -1,11 +1,13 @@
 import type { Card } from '../../models/Card';
 import type { Shop, WorkDay, WorkTime } from '../../models/Shop';
+import { GREENWICH, UNPLACED_LOCATIONS } from '../../testing/unplacedLocations';
 import { enTranslation } from '../../texts/en';
 import { linkParts } from '../Program/LinkedText';
 import { measureProgramShops, postMedia } from '../Program/programSectionsLogic';
 import { nearestShopDistance, nearestShopsTitle, russianPluralForm, shopItemDistance } from './distanceTexts';
 import { fullMapRegion } from './fullMapRegion';
 import { directionsLink, webLink } from './links';
+import { shopPins } from './shopPins';
 import { shopHours } from './openingHours';
 import { cutTitle, descriptionView, parseSocials } from './programTexts';
 import { runShopCardAction, shopCardAction } from './shopCardAction';
@@ -184,6 +186,8 @@ describe('the full map region', () => {
     ['three cities count only the first', [at(1, 55, 37, '500', 1), at(2, 56, 38, '600', 2), at(3, 57, 39, '700', 3)], { latitude: 55, longitude: 37, span: 0.01 }],
     ['all at distance 0', [at(1, 55, 37, '0', 1), at(2, 55, 37, '0', 1), at(3, 55, 37, '0', 1)], { latitude: 55, longitude: 37, span: 0.1 }],
     ['no city at all', [at(1, 55, 37, '100'), at(2, 56, 38, '200')], { latitude: 55, longitude: 37, span: 0.1 }],
+    ['two on the equator, where 0 is a real latitude', [at(1, 0, 10, '1000', 1), at(2, 0, 20, '2000', 1)], { latitude: 0, longitude: 15, span: 1500 / 18000 }],
+    ['a blank distance, which is unknown, not 0', [at(1, 55, 37, '', 1), at(2, 57, 39, '2000', 1)], { latitude: 55, longitude: 37, span: 0.1 }],
   ])('%s', (_name, shops, expected) => {
     const region = fullMapRegion(shops);
     expect(region?.latitude).toBeCloseTo(expected.latitude, 9);
@@ -194,6 +198,27 @@ describe('the full map region', () => {
 
   it('has no region for no shops', () => {
     expect(fullMapRegion([])).toBeUndefined();
+  });
+
+  it.each(UNPLACED_LOCATIONS)('leaves out a shop with %s', (_name, location) => {
+    const city = { id: 1, name: 'city 1' };
+    const unplaced: Shop = { id: 9, location, distance: '100', city };
+    const greenwich: Shop = { id: 2, location: GREENWICH, distance: '500', city };
+    const onGreenwich = { latitude: 51.4779, longitude: 0, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+    expect(fullMapRegion([unplaced, greenwich])).toEqual(onGreenwich);
+    expect(fullMapRegion([greenwich], unplaced)).toEqual(onGreenwich);
+    expect(fullMapRegion([unplaced])).toBeUndefined();
+  });
+});
+
+describe('the shops’ pins', () => {
+  it.each(UNPLACED_LOCATIONS)('draws no pin for a shop with %s, and the others at their places and positions', (_name, location) => {
+    const shops: Shop[] = [{ id: 1, location: GREENWICH }, { id: 2, location }, { id: 3, location: { latitude: 55.75, longitude: '37.6' } }];
+    const pins = shopPins(shops, (shop, index) => ({ id: String(shop.id), testID: `pin.${index}`, element: undefined as never }));
+    expect(pins.map(({ id, testID, latitude, longitude }) => [id, testID, latitude, longitude])).toEqual([
+      ['1', 'pin.0', 51.4779, 0],
+      ['3', 'pin.2', 55.75, 37.6],
+    ]);
   });
 });
 
@@ -244,6 +269,11 @@ describe('program texts', () => {
   ])('directions on %s', (os, link) => {
     expect(directionsLink({ location: { latitude: '55.7', longitude: '37.6' } }, os)).toBe(link);
   });
+
+  it.each(UNPLACED_LOCATIONS)('no directions to a shop with %s, and directions to a real place', (_name, location) => {
+    expect(directionsLink({ location }, 'android')).toBeUndefined();
+    expect(directionsLink({ location: GREENWICH }, 'android')).toBe('google.navigation:q=51.4779,0');
+  });
 });
 
 describe('the program’s nearest shops', () => {
@@ -253,6 +283,15 @@ describe('the program’s nearest shops', () => {
     const measured = measureProgramShops([at(1, 55.8), at(2, 55.76), at(3, 55.76)], { latitude: 55.75, longitude: 37.6 });
     expect(measured.map((shop) => shop.id)).toEqual([2, 3, 1]);
     expect(measured[0].distance).toBe(String(measured[0].distanceM));
+  });
+
+  it.each(UNPLACED_LOCATIONS)('measures nothing to a shop with %s, puts it last and measures from the next', (_name, location) => {
+    const measured = measureProgramShops([{ id: 9, location }, at(1, 55.8), at(2, 55.76)], undefined);
+    expect(measured.map((shop) => [shop.id, shop.distance === undefined ? 'none' : shop.distanceM < 50])).toEqual([
+      [1, true],
+      [2, false],
+      [9, 'none'],
+    ]);
   });
 
   it('measures from the first shop when no position is stored', () => {

@@ -1,14 +1,11 @@
-import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
+import { getDistance, readLatLng, readMetres } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import { RouteNames } from '../../navigation/RouteNames';
 import { isUnusable, readLinkId } from './linkIds';
 import { LinkResolver } from './LinkResolver';
 
-function locationOf(shop: Shop): LatLng | undefined {
-  const latitude = Number(shop.location?.latitude);
-  const longitude = Number(shop.location?.longitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
-}
+/** After every other, a shop whose distance is missing or unreadable. */
+const metresOf = (distance: unknown) => readMetres(distance) ?? Number.POSITIVE_INFINITY;
 
 /** The program's shops on the full map, nearest first; else the list of all cards. */
 export class ShopsResolver extends LinkResolver {
@@ -35,16 +32,16 @@ export class ShopsResolver extends LinkResolver {
     }
   }
 
-  /** Each shop with its distance in metres (as text) from the user, or from the first shop when the user's place is unknown. */
+  /**
+   * Each shop with its distance in metres (as text) from the user, or from the first shop that has a place
+   * when the user's place is unknown; a shop without a distance goes last.
+   */
   private measured(shops: Shop[]): Shop[] {
-    const known = this.services.position();
-    const from = known ? { latitude: Number(known.latitude), longitude: Number(known.longitude) } : locationOf(shops[0]);
-    const withDistance = shops.map((shop) => {
-      const at = locationOf(shop);
-      return { ...shop, distance: from && at ? String(getDistance(from, at)) : shop.distance };
-    });
+    const located = shops.map((shop) => ({ shop, at: readLatLng(shop.location) }));
+    const from = this.services.position() ?? located.find((entry) => entry.at)?.at;
+    const withDistance = located.map(({ shop, at }) => ({ ...shop, distance: from && at ? String(getDistance(from, at)) : shop.distance }));
     // Array sort is stable: equal distances keep the answer's order.
-    return withDistance.sort((a, b) => (Number(a.distance) || 0) - (Number(b.distance) || 0));
+    return withDistance.sort((a, b) => metresOf(a.distance) - metresOf(b.distance) || 0);
   }
 
   private fallback(): void {

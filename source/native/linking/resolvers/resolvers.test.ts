@@ -5,6 +5,7 @@ import type { Shop } from '../../models/Shop';
 import type { CatalogueCategory, UserCertificate } from '../../models/UserCertificate';
 import { RouteNames, Tabs } from '../../navigation/RouteNames';
 import { fakeLinkServices, settle } from '../../testing/fakeLinkServices';
+import { UNPLACED_LOCATIONS } from '../../testing/unplacedLocations';
 import type { DeepLinkData } from '../DeepLinkData';
 import { DeepLinkRouter, ROUTED_PUSH_TYPES } from '../DeepLinkRouter';
 import type { LinkCards, LinkCertificates, LinkChats, LinkPosts, LinkPurchases, LinkServices } from '../LinkServices';
@@ -336,6 +337,20 @@ describe('shops', () => {
     const { calls } = await route({ pushtype: 'program_shops', program_id: '12' }, { position: () => undefined });
     const [, , params] = calls[0] as [string, string, { shops: Shop[] }];
     expect(params.shops.map((shop) => [shop.id, shop.distance === '0'])).toEqual([[1, true], [2, false]]);
+  });
+
+  it.each(UNPLACED_LOCATIONS)('puts a first shop with %s last, unmeasured, and measures from the next', async (_, location) => {
+    const built = build({ position: () => undefined });
+    const placed = await built.shops.getShops();
+    built.shops.getShops.mockResolvedValue([{ id: 3, name: 'Без адреса', location } as Shop, ...placed]);
+    DeepLinkRouter.navigateToDeepLink({ pushtype: 'program_shops', program_id: '12' });
+    await settle();
+    const [, , params] = built.calls[0] as [string, string, { shops: Shop[] }];
+    expect(params.shops.map((shop) => [shop.id, shop.distance === undefined ? 'none' : shop.distance === '0'])).toEqual([
+      [1, true],
+      [2, false],
+      [3, 'none'],
+    ]);
   });
 
   it('an empty answer opens all cards', async () => {

@@ -1,16 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
-import { birthdayOfDate, birthdayPickerStart, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { ClientBirthdayField } from '../../components/Merchant/ClientBirthdayField';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
-import { CalendarIcon, CheckIcon } from '../../components/UIKit/icons/MenuIcons';
+import { CheckIcon } from '../../components/UIKit/icons/MenuIcons';
 import { GenderPicker } from '../../components/UIKit/inputs/GenderPicker';
 import { SwitchRow } from '../../components/UIKit/inputs/SwitchRow';
 import { TextField } from '../../components/UIKit/inputs/TextField';
@@ -31,9 +30,8 @@ import { SegmentsSkeleton } from './SegmentsSkeleton';
 export const ClientInfoEditScreenView = observer(function ClientInfoEditScreenView() {
   const { admin_bonus_operations: merchant } = useStores();
   const params = useRouteParams(RouteNames.ClientInfoEditScreen);
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const THEME = useTheme();
-  const [pickerOpen, setPickerOpen] = useState(false);
   const logic = useMemo(
     () =>
       new ClientInfoEditLogic(params, {
@@ -48,7 +46,6 @@ export const ClientInfoEditScreenView = observer(function ClientInfoEditScreenVi
     void logic.loadSegments();
   }, [logic]);
 
-  const today = new Date();
   const save = (
     <TouchableOpacity testID="merchant.client.edit.save" accessibilityRole="button" onPress={() => void logic.save(params.setClientEditInfoStated)}>
       <LinearGradient colors={[THEME.primary_500, THEME.secondary_500]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.save}>
@@ -72,16 +69,13 @@ export const ClientInfoEditScreenView = observer(function ClientInfoEditScreenVi
             placeholder: t('profile_edit_name'),
           }}
         />
-        <TextField
+        <ClientBirthdayField
           testID="merchant.client.edit.birthday"
+          pickerTestID="merchant.client.edit.picker"
           containerStyle={styles.gap}
-          onPress={() => setPickerOpen(true)}
-          textInputProps={{ value: shownBirthday(logic.birthday), placeholder: t('profile_edit_birthday') }}
-          rightOption={
-            <View style={styles.icon}>
-              <CalendarIcon color={THEME.primary_500} />
-            </View>
-          }
+          birthday={logic.birthday}
+          placeholder={t('profile_edit_birthday')}
+          onChange={(birthday) => logic.set('birthday', birthday)}
         />
         <GenderPicker testID="merchant.client.edit.gender" gender={logic.gender} onChange={(gender) => logic.set('gender', gender)} />
         <View style={styles.segments}>
@@ -120,21 +114,6 @@ export const ClientInfoEditScreenView = observer(function ClientInfoEditScreenVi
           }}
         />
       </ScrollView>
-      <BirthdayPicker
-        testID="merchant.client.edit.picker"
-        visible={pickerOpen}
-        date={birthdayPickerStart(logic.birthday, today)}
-        maximumDate={today}
-        locale={i18n.language}
-        title={t('admin_sells_and_bonuses_no_found_new_client_birthday')}
-        confirmText={t('save')}
-        cancelText={t('gallery_btn_cancel')}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          logic.set('birthday', birthdayOfDate(date));
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
     </ScreenFrame>
   );
 });
@@ -145,7 +124,6 @@ export const ClientInfoEditScreen = withDrawGuard(ClientInfoEditScreenView, { na
 const styles = StyleSheet.create({
   content: { paddingTop: spacing.l, paddingBottom: spacing.xl },
   gap: { marginTop: spacing.m },
-  icon: { width: 44, alignItems: 'center', justifyContent: 'center' },
   segments: { marginTop: spacing.l, minHeight: 53 },
   retry: { fontSize: textSize.small, fontFamily: font.SemiBold },
   save: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },

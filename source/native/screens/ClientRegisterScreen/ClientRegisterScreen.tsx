@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BirthdayPicker } from '../../components/BirthdayPicker/BirthdayPicker';
-import { birthdayOfDate, birthdayPickerStart, shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { shownBirthday } from '../../components/BirthdayPicker/birthdayText';
+import { ClientBirthdayField } from '../../components/Merchant/ClientBirthdayField';
 import { ClientInfoHeader } from '../../components/Merchant/ClientInfoHeader';
 import { PrimaryButton } from '../../components/UIKit/buttons/PrimaryButton';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
-import { CalendarIcon, PersonIcon } from '../../components/UIKit/icons/MenuIcons';
+import { PersonIcon } from '../../components/UIKit/icons/MenuIcons';
 import { TextField } from '../../components/UIKit/inputs/TextField';
 import { MarkupText } from '../../components/UIKit/MarkupText';
 import { reportError } from '../../core/errorReports';
@@ -29,9 +29,8 @@ import { ClientRegisterLogic, serverBirthday } from './ClientRegisterLogic';
 export const ClientRegisterScreenView = observer(function ClientRegisterScreenView() {
   const { admin_bonus_operations: merchant } = useStores();
   const params = useRouteParams(RouteNames.ClientRegisterScreen);
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const THEME = useTheme();
-  const [pickerOpen, setPickerOpen] = useState(false);
   const logic = useMemo(
     () =>
       new ClientRegisterLogic(params, {
@@ -43,7 +42,6 @@ export const ClientRegisterScreenView = observer(function ClientRegisterScreenVi
       }),
     [params, merchant, t],
   );
-  const today = new Date();
   return (
     <ScreenFrame testID="merchant.register.screen" keyboard title={t('admin_client_info_tab_sell_bonuses')} headerTestID="merchant.register.header">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -69,16 +67,13 @@ export const ClientRegisterScreenView = observer(function ClientRegisterScreenVi
                 placeholder: t('admin_sells_and_bonuses_no_found_new_client_name'),
               }}
             />
-            <TextField
+            <ClientBirthdayField
               testID="merchant.register.birthday"
+              pickerTestID="merchant.register.picker"
               containerStyle={styles.gap}
-              onPress={() => setPickerOpen(true)}
-              textInputProps={{ value: logic.birthday, placeholder: t('admin_sells_and_bonuses_no_found_new_client_birthday') }}
-              rightOption={
-                <View style={styles.icon}>
-                  <CalendarIcon color={THEME.primary_500} />
-                </View>
-              }
+              birthday={serverBirthday(logic.birthday)}
+              placeholder={t('admin_sells_and_bonuses_no_found_new_client_birthday')}
+              onChange={(birthday) => logic.setBirthday(shownBirthday(birthday))}
             />
             <TextField
               testID="merchant.register.code"
@@ -103,21 +98,6 @@ export const ClientRegisterScreenView = observer(function ClientRegisterScreenVi
         </View>
         <SaleWithoutBonusesButton />
       </ScrollView>
-      <BirthdayPicker
-        testID="merchant.register.picker"
-        visible={pickerOpen}
-        date={birthdayPickerStart(serverBirthday(logic.birthday), today)}
-        maximumDate={today}
-        locale={i18n.language}
-        title={t('admin_sells_and_bonuses_no_found_new_client_birthday')}
-        confirmText={t('save')}
-        cancelText={t('gallery_btn_cancel')}
-        onConfirm={(date) => {
-          setPickerOpen(false);
-          logic.setBirthday(shownBirthday(birthdayOfDate(date)));
-        }}
-        onCancel={() => setPickerOpen(false)}
-      />
     </ScreenFrame>
   );
 });
@@ -131,7 +111,6 @@ const styles = StyleSheet.create({
   instructions: { height: 60, justifyContent: 'center' },
   instructionsText: { fontSize: textSize.body, fontFamily: font.SemiBold },
   gap: { marginTop: spacing.m },
-  icon: { width: 44, alignItems: 'center', justifyContent: 'center' },
   invalid: { marginTop: spacing.m, marginLeft: spacing.m, fontSize: textSize.small, fontFamily: font.SemiBold },
   createText: { marginLeft: spacing.s, fontSize: textSize.small, fontFamily: font.SemiBold },
 });

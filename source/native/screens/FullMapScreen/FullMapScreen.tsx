@@ -6,6 +6,7 @@ import { ShopMap } from '../../components/Map/ShopMap';
 import type { MapPin } from '../../components/Map/mapTypes';
 import { fullMapRegion } from '../../components/Shops/fullMapRegion';
 import { RedCluster, RedPin } from '../../components/Shops/MapMarks';
+import { shopPins } from '../../components/Shops/shopPins';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -31,28 +32,29 @@ function FullMapScreenView() {
   }, [initialShop]);
   const pins = useMemo<MapPin[]>(
     () =>
-      shops.map((shop, index) => ({
+      shopPins(shops, (shop, index) => ({
         id: String(index),
-        latitude: Number(shop.location?.latitude),
-        longitude: Number(shop.location?.longitude),
         testID: `fullmap.pin.${index}`,
         element: <RedPin />,
         onPress: () => sheet.current?.open(shop),
       })),
     [shops],
   );
-  if (!region || shops.length === 0) return null;
+  if (shops.length === 0) return null;
   return (
     <ScreenFrame testID="fullmap.screen">
-      <ShopMap
-        testID="fullmap.map"
-        showsUserLocation
-        initialRegion={region}
-        pins={pins}
-        renderCluster={(cluster) => <RedCluster count={cluster.pointCount} />}
-        onPress={() => sheet.current?.close()}
-        style={StyleSheet.absoluteFill}
-      />
+      {/* Shops of which none has a place have no region: the header stays, so the screen can be left. */}
+      {region ? (
+        <ShopMap
+          testID="fullmap.map"
+          showsUserLocation
+          initialRegion={region}
+          pins={pins}
+          renderCluster={(cluster) => <RedCluster count={cluster.pointCount} />}
+          onPress={() => sheet.current?.close()}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
       <View style={[styles.header, { top: getHeightStatusBar() }]}>
         <NewDefaultHeader
           testID="fullmap.header"

@@ -1,4 +1,5 @@
 import type { CardShop } from '../../models/Card';
+import { UNPLACED_LOCATIONS } from '../../testing/unplacedLocations';
 import { distanceToNearestShop, NO_SHOPS_DISTANCE_M, orderCardsByDistance } from './orderCardsByDistance';
 
 const HERE = { latitude: 55.75, longitude: 37.6 };
@@ -28,5 +29,11 @@ describe('the order of my cards', () => {
   it('measures to the nearest of a card’s shops, in whole metres', () => {
     expect(distanceToNearestShop(card('x', [shop(FAR, 1), shop(NEAR, 2)]), HERE)).toBe(300);
     expect(distanceToNearestShop(card('x', []), HERE)).toBe(NO_SHOPS_DISTANCE_M);
+  });
+
+  it.each(UNPLACED_LOCATIONS)('measures past a shop with %s to the card’s other shop', (_name, location) => {
+    const unplaced = { id: 2, lat: location?.latitude, lng: location?.longitude } as CardShop;
+    expect(distanceToNearestShop(card('x', [unplaced, shop(FAR, 1)]), HERE)).toBe(5566);
+    expect(distanceToNearestShop(card('x', [unplaced]), HERE)).toBe(NO_SHOPS_DISTANCE_M);
   });
 });

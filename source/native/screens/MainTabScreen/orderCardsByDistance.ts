@@ -1,4 +1,4 @@
-import { getDistance, type LatLng } from '../../core/devices/location/geodesy';
+import { getDistance, readLatLng, type LatLng } from '../../core/devices/location/geodesy';
 import type { Card } from '../../models/Card';
 
 /** The distance given to a card without shops, so that it goes after every card with one. */
@@ -8,11 +8,10 @@ export const NO_SHOPS_DISTANCE_M = 999999;
 export function distanceToNearestShop(card: Pick<Card, 'shops'>, position: LatLng): number {
   let nearest: number | undefined;
   for (const shop of card.shops ?? []) {
-    const latitude = Number(shop.lat);
-    const longitude = Number(shop.lng);
     // A shop without readable coordinates has no place to measure from.
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) continue;
-    const metres = Math.round(getDistance(position, { latitude, longitude }));
+    const at = readLatLng({ latitude: shop.lat, longitude: shop.lng });
+    if (!at) continue;
+    const metres = Math.round(getDistance(position, at));
     if (nearest === undefined || metres < nearest) nearest = metres;
   }
   return nearest ?? NO_SHOPS_DISTANCE_M;

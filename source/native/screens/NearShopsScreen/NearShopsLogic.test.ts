@@ -1,4 +1,5 @@
 import type { Shop } from '../../models/Shop';
+import { GREENWICH, UNPLACED_LOCATIONS } from '../../testing/unplacedLocations';
 import { NearShopsLogic, type NearShopsServices } from './NearShopsLogic';
 
 const shopAt = (id: number): Shop => ({ id, location: { latitude: String(55 + id / 1000), longitude: '37.6' } });
@@ -70,5 +71,17 @@ describe('the near-shops map', () => {
     logic.onScroll(CELL * 31 + 100);
     expect(logic.focusedIndex).toBe(31);
     expect(map.animateToRegion).toHaveBeenCalledWith({ latitude: 55.032, longitude: 37.6, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }, 500);
+  });
+
+  it.each(UNPLACED_LOCATIONS)('leaves the map where it is for a shop with %s, and centres on the next', (_name, location) => {
+    const { logic, shops, map } = setup(3, 3);
+    shops.nearShops![1] = { id: 2, location };
+    shops.nearShops![2] = { id: 3, location: GREENWICH };
+
+    logic.onScroll(CELL);
+    expect(logic.focusedIndex).toBe(1);
+    expect(map.animateToRegion).not.toHaveBeenCalled();
+    logic.onScroll(CELL * 2);
+    expect(map.animateToRegion).toHaveBeenCalledWith({ latitude: 51.4779, longitude: 0, latitudeDelta: 0.0015, longitudeDelta: 0.0015 }, 500);
   });
 });

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { LatLng } from '../../core/devices/location/geodesy';
+import { readLatLng, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import type { MapRegion } from '../../components/Map/mapTypes';
 
@@ -65,10 +65,10 @@ export class NearShopsLogic {
     const map = this.services.map();
     if (index === this.focusedIndex || !map || !shop || this.services.now() < this.lockedUntil) return;
     this.focusedIndex = index;
-    const latitude = Number(shop.location?.latitude);
-    const longitude = Number(shop.location?.longitude);
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    map.animateToRegion({ latitude, longitude, latitudeDelta: FOCUS_SPAN, longitudeDelta: FOCUS_SPAN }, FOCUS_ANIMATION_MS);
+    // A shop without a place has no pin to centre on: the map stays where it is.
+    const at = readLatLng(shop.location);
+    if (!at) return;
+    map.animateToRegion({ ...at, latitudeDelta: FOCUS_SPAN, longitudeDelta: FOCUS_SPAN }, FOCUS_ANIMATION_MS);
   }
 
   close(): void {

@@ -7,6 +7,7 @@ import { ShopMap } from '../../components/Map/ShopMap';
 import type { MapPin, ShopMapHandle } from '../../components/Map/mapTypes';
 import { ClusterMarker, ShopMarker } from '../../components/Shops/MapMarks';
 import { ShopItem } from '../../components/Shops/ShopItem';
+import { shopPins } from '../../components/Shops/shopPins';
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ScreenFrame } from '../../components/UIKit/containers/ScreenFrame';
 import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeader';
@@ -61,10 +62,8 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
   const focused = logic.focusedIndex;
   const pins = useMemo<MapPin[]>(
     () =>
-      (list ?? []).map((shop, index) => ({
+      shopPins(list ?? [], (shop, index) => ({
         id: `marker=${shop.id}`,
-        latitude: Number(shop.location?.latitude),
-        longitude: Number(shop.location?.longitude),
         testID: `shops.map.pin.${index}`,
         element: <ShopMarker shop={shop} focused={index === focused} />,
         tracksViewChanges: true,

@@ -4,6 +4,7 @@ import { withStandin } from '../../../../standin/testing';
 import { getCenter, getDistance } from '../../core/devices/location/geodesy';
 import { ShopsStore } from './ShopsStore';
 import { spyOnReports } from '../../testing/spyOnReports';
+import { UNPLACED_LOCATIONS } from '../../testing/unplacedLocations';
 import { waitUntil } from '../../testing/waitUntil';
 
 const shop = (id: number, latitude: number, longitude: number, fields: object = {}) => ({
@@ -120,6 +121,17 @@ describe('ShopsStore', () => {
 
     await store.getNearShops(0, here);
 
+    const distances = Object.fromEntries(store.nearShops?.map((item) => [item.id, item.distance]) ?? []);
+    expect(distances).toEqual({ 1: String(Math.round(getDistance(here, { latitude: 55.76, longitude: 37.6 }))), 2: undefined });
+  });
+
+  it.each(UNPLACED_LOCATIONS)('opens the region on the shops that have a place, beside a shop with %s', async (_, location) => {
+    standin().override('GET', '/api/shops/near', () => ok([{ ...shop(2, 0, 0), location }, shop(1, 55.76, 37.6)]));
+    const store = new ShopsStore();
+
+    await store.getNearShops(0, here);
+
+    expect(store.initialRegion).toEqual({ latitude: 55.76, longitude: 37.6, latitudeDelta: 0.1, longitudeDelta: 0.1 });
     const distances = Object.fromEntries(store.nearShops?.map((item) => [item.id, item.distance]) ?? []);
     expect(distances).toEqual({ 1: String(Math.round(getDistance(here, { latitude: 55.76, longitude: 37.6 }))), 2: undefined });
   });

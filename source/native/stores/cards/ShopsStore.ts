@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { errorText, failureMessage } from '../../core/errorText';
-import { getCenter, getDistance, type LatLng } from '../../core/devices/location/geodesy';
+import { getCenter, getDistance, readLatLng, type LatLng } from '../../core/devices/location/geodesy';
 import type { Shop } from '../../models/Shop';
 import type { ProgramReview, ShopDetail } from '../../models/ShopDetail';
 import { ShopsRepository } from './ShopsRepository';
@@ -26,18 +26,7 @@ const reviewDraftKey = (programId: number) => `review.${programId}`;
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Number(a) === Number(b);
 
 
-/** A coordinate as a number; none for a missing one (`Number` reads null and a blank text as 0, the equator). */
-function coordinateOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-function locationOf(shop: Shop): LatLng | undefined {
-  const latitude = coordinateOf(shop.location?.latitude);
-  const longitude = coordinateOf(shop.location?.longitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
-}
+const locationOf = (shop: Shop): LatLng | undefined => readLatLng(shop.location);
 
 /** The shops near the user (or in the user's city), nearest first, and the map region that shows them. */
 export class ShopsStore {
@@ -190,7 +179,8 @@ export class ShopsStore {
     const shops = this.nearShops;
     if (!shops || shops.length === 0) return;
     const locations = shops.map(locationOf).filter((location): location is LatLng => location !== undefined);
-    const centre = getCenter(locations) ?? locationOf(shops[0]);
+    // Points that cancel out have no midpoint: the map then opens on the first shop that has a place.
+    const centre = getCenter(locations) ?? locations[0];
     if (!centre) return;
     this.initialRegion = { ...centre, latitudeDelta: REGION_SPAN_DEGREES, longitudeDelta: REGION_SPAN_DEGREES };
   }

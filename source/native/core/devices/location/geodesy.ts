@@ -8,6 +8,38 @@ export interface LatLng {
   longitude: number;
 }
 
+/** A decimal number in text: digits with an optional sign, point and exponent (no hex, no blank). */
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
+
+/** A number, or a decimal text read as one; NaN for anything else (`Number` reads null and '' as 0). */
+function numberOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = typeof value === 'string' ? value.trim() : '';
+  return DECIMAL_TEXT.test(text) ? Number(text) : Number.NaN;
+}
+
+/** Degrees within ±`limit`; none for anything else. */
+function degreesOf(value: unknown, limit: number): number | undefined {
+  const degrees = numberOf(value);
+  return Number.isFinite(degrees) && Math.abs(degrees) <= limit ? degrees : undefined;
+}
+
+/** A distance in metres from outside data (a number or a numeric text); none for a missing, blank or negative one. */
+export function readMetres(value: unknown): number | undefined {
+  const metres = numberOf(value);
+  return Number.isFinite(metres) && metres >= 0 ? metres : undefined;
+}
+
+/**
+ * The point of a location from outside data (numbers or numeric texts); none unless both coordinates are
+ * readable and on the globe, so a missing one never lands on the equator or the prime meridian.
+ */
+export function readLatLng(location: { readonly latitude?: unknown; readonly longitude?: unknown } | null | undefined): LatLng | undefined {
+  const latitude = degreesOf(location?.latitude, 90);
+  const longitude = degreesOf(location?.longitude, 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
