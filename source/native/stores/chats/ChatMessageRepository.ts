@@ -159,8 +159,9 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const id = numericId(chatId);
     if (id === undefined) return Promise.resolve([]);
     const context = this.getActualChatMembers(id);
-    const messages = this.getByFilterFromLocal(byChat(id));
-    // The read gives copies of its own, so each gets its sender in place.
+    // Each row is read into a message of its own, so no further copy of the whole chat is made, and
+    // each message gets its sender in place.
+    const messages = this.getByFilterFromLocal(byChat(id), true);
     return mapInFrames(messages, (message) => this.withSenderInPlace(message, context), this.frames);
   }
 
