@@ -1,6 +1,7 @@
 // Chat figures, on better-sqlite3 files in a temporary folder, with the stand-in over HTTP:
 // - opening a chat with 10,000 stored messages: from selecting it to its first page of 40 in the message
-//   store, against reading the same 40 rows with plain better-sqlite3 (target: at most 2 times); medians;
+//   store, against reading the same 40 rows with plain better-sqlite3 on a connection kept open like the
+//   app's (target: at most 2 times); each read on an idle event loop; medians;
 // - reconciling a chat of 1,000 stored messages with the server: requests made and time from selecting it
 //   to its list being current, once unchanged and once with one message edited on the server.
 import fs from 'node:fs';
@@ -103,24 +104,32 @@ function open(store: ChatMessageStore, chat: Chat): { firstPage: Promise<number>
   return { firstPage, ended };
 }
 
-/** The same 40 rows read with plain better-sqlite3: the newest of the chat by time, each parsed. */
-function plainFirstPage(file: string): number {
+/**
+ * The same 40 rows read with plain better-sqlite3: the newest of the chat by time, each parsed. Its
+ * connection is opened and the statement prepared once, before the runs, as the app keeps its own
+ * database open: opening a connection just before the clock would warm the read it times.
+ */
+function plainReader(file: string): { read: () => number; close: () => void } {
   const plain = new BetterSqlite3(file, { readonly: true });
-  try {
-    const statement = plain.prepare(
-      "SELECT doc FROM records WHERE type = 'Message' AND json_extract(doc, '$.conversationId') = ? " +
-        "ORDER BY json_extract(doc, '$.createdAt') DESC LIMIT ?",
-    );
-    const started = now();
-    const rows = statement.all(GROUP_CHAT_ID, PAGE) as { doc: string }[];
-    const parsed = rows.map((row) => JSON.parse(row.doc));
-    const ms = now() - started;
-    if (parsed.length !== PAGE) throw new Error('the plain read found no first page');
-    return ms;
-  } finally {
-    plain.close();
-  }
+  const statement = plain.prepare(
+    "SELECT doc FROM records WHERE type = 'Message' AND json_extract(doc, '$.conversationId') = ? " +
+      "ORDER BY json_extract(doc, '$.createdAt') DESC LIMIT ?",
+  );
+  return {
+    read: () => {
+      const started = now();
+      const rows = statement.all(GROUP_CHAT_ID, PAGE) as { doc: string }[];
+      const parsed = rows.map((row) => JSON.parse(row.doc));
+      const ms = now() - started;
+      if (parsed.length !== PAGE) throw new Error('the plain read found no first page');
+      return ms;
+    },
+    close: () => plain.close(),
+  };
 }
+
+/** Waits for an idle event loop, after the garbage of the work before is gone. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 
 export async function run(): Promise<BenchFigure[]> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'zelk-chats-bench-'));
@@ -141,14 +150,17 @@ export async function run(): Promise<BenchFigure[]> {
     const plain: number[] = [];
     // The app keeps its database open from start-up; each run opens the chat afresh in a new store.
     const longDatabase = new Database(new BetterSqliteDriver(longFile));
+    const plainRead = plainReader(longFile);
     for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
-      // Each run starts on an idle event loop, after the garbage of the previous run's full read is gone.
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      // Each read starts on an idle event loop, the app's and the plain one alike.
+      await settle();
       const { firstPage, ended } = open(build(longDatabase), longChat);
       opened.push(await firstPage);
       await ended;
-      plain.push(plainFirstPage(longFile));
+      await settle();
+      plain.push(plainRead.read());
     }
+    plainRead.close();
     longDatabase.close();
 
     // Reconciling 1,000 stored messages.

@@ -466,6 +466,15 @@ describe('filters', () => {
     expect(database.find(MessageSchema.name, filter)).toBeUndefined();
   });
 
+  it('a filter read again, also after many others, finds the same records; another text and an unreadable one keep their own answer', () => {
+    const ids = (filter: string) => (database.find(MessageSchema.name, filter) as { _id: string }[]).map((record) => record._id);
+    expect(ids('conversationId = 8')).toEqual(['m2']);
+    for (let index = 0; index < 300; index++) database.find(MessageSchema.name, `_id = "other ${index}"`);
+    expect(ids('conversationId = 8')).toEqual(['m2']);
+    expect(ids('conversationId = 7')).toEqual(['m1', 'say "hi"']);
+    for (let attempt = 0; attempt < 2; attempt++) expect(database.find(MessageSchema.name, 'conversationId > 7')).toBeUndefined();
+  });
+
   it('quoted text never becomes SQL', () => {
     expect(database.find(MessageSchema.name, '_id = "m1" OR 1=1 --"')).toEqual([]);
     expect(database.findArray(MessageSchema.name)).toHaveLength(4);

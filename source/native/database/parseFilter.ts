@@ -13,8 +13,28 @@ export class FilterError extends Error {
  */
 const FILTER = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*==?\s*(?:(-?\d+(?:\.\d+)?)|"([\s\S]*)")\s*$/;
 
-/** Reads a filter text into a condition on a declared field of the type, or throws `FilterError`. */
+/** Filter texts read before, by type, oldest first. */
+const readFilters = new WeakMap<RecordType, Map<string, RowCondition>>();
+/** Texts kept per type: a chat's filter and the keys of the last messages touched fit many times over. */
+const FILTERS_KEPT = 256;
+
+/**
+ * Reads a filter text into a condition on a declared field of the type, or throws `FilterError`. A text
+ * read before gives the same (frozen) condition: the same chat's filter comes on every opening, and the
+ * engine compiles the pattern anew after each garbage collection, which costs more than the read itself.
+ */
 export function parseFilter(type: RecordType, filter: string): RowCondition {
+  let byText = readFilters.get(type);
+  const known = byText?.get(filter);
+  if (known) return known;
+  const condition = Object.freeze(readFilter(type, filter));
+  if (!byText) readFilters.set(type, (byText = new Map()));
+  if (byText.size >= FILTERS_KEPT) byText.delete(byText.keys().next().value as string);
+  byText.set(filter, condition);
+  return condition;
+}
+
+function readFilter(type: RecordType, filter: string): RowCondition {
   const match = FILTER.exec(filter);
   if (!match) throw new FilterError(`Unreadable filter on ${type.name}`);
   const [, field, number, text] = match;

@@ -1,5 +1,6 @@
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
 import { Database } from '../../database/Database';
+import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import { ManualFrameScheduler } from '../../testing/ManualFrameScheduler';
 import { ChatMessageRepository } from './ChatMessageRepository';
@@ -198,5 +199,26 @@ describe('ChatMessageRepository', () => {
     events.createEvent('/message/reply', { data: { ...serverMessage(0, 'u-2'), ...fields } });
     expect(database.findArray('Message')).toEqual([]);
     expect(created).toEqual([]);
+  });
+  it.each([
+    ['from the chat at hand', true],
+    ['from the stored chat', false],
+  ])('a newest page comes newest first with its senders named %s; the stored copies and a non-member’s message keep theirs', (_label, handed) => {
+    const chat = { id: 21, createdAt: '2024-04-01 09:00:00', members: [{ _id: 2, name: 'Борис' }], inactiveMembers: [] } as unknown as Chat;
+    database.add('Chat', chat);
+    database.addArray('Message', [
+      outgoing({ _id: '10', senderId: 2, user: { _id: 2, name: 'old name' }, createdAt: '2024-05-01T10:00:00.000000' }),
+      outgoing({ _id: '11', senderId: 9, user: { _id: 9, name: 'Гость' }, createdAt: '2024-05-01T10:01:00.000000' }),
+      outgoing({ _id: '12', senderId: 2, user: { _id: 2, name: 'old name' }, createdAt: '2024-05-01T10:02:00.000000' }),
+    ]);
+
+    const page = repository.getNewestMessages(21, 2, 0, handed ? chat : undefined);
+
+    expect(page.map((message) => [message._id, message.user?.name])).toEqual([
+      ['12', 'Борис'],
+      ['11', 'Гость'],
+    ]);
+    const stored = database.find('Message', '_id = "12"') as Message[];
+    expect(stored[0].user?.name).toBe('old name');
   });
 });

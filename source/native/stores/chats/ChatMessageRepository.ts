@@ -75,6 +75,16 @@ export function parentIdOf(parentId: unknown): number | undefined {
   return id === undefined || id === 0 ? undefined : id;
 }
 
+/** The member a message is shown as written by, or nothing when the context does not name one. */
+function senderOf(message: Message, context: SenderContext | undefined): ChatMember | undefined {
+  if (!context) return undefined;
+  if (context.showRealUserName) {
+    return (context.members?.find((member) => sameId(member._id, message.realSenderId)) ??
+      context.employers?.find((employer) => sameId(employer._id, message.realSenderId))) as ChatMember | undefined;
+  }
+  return context.members?.find((member) => sameId(member._id, message.senderId));
+}
+
 export const MESSAGE_LIST_PATH = 'message/listWithAttachments';
 export const MESSAGE_SEND_PATH = 'message/send';
 export const MESSAGE_SEND_PACK_PATH = 'message/send/pack';
@@ -149,8 +159,10 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const id = numericId(chatId);
     if (id === undefined) return Promise.resolve([]);
     const context = this.getActualChatMembers(id);
-    const messages = this.getByFilterFromLocal(byChat(id));
-    return mapInFrames(messages, (message) => this.withSender(message, context), this.frames);
+    // Each row is read into a message of its own, so no further copy of the whole chat is made, and
+    // each message gets its sender in place.
+    const messages = this.getByFilterFromLocal(byChat(id), true);
+    return mapInFrames(messages, (message) => this.withSenderInPlace(message, context), this.frames);
   }
 
   /**
@@ -163,7 +175,8 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const rows = this.messageDatabase.findSorted(MESSAGE, byChat(id), { field: 'createdAt', descending: true, limit, offset }) ?? [];
     // The chat at hand (the one being opened) names its members without another read.
     const context = chat && sameId(chat.id, id) ? memberContextOf(chat) : this.getActualChatMembers(id);
-    return rows.map((row) => this.withSender(realmMessageToMessage(row as never), context));
+    // Each row converted once: the converted message is new, so its sender is set on it in place.
+    return rows.map((row) => this.withSenderInPlace(realmMessageToMessage(row as never), context));
   }
 
   /** A server record as a message, its sender resolved among the members of its chat. */
@@ -376,16 +389,15 @@ export class ChatMessageRepository extends SyncRepository<Message> {
 
   /** The sender shown with a message: the chat's member (or, in a business chat, its staff member) with that id. */
   private withSender(message: Message, context: SenderContext | undefined): Message {
-    if (!context) return message;
-    let sender: ChatMember | { _id?: number; name?: string; avatar?: string } | undefined;
-    if (context.showRealUserName) {
-      sender =
-        context.members?.find((member) => sameId(member._id, message.realSenderId)) ??
-        context.employers?.find((employer) => sameId(employer._id, message.realSenderId));
-    } else {
-      sender = context.members?.find((member) => sameId(member._id, message.senderId));
-    }
-    return sender ? { ...message, user: { ...(sender as ChatMember) } } : message;
+    const sender = senderOf(message, context);
+    return sender ? { ...message, user: { ...sender } } : message;
+  }
+
+  /** `withSender` for a message made for the caller alone (just read and converted): no copy of it is made. */
+  private withSenderInPlace(message: Message, context: SenderContext | undefined): Message {
+    const sender = senderOf(message, context);
+    if (sender) message.user = { ...sender };
+    return message;
   }
 
   private sendPayload(message: Message, parentId: number | undefined) {

@@ -1,3 +1,7 @@
+import { reaction } from 'mobx';
+
+import { Pending } from '../../core/Pending';
+import type { Chat } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import type { ChatMessageRepository, MessageStoreHooks } from './ChatMessageRepository';
 import { ChatMessageStore } from './ChatMessageStore';
@@ -21,6 +25,9 @@ function build() {
     sendMessage: jest.fn(),
     sendMessageWithAttachment: jest.fn(),
     delete: jest.fn(async (body: { message_id: number }) => ({ id: body.message_id })),
+    getNewestMessages: jest.fn((_chatId: number, _limit: number): Message[] => []),
+    getMessages: jest.fn(async (_chatId: number): Promise<Message[]> => []),
+    loadMessages: jest.fn(async (_endpoint: string): Promise<Message[]> => []),
   };
   const frames: (() => void)[] = [];
   const store = new ChatMessageStore(repository as unknown as ChatMessageRepository, {} as TopicsStore, {
@@ -143,5 +150,27 @@ describe('ChatMessageStore', () => {
     expect(repository.delete).toHaveBeenCalledWith({ conversation_id: 21, message_id: 778 }, 'message/delete/all', 'string');
     expect(store.messagesToDelete).toEqual([]);
     expect(store.progressQueue).toEqual([]);
+  });
+  it.each([
+    ['a stored chat shows its newest page at once; the whole chat is read on the next frame', [message('2', 21, 7), message('1', 21, 8)], 'getMessages'],
+    ['a chat with nothing stored asks the server at once and is not read again', [], 'loadMessages'],
+  ] as const)('%s, after the page and its news', (_label, page, next) => {
+    const { store, repository, frames } = build();
+    store.messages = [message('other', 22, 7)];
+    repository.getNewestMessages.mockReturnValue([...page]);
+    const log: string[] = [];
+    reaction(() => store.messages, (messages) => log.push(`shown ${messages.map((held) => held._id).join(',')}`));
+    store.onMessagesPendingChange.subscribe((value) => log.push(`${value.chatId} ${Pending[value.pending]}`));
+
+    store.selectedChat = { id: 21, members: [], inactiveMembers: [] } as unknown as Chat;
+
+    const shown = page.length > 0 ? ['shown 2,1'] : [];
+    expect(log).toEqual([...shown, '21 CLEAR', '21 LOADING']);
+    expect(repository.getNewestMessages).toHaveBeenCalledWith(21, 40, 0, expect.objectContaining({ id: 21 }));
+    const other = next === 'getMessages' ? 'loadMessages' : 'getMessages';
+    expect(repository[next]).toHaveBeenCalledTimes(page.length > 0 ? 0 : 1);
+    frames.splice(0).forEach((frame) => frame());
+    expect(repository[next]).toHaveBeenCalledTimes(1);
+    expect(repository[other]).not.toHaveBeenCalled();
   });
 });

@@ -108,7 +108,7 @@ export class ChatMessageStore {
     this.topicsStore = topicsStore;
     this.profileId = deps.profileId ?? (() => undefined);
     this.frames = deps.frames ?? animationFrameScheduler;
-    makeObservable<ChatMessageStore, 'setFirstPage' | 'applyEarlierPage' | 'endEarlierPage' | 'applyReconciliation' | 'appendPage' | 'loadFailed' | 'setInitialLoad'>(this, {
+    makeObservable<ChatMessageStore, 'setFirstPage' | 'showSelectedChat' | 'applyEarlierPage' | 'endEarlierPage' | 'applyReconciliation' | 'appendPage' | 'loadFailed' | 'setInitialLoad'>(this, {
       isTopicMessagesLoading: observable,
       deleteModalCheckbox: observable,
       messageOffset: observable,
@@ -131,7 +131,6 @@ export class ChatMessageStore {
       updateLocalMessage: action,
       saveMessage: action,
       deleteMessage: action,
-      selectChat: action,
       setMessages: action,
       updateAndSaveMessage: action,
       addMessageToList: action,
@@ -142,6 +141,7 @@ export class ChatMessageStore {
       onCreatedArray: action,
       onDeleted: action,
       setFirstPage: action,
+      showSelectedChat: action,
       applyEarlierPage: action,
       endEarlierPage: action,
       applyReconciliation: action,
@@ -260,23 +260,43 @@ export class ChatMessageStore {
     if (edited) this.updateAndSaveMessage(edited);
   }
 
-  /** The chat store selects a chat here; its first list is built on the next frame. */
+  /** The chat store selects a chat here; its stored first page is shown at once, the rest follows. */
   set selectedChat(chat: Chat) {
     this.selectChat(chat);
   }
 
+  /**
+   * Shows the chat's newest stored page in the same task as the selection, in one action, so a screen
+   * observing the list has it before anything else runs; the news of the load, the topics and the
+   * check with the server come after it.
+   */
   selectChat(chat: Chat | undefined): void {
     if (!chat) return;
     try {
-      this._selectedChatId = chat.id;
-      this.unreconciledChat = undefined;
+      let page: Message[] = [];
+      let failure: { error: unknown } | undefined;
+      try {
+        page = this.repository.getNewestMessages(chat.id, MESSAGES_PAGE_SIZE, 0, chat);
+      } catch (error) {
+        failure = { error };
+      }
+      this.showSelectedChat(chat, page);
+      this.emit(chat.id, Pending.CLEAR);
       try {
         Promise.resolve(this.topicsStore.getTopics?.(chat.id)).catch(() => undefined);
       } catch {
         // The topics are asked for again when the chat opens next.
       }
-      this.emit(chat.id, Pending.CLEAR);
-      this.frames.requestFrame(() => void this.getInitialMessageList(chat));
+      // A provisional chat has no id: nothing of it is stored or checked.
+      if (!sameId(this._selectedChatId, chat.id)) return;
+      this.emit(chat.id, Pending.LOADING);
+      if (failure) {
+        this.failFirstList(chat, failure.error);
+        return;
+      }
+      // The page is drawn before the whole chat is read; a chat with nothing stored asks the server at once.
+      if (page.length > 0) this.frames.requestFrame(() => void this.bringUpToDate(chat, true));
+      else void this.bringUpToDate(chat, false);
     } catch {
       // Selecting never fails its caller.
     }
@@ -331,24 +351,38 @@ export class ChatMessageStore {
    */
   async getInitialMessageList(chat: Chat): Promise<void> {
     const chatId = chat.id;
-    const isSelected = () => sameId(this._selectedChatId, chatId);
     this.setInitialLoad(true);
-    if (isSelected()) this.emit(chatId, Pending.LOADING);
-    let ordered: Message[];
+    if (sameId(this._selectedChatId, chatId)) this.emit(chatId, Pending.LOADING);
+    let newest: Message[];
     try {
       // The newest page alone first: a long chat shows without waiting for the read of all it holds.
-      const newest = this.repository.getNewestMessages(chatId, MESSAGES_PAGE_SIZE, 0, chat);
-      if (newest.length > 0 && isSelected()) {
+      newest = this.repository.getNewestMessages(chatId, MESSAGES_PAGE_SIZE, 0, chat);
+      if (newest.length > 0 && sameId(this._selectedChatId, chatId)) {
         this.setFirstPage(chatId, newest);
         // The page is drawn before the whole chat is read.
         await new Promise<void>((resolve) => this.frames.requestFrame(resolve));
-        if (!isSelected()) return;
       }
-      ordered = [...(await this.repository.getMessages(chatId))].sort(byCreatedAtDescending);
     } catch (error) {
-      if (!isSelected()) return;
-      this.loadFailed(chat);
-      reportError({ endpoint: 'getInitialMessageList', message: errorText(error) });
+      if (sameId(this._selectedChatId, chatId)) this.failFirstList(chat, error);
+      return;
+    }
+    await this.bringUpToDate(chat, newest.length > 0);
+  }
+
+  /**
+   * After the first page: the whole stored chat is listed and checked with the server. A chat whose
+   * newest page was empty holds nothing, so it is not read again: a message sent since then would
+   * otherwise pass for the stored chat and keep the server's first page away.
+   */
+  private async bringUpToDate(chat: Chat, anyStored: boolean): Promise<void> {
+    const chatId = chat.id;
+    const isSelected = () => sameId(this._selectedChatId, chatId);
+    if (!isSelected()) return;
+    let ordered: Message[];
+    try {
+      ordered = anyStored ? [...(await this.repository.getMessages(chatId))].sort(byCreatedAtDescending) : [];
+    } catch (error) {
+      if (isSelected()) this.failFirstList(chat, error);
       return;
     }
     if (!isSelected()) return;
@@ -490,6 +524,19 @@ export class ChatMessageStore {
 
   private setFirstPage(chatId: number, page: Message[]): void {
     this.setMessages([...page, ...this.messagesOf(chatId)]);
+  }
+
+  /** The selection and its first page in one change: observers learn of both at once. */
+  private showSelectedChat(chat: Chat, page: Message[]): void {
+    this._selectedChatId = chat.id;
+    this.unreconciledChat = undefined;
+    this.initialLoadMessages = true;
+    if (page.length > 0) this.setFirstPage(chat.id, page);
+  }
+
+  private failFirstList(chat: Chat, error: unknown): void {
+    this.loadFailed(chat);
+    reportError({ endpoint: 'getInitialMessageList', message: errorText(error) });
   }
 
   /** The list becomes the given messages followed by those it holds; a given copy wins. */

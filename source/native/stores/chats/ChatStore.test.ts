@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { Pending } from '../../core/Pending';
 import { MemoryKeyValueStorage } from '../../core/storage/MemoryKeyValueStorage';
 import { AppStorage } from '../../core/storage/Storage';
@@ -258,6 +260,21 @@ describe('ChatStore opening chats', () => {
     store.selectedChatId = 5;
 
     expect(selected.map((next) => next.id)).toEqual([5]);
+  });
+
+  it('hands the chat over once its own change is done, so the message store’s first page is not held back by it', () => {
+    const log: string[] = [];
+    const messages = { set selectedChat(next: Chat) { log.push(`handed ${next.id}`); } } as unknown as ChatMessageStore;
+    const store = new ChatStore({ subscribe: () => undefined } as unknown as ChatRepository, new RecordingChatEvents(), messages, {
+      popToTop: jest.fn(),
+      tokens: { getAccessToken: async () => 'access-1', getExprireInTime: async () => HOUR_AHEAD() },
+    });
+    store.chats = [chat(4), chat(5)];
+    reaction(() => store._selectedChatId, (id) => log.push(`selected ${id}`));
+
+    store.selectedChatId = 5;
+
+    expect(log).toEqual(['selected 5', 'handed 5']);
   });
 });
 

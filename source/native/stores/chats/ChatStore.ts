@@ -299,22 +299,25 @@ export class ChatStore {
 
   /** Selects a chat; one chosen while the list is being read comes back without unread marks. */
   set selectedChatId(id: number | undefined) {
-    runInAction(() => {
+    const chat = runInAction(() => {
       try {
         if (this.isChatsRetrieving && id !== undefined) this.lastVisitedChatIds.push(id);
         this._selectedChatId = id;
-        const chat = this.selectedChat;
-        if (chat) {
+        const selected = this.selectedChat;
+        if (selected) {
           this.userInChat = true;
-          if (chat.unsendMessage) this.chatInput = chat.unsendMessage;
-          else if (!chat.isFake) this.restoreDraft(chat.id);
-          // The message store shows the chat's messages and brings them up to date.
-          this.chatMessageStore.selectedChat = chat;
+          if (selected.unsendMessage) this.chatInput = selected.unsendMessage;
+          else if (!selected.isFake) this.restoreDraft(selected.id);
         }
+        return selected;
       } catch {
         // A failed selection leaves the chat as it was.
+        return undefined;
       }
     });
+    // Handed over after this store's change: the message store's first page then reaches the screen in
+    // its own change, not held back to the end of this one.
+    if (chat) this.chatMessageStore.selectedChat = chat;
   }
 
   /** The provisional chat of a dialog not yet created on the server: the members and the user. */
