@@ -1,4 +1,5 @@
 import type { BonusOperation } from '../../models/Merchant';
+import { unitWord } from '../../texts/countedWord';
 
 export interface OperationSummary {
   descriptionKey: 'operation_screen_successful_descr_writeoff' | 'operation_screen_successful_descr_charge';
@@ -19,10 +20,13 @@ function roubles(kopecks: number): string {
  */
 export function operationSummary(operation: BonusOperation, bonuses: number | undefined, value: number | undefined): OperationSummary {
   const debit = operation.resource_type_enum === 'TYPE_TARGET';
-  const unit = operation.bonus_score?.unit_type?.name ?? '';
+  const unitType = operation.bonus_score?.unit_type;
+  const count = bonuses ?? 0;
+  // The word for the count ("1 бонус", "100 бонусов", "1 bonus"), not the unit's plain name after every number.
+  const unit = unitWord(count, unitType?.unit_name_ending, unitType?.name ?? '');
   const summary: OperationSummary = {
     descriptionKey: debit ? 'operation_screen_successful_descr_writeoff' : 'operation_screen_successful_descr_charge',
-    bonuses: `${bonuses ?? 0} ${unit}`.trim(),
+    bonuses: `${count} ${unit}`.trim(),
   };
   if (value !== undefined && value !== null && value !== 0 && Number.isFinite(value)) {
     const valueKopecks = Math.round(value * 100);
