@@ -41,6 +41,15 @@ describe('operationSummary', () => {
     expect(operationSummary(operation('TYPE_SOURCE', { name: 'бонусы', unit_name_ending: { third: 'бонусов' } }), count, undefined).bonuses).toBe(text);
   });
 
+  it.each([
+    ['ru', '850 руб'],
+    ['en', '850 ₽'],
+    ['tr', '850 ₽'],
+  ])('in %s writes the client’s payment as %s', async (language, amount) => {
+    await changeLanguage(language);
+    expect(operationSummary(operation('TYPE_TARGET'), 150, 1000).payment).toEqual({ key: 'operation_screen_successful_client_pay', amount });
+  });
+
   it('keeps a unit the dictionaries do not hold in the server’s own name', async () => {
     await changeLanguage('en');
     expect(operationSummary(operation('TYPE_SOURCE', { name: 'Звёзды', unit_name_ending: { third: 'звёзд' } }), 7, undefined).bonuses).toBe('7 Звёзды');

@@ -1,3 +1,5 @@
+import { t } from 'i18next';
+
 import type { BonusOperation } from '../../models/Merchant';
 import { unitWord } from '../../texts/countedWord';
 
@@ -30,9 +32,10 @@ export function operationSummary(operation: BonusOperation, bonuses: number | un
   };
   if (value !== undefined && value !== null && value !== 0 && Number.isFinite(value)) {
     const valueKopecks = Math.round(value * 100);
+    const sign = t('money_roubles_short');
     summary.payment = debit
-      ? { key: 'operation_screen_successful_client_pay', amount: `${roubles(valueKopecks - Math.round((bonuses ?? 0) * 100))} руб` }
-      : { key: 'operation_screen_successful_reg_payment', amount: `${roubles(valueKopecks)} руб` };
+      ? { key: 'operation_screen_successful_client_pay', amount: `${roubles(valueKopecks - Math.round((bonuses ?? 0) * 100))} ${sign}` }
+      : { key: 'operation_screen_successful_reg_payment', amount: `${roubles(valueKopecks)} ${sign}` };
   }
   return summary;
 }
