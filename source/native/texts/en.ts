@@ -1248,4 +1248,5 @@ export const enTranslation: Record<RussianTextKey, string> = {
   merchant_register_name_invalid: 'The customer\'s name must contain letters',
   admincertificatescreen_code_ok: 'OK',
   money_roubles_short: '₽',
+  money_roubles_abbreviated: '₽',
 };

@@ -1250,6 +1250,7 @@ export const ruTranslation = {
   merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
   admincertificatescreen_code_ok: 'ОК',
   money_roubles_short: 'руб',
+  money_roubles_abbreviated: 'руб.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;
