@@ -1,9 +1,10 @@
 // A card's page against the stand-in: balance and barcode, a warranty document with a date and a photo
-// that outlives a reload, and deleting the card after the confirmation.
+// that outlives a reload, deleting the card after the confirmation, and its menus in the dark theme.
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
-import { byTestId, openApp, shown, waitForRouteEnding, waitUntil, type AppSession } from './harness';
+import { darkThemeOverrides } from '../source/native/theme/ThemePalette';
+import { byTestId, openApp, shown, waitForRoute, waitForRouteEnding, waitUntil, type AppSession } from './harness';
 
 
 type Hooks = {
@@ -20,6 +21,38 @@ async function openCard(page: Page, id: number): Promise<void> {
   await byTestId(page, `cards.carousel.card.${id}`).locator('[data-testid="card.face"]').first().click();
   await waitForRouteEnding(page, 'NewAboutCardScreen');
   await shown(page, 'card.screen').waitFor();
+}
+
+function rgbOf(hex: string): string {
+  const [red, green, blue] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+const DARK_PAGE = rgbOf(darkThemeOverrides.bg_main!);
+
+/** The dark theme, chosen as a person does: the switch on the settings screen. */
+async function chooseDarkTheme(page: Page): Promise<void> {
+  await byTestId(page, 'more.tab').click();
+  await waitForRoute(page, 'More__Ещё');
+  await shown(page, 'more.settings.row').click();
+  await shown(page, 'settings.theme.row').click();
+  await page.waitForFunction(
+    (dark) => getComputedStyle(document.querySelector('[data-testid="tab.bar"]')!).backgroundColor === dark,
+    DARK_PAGE,
+  );
+  await byTestId(page, 'cards.tab').click();
+  await waitForRoute(page, 'Cards__Главная');
+}
+
+/** The colour of the box a menu entry is drawn on: its nearest ancestor with a background of its own. */
+function menuColour(page: Page, entry: string): Promise<string> {
+  return shown(page, entry).evaluate((element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
 }
 
 describe('a card’s page in the web build', () => {
@@ -98,5 +131,26 @@ describe('a card’s page in the web build', () => {
     await waitForRouteEnding(page, 'Главная');
     await byTestId(page, 'cards.carousel.card.2').waitFor({ state: 'detached' });
     await waitUntil(() => !cardsData.cards.some((held) => held.id === 2), 'the deletion on the server');
+  });
+
+  it.each([
+    ['the card’s menu', 'card.more.button', 'card.menu.delete', async () => undefined],
+    [
+      'the warranty document’s menu',
+      'document.menu.button',
+      'document.menu.delete',
+      async (page: Page) => {
+        await shown(page, 'card.documents.add').click();
+        await waitForRouteEnding(page, 'WarrantyCardCreateScreen');
+      },
+    ],
+  ])('draws %s on the dark page colour, not white', async (_menu, trigger, entry, reach) => {
+    const { page } = session;
+    await chooseDarkTheme(page);
+    await openCard(page, 2);
+    await reach(page);
+    await shown(page, trigger).click();
+    await shown(page, entry).waitFor();
+    await expect(menuColour(page, entry)).resolves.toBe(DARK_PAGE);
   });
 });

@@ -4,6 +4,7 @@
 // second browser, and the use mark and deletion of another certificate.
 import type { Page } from 'playwright-core';
 
+import { webLinkAddress } from '../source/native/linking/webLinkAddress';
 import { certificatesData } from '../standin/routes/certificates';
 import { profileData } from '../standin/routes/profile';
 import { byTestId, openApp, openPeer, shown, waitForRoute, waitForRouteEnding, waitUntil, waitUntilOpaque, type AppSession } from './harness';
@@ -218,5 +219,27 @@ describe('certificates in the web build', () => {
     await tab.close();
     // The app stays where it was.
     await shown(page, 'usercertificate.screen').waitFor();
+  });
+});
+
+describe('a certificate page’s header in the web build', () => {
+  let session: AppSession | undefined;
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it.each([
+    ['a catalogue certificate', 'certificate?cert_id=3', 'NewAboutCertifiacteScreen'],
+    ['a certificate of the user’s', 'user_certificates?cert_id=301', 'NewAboutUserCertifiacteScreen'],
+  ])('closes with its sheet edge on the page, leaving no band of the header’s colours: %s', async (_page, link, route) => {
+    session = await openApp({ signedInAs: 1, noNavigate: true });
+    const { page } = session;
+    await session.goto(webLinkAddress(`rudiradivere://deeplink/${link}`));
+    await waitForRouteEnding(page, route);
+    const bottomOf = (testID: string) => shown(page, testID).evaluate((element) => Math.round(element.getBoundingClientRect().bottom));
+    await shown(page, 'certificate.header.sheet').waitFor();
+    await expect(bottomOf('certificate.header.sheet')).resolves.toBe(await bottomOf('certificate.header'));
   });
 });

@@ -1247,4 +1247,6 @@ export const enTranslation: Record<RussianTextKey, string> = {
   merchant_register_phone_invalid: 'The customer\'s phone number isn\'t valid',
   merchant_register_name_invalid: 'The customer\'s name must contain letters',
   admincertificatescreen_code_ok: 'OK',
+  money_roubles_short: '₽',
+  money_roubles_abbreviated: '₽',
 };

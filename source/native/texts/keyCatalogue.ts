@@ -1095,6 +1095,8 @@ export const APP_KEYS: readonly string[] = [
   'merchant_register_phone_invalid', // client registration refuses a phone it cannot read
   'merchant_register_name_invalid', // client registration refuses an empty name
   'admincertificatescreen_code_ok', // the confirm button of a certificate's code entry at the till
+  'money_roubles_short', // the short rouble sign after a sum at the till, worded for each language
+  'money_roubles_abbreviated', // the rouble sign after a certificate's price at the till, worded for each language
 ];
 
 /** Every key, in dictionary order: the catalogue, then the app's own keys. */

@@ -1249,6 +1249,8 @@ export const ruTranslation = {
   merchant_register_phone_invalid: 'Номер телефона клиента указан неверно',
   merchant_register_name_invalid: 'Имя клиента должно содержать буквы',
   admincertificatescreen_code_ok: 'ОК',
+  money_roubles_short: 'руб',
+  money_roubles_abbreviated: 'руб.',
 };
 
 export type RussianTextKey = keyof typeof ruTranslation;

@@ -1247,4 +1247,6 @@ export const trTranslation: Record<RussianTextKey, string> = {
   merchant_register_phone_invalid: 'Müşterinin telefon numarası geçersiz',
   merchant_register_name_invalid: 'Müşterinin adı harf içermelidir',
   admincertificatescreen_code_ok: 'Tamam',
+  money_roubles_short: '₽',
+  money_roubles_abbreviated: '₽',
 };

@@ -64,7 +64,10 @@ function CertificateHeaderDrawing({ certificate, progress, onPressLogo }: Certif
         ) : null}
       </Animated.View>
       <View style={styles.spacer} />
-      <View style={[styles.sheet, { backgroundColor: THEME.bg_main, borderTopLeftRadius: margin * 0.75, borderTopRightRadius: margin * 0.75 }]}>
+      <View
+        testID="certificate.header.sheet"
+        style={[styles.sheet, { backgroundColor: THEME.bg_main, borderTopLeftRadius: margin * 0.75, borderTopRightRadius: margin * 0.75 }]}
+      >
         <View style={[styles.handle, { backgroundColor: THEME.neutral_300 }]} />
       </View>
     </LinearGradient>
@@ -81,6 +84,8 @@ const styles = StyleSheet.create({
   logoRing: { width: 58, height: 58, borderRadius: 29, borderWidth: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logo: { width: 46, height: 46, borderRadius: 23 },
   spacer: { height: 35 },
-  sheet: { marginTop: -15, height: 24, alignItems: 'center', paddingTop: 8, marginBottom: -24 },
+  // Held to the header's bottom, where the page goes on: placed after the names, a short name left a band of
+  // the header's colours between the sheet's edge and the page.
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 24, alignItems: 'center', paddingTop: 8 },
   handle: { width: 34, height: 4, borderRadius: 2 },
 });

@@ -19,7 +19,7 @@ const PAID: CertificateOrder = {
 };
 const UNPAID: CertificateOrder = { id: 9012, number: 'ZK-5530-0416', certificate: { name: 'Кофе' }, paid: false, used: false, status: 'wait_payment' };
 
-function draw(certId: number) {
+function draw(certId: number, language: 'ru' | 'en' | 'tr' = 'ru') {
   const orders = observable.box<CertificateOrder[]>([PAID, UNPAID]);
   const merchant = {
     get foundCerts() {
@@ -28,6 +28,7 @@ function draw(certId: number) {
   };
   renderWithStores(<AdminCertificateScreen />, {
     stores: { admin_bonus_operations: merchant as never },
+    language,
     route: { name: RouteNames.AdminCertificateScreen, params: { certId } },
   });
   return orders;
@@ -53,5 +54,15 @@ describe('AdminCertificateScreen', () => {
     expect(screen.queryByTestId('merchant.redeem.button')).toBeNull();
     if (button) expect(screen.getByTestId(button)).toBeTruthy();
     else expect(screen.queryByTestId('merchant.redeem.screen')).toBeNull();
+  });
+
+  it.each([
+    ['ru', '2000 руб.'],
+    ['en', '2000 ₽'],
+    ['tr', '2000 ₽'],
+  ] as const)('in %s shows the price as %s, the number beside it as it is', (language, cost) => {
+    draw(9011, language);
+    expect(screen.getByTestId('merchant.redeem.cost')).toHaveTextContent(cost);
+    expect(screen.getByTestId('merchant.redeem.number')).toHaveTextContent('ZK-5530-0415');
   });
 });

@@ -84,7 +84,7 @@ export const AdminCertificateScreenView = observer(function AdminCertificateScre
           <CertificateInfoRow title={t('admincertificatescreen_row_number')} value={order.number} testID="merchant.redeem.number" />
           <CertificateInfoRow title={t('admincertificatescreen_row_name')} value={order.certificate?.name} />
           {present(nominalName) ? <CertificateInfoRow title={t('admincertificatescreen_row_nominal')} value={nominalName} /> : null}
-          {present(price) && Number(price) !== 0 ? <CertificateInfoRow title={t('admincertificatescreen_row_cost')} value={`${price} руб.`} /> : null}
+          {present(price) && Number(price) !== 0 ? <CertificateInfoRow title={t('admincertificatescreen_row_cost')} value={`${price} ${t('money_roubles_abbreviated')}`} testID="merchant.redeem.cost" /> : null}
           <Section title={t('order_info')} />
           {order.order ? (
             <>

@@ -14,6 +14,7 @@ import { NewDefaultHeader } from '../../components/UIKit/headers/NewDefaultHeade
 import { useStores } from '../../core/useStores';
 import { getHorizontalOffset, getHeightStatusBar } from '../../theme/metrics';
 import { StatusBarManager } from '../../theme/StatusBarManager';
+import { lightTheme } from '../../theme/ThemePalette';
 import { NearShopsLogic } from './NearShopsLogic';
 import { useShopCardRunner } from '../CreateCard/useShopCardRunner';
 import { spacing } from '../../theme/spacing';
@@ -86,7 +87,8 @@ export const NearShopsScreenView = observer(function NearShopsScreenView() {
         />
       ) : null}
       <View style={[styles.header, { top: getHeightStatusBar() }]}>
-        <NewDefaultHeader testID="shops.header" backButton customTitleText={t('stores_near')} />
+        {/* The map is drawn light in either theme, so its title keeps the light theme's text colour. */}
+        <NewDefaultHeader testID="shops.header" backButton customTitleText={t('stores_near')} titleStyle={{ color: lightTheme.neutral_900 }} />
       </View>
       <View style={styles.carousel} testID="shops.carousel">
         <ScrollView

@@ -46,7 +46,7 @@ function ShareControl({ card, logic, color }: { card: Card; logic: NewAboutCardS
   return (
     <Menu>
       <MenuTrigger testID="card.share.button">{icon}</MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+      <MenuOptions customStyles={{ optionsContainer: [styles.menu, { backgroundColor: THEME.bg_main }] }}>
         <MenuRow testID="card.share.access" title={t('CardBlock_give_access')} onPress={() => logic.giveAccess(card)} />
         <MenuRow testID="card.share.program" title={t('CardBlock_company_link')} onPress={() => logic.shareProgramLink(card)} />
         {isPartnerCard(card) ? (
@@ -69,7 +69,7 @@ function MoreMenu({ card, logic, onDeletePress, color }: { card: Card; logic: Ne
           <MoreDotsIcon color={color} size={20} />
         </View>
       </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+      <MenuOptions customStyles={{ optionsContainer: [styles.menu, { backgroundColor: THEME.bg_main }] }}>
         {partner ? (
           <MenuRow
             testID="card.menu.history"

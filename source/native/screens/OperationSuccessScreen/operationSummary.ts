@@ -1,4 +1,7 @@
+import { t } from 'i18next';
+
 import type { BonusOperation } from '../../models/Merchant';
+import { unitWord } from '../../texts/countedWord';
 
 export interface OperationSummary {
   descriptionKey: 'operation_screen_successful_descr_writeoff' | 'operation_screen_successful_descr_charge';
@@ -19,16 +22,20 @@ function roubles(kopecks: number): string {
  */
 export function operationSummary(operation: BonusOperation, bonuses: number | undefined, value: number | undefined): OperationSummary {
   const debit = operation.resource_type_enum === 'TYPE_TARGET';
-  const unit = operation.bonus_score?.unit_type?.name ?? '';
+  const unitType = operation.bonus_score?.unit_type;
+  const count = bonuses ?? 0;
+  // The word for the count ("1 бонус", "100 бонусов", "1 bonus"), not the unit's plain name after every number.
+  const unit = unitWord(count, unitType?.unit_name_ending, unitType?.name ?? '');
   const summary: OperationSummary = {
     descriptionKey: debit ? 'operation_screen_successful_descr_writeoff' : 'operation_screen_successful_descr_charge',
-    bonuses: `${bonuses ?? 0} ${unit}`.trim(),
+    bonuses: `${count} ${unit}`.trim(),
   };
   if (value !== undefined && value !== null && value !== 0 && Number.isFinite(value)) {
     const valueKopecks = Math.round(value * 100);
+    const sign = t('money_roubles_short');
     summary.payment = debit
-      ? { key: 'operation_screen_successful_client_pay', amount: `${roubles(valueKopecks - Math.round((bonuses ?? 0) * 100))} руб` }
-      : { key: 'operation_screen_successful_reg_payment', amount: `${roubles(valueKopecks)} руб` };
+      ? { key: 'operation_screen_successful_client_pay', amount: `${roubles(valueKopecks - Math.round((bonuses ?? 0) * 100))} ${sign}` }
+      : { key: 'operation_screen_successful_reg_payment', amount: `${roubles(valueKopecks)} ${sign}` };
   }
   return summary;
 }

@@ -26,9 +26,10 @@ function CommentInputBody({ autofocus, commentsOff, onFocus, setRef, logic }: Co
   const selected = comments.selectedComment;
   const text = comments.commentInput;
   return (
-    <View style={[styles.container, { backgroundColor: THEME.bg_main, borderTopColor: THEME.neutral_100 }]}>
+    // The page colour, not neutral_100: that one stays white in the dark theme, under light text.
+    <View testID="comment.input" style={[styles.container, { backgroundColor: THEME.bg_main, borderTopColor: THEME.bg_main }]}>
       {selected ? (
-        <View testID="comment.input.banner" style={[styles.banner, { backgroundColor: THEME.neutral_100 }]}>
+        <View testID="comment.input.banner" style={[styles.banner, { backgroundColor: THEME.bg_main }]}>
           <Text testID="comment.input.banner.text" numberOfLines={1} style={[styles.bannerText, { color: THEME.neutral_700 }]}>
             {selected.type === 'EDIT' ? t('comment_edit') : `${t('answer_to')} ${selected.comment.user?.name ?? ''}`}
           </Text>

@@ -6,6 +6,7 @@ import type { PostComment } from '../../stores/friends/PostCommentsStore';
 import type { FakeStores } from '../../testing/fakeStores';
 import { renderWithStores } from '../../testing/renderWithStores';
 import { RouteNames } from '../../navigation/RouteNames';
+import { darkThemeOverrides } from '../../theme/ThemePalette';
 import { commentTimeText } from './CommentView';
 import { PostScreen } from './PostScreen';
 
@@ -39,7 +40,7 @@ const POST = {
   text: 'A walk in the park',
 } as unknown as Post;
 
-function draw(list: PostComment[] | undefined, post: Post | null = POST, failed = false) {
+function draw(list: PostComment[] | undefined, post: Post | null = POST, failed = false, theme: 'light' | 'dark' = 'light') {
   const post_comments = observable(
     {
       commentsList: list,
@@ -70,6 +71,7 @@ function draw(list: PostComment[] | undefined, post: Post | null = POST, failed 
   renderWithStores(<PostScreen />, {
     stores: { posts, post_comments, profile: { profile: { id: OWN, name: 'Me', avatar: '' } } } as unknown as FakeStores,
     language: 'en',
+    theme,
     route: { name: RouteNames.PostScreen, params: {} },
   });
   return post_comments;
@@ -126,6 +128,14 @@ describe('PostScreen', () => {
     fireEvent.press(screen.getByTestId('comment.send.button'));
     expect(store.createComment).toHaveBeenCalledWith('Agreed', 1);
     expect(screen.queryByTestId('comment.input.banner')).toBeNull();
+  });
+
+  it('in the dark theme draws the reply banner and the field’s edge on the dark page, not white under light text', () => {
+    draw([comment({ id: 1 })], POST, false, 'dark');
+    fireEvent(screen.getByTestId('comment.1'), 'longPress');
+    fireEvent.press(screen.getByTestId('comment.1.menu.reply'));
+    expect(screen.getByTestId('comment.input.banner')).toHaveStyle({ backgroundColor: darkThemeOverrides.bg_main });
+    expect(screen.getByTestId('comment.input')).toHaveStyle({ borderTopColor: darkThemeOverrides.bg_main });
   });
 
   it('a comment stamped a few seconds ahead of the phone still reads as past', () => {

@@ -143,7 +143,7 @@ export const WarrantyCardCreateScreenView = observer(function WarrantyCardCreate
                   <MoreDotsIcon color={THEME.primary_500} size={20} />
                 </View>
               </MenuTrigger>
-              <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+              <MenuOptions customStyles={{ optionsContainer: [styles.menu, { backgroundColor: THEME.bg_main }] }}>
                 <MenuRow
                   testID="document.menu.save"
                   icon={<SaveIcon color={THEME.neutral_500} size={20} />}

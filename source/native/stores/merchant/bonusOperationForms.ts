@@ -2,16 +2,21 @@ import { t as i18nextT } from 'i18next';
 
 import { hasPurchaseRule, type BonusOperation } from '../../models/Merchant';
 import type { FormDefinition, FormElement } from '../../models/StepForm';
+import { unitWord as countedUnitWord } from '../../texts/countedWord';
 import { CREDIT_PATH, DEBIT_PATH } from './MerchantRepository';
 
 export type Translate = (key: string, values?: Record<string, unknown>) => string;
 
 const defaultTranslate: Translate = (key, values) => String(i18nextT(key, values));
 
-/** The unit's word in form texts ("бонусов"), else the unit's name. */
+/**
+ * The unit's word in form texts: its many-form ("бонусов"), else its name; in the chosen language where the
+ * dictionaries hold the unit ("bonuses"), so an English form does not show the server's Russian word.
+ */
 export function unitWord(operation: BonusOperation): string {
   const unitType = operation.bonus_score?.unit_type;
-  return unitType?.unit_name_ending?.third || unitType?.name || '';
+  const word = unitType?.unit_name_ending?.third || unitType?.name || '';
+  return word ? countedUnitWord('many', undefined, word) : '';
 }
 
 function operationForm(
