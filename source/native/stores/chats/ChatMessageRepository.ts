@@ -101,6 +101,8 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   private readonly messageDatabase: MessageDatabase;
   private readonly profileId: () => number | undefined;
   private readonly now: () => Date;
+  /** The write of the last page loaded; it settles once the database has run it, and never fails. */
+  private storingPage: Promise<void> = Promise.resolve();
 
   constructor(database: MessageDatabase, eventManager: ChatEvents, syncManager: JobQueue, deps: ChatMessageRepositoryDeps = {}) {
     super(
@@ -182,6 +184,8 @@ export class ChatMessageRepository extends SyncRepository<Message> {
    */
   async loadMessages(endpoint: string): Promise<Message[]> {
     const answer = await apiRequest(endpoint, undefined, { method: 'GET' });
+    // A read while the worker still stores the previous page would hold the page still until it is done.
+    await this.storingPage;
     const records: ServerMessage[] = Array.isArray(answer?.messages) ? answer.messages : [];
     const contexts = new Map<string, SenderContext | undefined>();
     const contextOf = (record: ServerMessage) => {
@@ -192,7 +196,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const messages = (await mapInFrames(records, (record) => this.toMessage(record, contextOf(record)), this.frames)).filter(
       (message): message is Message => message !== undefined,
     );
-    if (messages.length > 0) void this.messageDatabase.addArrayAsync(MESSAGE, messages);
+    if (messages.length > 0) this.storingPage = this.messageDatabase.addArrayAsync(MESSAGE, messages);
     return messages;
   }
 
