@@ -99,15 +99,18 @@ it('draws every kind, offers the menus, replies by a swipe, previews the link an
   expect(await menuOf(page, bubble(page, 'image'))).toEqual(['copy', 'reply', 'forward', 'share', 'delete']);
   expect(await menuOf(page, bubble(page, 'cards'))).toEqual(['copy', 'reply', 'delete']);
 
-  // A swipe to the left replies to the message.
+  // A swipe to the left replies to the message; the reply arrow is drawn only while a row is dragged.
   const row = byTestId(page, 'chat.message').filter({ hasText: 'Заходи' }).last();
   await row.scrollIntoViewIfNeeded();
+  expect(await byTestId(page, 'chat.message.reply.arrow').count()).toBe(0);
   const box = (await row.boundingBox())!;
   await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 16, box.y + box.height / 2);
+  await row.locator('[data-testid="chat.message.reply.arrow"]').waitFor();
   await page.mouse.up();
   await shown(page, 'chat.banner.reply').waitFor();
+  await byTestId(page, 'chat.message.reply.arrow').first().waitFor({ state: 'detached' });
 
   // Accepting the gift puts its bonuses on Anna's coffee-shop card, as the Cards tab shows it.
   const before = Number(bonusData.balances.find((lot) => lot.id === COFFEE_LOT)?.balance);

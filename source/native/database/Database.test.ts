@@ -1,3 +1,4 @@
+import { WorkerQueueDriver } from '../testing/WorkerQueueDriver';
 import { BetterSqliteDriver } from './BetterSqliteDriver';
 import { Database } from './Database';
 import {
@@ -521,5 +522,86 @@ describe('update', () => {
   it('without a change does nothing', () => {
     expect(() => database.update(CardSchema.name, card(1))).not.toThrow();
     expect(database.findArray(CardSchema.name)).toEqual([]);
+  });
+});
+
+describe('a write queued without waiting', () => {
+  let driver: WorkerQueueDriver;
+  let queued: Database;
+  const reportFailure = jest.fn();
+  const cardIn = (db: Database, id: number) => db.find(CardSchema.name, `id = ${id}`)?.[0];
+
+  beforeEach(() => {
+    reportFailure.mockClear();
+    driver = new WorkerQueueDriver();
+    queued = new Database(driver, { reportFailure });
+  });
+
+  afterEach(() => {
+    queued.close();
+  });
+
+  it('leaves the same rows and links as the synchronous write', async () => {
+    const steps: [string, object[]][] = [
+      [CardSchema.name, [card(1, { shops: [shop(1), shop(2)] }), card(2)]],
+      [CardSchema.name, [card(1, { title: 'Renamed', shops: [shop(2), shop(3)] }), card(2)]],
+      [CardSchema.name, [card(3, { user: { id: 8, name: 'A' } }), card(1, { shops: [] })]],
+      [MessageSchema.name, [message('m1'), message('12', { text: 'a key that reads as a number' })]],
+    ];
+    for (const [type, values] of steps) await queued.addArrayAsync(type, values);
+    // Keys compared with their kind, text or number (better-sqlite3 binds whole numbers as reals, SQLite
+    // takes 100 and 100.0 for one key).
+    const rows = (driverOf: { all: BetterSqliteDriver['all'] }) => ({
+      records: driverOf.all("SELECT id, type, record_key, typeof(record_key) = 'text' AS text_key, doc FROM records ORDER BY id"),
+      links: driverOf.all("SELECT to_type, to_key, typeof(to_key) = 'text' AS text_key, from_id FROM links ORDER BY to_type, to_key, from_id"),
+    });
+    const synchronous = new BetterSqliteDriver(':memory:');
+    const reference = new Database(synchronous);
+    for (const [type, values] of steps) reference.addArray(type, values);
+    expect(rows(driver)).toEqual(rows(synchronous));
+    expect(reportFailure).not.toHaveBeenCalled();
+    reference.close();
+  });
+
+  it('is sent at once and not overtaken by a later write of the same record', async () => {
+    queued.add(CardSchema.name, card(9));
+    const untouched = cardIn(queued, 9);
+    const written = queued.addArrayAsync(CardSchema.name, [card(1, { title: 'Early', shops: [shop(1)] }), card(2)]);
+    expect(driver.waiting).toBe(1);
+    queued.add(CardSchema.name, { id: 1, title: 'Late' });
+    await written;
+    expect(cardIn(queued, 1)).toEqual(expect.objectContaining({ title: 'Late', shops: [expect.objectContaining({ id: 1 })] }));
+    expect(cardIn(queued, 2)?.title).toBe('Card 2');
+    expect(cardIn(queued, 9)).toEqual(untouched);
+  });
+
+  it('that fails is told as addArray, keeps all of itself out and leaves other records alone', async () => {
+    queued.add(CardSchema.name, card(9));
+    const untouched = cardIn(queued, 9);
+    const written = queued.addArrayAsync(CardSchema.name, [card(2, { shops: [shop(4)] }), card(1)]);
+    // Another row takes card 1's place before the queued write runs: its insert breaks the unique key.
+    driver.connection.run("INSERT INTO records (type, record_key, doc) VALUES ('Card', 1, '{}')");
+    await expect(written).resolves.toBeUndefined();
+    expect(reportFailure).toHaveBeenCalledTimes(1);
+    expect(reportFailure.mock.calls[0][0].endpoint).toBe('Database.addArray(Card)');
+    expect(cardIn(queued, 2)).toBeUndefined();
+    expect(queued.find('CardShop', 'id = 4')).toEqual([]);
+    expect(cardIn(queued, 9)).toEqual(untouched);
+  });
+
+  it('inside update joins its transaction and is undone with it', () => {
+    expect(() =>
+      queued.update(CardSchema.name, null, () => {
+        void queued.addArrayAsync(CardSchema.name, [card(1)]);
+        throw new Error('change failed');
+      }),
+    ).toThrow('change failed');
+    expect(driver.waiting).toBe(0);
+    expect(queued.findArray(CardSchema.name)).toEqual([]);
+  });
+
+  it('over a connection that cannot queue is the synchronous write', () => {
+    void database.addArrayAsync(CardSchema.name, [card(1)]);
+    expect(storedCard(1)?.title).toBe('Card 1');
   });
 });

@@ -132,6 +132,38 @@ export class Database {
     this.write('addArray', type, values);
   }
 
+  /**
+   * `addArray` without keeping the page waiting where the connection can queue a write (the web build's
+   * database worker): the stored records are read now, and the rows go out as one statement that runs
+   * before any call made after this one, so a later write of the same record is never overtaken. Its
+   * failure is told as `addArray`'s and keeps the whole write out; the promise settles once the write has
+   * run and never rejects. Elsewhere, and inside `update` (whose transaction it joins), it is `addArray`.
+   */
+  addArrayAsync(type: string, values: readonly object[]): Promise<void> {
+    if (this.transactionDepth > 0 || !this.storage.queuesWrites) {
+      this.addArray(type, values);
+      return Promise.resolve();
+    }
+    const queue = (): Promise<void> | undefined => {
+      const recordType = this.typeNamed(type);
+      const writer = new RecordWriter(this.storage);
+      writer.write(recordType, values);
+      const queued = this.storage.queuedWrite();
+      writer.flush(queued);
+      return queued.isEmpty ? undefined : queued.flush();
+    };
+    const sent = this.guarded('addArray', type, queue, undefined);
+    if (!sent) return Promise.resolve();
+    return sent.catch((error: unknown) => {
+      // As in the synchronous path: a damaged file is started over and the write tried once more.
+      if (this.transactionDepth === 0 && isDamaged(error) && this.recover(error)) {
+        this.addArray(type, values);
+        return;
+      }
+      this.report('addArray', type, error);
+    });
+  }
+
   /** Runs `change` inside one write; its failure undoes the write and reaches the caller. */
   update(_type: string, _value: unknown, change?: () => void): void {
     if (!change) return;
@@ -341,7 +373,17 @@ export function getDatabase(): Database {
 
 export type DatabaseOperations = Pick<
   Database,
-  'find' | 'findFirst' | 'findSorted' | 'findArray' | 'add' | 'addArray' | 'update' | 'deleteById' | 'deleteAll' | 'deleteByPredicate'
+  | 'find'
+  | 'findFirst'
+  | 'findSorted'
+  | 'findArray'
+  | 'add'
+  | 'addArray'
+  | 'addArrayAsync'
+  | 'update'
+  | 'deleteById'
+  | 'deleteAll'
+  | 'deleteByPredicate'
 >;
 
 /**
@@ -355,6 +397,7 @@ export const database: DatabaseOperations = {
   findFirst: ((type: string, count: number) => getDatabase().findFirst(type, count)) as Database['findFirst'],
   add: (type, value) => getDatabase().add(type, value),
   addArray: (type, values) => getDatabase().addArray(type, values),
+  addArrayAsync: (type, values) => getDatabase().addArrayAsync(type, values),
   update: (type, value, change) => getDatabase().update(type, value, change),
   deleteById: (type, keys) => getDatabase().deleteById(type, keys),
   deleteAll: () => getDatabase().deleteAll(),

@@ -12,4 +12,10 @@ export interface DatabaseDriver {
   /** Runs one statement and returns its rows as objects keyed by column name. */
   all<Row extends object>(sql: string, params?: readonly SqlValue[]): Row[];
   close(): void;
+  /**
+   * Where the connection offers it (expo-sqlite on web): sends one statement without waiting for it. It
+   * runs after every call made before and before every call made after; the promise settles once it has
+   * run, and rejects with its failure.
+   */
+  runQueued?(sql: string, params?: readonly SqlValue[]): Promise<void>;
 }

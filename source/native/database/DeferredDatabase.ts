@@ -49,6 +49,14 @@ export class DeferredDatabase implements DatabaseOperations {
     this.write((database) => database.addArray(type, values));
   }
 
+  /** Made in order with the other waiting writes; settles once the open database has run it. */
+  addArrayAsync(type: string, values: readonly object[]): Promise<void> {
+    if (this.database) return this.database.addArrayAsync(type, values);
+    return new Promise((resolve) => {
+      this.waiting.push((database) => void database.addArrayAsync(type, values).then(resolve));
+    });
+  }
+
   update(type: string, value: unknown, change?: () => void): void {
     if (!this.database) throw new Error('The local database is still opening');
     this.database.update(type, value, change);

@@ -8,6 +8,7 @@ import {
 } from 'expo-sqlite';
 
 import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
+import { QUEUED_WRITES } from './queuedWrites';
 
 /**
  * A driver over expo-sqlite's synchronous calls, on the phone and on web. Statements are prepared once
@@ -16,8 +17,11 @@ import type { DatabaseDriver, SqlValue } from './DatabaseDriver';
  */
 export class ExpoSQLiteDriver implements DatabaseDriver {
   private readonly statements = new Map<string, SQLiteStatement>();
+  readonly runQueued: DatabaseDriver['runQueued'];
 
-  constructor(private readonly connection: SQLiteDatabase) {}
+  constructor(private readonly connection: SQLiteDatabase) {
+    this.runQueued = QUEUED_WRITES ? (sql, params) => this.queue(sql, params) : undefined;
+  }
 
   exec(sql: string): void {
     this.connection.execSync(sql);
@@ -33,6 +37,16 @@ export class ExpoSQLiteDriver implements DatabaseDriver {
     const statement = this.prepare(sql);
     if (!statement) return this.connection.getAllSync<Row>(sql, params as SqlValue[]);
     return statement.executeSync<Row>(params as SqlValue[]).getAllSync();
+  }
+
+  /**
+   * The statement is prepared with a synchronous call, once, so that the asynchronous one is sent now:
+   * expo-sqlite's one-shot asynchronous call sends its statement only after another answer has come.
+   */
+  private queue(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    const statement = this.prepare(sql);
+    if (!statement) return Promise.resolve(this.run(sql, params)).then(() => undefined);
+    return statement.executeAsync(params as SqlValue[]).then(() => undefined);
   }
 
   close(): void {

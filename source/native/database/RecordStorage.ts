@@ -93,8 +93,15 @@ const WRITE_DOCS = batchStatements(
 );
 const INSERT_LINKS = batchStatements(3, (values) => `INSERT OR IGNORE INTO links (to_type, to_key, from_id) VALUES ${values}`);
 
+/** Where the rows of one kind go as a write makes them: statements sent at once, or gathered for a queued write. */
+export interface RowSink {
+  /** Adds one row: its values, as many as the kind has columns (three or four). */
+  add(first: SqlValue, second: SqlValue, third: SqlValue, fourth?: SqlValue): void;
+  finish(): void;
+}
+
 /** Rows for one statement kind, sent a full batch at a time. */
-export class BatchedRows {
+export class BatchedRows implements RowSink {
   private values: SqlValue[] = [];
   private readonly full: number;
   private readonly fullStatement: string;
@@ -137,7 +144,7 @@ export class BatchedRows {
 export class LinkRows {
   private readonly byType = new Map<string, Map<RecordKey, number[]>>();
 
-  constructor(private readonly rows: BatchedRows) {}
+  constructor(private readonly rows: RowSink) {}
 
   add(toType: string, toKey: RecordKey, fromId: number): void {
     let byKey = this.byType.get(toType);
@@ -166,9 +173,88 @@ function compareKeys(a: RecordKey, b: RecordKey): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
+/*
+ * A queued write is one statement: a row of three JSON lists into a temporary table, whose trigger stores
+ * the records, drops the links that went and adds the new ones. One statement is all or nothing on its
+ * own, so a failure halfway leaves nothing behind, and it needs no transaction left open while it waits.
+ * Temporary objects belong to the connection and are made once for it.
+ */
+const QUEUED_WRITE_OBJECTS = `
+  CREATE TEMP TABLE IF NOT EXISTS queued_write (docs TEXT NOT NULL, removed_links TEXT NOT NULL, added_links TEXT NOT NULL);
+  CREATE TEMP TRIGGER IF NOT EXISTS apply_queued_write AFTER INSERT ON queued_write BEGIN
+    DELETE FROM links WHERE (to_type, to_key, from_id) IN
+      (SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(NEW.removed_links));
+    INSERT INTO records (id, type, record_key, doc)
+      SELECT value ->> 0, value ->> 1, value ->> 2, value ->> 3 FROM json_each(NEW.docs) WHERE true
+      ON CONFLICT (id) DO UPDATE SET doc = excluded.doc;
+    INSERT OR IGNORE INTO links (to_type, to_key, from_id)
+      SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(NEW.added_links);
+    DELETE FROM queued_write;
+  END;
+`;
+const SEND_QUEUED_WRITE = 'INSERT INTO queued_write (docs, removed_links, added_links) VALUES (?, ?, ?)';
+
+/** Rows gathered as lists of their values, for a queued write. */
+class GatheredRows implements RowSink {
+  readonly rows: SqlValue[][] = [];
+
+  add(first: SqlValue, second: SqlValue, third: SqlValue, fourth?: SqlValue): void {
+    this.rows.push(fourth === undefined ? [first, second, third] : [first, second, third, fourth]);
+  }
+
+  finish(): void {}
+}
+
+/** The rows of one write, gathered to be sent as one queued statement. */
+export class QueuedWrite {
+  private readonly docRows = new GatheredRows();
+  private readonly removedLinks = new GatheredRows();
+  private readonly addedLinks = new GatheredRows();
+  readonly docs: RowSink = this.docRows;
+  readonly links = new LinkRows(this.addedLinks);
+
+  constructor(private readonly send: (sql: string, params: readonly SqlValue[]) => Promise<void>) {}
+
+  deleteLink(id: number, target: LinkTarget): void {
+    this.removedLinks.add(target.type, target.key, id);
+  }
+
+  /** Whether the write changes anything: an unchanged record sends nothing. */
+  get isEmpty(): boolean {
+    return this.docRows.rows.length === 0 && this.removedLinks.rows.length === 0 && this.addedLinks.rows.length === 0;
+  }
+
+  /** Queues the statement now; settles once the connection has run it. */
+  flush(): Promise<void> {
+    return this.send(SEND_QUEUED_WRITE, [
+      JSON.stringify(this.docRows.rows),
+      JSON.stringify(this.removedLinks.rows),
+      JSON.stringify(this.addedLinks.rows),
+    ]);
+  }
+}
+
 /** The SQL side of the facade: rows of records and their links. Field names come from descriptors only. */
 export class RecordStorage {
+  private queuedWriteObjectsMade = false;
+
   constructor(private readonly driver: DatabaseDriver) {}
+
+  /** Whether the connection can queue a write without waiting for it (the web build's database worker). */
+  get queuesWrites(): boolean {
+    return this.driver.runQueued !== undefined;
+  }
+
+  /** An empty queued write; only where `queuesWrites`. */
+  queuedWrite(): QueuedWrite {
+    const runQueued = this.driver.runQueued?.bind(this.driver);
+    if (!runQueued) throw new Error('The connection cannot queue writes');
+    if (!this.queuedWriteObjectsMade) {
+      this.driver.exec(QUEUED_WRITE_OBJECTS);
+      this.queuedWriteObjectsMade = true;
+    }
+    return new QueuedWrite(runQueued);
+  }
 
   createTables(): void {
     this.driver.exec(TABLES);

@@ -1,5 +1,5 @@
 import type { Property, RecordKey, RecordType, ScalarValue } from './RecordCatalog';
-import type { LinkRows, LinkTarget, RecordDoc, RecordStorage } from './RecordStorage';
+import type { LinkRows, LinkTarget, QueuedWrite, RecordDoc, RecordStorage } from './RecordStorage';
 
 /** A value that cannot be stored; the whole write it belongs to is abandoned. */
 export class RecordWriteError extends Error {
@@ -107,8 +107,11 @@ export class RecordWriter {
     }
   }
 
-  /** Reads what is stored of the touched records, merges, and stores every row whose fields changed. */
-  flush(): void {
+  /**
+   * Reads what is stored of the touched records, merges, and stores every row whose fields changed: at
+   * once, or into the queued write given, which the caller sends.
+   */
+  flush(queued?: QueuedWrite): void {
     const stored = new Map<PendingRow, { id: number; text: string }>();
     for (const [type, byKey] of this.rows) {
       for (const found of this.storage.readDocs(type.name, [...byKey.keys()])) {
@@ -116,8 +119,9 @@ export class RecordWriter {
         if (row) stored.set(row, { id: found.id, text: found.text });
       }
     }
-    const docs = this.storage.docWriter();
-    const links = this.storage.linkWriter();
+    const docs = queued ? queued.docs : this.storage.docWriter();
+    const links = queued ? queued.links : this.storage.linkWriter();
+    const unlink = queued ?? this.storage;
     let lastId: number | undefined;
     for (const row of this.order) {
       const before = stored.get(row);
@@ -142,7 +146,7 @@ export class RecordWriter {
       if (text === before.text) continue;
       docs.add(before.id, row.type.name, row.key, text);
       const newLinks = linkTargets(row.type, doc);
-      for (const [name, target] of oldLinks) if (!newLinks.has(name)) this.storage.deleteLink(before.id, target);
+      for (const [name, target] of oldLinks) if (!newLinks.has(name)) unlink.deleteLink(before.id, target);
       for (const [name, target] of newLinks) if (!oldLinks.has(name)) links.add(target.type, target.key, before.id);
     }
     docs.finish();

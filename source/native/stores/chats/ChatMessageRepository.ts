@@ -36,6 +36,8 @@ export type ChatEvents = Pick<EventManager, 'subscribe' | 'createEvent' | 'send'
 /** The database facade as the message repository uses it: also the ordered read of a chat's newest page. */
 export interface MessageDatabase extends RepositoryDatabase {
   findSorted(type: string, filter: string | undefined, order: FindOrder): unknown[] | undefined;
+  /** `addArray` that, on web, does not keep the page waiting while the database worker writes. */
+  addArrayAsync(type: string, values: readonly object[]): Promise<void>;
 }
 
 /** The hooks the message store registers; the repository reaches the store only through them. */
@@ -109,6 +111,8 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   private readonly messageDatabase: MessageDatabase;
   private readonly profileId: () => number | undefined;
   private readonly now: () => Date;
+  /** The write of the last page loaded; it settles once the database has run it, and never fails. */
+  private storingPage: Promise<void> = Promise.resolve();
 
   constructor(database: MessageDatabase, eventManager: ChatEvents, syncManager: JobQueue, deps: ChatMessageRepositoryDeps = {}) {
     super(
@@ -186,9 +190,15 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     return remoteMessageToMessage(record, context ?? this.getActualChatMembers(record.conversation_id) ?? {});
   }
 
-  /** One page of messages: converted, stored in one write, in the answer's order. */
+  /**
+   * One page of messages: converted, stored in one write, in the answer's order. The page is handed back
+   * without waiting for the write (on web the worker makes it while the list scrolls on); every later call
+   * of the database runs after it, and its failure is told by the database.
+   */
   async loadMessages(endpoint: string): Promise<Message[]> {
     const answer = await apiRequest(endpoint, undefined, { method: 'GET' });
+    // A read while the worker still stores the previous page would hold the page still until it is done.
+    await this.storingPage;
     const records: ServerMessage[] = Array.isArray(answer?.messages) ? answer.messages : [];
     const contexts = new Map<string, SenderContext | undefined>();
     const contextOf = (record: ServerMessage) => {
@@ -199,7 +209,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const messages = (await mapInFrames(records, (record) => this.toMessage(record, contextOf(record)), this.frames)).filter(
       (message): message is Message => message !== undefined,
     );
-    if (messages.length > 0) this.database.addArray(MESSAGE, messages);
+    if (messages.length > 0) this.storingPage = this.messageDatabase.addArrayAsync(MESSAGE, messages);
     return messages;
   }
 

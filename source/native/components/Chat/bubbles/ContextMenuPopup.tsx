@@ -5,29 +5,29 @@ import { useTheme } from '../../../theme/useTheme';
 import { WithMenuComponent, type WithMenuHandle } from '../../UIKit/dialogs/WithMenuComponent';
 import type { MessageMenuEntry } from '../MessageList/messageMenu';
 
-export interface ContextMenuHandle {
-  open(): void;
-  close(): void;
-}
-
 export interface ContextMenuPopupProps {
   options: MessageMenuEntry[];
   onPressOption: (index: number) => void;
-  getRef: (menu: ContextMenuHandle) => void;
+  /** The menu closed (an option chosen, the backdrop or the back button pressed): the bubble unmounts it. */
+  onClose: () => void;
 }
 
-/** A message's menu, without a trigger of its own: the bubble opens it on a long press. */
-export function ContextMenuPopup({ options, onPressOption, getRef }: ContextMenuPopupProps) {
+/**
+ * A message's menu, open from the moment it is mounted: the bubble mounts it on a long press only, so a
+ * list of many messages holds no menu window per row.
+ */
+export function ContextMenuPopup({ options, onPressOption, onClose }: ContextMenuPopupProps) {
   const THEME = useTheme();
   const { t } = useTranslation();
   const menu = useRef<WithMenuHandle>(null);
   useEffect(() => {
-    getRef({ open: () => menu.current?.open(), close: () => menu.current?.close() });
-  }, [getRef]);
+    menu.current?.open();
+  }, []);
   return (
     <WithMenuComponent
       ref={menu}
       testID="chat.message.menu"
+      onClose={onClose}
       verticalOptions
       modalOptions={options.map((entry, index) => ({
         name: t(entry.textKey),

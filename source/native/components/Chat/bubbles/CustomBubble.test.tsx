@@ -65,6 +65,18 @@ describe('CustomBubble', () => {
     vibrate.mockRestore();
   });
 
+  it('builds and mounts its menu only on a long press, and again after the menu closed', () => {
+    const { all } = bubble({});
+    expect(all.options).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat.message.menu')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('chat.message.plain'), 'longPress'));
+    expect(screen.getByTestId('chat.message.menu.copy')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('chat.message.menu.backdrop')));
+    expect(screen.queryByTestId('chat.message.menu')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('chat.message.plain'), 'longPress'));
+    expect(screen.getByTestId('chat.message.menu.delete')).toBeTruthy();
+  });
+
   it('names the sender once above consecutive messages in a group', () => {
     const first = message({ _id: '1', user: { _id: 2, name: 'Борис' } });
     const second = message({ _id: '2', user: { _id: 2, name: 'Борис' } });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View, useWindowDimensions } from 'react-native';
 
 import type { Chat } from '../../../models/Chat';
@@ -11,7 +11,7 @@ import type { MessageMenuEntry } from '../MessageList/messageMenu';
 import { bubbleMaxWidth, type BubbleColors, type BubblePosition } from './bubbleLayout';
 import { isManyPeopleChat } from './bubbleRules';
 import { tappedMedia } from './bubbleTap';
-import { ContextMenuPopup, type ContextMenuHandle } from './ContextMenuPopup';
+import { ContextMenuPopup } from './ContextMenuPopup';
 import { contentKind, isOfferOrCertificate } from './MessageBody';
 import { EventMessage } from './EventMessage';
 import { MessageContent } from './MessageContent';
@@ -43,10 +43,8 @@ function kindOf(message: Message): string {
 function CustomBubbleView({ currentMessage, previousMessage, nextMessage, position, room, options, onLongPressMsg }: CustomBubbleProps) {
   const THEME = useTheme();
   const { width } = useWindowDimensions();
-  const menu = useRef<ContextMenuHandle | null>(null);
-  const getRef = useCallback((handle: ContextMenuHandle) => {
-    menu.current = handle;
-  }, []);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
   const longPress = useCallback(() => {
     if (!currentMessage.send && !currentMessage.failed) return;
     try {
@@ -54,7 +52,7 @@ function CustomBubbleView({ currentMessage, previousMessage, nextMessage, positi
     } catch {
       // A device without vibration still opens the menu.
     }
-    menu.current?.open();
+    setMenuOpen(true);
   }, [currentMessage.send, currentMessage.failed]);
 
   if (currentMessage.type === 'event' || currentMessage.purchase) return <EventMessage message={currentMessage} position={position} />;
@@ -90,7 +88,13 @@ function CustomBubbleView({ currentMessage, previousMessage, nextMessage, positi
         </View>
         <MessageTime message={currentMessage} nextMessage={nextMessage} position={position} colors={colors} />
       </View>
-      <ContextMenuPopup options={options(currentMessage)} onPressOption={(index) => onLongPressMsg(currentMessage, index)} getRef={getRef} />
+      {menuOpen ? (
+        <ContextMenuPopup
+          options={options(currentMessage)}
+          onPressOption={(index) => onLongPressMsg(currentMessage, index)}
+          onClose={closeMenu}
+        />
+      ) : null}
     </Pressable>
   );
 }
