@@ -52,4 +52,7 @@ function withBrowserTestEntry(config) {
   return config;
 }
 
-module.exports = withBrowserTestEntry(withExpoSQLiteWebFix(config));
+// The modules that lazy screens share come with the first lazy screen, not ahead of the first one.
+const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
+
+module.exports = withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config)));
