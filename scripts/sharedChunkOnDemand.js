@@ -68,10 +68,30 @@ function rename(artifacts, entry) {
   }
 }
 
-/** Takes the shared chunk off the page's scripts and has the entry chunks load it with the first lazy chunk. */
-function loadSharedChunkOnDemand(artifacts) {
+/** The files that an `import()` (or a worker) of the bundle loads. */
+function asyncImportTargets(graph) {
+  const targets = new Set();
+  for (const module of graph?.dependencies?.values() ?? []) {
+    for (const dependency of module.dependencies?.values() ?? []) {
+      if (dependency.data?.data?.asyncType && dependency.absolutePath) targets.add(dependency.absolutePath);
+    }
+  }
+  return targets;
+}
+
+/**
+ * Takes the shared chunk off the page's scripts and has the entry chunks load it with the first lazy
+ * chunk. A module that is itself loaded by an `import()` but sits in the shared chunk has no chunk of its
+ * own to load: the export is then left as it is, with the shared chunk on the page.
+ */
+function loadSharedChunkOnDemand(artifacts, asyncTargets = new Set()) {
   const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED_CHUNK.test(artifact.filename));
   if (!shared) return artifacts;
+  const loadedOnlyThere = (shared.metadata?.modulePaths ?? []).filter((modulePath) => asyncTargets.has(modulePath));
+  if (loadedOnlyThere.length > 0) {
+    console.warn(`The shared chunk stays on the page: it holds modules loaded on demand (${loadedOnlyThere.join(', ')}).`);
+    return artifacts;
+  }
   const sharedUrl = chunkUrlPrefix(artifacts) + shared.filename;
   for (const entry of artifacts) {
     const requires = entry.metadata?.requires;
@@ -100,7 +120,7 @@ function withSharedChunkOnDemand(config) {
       }
     }
     if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    loadSharedChunkOnDemand(parsed.artifacts);
+    loadSharedChunkOnDemand(parsed.artifacts, asyncImportTargets(args[2]));
     return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
   };
   return config;

@@ -2,7 +2,7 @@ import vm from 'node:vm';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSharedChunkOnDemand, sharedChunkLoader } = require('./sharedChunkOnDemand') as {
-  loadSharedChunkOnDemand(artifacts: Artifact[]): Artifact[];
+  loadSharedChunkOnDemand(artifacts: Artifact[], asyncTargets?: Set<string>): Artifact[];
   sharedChunkLoader(url: string): string;
 };
 
@@ -10,7 +10,7 @@ interface Artifact {
   filename: string;
   type: 'js' | 'map';
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; paths?: Record<string, Record<string, string>> };
+  metadata: { isAsync?: boolean; requires?: string[]; paths?: Record<string, Record<string, string>>; modulePaths?: string[] };
 }
 
 const DIR = '_expo/static/js/web';
@@ -29,7 +29,12 @@ function exportArtifacts(): Artifact[] {
       metadata: { isAsync: false, requires: [SHARED, RUNTIME], paths: { '5': { '9': `/${SCREEN}` } } },
     },
     { filename: `${ENTRY}.map`, type: 'map', source: '{}', metadata: {} },
-    { filename: SHARED, type: 'js', source: '__d(function(){},7,[]);', metadata: { isAsync: false, requires: [RUNTIME] } },
+    {
+      filename: SHARED,
+      type: 'js',
+      source: '__d(function(){},7,[]);',
+      metadata: { isAsync: false, requires: [RUNTIME], modulePaths: ['/app/widgets/Avatar.tsx'] },
+    },
     { filename: SCREEN, type: 'js', source: '__d(function(){},9,[7]);', metadata: { isAsync: true, requires: [RUNTIME] } },
   ];
 }
@@ -53,9 +58,17 @@ describe('loadSharedChunkOnDemand', () => {
     expect([runtime, shared.source, screen]).toEqual([before[0], before[3].source, before[4]]);
   });
 
-  it('leaves an export without a shared chunk as it is', () => {
-    const artifacts = exportArtifacts().filter((artifact) => artifact.filename !== SHARED);
-    expect(loadSharedChunkOnDemand(structuredClone(artifacts))).toEqual(artifacts);
+  it.each([
+    ['without a shared chunk', exportArtifacts().filter((artifact) => artifact.filename !== SHARED), new Set<string>()],
+    // That module would have no chunk of its own to load: it must stay on the page.
+    ['whose shared chunk holds a module loaded by an import()', exportArtifacts(), new Set(['/app/widgets/Avatar.tsx'])],
+  ])('leaves an export %s as it is', (_case, artifacts, asyncTargets) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect(loadSharedChunkOnDemand(structuredClone(artifacts), asyncTargets)).toEqual(artifacts);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });
 
