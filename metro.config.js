@@ -8,6 +8,11 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The web build's type faces are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+// Style sheets are files too, linked by the code that needs them (the map's, with the first map drawn):
+// as bundled style sheets the web export would link every one of them in the head of the page, ahead of
+// the first screen.
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts.push('css');
 // Test-only folders never belong in the bundle (the bench pages only in the browser-test build).
 config.resolver.blockList = [
   /\/standin\/.*/,
@@ -47,4 +52,7 @@ function withBrowserTestEntry(config) {
   return config;
 }
 
-module.exports = withBrowserTestEntry(withExpoSQLiteWebFix(config));
+// The modules that lazy screens share come with the first lazy screen, not ahead of the first one.
+const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
+
+module.exports = withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config)));

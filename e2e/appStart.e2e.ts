@@ -27,6 +27,8 @@ describe('the web build starts', () => {
       return getComputedStyle(document.body).backgroundColor;
     });
     expect(background).toBe('rgb(255, 255, 255)');
+    // No style sheet is fetched ahead of the first screen (the map's comes with the first map).
+    expect(await session.page.evaluate(() => document.querySelectorAll('link[rel="stylesheet"]').length)).toBe(0);
     expect(await session.page.evaluate(() => self.crossOriginIsolated)).toBe(true);
     expect(session.errors).toEqual([]);
   });

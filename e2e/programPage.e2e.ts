@@ -88,6 +88,8 @@ describe('the program page and the shop maps in the web build', () => {
     await shown(page, 'fullmap.screen').waitFor();
     const pin = page.locator('[data-testid^="fullmap.pin."]').filter({ visible: true }).first();
     await pin.waitFor();
+    // The map came with its style sheet: Leaflet's panes are placed by it.
+    await expect(page.locator('.leaflet-pane').first().evaluate((pane) => getComputedStyle(pane).position)).resolves.toBe('absolute');
     await pin.click();
     await shown(page, 'fullmap.sheet.address').waitFor();
     await expect(shown(page, 'fullmap.sheet.route').isVisible()).resolves.toBe(true);

@@ -18,6 +18,8 @@ async function signInWithNewPhone(session: AppSession): Promise<void> {
 
   await shown(page, 'register.language').click();
   await shown(page, 'register.language.en').click();
+  // The English dictionary is fetched with the switch: the screen changes once it is in.
+  await shown(page, 'register.title').filter({ hasText: 'Welcome!' }).waitFor();
   await expect(shown(page, 'register.title').textContent()).resolves.toBe('Welcome!');
 
   await shown(page, 'register.phone.input').fill('9991234567');

@@ -67,6 +67,13 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('app.waiting')).toBeNull();
   });
 
+  it('draws the navigator in its first drawing, without "...", when the texts were ready before it', async () => {
+    await act(async () => finishTexts());
+    render(<AppRoot />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('true #FFFFFF true');
+    expect(screen.queryByTestId('app.waiting')).toBeNull();
+  });
+
   it('wraps the navigator in the providers and hosts from the outside in', async () => {
     render(<AppRoot />);
     await act(async () => finishTexts());

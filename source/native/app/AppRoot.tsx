@@ -9,10 +9,11 @@ import { AnalyticsEvents } from '../core/analytics/AnalyticsEvents';
 import { AppsFlyerSender } from '../core/analytics/AppsFlyerSender';
 import { AppProviders } from './AppProviders';
 import { getStartup } from './startup';
+import { startupTextsReadyNow } from './startupPhase';
 
 /** Draws "..." in place of everything below it until the texts can be looked up. */
 function TextsReady({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
-  const [isReady, setReady] = useState(false);
+  const [isReady, setReady] = useState(startupTextsReadyNow);
   useEffect(() => {
     let mounted = true;
     ready.then(() => mounted && setReady(true));

@@ -8,12 +8,13 @@ import {
   getStartupActions,
   getStartupPhase,
   getStartupTextsReady,
+  startupTextsReadyNow,
   subscribeStartupPhase,
   type StartupPhase,
 } from './startupPhase';
 
 function useTextsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(startupTextsReadyNow);
   useEffect(() => {
     let mounted = true;
     getStartupTextsReady().then(() => mounted && setReady(true));

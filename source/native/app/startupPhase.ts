@@ -19,6 +19,7 @@ export interface StartupActions {
 const STARTING: StartupPhase = { name: 'starting' };
 let phase: StartupPhase = STARTING;
 let textsReady: Promise<void> = Promise.resolve();
+let textsReadyNow = false;
 const listeners = new Set<() => void>();
 let actions: StartupActions = { takeOver: () => undefined, retry: () => undefined };
 
@@ -47,6 +48,15 @@ export function getStartupActions(): StartupActions {
 /** Settles when the texts can be looked up; never rejects. */
 export function setStartupTextsReady(ready: Promise<void>): void {
   textsReady = ready;
+  textsReadyNow = false;
+  void ready.then(() => {
+    if (textsReady === ready) textsReadyNow = true;
+  });
+}
+
+/** Whether the texts can be looked up already: a root drawn after that draws its screens at once, without "...". */
+export function startupTextsReadyNow(): boolean {
+  return textsReadyNow;
 }
 
 export function getStartupTextsReady(): Promise<void> {
@@ -56,5 +66,6 @@ export function getStartupTextsReady(): Promise<void> {
 export function resetStartupPhaseForTests(): void {
   phase = STARTING;
   textsReady = Promise.resolve();
+  textsReadyNow = false;
   actions = { takeOver: () => undefined, retry: () => undefined };
 }

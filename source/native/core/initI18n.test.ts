@@ -68,6 +68,29 @@ describe('initI18n', () => {
     await changeLanguage('ru');
   });
 
+  it.each([
+    ['tr', 'Ana sayfa'],
+    ['en', 'Home'],
+  ])('a switch to %s, whose dictionary is fetched, shows it whole once the language changes', async (code, home) => {
+    await initI18n(memoryStore({ [LANGUAGE_KEY]: 'ru' }).store);
+    expect(i18next.hasResourceBundle(code, 'translation')).toBe(false);
+    const seenOnChange: string[] = [];
+    const onChange = () => seenOnChange.push(t('tab_main'));
+    i18next.on('languageChanged', onChange);
+    try {
+      const switching = changeLanguage(code);
+      // Until the dictionary is in, the screens keep the old language: no key, no mix.
+      expect(i18next.language).toBe('ru');
+      expect(t('tab_main')).toBe('Главная');
+      await switching;
+      expect(seenOnChange).toEqual([home]);
+      expect(t('tab_main')).toBe(home);
+      expect(i18next.hasResourceBundle(code === 'tr' ? 'en' : 'tr', 'translation')).toBe(false);
+    } finally {
+      i18next.off('languageChanged', onChange);
+    }
+  });
+
   it('still starts, in Russian, when the stored language cannot be read', async () => {
     await initI18n(memoryStore({ [LANGUAGE_KEY]: 'en' }).store);
     const lookup = await initI18n(failingStore);

@@ -49,23 +49,20 @@ async function readLanguage(store: LanguageStore): Promise<string | undefined> {
 type Dictionary = Record<string, string>;
 
 /**
- * The dictionaries other than Russian, each read (its module run) when its language is first chosen.
- * Read at once, not fetched: a language picked on the sign-in screen shows in the same frame. Russian
- * is read at start: it is the default and every key's fallback.
+ * The dictionaries other than Russian, each fetched (on web, a chunk of its own) when its language is
+ * first chosen, so the first screen loads and runs Russian alone. A switch shows the new language only
+ * once its dictionary is in: i18next changes the language after the backend has answered, and the
+ * screens draw again on that change. Russian is in at start: it is the default and every key's fallback.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
-const OTHER_DICTIONARIES: Record<string, () => Dictionary> = {
-  en: () => (require('../texts/en') as typeof import('../texts/en')).enTranslation,
-  tr: () => (require('../texts/tr') as typeof import('../texts/tr')).trTranslation,
+const OTHER_DICTIONARIES: Record<string, () => Promise<Dictionary>> = {
+  en: () => import('../texts/en').then((module) => module.enTranslation),
+  tr: () => import('../texts/tr').then((module) => module.trTranslation),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-function otherDictionary(language: string): Dictionary | undefined {
-  try {
-    return OTHER_DICTIONARIES[language]?.();
-  } catch {
-    return undefined;
-  }
+/** The dictionary of a language other than Russian; undefined for an unknown language, a rejection when it cannot be had. */
+async function otherDictionary(language: string): Promise<Dictionary | undefined> {
+  const load = OTHER_DICTIONARIES[language];
+  return load ? load() : undefined;
 }
 
 /** Hands i18next the dictionary of a language it has not got yet; an unknown language has none. */
@@ -73,12 +70,10 @@ const dictionaryLoader: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
-    const dictionary = otherDictionary(language);
-    if (dictionary === undefined && OTHER_DICTIONARIES[language]) {
-      callback(new Error(`The ${language} texts cannot be read`), false);
-      return;
-    }
-    callback(null, dictionary ?? {});
+    otherDictionary(language).then(
+      (dictionary) => callback(null, dictionary ?? {}),
+      () => callback(new Error(`The ${language} texts cannot be read`), false),
+    );
   },
 };
 
@@ -128,8 +123,8 @@ export async function initI18n(store: LanguageStore = Storage): Promise<i18n | u
       pluginAdded = true;
     }
     const language = code ?? DEFAULT_LANGUAGE;
-    // The chosen dictionary is read here, before the texts count as ready; the others when chosen.
-    const chosen = otherDictionary(language);
+    // The chosen dictionary is fetched here, before the texts count as ready; the others when chosen.
+    const chosen = await otherDictionary(language).catch(() => undefined);
     await init(textLookupOptions(language, chosen));
     return i18next;
   } catch {

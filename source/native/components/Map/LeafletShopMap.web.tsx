@@ -1,12 +1,28 @@
-import 'leaflet/dist/leaflet.css';
-
+import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL } from '../../core/Config';
 import { clusterPins, deltaOf, zoomOf } from './clusters';
+import { styleSheetLinker } from './linkStyleSheet';
 import type { MapRegion, ShopMapHandle, ShopMapProps } from './mapTypes';
+
+// Style sheets are files in the build (metro.config.js): linked here, with the first map, rather than
+// in the head of every page, where the web export puts the style sheets it bundles.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LEAFLET_STYLE_SHEET = require('leaflet/dist/leaflet.css') as number;
+
+let linkInPage: ((href: string) => Promise<void>) | undefined;
+
+/** Links Leaflet's style sheet into the page; settles once it has loaded (or failed to), so the map draws styled. */
+export function loadLeafletStyleSheet(): Promise<void> {
+  linkInPage ??= styleSheetLinker({
+    head: { appendChild: (link) => document.head.appendChild(link as HTMLLinkElement) },
+    createElement: () => document.createElement('link'),
+  });
+  return linkInPage(Asset.fromModule(LEAFLET_STYLE_SHEET).uri);
+}
 
 const DARK_TILES_FILTER = 'invert(1) hue-rotate(180deg) brightness(0.85) contrast(0.9)';
 

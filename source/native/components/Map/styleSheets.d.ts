@@ -1,2 +1,5 @@
-// Style sheets a web-only module loads for its library; the web bundler puts them on the page.
-declare module '*.css';
+// Style sheets are files in the build (metro.config.js): a style sheet's module is the file's asset number.
+declare module '*.css' {
+  const asset: number;
+  export default asset;
+}

@@ -53,8 +53,11 @@ export const LanguageMenu = withDrawGuard(
     const choose = (code: string) => {
       // Not awaited: the switch must not wait for storage.
       void Storage.setItem(LANGUAGE_KEY, code);
-      setRefresh((value) => !value);
-      void i18n.changeLanguage(code);
+      // The screen draws again once the language has changed, which waits for its dictionary to come in.
+      void i18n
+        .changeLanguage(code)
+        .catch(() => undefined)
+        .then(() => setRefresh((value) => !value));
     };
     return (
       <View style={[styles.corner, { right: offset, bottom: offset }]}>
