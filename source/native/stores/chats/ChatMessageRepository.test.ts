@@ -121,6 +121,30 @@ describe('ChatMessageRepository', () => {
     expect(database.findArray('Message')?.map((row) => row._id).sort()).toEqual(['501', '502', 'c3']);
   });
 
+  it.each([
+    ['a packed', 'test', (record: object) => ({ messages: [record] })],
+    ['a single', 'test2', (record: object) => record],
+  ])('%s answer arriving after the read mark keeps it; another message stays unread', (_label, command, answer) => {
+    const shown: Message[] = [];
+    repository.subscribe('createArray', (messages) => shown.push(...messages));
+    repository.subscribe('create', (message) => shown.push(message));
+    ['c1', 'c2'].forEach((id) => repository.save(outgoing({ _id: id })));
+    events.createEvent('/message/read', { data: [{ ...serverMessage(501, 'c1'), send: '2024-05-01 10:00:00', read: '2024-05-01 10:00:05' }] });
+
+    events.createEvent(command, answer({ ...serverMessage(501, 'c1'), send: '2024-05-01 10:00:00', read: null }));
+    events.createEvent(command, answer({ ...serverMessage(502, 'c2'), send: '2024-05-01 10:00:01', read: null }));
+
+    expect(shown.map((message) => [message._id, message.read ?? null])).toEqual([
+      ['501', '2024-05-01 10:00:05'],
+      ['502', null],
+    ]);
+    const stored = (database.findArray('Message') as Message[]).map((row) => [row._id, row.read ?? null]).sort();
+    expect(stored).toEqual([
+      ['501', '2024-05-01 10:00:05'],
+      ['502', null],
+    ]);
+  });
+
   it('a dropped pack marks each of its messages failed', () => {
     const updated: Message[] = [];
     repository.subscribe('update', (message) => updated.push(message));

@@ -443,7 +443,7 @@ export class ChatMessageRepository extends SyncRepository<Message> {
     const confirmed: Message[] = [];
     for (const record of answer?.messages ?? []) {
       const message = this.toMessage(record);
-      if (message) confirmed.push(message);
+      if (message) confirmed.push(this.keepingMarks(message));
     }
     const failed: Message[] = [];
     for (const error of answer?.errors ?? []) {
@@ -463,12 +463,25 @@ export class ChatMessageRepository extends SyncRepository<Message> {
   }
 
   private onOneSent(record: ServerMessage): void {
-    const message = this.toMessage(record);
-    if (!message) return;
+    const converted = this.toMessage(record);
+    if (!converted) return;
+    const message = this.keepingMarks(converted);
     if (record.uid && String(record.uid) !== message._id) this.deleteFromLocalById(String(record.uid));
     this.save(message);
     this.messageStoreSubscriber.create?.(message);
     this.eventManager.createEvent('updateMessage', message);
+  }
+
+  /**
+   * The answer to a send was made before anyone read the message; a read or delivery mark that came by the
+   * socket ahead of it stays.
+   */
+  private keepingMarks(message: Message): Message {
+    const stored = (this.database.find(MESSAGE, byId(message._id)) ?? [])[0] as Message | undefined;
+    if (!stored || (message.read && message.delivered)) return message;
+    const read = message.read || stored.read;
+    const delivered = message.delivered || stored.delivered;
+    return read === message.read && delivered === message.delivered ? message : { ...message, read, delivered };
   }
 
   /**

@@ -6,6 +6,7 @@ import type { Message } from '../../models/Message';
 import type { ChatMessageRepository, MessageStoreHooks } from './ChatMessageRepository';
 import { ChatMessageStore } from './ChatMessageStore';
 import type { TopicsStore } from './TopicsStore';
+import { waitUntil } from '../../testing/waitUntil';
 
 const message = (id: string, chatId: number, senderId: number, uid?: string): Message => ({
   _id: id,
@@ -172,5 +173,33 @@ describe('ChatMessageStore', () => {
     frames.splice(0).forEach((frame) => frame());
     expect(repository[next]).toHaveBeenCalledTimes(1);
     expect(repository[other]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first page of a chat with nothing stored', [] as Message[]],
+    ['the page that replaces a stored chunk whose hash differs', [message('901', 21, 7)]],
+  ])('a message sent while %s loads is listed once, as the server copy the page holds', async (_label, stored) => {
+    const { store, hooks, repository, frames } = build();
+    const held: ((page: Message[]) => void)[] = [];
+    repository.getNewestMessages.mockReturnValue([...stored]);
+    repository.getMessages.mockResolvedValue([...stored]);
+    // The hash check answers with a changed chunk; the server's page waits until released.
+    repository.loadMessages.mockImplementation((endpoint: string) =>
+      endpoint.includes('hash=') ? Promise.resolve([message('901', 21, 7)]) : new Promise((resolve) => held.push(resolve)),
+    );
+    store.selectedChat = { id: 21, members: [], inactiveMembers: [] } as unknown as Chat;
+    frames.splice(0).forEach((frame) => frame());
+    await waitUntil(() => held.length === 1, 'the request of the page');
+
+    store.sendMessage(message('c1', 21, 1));
+    const confirmed: Message = { ...message('902', 21, 1, 'c1'), send: '2026-12-27 12:00:00' };
+    held[0]([confirmed, message('901', 21, 7)]);
+    await store.onMessagesPendingChange.first((value) => value.pending === Pending.DONE);
+    hooks.createArray([confirmed]);
+
+    expect(store.getMessages.map((row) => [row._id, row.send ?? null])).toEqual([
+      ['902', '2026-12-27 12:00:00'],
+      ['901', null],
+    ]);
   });
 });

@@ -53,13 +53,21 @@ export function isConfirmed(message: Pick<Message, '_id'>): boolean {
   return /^\d+$/.test(String(message._id));
 }
 
-/** The list without later copies of an `_id`: the first copy wins. */
+/**
+ * The list without later copies of an `_id`: the first copy wins. A client copy goes too when the list holds
+ * the server copy that confirms it (a page read while the message was on its way): listed beside it, it
+ * would stay on its way for good, as the confirmation replaces only one of the two.
+ */
 function uniqueById(messages: readonly Message[]): Message[] {
+  const confirmedUids = new Set<string>();
+  for (const message of messages) {
+    if (message.uid !== undefined && message.uid !== null && String(message.uid) !== String(message._id)) confirmedUids.add(String(message.uid));
+  }
   const seen = new Set<string>();
   const unique: Message[] = [];
   for (const message of messages) {
     const id = String(message._id);
-    if (seen.has(id)) continue;
+    if (seen.has(id) || confirmedUids.has(id)) continue;
     seen.add(id);
     unique.push(message);
   }
