@@ -86,7 +86,8 @@ it('two people write, see each other type, send a long text, messages written of
   await shown(b, 'chat.input').fill('Еду');
   await a.locator('[data-testid="chat.header.subtitle"]', { hasText: 'печатает' }).first().waitFor();
   await shown(b, 'chat.send').click();
-  await shown(b, 'chat.message.mark.sent').waitFor();
+  // Vera reads it as soon as it arrives: on a busy page the read mark can come before a frame showed the sent one.
+  await shown(b, 'chat.message.mark.sent').or(shown(b, 'chat.message.mark.read')).first().waitFor();
   await waitUntil(async () => (await shownTexts(a)).includes('Еду'), 'the answer at Vera');
   await shown(b, 'chat.message.mark.read').waitFor();
 
