@@ -10,6 +10,7 @@ import { textSize } from '../../theme/typeScale';
 import { useTheme } from '../../theme/useTheme';
 import { canSendComment, MAX_COMMENT_LENGTH, type PostScreenLogic } from './PostScreenLogic';
 import { CloseIcon, SendIcon } from '../../components/UIKit/icons/GlyphIcons';
+import { INNER_INPUT_LOOK } from '../../components/UIKit/inputs/inputLook';
 
 export interface CommentInputProps {
   autofocus?: boolean;
@@ -51,7 +52,7 @@ function CommentInputBody({ autofocus, commentsOff, onFocus, setRef, logic }: Co
           autoFocus={autofocus}
           onFocus={onFocus}
           onChangeText={(typed) => logic.type(typed)}
-          style={[styles.field, { color: THEME.neutral_900 }]}
+          style={[styles.field, { color: THEME.neutral_900 }, INNER_INPUT_LOOK]}
         />
         {canSendComment(text) ? (
           <TouchableOpacity testID="comment.send.button" onPress={() => void logic.send()} style={styles.send}>

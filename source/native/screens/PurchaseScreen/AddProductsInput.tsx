@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { withDrawGuard } from '../../components/UIKit/DrawGuard';
 import { ArrowIcon } from '../../components/UIKit/icons/ArrowIcon';
+import { INNER_INPUT_LOOK } from '../../components/UIKit/inputs/inputLook';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
 import { spacing } from '../../theme/spacing';
@@ -35,7 +36,7 @@ export const AddProductsInput = withDrawGuard(
           placeholderTextColor={THEME.neutral_400}
           returnKeyType="send"
           onSubmitEditing={submit}
-          style={[styles.input, { color: THEME.neutral_900 }]}
+          style={[styles.input, { color: THEME.neutral_900 }, INNER_INPUT_LOOK]}
         />
         <TouchableOpacity testID="purchase.add.send" accessibilityRole="button" disabled={text.length === 0} onPress={submit} style={styles.send}>
           <ArrowIcon color={text.length === 0 ? THEME.neutral_500 : THEME.primary_500} size={22} />

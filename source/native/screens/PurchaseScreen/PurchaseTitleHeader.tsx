@@ -9,6 +9,7 @@ import { MenuRow } from '../../components/UIKit/dialogs/MenuRow';
 import { HeaderBackButton, HeaderContainer, HeaderTitle } from '../../components/UIKit/headers/HeaderParts';
 import { DotsIcon } from '../../components/UIKit/icons/DotsIcon';
 import { TickIcon } from '../../components/UIKit/icons/TickIcon';
+import { INNER_INPUT_LOOK } from '../../components/UIKit/inputs/inputLook';
 import { NavigationService } from '../../navigation/NavigationService';
 import { font } from '../../theme/font';
 import { getHorizontalOffset } from '../../theme/metrics';
@@ -75,7 +76,7 @@ function PurchaseTitleHeaderBody({ defaultEditable, options, title, onPressSelec
               placeholder={t('purchases_list_create_title')}
               placeholderTextColor={THEME.neutral_400}
               onSubmitEditing={confirm}
-              style={[styles.input, { color: THEME.neutral_900 }]}
+              style={[styles.input, { color: THEME.neutral_900 }, INNER_INPUT_LOOK]}
             />
           ) : (
             <HeaderTitle testID="purchase.header.title" numberOfLines={1}>
