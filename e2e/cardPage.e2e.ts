@@ -1,5 +1,6 @@
 // A card's page against the stand-in: balance and barcode, a warranty document with a date and a photo
-// that outlives a reload, deleting the card after the confirmation, and its menus in the dark theme.
+// that outlives a reload, deleting the card after the confirmation, and its menus in the dark theme and
+// closed with Escape.
 import type { Page } from 'playwright-core';
 
 import { cardsData } from '../standin/routes/cards';
@@ -144,7 +145,7 @@ describe('a card’s page in the web build', () => {
         await waitForRouteEnding(page, 'WarrantyCardCreateScreen');
       },
     ],
-  ])('draws %s on the dark page colour, not white', async (_menu, trigger, entry, reach) => {
+  ])('draws %s on the dark page colour, not white, and closes it with Escape', async (_menu, trigger, entry, reach) => {
     const { page } = session;
     await chooseDarkTheme(page);
     await openCard(page, 2);
@@ -152,5 +153,7 @@ describe('a card’s page in the web build', () => {
     await shown(page, trigger).click();
     await shown(page, entry).waitFor();
     await expect(menuColour(page, entry)).resolves.toBe(DARK_PAGE);
+    await page.keyboard.press('Escape');
+    await byTestId(page, entry).filter({ visible: true }).first().waitFor({ state: 'detached' });
   });
 });
