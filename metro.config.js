@@ -31,6 +31,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On web a module runs when its import is first used, not when the module importing it runs: the page
+// runs only what the first screen needs before drawing it (most of the app waits for its screens).
+// Imports kept for their effects alone still run in order. The phone builds keep the default (not tried
+// on a phone yet).
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = (await upstreamTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 // The web build's database calls go through a mended copy of expo-sqlite's worker channel.
 const { withExpoSQLiteWebFix } = require('./source/native/database/web/withExpoSQLiteWebFix');
 
