@@ -1,5 +1,5 @@
 import { ManualFrameScheduler } from '../testing/ManualFrameScheduler';
-import { mapInFrames } from './mapInFrames';
+import { mapInFrames, mapInFramesThenTask } from './mapInFrames';
 
 describe('mapInFrames', () => {
   it('maps 10 at once, 10 per frame after, and resolves one frame after the last slice', async () => {
@@ -54,4 +54,15 @@ describe('mapInFrames', () => {
     expect(seen[seen.length - 1]).toBe(14);
     expect(frames.pending).toBe(0);
   });
+});
+
+it('mapInFramesThenTask hands the result over in a task after the last frame, not in its callback', async () => {
+  const frames = new ManualFrameScheduler();
+  let result: number[] | undefined;
+  void mapInFramesThenTask([1, 2], (item) => item + 1, frames).then((r) => (result = r));
+  frames.runFrame();
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  expect(result).toBeUndefined();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(result).toEqual([2, 3]);
 });

@@ -30,3 +30,17 @@ export function mapInFrames<Item, Result>(
     mapSlice();
   });
 }
+
+/**
+ * `mapInFrames` that hands the result over in a task of its own after the last frame, not inside that
+ * frame's callback: what awaits it (storing the items, drawing a grown list) runs between frames.
+ */
+export async function mapInFramesThenTask<Item, Result>(
+  list: readonly Item[] | null | undefined,
+  mapper: (item: Item) => Result,
+  frames: FrameScheduler = animationFrameScheduler,
+): Promise<Result[]> {
+  const results = await mapInFrames(list, mapper, frames);
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return results;
+}

@@ -12,7 +12,7 @@ import type { Chat, ChatMember } from '../../models/Chat';
 import type { Message } from '../../models/Message';
 import type { EventManager } from '../../sync/EventManager';
 import type { JobPackage } from '../../sync/JobPackage';
-import { mapInFrames } from '../../sync/mapInFrames';
+import { mapInFrames, mapInFramesThenTask } from '../../sync/mapInFrames';
 import type { JobReplacement } from '../../sync/SyncManager';
 import { SyncRepository, type RepositoryDatabase, type SyncRepositoryDeps } from '../../sync/SyncRepository';
 import type { UploadProgress } from '../../sync/UploadProgress';
@@ -206,7 +206,8 @@ export class ChatMessageRepository extends SyncRepository<Message> {
       if (!contexts.has(key)) contexts.set(key, this.getActualChatMembers(record.conversation_id));
       return contexts.get(key) ?? {};
     };
-    const messages = (await mapInFrames(records, (record) => this.toMessage(record, contextOf(record)), this.frames)).filter(
+    // Handed over between frames: the write's reads and the store's new list would lengthen the frame they ran in.
+    const messages = (await mapInFramesThenTask(records, (record) => this.toMessage(record, contextOf(record)), this.frames)).filter(
       (message): message is Message => message !== undefined,
     );
     if (messages.length > 0) this.storingPage = this.messageDatabase.addArrayAsync(MESSAGE, messages);

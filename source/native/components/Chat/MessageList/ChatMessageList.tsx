@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
-import { runInAction } from 'mobx';
+import { reaction, runInAction, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -42,7 +42,7 @@ import { VisibleMessagesContext } from '../bubbles/visibleMessages';
 import { DaySeparator } from './DaySeparator';
 import { DeleteForEveryoneCheckbox } from './DeleteForEveryoneCheckbox';
 import { buildMessageMenu, isOwnMessage, replyTarget, type MessageMenuEntry, type MessageMenuServices } from './messageMenu';
-import { avatarTarget, isNearOldest, listContent, mayLoadEarlier, showsAvatar, shownMessages } from './messageListLogic';
+import { avatarTarget, grewAtOldEnd, isNearOldest, listContent, mayLoadEarlier, showsAvatar, shownMessages } from './messageListLogic';
 import { SwipeableMessage } from './SwipeableMessage';
 
 /** Rows drawn at first and per batch, and how often scroll events arrive. */
@@ -124,6 +124,46 @@ function VisibleMessagesScope({ reportRef, children }: { reportRef: RefObject<(i
   return <VisibleMessagesContext.Provider value={visible}>{children}</VisibleMessagesContext.Provider>;
 }
 
+function sameItems(left: readonly Message[], right: readonly Message[]): boolean {
+  return left.length === right.length && left.every((message, index) => message === right[index]);
+}
+
+/**
+ * The store's messages as the list draws them. An earlier page is handed over in a transition, which
+ * React draws in slices between frames, so a scroll through thousands of messages keeps its frames;
+ * any other change (a new or sent message, an edit, a search) is drawn at once.
+ */
+function useDrawnMessages(messageStore: { readonly getMessages: readonly Message[] }): readonly Message[] {
+  // Read untracked: the list's observer must not draw the whole list again, at once, on every change.
+  const [drawn, setDrawn] = useState<readonly Message[]>(() => untracked(() => messageStore.getMessages));
+  const latest = useRef(drawn);
+  useEffect(
+    () =>
+      reaction(
+        () => messageStore.getMessages,
+        (next) => {
+          const previous = latest.current;
+          if (sameItems(previous, next)) return;
+          latest.current = next;
+          if (grewAtOldEnd(previous, next)) startTransition(() => setDrawn(next));
+          else setDrawn(next);
+        },
+        { fireImmediately: true },
+      ),
+    [messageStore],
+  );
+  return drawn;
+}
+
+/** The spinner under the oldest message while a page loads; it observes the store alone, so the list is not drawn again for it. */
+const EarlierPagesSpinner = observer(function EarlierPagesSpinner() {
+  const { message: messageStore } = useStores();
+  const THEME = useTheme();
+  const loadingEarlier = messageStore.isLoadingEarlier && !messageStore.initialLoadMessages && messageStore.isLoadMore;
+  if (!loadingEarlier && !messageStore.initialLoadMessages) return null;
+  return <ActivityIndicator testID="chat.messages.loading" size="large" color={THEME.primary_500} style={styles.spinner} />;
+});
+
 function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
   const stores = useStores();
   const { chat, cards, topics, posts, profile, recipients, message: messageStore } = stores;
@@ -135,7 +175,7 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
   const reportVisible = useRef<(ids: ReadonlySet<string>) => void>(() => undefined);
 
   const room = chat.selectedChat;
-  const stored = messageStore.getMessages;
+  const stored = useDrawnMessages(messageStore);
   const topic = topics.selectedTopic;
   const onlyTopic = topics.showOnlyTopicMessage;
   const messages = useMemo(() => shownMessages(stored, topic, onlyTopic), [stored, topic, onlyTopic]);
@@ -217,11 +257,17 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
     messageStore.loadMessages({ chatId }).catch(() => undefined);
   };
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The list keeps one scroll and end handler each: with the same props it is not drawn again when this view is.
+  const loadEarlierNow = useRef(loadEarlier);
+  useEffect(() => {
+    loadEarlierNow.current = loadEarlier;
+  });
+  const onEndReached = useCallback(() => loadEarlierNow.current(), []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
     setAwayFromNewest(contentOffset.y > SHOW_BOTTOM_BUTTON_AFTER);
-    if (isNearOldest(contentSize.height, layoutMeasurement.height, contentOffset.y)) loadEarlier();
-  };
+    if (isNearOldest(contentSize.height, layoutMeasurement.height, contentOffset.y)) loadEarlierNow.current();
+  }, []);
 
   const openAvatarNow = (user: Message['user']) => {
     if (!user) return;
@@ -283,7 +329,6 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
     );
   }
 
-  const loadingEarlier = messageStore.isLoadingEarlier && !messageStore.initialLoadMessages && messageStore.isLoadMore;
   return (
     <VisibleMessagesScope reportRef={reportVisible}>
       <View style={styles.fill}>
@@ -299,17 +344,13 @@ function ChatMessageListView({ setRef, onSend }: ChatMessageListProps) {
           windowSize={SCREENS_DRAWN}
           scrollEventThrottle={SCROLL_EVENT_MS}
           onScroll={onScroll}
-          onEndReached={loadEarlier}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           keyboardShouldPersistTaps="handled"
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={viewability}
           contentContainerStyle={Platform.OS === 'ios' ? styles.iosBottom : undefined}
-          ListFooterComponent={
-            loadingEarlier || messageStore.initialLoadMessages ? (
-              <ActivityIndicator testID="chat.messages.loading" size="large" color={THEME.primary_500} style={styles.spinner} />
-            ) : null
-          }
+          ListFooterComponent={EarlierPagesSpinner}
         />
         {awayFromNewest ? (
           <Pressable

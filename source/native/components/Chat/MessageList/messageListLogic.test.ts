@@ -1,7 +1,7 @@
 import type { Card } from '../../../models/Card';
 import type { Chat } from '../../../models/Chat';
 import type { Message } from '../../../models/Message';
-import { avatarTarget, isNearOldest, listContent, mayLoadEarlier, shownMessages } from './messageListLogic';
+import { avatarTarget, grewAtOldEnd, isNearOldest, listContent, mayLoadEarlier, shownMessages } from './messageListLogic';
 
 describe('what the message area shows', () => {
   it.each([
@@ -13,6 +13,17 @@ describe('what the message area shows', () => {
     [{ hasChat: true, searchText: '', shownCount: 0, initialLoad: false, onlyTopic: false }, 'empty'],
   ] as const)('%j: %s', (input, content) => {
     expect(listContent(input)).toBe(content);
+  });
+
+  const [newest, older, oldest, sent] = ['3', '2', '1', 'web-1'].map((id) => ({ _id: id }) as Message);
+  it.each([
+    ['an earlier page', true, [newest, older], [newest, older, oldest]],
+    ['a new message', false, [newest, older], [sent, newest, older]],
+    ['the first page', false, [], [newest, older]],
+    ['a message deleted', false, [newest, older], [newest]],
+    ['a message replaced in place', false, [newest, older], [newest, oldest]],
+  ])('%s: grown at the old end only, %s', (_name, grew, before, after) => {
+    expect(grewAtOldEnd(before, after)).toBe(grew);
   });
 
   it("keeps only the topic's messages while the filter is on", () => {

@@ -10,6 +10,11 @@ export function shownMessages(messages: readonly Message[], topic: Pick<Topic, '
   return messages.filter((message) => sameId(message.topicId, topic.id));
 }
 
+/** The list has grown at its old end only (an earlier page came): the newest message is still the same. */
+export function grewAtOldEnd(older: readonly Message[], newer: readonly Message[]): boolean {
+  return older.length > 0 && newer.length > older.length && newer[0] === older[0];
+}
+
 export type ListContent = 'nothing' | 'not_found' | 'list' | 'empty_topic' | 'empty';
 
 /** What the message area shows. */
