@@ -317,6 +317,33 @@ describe('results', () => {
   });
 });
 
+describe('reads of a long list by its keys', () => {
+  it('give a stored list as stored: the records it links as their keys', () => {
+    database.add(CardsSchema.name, { id: 0, cards: [card(2), card(1)], updated_at: '1970-01-01 00:00:00' });
+    expect(database.findUnresolved(CardsSchema.name)).toEqual([{ id: 0, cards: [2, 1], updated_at: '1970-01-01 00:00:00' }]);
+  });
+
+  it.each<[string, (number | string)[], number[]]>([
+    ['in the order of the keys', [3, 1], [3, 1]],
+    ['without keys that name no record, or a key of the wrong kind', [4, '1', 2], [2]],
+    ['once for a key given twice', [2, 2], [2]],
+    ['as nothing for no keys', [], []],
+  ])('give the records with the keys %s', (_case, keys, ids) => {
+    database.addArray(CardSchema.name, [card(1), card(2), card(3)]);
+    expect((database.findByKeys(CardSchema.name, keys) as { id: number }[]).map((found) => found.id)).toEqual(ids);
+  });
+
+  it('give whole records, as the list read whole gives them', () => {
+    database.add(CardsSchema.name, { id: 0, cards: [card(1), card(2, { shops: [shop(3)] })] });
+    const [whole] = database.find(CardsSchema.name)!;
+    expect(database.findByKeys(CardSchema.name, [2, 1])).toEqual([whole.cards[1], whole.cards[0]]);
+  });
+
+  it('read as absent for a type without a key', () => {
+    expect(database.findByKeys('CardUser', [1])).toBeUndefined();
+  });
+});
+
 describe('a sorted slice', () => {
   beforeEach(() => {
     database.addArray(MessageSchema.name, [

@@ -97,6 +97,32 @@ export class Database {
   }
 
   /**
+   * The records of the type as stored, nothing looked up: a link to a keyed record is its key. A record
+   * that lists many others is read this way in one statement, the linked ones then by `findByKeys`.
+   */
+  findUnresolved(type: string): Record<string, unknown>[] | undefined {
+    const read = () => {
+      const recordType = this.typeNamed(type);
+      return this.storage.selectRows(recordType.name).map((row) => JSON.parse(row.doc) as Record<string, unknown>);
+    };
+    return this.guarded('findUnresolved', type, read, undefined);
+  }
+
+  /** The records of a keyed type with these keys, in the order of the keys; a key without a record is left out. */
+  findByKeys(type: string, keys: readonly RecordKey[]): unknown[] | undefined {
+    const read = () => {
+      const recordType = this.typeNamed(type);
+      if (recordType.primaryKey === undefined) throw new Error(`${type} has no key`);
+      // A key of the wrong kind names no record, as in `deleteById`; a key given twice is read once.
+      const wanted = [...new Set(keys)].filter((key) => isScalarOfKind(recordType.keyKind as string, key));
+      const byKey = new Map(this.storage.selectByKeys(recordType.name, wanted).map((row) => [row.record_key, row]));
+      const rows = wanted.flatMap((key) => byKey.get(key) ?? []);
+      return new RecordReader(this.storage).read(recordType, rows);
+    };
+    return this.guarded('findByKeys', type, read, undefined);
+  }
+
+  /**
    * A slice of the records of the type (those that match the filter when one is given) ordered by one of
    * its value fields: `limit` records after `offset`, all when no limit is given. An order on a field the
    * type does not declare, or a slice that is no whole number, reads as absent, as an unreadable filter.
@@ -376,6 +402,8 @@ export type DatabaseOperations = Pick<
   | 'find'
   | 'findFirst'
   | 'findSorted'
+  | 'findUnresolved'
+  | 'findByKeys'
   | 'findArray'
   | 'add'
   | 'addArray'
@@ -394,6 +422,8 @@ export const database: DatabaseOperations = {
   find: ((type: string, filter?: string) => getDatabase().find(type, filter)) as Database['find'],
   findSorted: (type, filter, order) => getDatabase().findSorted(type, filter, order),
   findArray: ((type: string) => getDatabase().findArray(type)) as Database['findArray'],
+  findUnresolved: (type) => getDatabase().findUnresolved(type),
+  findByKeys: (type, keys) => getDatabase().findByKeys(type, keys),
   findFirst: ((type: string, count: number) => getDatabase().findFirst(type, count)) as Database['findFirst'],
   add: (type, value) => getDatabase().add(type, value),
   addArray: (type, values) => getDatabase().addArray(type, values),

@@ -39,6 +39,10 @@ export class DeferredDatabase implements DatabaseOperations {
 
   findSorted: Database['findSorted'] = (type, filter, order) => this.database?.findSorted(type, filter, order);
 
+  findUnresolved: Database['findUnresolved'] = (type) => this.database?.findUnresolved(type);
+
+  findByKeys: Database['findByKeys'] = (type, keys) => this.database?.findByKeys(type, keys);
+
   findArray: Database['findArray'] = ((type: string) => this.database?.findArray(type)) as Database['findArray'];
 
   add(type: string, value: object): void {

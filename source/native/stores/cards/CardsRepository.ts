@@ -63,7 +63,17 @@ const q = (value: unknown) => encodeURIComponent(String(value));
 /** The server's answer when it holds nothing newer than the given date. */
 const SYNC_OK = 'sync_ok';
 
-export type CardsDatabase = Pick<Database, 'find' | 'add' | 'deleteById'>;
+export type CardsDatabase = Pick<Database, 'find' | 'findUnresolved' | 'findByKeys' | 'add' | 'deleteById'>;
+
+/** The cached cards read and drawn first: more than the carousel's first screen shows, render-ahead included. */
+export const FIRST_SCREEN_CARDS = 10;
+/** The rest of the cached cards is read this many a frame, so that no frame waits long for it. */
+export const CACHED_CARDS_PER_FRAME = 100;
+/**
+ * Frames after the first cards in which the server's list usually arrives; only then is the rest of the
+ * cache read (the carousel shows about one card, so the first ones are all a user can reach meanwhile).
+ */
+export const SERVER_WAIT_FRAMES = 30;
 
 export interface CardsRepositoryDeps {
   database?: CardsDatabase;
@@ -97,36 +107,70 @@ export class CardsRepository {
   }
 
   /**
-   * Hands the cached cards to `localCallback` at once (before the request), then resolves with the
-   * server's list, or with the cached list when the server has nothing newer (nothing without a cache).
-   * Never rejects: a failed request, or an answer that is no list, resolves with nothing and the cache stays.
+   * Hands the cached cards to `localCallback` before the request is answered: at once those the first
+   * screen shows, the whole list a few frames later unless the server's list is in by then (the first
+   * cards are its start). Then resolves with the server's list, or with the cached list when the server
+   * has nothing newer (nothing without a cache). Never rejects: a failed request, or an answer that is
+   * no list, resolves with nothing, and the cache stays, whole on screen.
    */
   getCards(localCallback: (cards: Card[]) => void): Promise<Card[] | undefined> {
-    const row = this.cachedRow();
-    const cached = this.cardsOf(row);
-    const handedOut = cached !== undefined && cached.length > 0;
-    if (handedOut) localCallback(cached);
-    return apiRequest(CARDS_PATH).then(
-      // The stored cards are drawn before the server's list is taken in (a second frame: the first
-      // may come before the cards' own drawing).
-      (answer: unknown) => (handedOut ? this.afterFrames(2).then(() => answer) : answer),
-    ).then(
+    const row = this.storedRow();
+    const keys = cardKeys(row);
+    const first = this.readCards(keys.slice(0, FIRST_SCREEN_CARDS)) ?? [];
+    if (first.length > 0) localCallback(first);
+    // The list handed out is never changed: the rest gathers in a copy.
+    const cache: CachedCards = { keys, cards: [...first], next: FIRST_SCREEN_CARDS, failed: false };
+    return this.loadCards(row, cache, first.length > 0, localCallback);
+  }
+
+  private async loadCards(
+    row: StoredCardsRow | undefined,
+    cache: CachedCards,
+    handedOut: boolean,
+    localCallback: (cards: Card[]) => void,
+  ): Promise<Card[] | undefined> {
+    let answered = false;
+    const request = apiRequest(CARDS_PATH).then(
       (answer: unknown) => {
-        if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) return this.cachedCards();
-        // A refusal inside a successful answer arrives as nothing: keep what is cached.
-        const cards = checkedList(answer, isCard, CARDS_PATH);
-        if (!cards) return undefined;
-        this.frames.requestFrame(() => this.prefetchIcons(cards));
-        // The same answer as the one stored is not written again (the whole list would be).
-        const hash = answerHash(cards);
-        if (row?.answer_hash !== hash || row.cards?.length !== cards.length) {
-          this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT, answer_hash: hash });
-        }
-        return cards;
+        answered = true;
+        return { answer };
       },
       // The REST client has reported it; the cached list stays on screen.
       () => undefined,
     );
+    const readWhole = () => this.readRest(cache, localCallback, () => false);
+    if (handedOut) {
+      // The first cards are drawn before the rest is read and the server's list taken in (a second
+      // frame: the first may come before the cards' own drawing). The rest is read only while the
+      // server has not answered: its list takes the cache's place, so reading it would be wasted.
+      await this.afterFrames(2);
+      await Promise.race([request, this.afterFrames(SERVER_WAIT_FRAMES)]);
+      await this.readRest(cache, localCallback, () => answered);
+    }
+    const reply = await request;
+    if (reply === undefined) {
+      await readWhole();
+      return undefined;
+    }
+    const answer = reply.answer;
+    if ((answer as { success?: unknown } | null | undefined)?.success === SYNC_OK) {
+      if (!handedOut) return this.cachedCards();
+      await readWhole();
+      return cache.failed ? undefined : cache.cards;
+    }
+    // A refusal inside a successful answer arrives as nothing: keep what is cached.
+    const cards = checkedList(answer, isCard, CARDS_PATH);
+    if (!cards) {
+      await readWhole();
+      return undefined;
+    }
+    this.frames.requestFrame(() => this.prefetchIcons(cards));
+    // The same answer as the one stored is not written again (the whole list would be).
+    const hash = answerHash(cards);
+    if (row?.answer_hash !== hash || cache.keys.length !== cards.length) {
+      this.database.add(CardsSchema.name, { id: 0, cards, updated_at: CARDS_UPDATED_AT, answer_hash: hash });
+    }
+    return cards;
   }
 
   /**
@@ -242,17 +286,69 @@ export class CardsRepository {
     });
   }
 
-  private cachedRow(): CardsRecord | undefined {
-    return this.database.find(CardsSchema.name)?.[0] as CardsRecord | undefined;
+  /** The stored list as stored: its cards as their keys, so that none is read before it is wanted. */
+  private storedRow(): StoredCardsRow | undefined {
+    return this.database.findUnresolved(CardsSchema.name)?.[0] as StoredCardsRow | undefined;
   }
 
-  private cardsOf(row: CardsRecord | undefined): Card[] | undefined {
-    return row?.cards ? row.cards.map((card: CardRecord) => realmCardsToCards(card)) : undefined;
+  /** The cached cards with these keys; nothing when the read fails. */
+  private readCards(keys: readonly (number | string)[]): Card[] | undefined {
+    if (keys.length === 0) return [];
+    const records = this.database.findByKeys(CardSchema.name, keys) as CardRecord[] | undefined;
+    return records?.map((card) => realmCardsToCards(card));
+  }
+
+  /**
+   * Reads the cached cards not read yet, a batch a frame, until `stop` says so; once all are read, hands
+   * out the whole list. A read that fails ends it: the cards handed out stay until the server's list.
+   */
+  private readRest(cache: CachedCards, localCallback: (cards: Card[]) => void, stop: () => boolean): Promise<void> {
+    return new Promise((resolve) => {
+      const step = () => {
+        try {
+          if (cache.next < cache.keys.length && !stop()) {
+            const read = this.readCards(cache.keys.slice(cache.next, cache.next + CACHED_CARDS_PER_FRAME));
+            // A list with cards missing is not handed out.
+            if (!read) throw new Error('Unreadable cached cards');
+            cache.cards.push(...read);
+            cache.next += CACHED_CARDS_PER_FRAME;
+            if (cache.next < cache.keys.length) {
+              this.frames.requestFrame(step);
+              return;
+            }
+            localCallback(cache.cards);
+          }
+        } catch {
+          cache.failed = true;
+          cache.next = cache.keys.length;
+        }
+        resolve();
+      };
+      step();
+    });
   }
 
   private cachedCards(): Card[] | undefined {
-    return this.cardsOf(this.cachedRow());
+    const row = this.storedRow();
+    return row ? this.readCards(cardKeys(row)) : undefined;
   }
+}
+
+/** The cached cards read so far: the keys of the stored list, the cards of those before `next`. */
+interface CachedCards {
+  keys: (number | string)[];
+  cards: Card[];
+  next: number;
+  /** A read failed: the rest is not read. */
+  failed: boolean;
+}
+
+/** The stored card list with its cards as keys. */
+type StoredCardsRow = Omit<CardsRecord, 'cards'> & { cards?: unknown[] };
+
+/** The keys of the stored list's cards, in its order. */
+function cardKeys(row: StoredCardsRow | undefined): (number | string)[] {
+  return (row?.cards ?? []).filter((key): key is number | string => typeof key === 'number' || typeof key === 'string');
 }
 
 /** A fingerprint of an answer: its JSON text's length and FNV-1a hash. */

@@ -1,6 +1,7 @@
 import { cardsData } from '../../../../standin/routes/cards';
-import { failure, ok } from '../../../../standin/server';
+import { failure, ok, type StandinReply } from '../../../../standin/server';
 import { withStandin } from '../../../../standin/testing';
+import { reaction } from 'mobx';
 import { collectReports } from '../../testing/collectReports';
 import { Pending } from '../../core/Pending';
 import { BetterSqliteDriver } from '../../database/BetterSqliteDriver';
@@ -9,8 +10,10 @@ import type { SystemMessage } from '../../sync/SystemMessage';
 import { waitUntil } from '../../testing/waitUntil';
 import { AnalyticsEvents } from '../../core/analytics/AnalyticsEvents';
 import { GoalType } from '../../models/GoalType';
-import { CARDS_UPDATED_AT } from './CardsRepository';
-import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket } from './CardsStore';
+import { CACHED_CARDS_PER_FRAME, CARDS_UPDATED_AT, FIRST_SCREEN_CARDS, SERVER_WAIT_FRAMES } from './CardsRepository';
+import { realmCardsToCards } from '../../database/converters/cardsConverters';
+import { ManualFrameScheduler } from '../../testing/ManualFrameScheduler';
+import { CardsStore, INVALID_SOCKET_DATA, RECONNECT_CARDS_DELAY_MS, type CardsSocket, type CardsStoreDeps } from './CardsStore';
 import { RecordingEventBus } from '../../testing/RecordingEventBus';
 import { avatarOf } from '../../../../standin/people';
 import { programLogo } from '../../../../standin/programs';
@@ -77,7 +80,7 @@ describe('CardsStore', () => {
     jest.restoreAllMocks();
   });
 
-  const makeStore = () =>
+  const makeStore = (overrides: Partial<CardsStoreDeps> = {}) =>
     new CardsStore(socket as unknown as CardsSocket, bus, {
       database,
       frames: immediateFrames,
@@ -90,6 +93,7 @@ describe('CardsStore', () => {
         prefetched.push(urls);
         return true;
       },
+      ...overrides,
     });
   const requested = () => standin().requests.map((request) => `${request.method} ${request.path}${request.query}`);
   const cacheCards = (cards: object[]) => database.add('Cards', { id: 0, cards, updated_at: CARDS_UPDATED_AT });
@@ -149,6 +153,129 @@ describe('CardsStore', () => {
 
       await loading;
       expect(store.cards.map((held) => held.id)).toEqual([1, 2, 4]);
+    });
+
+    describe('with a long cached list', () => {
+      const cached = Array.from({ length: FIRST_SCREEN_CARDS + 2 * CACHED_CARDS_PER_FRAME + 5 }, (_, index) => card(index + 10));
+      const cachedIds = cached.map((held) => held.id);
+
+      /** Runs frames, letting promises settle between them, until `done` holds (at most 100). */
+      async function runFramesUntil(frames: ManualFrameScheduler, done: () => boolean): Promise<void> {
+        for (let frame = 0; frame < 100 && !done(); frame++) {
+          frames.runFrame();
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+      }
+
+      async function runFramesUntilLoaded(frames: ManualFrameScheduler, loading: Promise<unknown>): Promise<void> {
+        let loaded = false;
+        void loading.finally(() => (loaded = true));
+        await runFramesUntil(frames, () => loaded);
+        expect(loaded).toBe(true);
+      }
+
+      it.each<[string, () => StandinReply]>([
+        ['after a failed request', () => failure(500, { error: 'boom' })],
+        ['after a refusal inside a successful answer', () => ok(null, { error: 'refused' })],
+      ])('shows the first cards at once, then all of them in stored order, %s', async (_, reply) => {
+        cacheCards(cached);
+        const whole = database.find('Cards')![0].cards.map((held) => realmCardsToCards(held));
+        standin().override('GET', '/api/accounts', reply);
+        const frames = new ManualFrameScheduler();
+        const store = makeStore({ frames });
+        const shown: number[][] = [];
+        const stop = reaction(() => store.cards, (cards) => shown.push(cards.map((held) => held.id)));
+
+        const loading = store.getUserCards();
+        expect(store.cards.map((held) => held.id)).toEqual(cachedIds.slice(0, FIRST_SCREEN_CARDS));
+        expect(store.pending['get-cards']).toBe(Pending.DONE);
+        await runFramesUntilLoaded(frames, loading);
+        stop();
+
+        expect(shown).toEqual([cachedIds.slice(0, FIRST_SCREEN_CARDS), cachedIds]);
+        expect(store.cards).toEqual(whole);
+        expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual(cachedIds);
+      });
+
+      it.each([
+        ['after the whole cached list when the server answers late', true],
+        ['in place of the cached ones when the server answers early', false],
+      ])('shows the server’s cards %s, and the cache never after them', async (_, late) => {
+        cacheCards(cached);
+        let answer: () => void = () => undefined;
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        standin().override('GET', '/api/accounts', async () => {
+          await answered;
+          return ok(cardsData.cards);
+        });
+        const frames = new ManualFrameScheduler();
+        const store = makeStore({ frames });
+        const shown: number[][] = [];
+        const stop = reaction(() => store.cards, (cards) => shown.push(cards.map((held) => held.id)));
+
+        const loading = store.getUserCards();
+        if (late) await runFramesUntil(frames, () => store.cards.length === cached.length);
+        answer();
+        await runFramesUntilLoaded(frames, loading);
+        stop();
+
+        const server = cardsData.cards.map((held) => held.id);
+        expect(shown[0]).toEqual(cachedIds.slice(0, FIRST_SCREEN_CARDS));
+        expect(shown.at(-1)).toEqual(server);
+        if (late) expect(shown).toEqual([cachedIds.slice(0, FIRST_SCREEN_CARDS), cachedIds, server]);
+        expect(database.find('Cards')?.[0]?.cards.map((held) => held.id)).toEqual(server);
+      });
+
+      it('resolves the whole cached list when the server has nothing newer', async () => {
+        cacheCards(cached);
+        standin().override('GET', '/api/accounts', () => ok({ success: 'sync_ok' }));
+        const frames = new ManualFrameScheduler();
+        const store = makeStore({ frames });
+
+        const loading = store.getUserCards();
+        await runFramesUntilLoaded(frames, loading);
+
+        await expect(loading).resolves.toHaveLength(cached.length);
+        expect(store.cards.map((held) => held.id)).toEqual(cachedIds);
+      });
+
+      it('keeps the first cards, and hands out no list with cards missing, when the rest cannot be read', async () => {
+        cacheCards(cached);
+        standin().override('GET', '/api/accounts', () => failure(500, { error: 'boom' }));
+        const read = database.findByKeys.bind(database);
+        jest
+          .spyOn(database, 'findByKeys')
+          .mockImplementationOnce(read)
+          .mockImplementationOnce(read)
+          .mockReturnValueOnce(undefined);
+        const frames = new ManualFrameScheduler();
+        const store = makeStore({ frames });
+
+        const loading = store.getUserCards();
+        await runFramesUntilLoaded(frames, loading);
+
+        await expect(loading).resolves.toBeUndefined();
+        expect(store.cards.map((held) => held.id)).toEqual(cachedIds.slice(0, FIRST_SCREEN_CARDS));
+      });
+
+      it('does not put the rest of the cache over a list changed meanwhile', async () => {
+        cacheCards(cached);
+        let answer: () => void = () => undefined;
+        standin().override('GET', '/api/accounts', () => new Promise((resolve) => (answer = () => resolve(ok(cardsData.cards)))));
+        const frames = new ManualFrameScheduler();
+        const store = makeStore({ frames });
+
+        const loading = store.getUserCards();
+        store.appendCardToUserCards(card(99));
+        // Every frame the rest of the cache needs, and more.
+        let frame = 0;
+        await runFramesUntil(frames, () => ++frame > SERVER_WAIT_FRAMES + 10);
+
+        expect(store.cards.map((held) => held.id)).toEqual([99, ...cachedIds.slice(0, FIRST_SCREEN_CARDS)]);
+        answer();
+        await runFramesUntilLoaded(frames, loading);
+        expect(store.cards.map((held) => held.id)).toEqual(cardsData.cards.map((held) => held.id));
+      });
     });
 
     it('stores an answer once: the same answer again leaves the stored list as it is, a changed one replaces it', async () => {

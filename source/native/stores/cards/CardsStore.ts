@@ -237,19 +237,23 @@ export class CardsStore {
   }
 
   /**
-   * Loads the user's cards: the cached ones first while none are held, then the server's list, which
-   * resolves. Refused (rejected without a reason) while a load runs; a failed request leaves the list
+   * Loads the user's cards: the cached ones first while none are held (those the first screen shows,
+   * then all), then the server's list, which resolves. Refused (rejected without a reason) while a load runs; a failed request leaves the list
    * as it was and resolves with nothing.
    */
   getUserCards(): Promise<Card[] | undefined> {
     if (this.pending[GET_CARDS] === Pending.LOADING) return Promise.reject();
     this.pending[GET_CARDS] = Pending.LOADING;
     let request: Promise<Card[] | undefined>;
+    // The cache comes as its first cards, then as the whole list: the whole list replaces only the
+    // first cards as handed out, never a list changed since.
+    let fromCache: Card[] | undefined;
     try {
       request = this.repository.getCards(
         action((cached: Card[]) => {
-          if (cached.length > 0 && this.cards.length === 0) {
+          if (cached.length > 0 && (this.cards.length === 0 || this.cards === fromCache)) {
             this.cards = cached;
+            fromCache = cached;
             this.pending[GET_CARDS] = Pending.DONE;
           }
         }),
