@@ -66,4 +66,7 @@ function withBrowserTestEntry(config) {
 // The modules that lazy screens share come with the first lazy screen, not ahead of the first one.
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
-module.exports = withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config)));
+// The entry chunk comes to the page in two scripts, which the browser parses at once.
+const { withEntrySplit } = require('./scripts/splitEntryChunk');
+
+module.exports = withEntrySplit(withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config))));
