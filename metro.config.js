@@ -31,17 +31,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// On web a module runs when its import is first used, not when the module importing it runs: the page
-// runs only what the first screen needs before drawing it (most of the app waits for its screens).
-// Imports kept for their effects alone still run in order. The phone builds keep the default (not tried
-// on a phone yet).
-const upstreamTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
-  const upstream = (await upstreamTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
-  if (options.platform !== 'web') return upstream;
-  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
-};
-
 // The web build's database calls go through a mended copy of expo-sqlite's worker channel.
 const { withExpoSQLiteWebFix } = require('./source/native/database/web/withExpoSQLiteWebFix');
 
@@ -66,7 +55,8 @@ function withBrowserTestEntry(config) {
 // The modules that lazy screens share come with the first lazy screen, not ahead of the first one.
 const { withSharedChunkOnDemand } = require('./scripts/sharedChunkOnDemand');
 
-// The entry chunk comes to the page in two scripts, which the browser parses at once.
-const { withEntrySplit } = require('./scripts/splitEntryChunk');
+// Modules run when first used, and the entry comes to the page as two scripts; the bench's floor app is
+// built with the same settings.
+const { withWebBuildSettings } = require('./scripts/webBuildSettings');
 
-module.exports = withEntrySplit(withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config))));
+module.exports = withWebBuildSettings(withSharedChunkOnDemand(withBrowserTestEntry(withExpoSQLiteWebFix(config))));

@@ -12,4 +12,7 @@ config.resolver.assetExts.push('wasm');
 const ownExport = path.join(__dirname, 'dist').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = [new RegExp(`^${ownExport}/.*`)];
 
-module.exports = config;
+// Built for web as the app is built: the ratios compare the apps, not their build settings.
+const { withWebBuildSettings } = require(path.join(appRoot, 'scripts', 'webBuildSettings'));
+
+module.exports = withWebBuildSettings(config);
