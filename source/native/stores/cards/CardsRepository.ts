@@ -260,18 +260,19 @@ export class CardsRepository {
     this.database.deleteById(CardSchema.name, cardId);
   }
 
-  /** Loads the program logos and the owners' avatars into the image cache; any failure is ignored. */
+  /** Loads the program logos and the owners' avatars into the image cache, each once; any failure is ignored. */
   prefetchIcons(cards: readonly Card[]): void {
     this.networkMonitor
       .isConnected()
       .then(() => {
-        const urls: string[] = [];
+        // Each picture once: the owner's avatar is on every card, a program's logos on each of its cards.
+        const urls = new Set<string>();
         for (const card of cards) {
           for (const url of [card?.program?.logo, card?.program?.logo_short, card?.user?.avatar]) {
-            if (typeof url === 'string' && url !== '') urls.push(url);
+            if (typeof url === 'string' && url !== '') urls.add(url);
           }
         }
-        if (urls.length > 0) return this.prefetch(urls);
+        if (urls.size > 0) return this.prefetch([...urls]);
         return undefined;
       })
       .catch(() => {

@@ -119,6 +119,8 @@ describe('CardsStore', () => {
           avatarOf(1),
         ]),
       );
+      // The owner's avatar is on each card: it is asked for once.
+      expect(prefetched[0].filter((url) => url === avatarOf(1))).toHaveLength(1);
     });
 
     it('keeps the fields the card page reads through the cache', async () => {
