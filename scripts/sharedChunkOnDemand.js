@@ -9,6 +9,7 @@
 // never asks for a shared chunk that a later build has replaced.
 // Use in metro.config.js: `module.exports = withSharedChunkOnDemand(config);`
 const crypto = require('node:crypto');
+const { withExportArtifacts } = require('./withExportArtifacts');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
@@ -106,24 +107,7 @@ function loadSharedChunkOnDemand(artifacts, asyncTargets = new Set()) {
 }
 
 function withSharedChunkOnDemand(config) {
-  const upstream = config.serializer?.customSerializer;
-  if (!upstream) return config;
-  config.serializer.customSerializer = async (...args) => {
-    const output = await upstream(...args);
-    // Only an export's chunk list is changed; a development bundle is code, passed on as it is.
-    let parsed = output;
-    if (typeof output === 'string') {
-      try {
-        parsed = JSON.parse(output);
-      } catch {
-        return output;
-      }
-    }
-    if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    loadSharedChunkOnDemand(parsed.artifacts, asyncImportTargets(args[2]));
-    return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
-  };
-  return config;
+  return withExportArtifacts(config, (artifacts, options) => loadSharedChunkOnDemand(artifacts, asyncImportTargets(options)));
 }
 
 module.exports = { withSharedChunkOnDemand, loadSharedChunkOnDemand, sharedChunkLoader };

@@ -7,6 +7,7 @@
 // so every module is defined before the entry requires it. Source maps are split along the same line.
 // Use in metro.config.js: `module.exports = withEntrySplit(config);`
 const crypto = require('node:crypto');
+const { withExportArtifacts } = require('./withExportArtifacts');
 
 const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
 /** Below this size a second script costs more (a request, a task) than the shared parse saves. */
@@ -148,25 +149,10 @@ function splitEntryChunks(artifacts, minSize = MIN_SPLIT_SIZE) {
 }
 
 function withEntrySplit(config) {
-  const upstream = config.serializer?.customSerializer;
-  if (!upstream) return config;
-  config.serializer.customSerializer = async (...args) => {
-    const output = await upstream(...args);
-    // Only a web export's chunk list is changed; a development bundle is code, passed on as it is.
-    if (args[2]?.transformOptions?.platform !== 'web') return output;
-    let parsed = output;
-    if (typeof output === 'string') {
-      try {
-        parsed = JSON.parse(output);
-      } catch {
-        return output;
-      }
-    }
-    if (!parsed || !Array.isArray(parsed.artifacts)) return output;
-    splitEntryChunks(parsed.artifacts);
-    return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
-  };
-  return config;
+  return withExportArtifacts(config, (artifacts, options) => {
+    // Only a web export's chunk list is changed.
+    if (options?.transformOptions?.platform === 'web') splitEntryChunks(artifacts);
+  });
 }
 
 module.exports = { withEntrySplit, splitEntryChunks, decodeMappings, encodeMappings };
