@@ -43,7 +43,8 @@ async function buy(page: Page, from: 'list' | 'bought'): Promise<void> {
   }
   await shown(page, `certificates.group.item.${COFFEE}`).click();
   await waitForRouteEnding(page, 'NewAboutCertifiacteScreen');
-  await expect(shown(page, 'certificate.nominal.title').textContent()).resolves.toBe('Сертификат на 500 ₽');
+  // The first nominal is chosen just after the page is drawn: wait for its name, not the first frame's blank.
+  await shown(page, 'certificate.nominal.title').filter({ hasText: /^Сертификат на 500 ₽$/ }).waitFor();
   await shown(page, 'certificate.pay.button').click();
 }
 
